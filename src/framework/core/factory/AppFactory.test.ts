@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Logger } from '../log/Logger';
+import { TypeRegistry } from '../registry/TypeRegistry';
+import { AppFactory } from './AppFactory';
+import { inject, injectOptional } from './Injectable';
+
+class Thing {}
+TypeRegistry.register('test.factory.Thing', Thing);
+
+class Widget {
+  static readonly dependencies = [inject('thing', 'test.factory.IThing'), injectOptional('label', 'String', 'label')];
+  static readonly postConstruct = 'init';
+  thing: unknown;
+  label: string | undefined;
+  inits = 0;
+  init(): void {
+    this.inits++;
+  }
+}
+
+class FancyWidget extends Widget {
+  static override readonly dependencies = [inject('count', 'Int', 'count')];
+  count!: number;
+  order: string[] = [];
+  override init(): void {
+    super.init();
+    this.order.push(`init with ${String(this.count)}`);
+  }
+}
+
+class Pooled {
+  busy = false;
+}
+TypeRegistry.register('test.factory.Pooled', Pooled);
+
+describe('AppFactory', () => {
+  const log = Logger.capture();
+  afterEach(() => log.entries.splice(0));
+
+  it('falls back to pkg.Name for an unmapped interface, a new instance per request', () => {
+    const f = new AppFactory();
+    const first = f.getInstance('test.factory.IThing');
+    const second = f.getInstance('test.factory.IThing');
+    expect(first).toBeInstanceOf(Thing);
+    expect(second).not.toBe(first);
+    expect(f.hasMapping('test.factory.IThing')).toBe(true);
+    expect(log.texts()).toContain("Mapping to default implementation 'test.factory.Thing'.");
+  });
+
+  it('maps an unmapped class to itself and fails for an interface without default class', () => {
+    const f = new AppFactory();
+    expect(f.getInstance(Thing)).toBeInstanceOf(Thing);
+    expect(log.texts()).toContain("Mapping 'test.factory.Thing' to itself.");
+    expect(() => f.getInstance('test.factory.IMissing')).toThrow(
+      "'test.factory.IMissing' is not mapped to any value and default implementation 'test.factory.Missing' not found!",
+    );
+  });
+
+  it('answers no value for a missing optional name and fails for a missing required one', () => {
+    const f = new AppFactory();
+    expect(f.getInstanceWithClassName('Int', 'missing', undefined, false)).toBeUndefined();
+    expect(() => f.getInstanceWithClassName('Int', 'missing', undefined, true)).toThrow(/Int\|missing/);
+  });
+
+  it('returns a mapped value as it is, never under another type name', () => {
+    const f = new AppFactory();
+    const value = { a: 1 };
+    f.mapToValue('test.factory.IThing', value);
+    expect(f.getInstance('test.factory.IThing')).toBe(value);
+    expect(f.hasMapping('test.factory.IThingImmutable')).toBe(false);
+    f.mapToValue('test.factory.IThing', 7);
+    expect(f.getInstance('test.factory.IThing')).toBe(7);
+  });
+
+  it('injects own entries before base entries and runs the post-construct once per injection', () => {
+    const f = new AppFactory();
+    f.mapToType('test.factory.IThing', Thing);
+    f.mapClassNameToValue('Int', 3, 'count');
+    const w = f.instantiateUnmapped(FancyWidget);
+    expect(w.thing).toBeInstanceOf(Thing);
+    expect(w.label).toBeUndefined();
+    expect(w.order).toEqual(['init with 3']);
+    f.mapClassNameToValue('Int', 4, 'count');
+    f.injectInto(w);
+    expect([w.inits, w.order]).toEqual([2, ['init with 3', 'init with 4']]);
+  });
+
+  it('names the type, the class and the mapping id when a required dependency is missing', () => {
+    const f = new AppFactory();
+    f.mapToType('test.factory.IThing', Thing);
+    const run = () => f.instantiateUnmapped(FancyWidget);
+    expect(run).toThrow(/'Int'/);
+    expect(run).toThrow(/FancyWidget/);
+    expect(run).toThrow(/Int\|count/);
+  });
+
+  it('lets a Float dependency find a whole number offered as Int, and the reverse', () => {
+    class Progress {
+      static readonly dependencies = [inject('progress', 'Float', 'progress'), inject('count', 'Int', 'count')];
+      progress!: number;
+      count!: number;
+    }
+    const f = new AppFactory();
+    f.mapClassNameToValue('Int', 0, 'progress');
+    f.mapClassNameToValue('Float', 2, 'count');
+    const p = f.instantiateUnmapped(Progress);
+    expect([p.progress, p.count]).toEqual([0, 2]);
+  });
+
+  it('applies a configuration node: present falsy values, null entries, names, newInstance', () => {
+    const f = new AppFactory();
+    f.appendMappingConfig({
+      Int$zero: { value: 0 },
+      Bool$off: { value: false },
+      String$nothing: { value: null },
+      Int$named$ignored: { value: 5 },
+      'test.factory.IThing': { implementation: 'test.factory.Thing', newInstance: true },
+    });
+    expect(f.getInstanceWithClassName('Int', 'zero')).toBe(0);
+    expect(f.getInstanceWithClassName('Bool', 'off')).toBe(false);
+    expect(f.hasMapping('String', 'nothing')).toBe(false);
+    expect(f.getInstanceWithClassName('Int', 'named')).toBe(5);
+    const shared = f.getInstance('test.factory.IThing');
+    expect(shared).toBeInstanceOf(Thing);
+    expect(f.getInstance('test.factory.IThing')).toBe(shared);
+    expect(log.texts()).toContain("'implementation' is not set in json!");
+  });
+
+  it.each([
+    [[1, 2], /node must be an object/],
+    [{ Int$x: 3 }, /entry 'Int\$x' must be an object/],
+    [{ 'test.factory.IThing': { implementation: 'test.factory.Nope' } }, /'test.factory.IThing'.*'test.factory.Nope'/],
+  ])('refuses bad configuration %j naming the key', (node, error) => {
+    expect(() => new AppFactory().appendMappingConfig(node)).toThrow(error);
+  });
+
+  it('hands out pooled instances in turn', () => {
+    const f = new AppFactory();
+    f.registerPool(Pooled, 3, true);
+    expect(f.getPoolInstanceCount(Pooled)).toBe(3);
+    const got = [1, 2, 3, 4].map(() => f.getInstance(Pooled));
+    expect(got[0]).toBe(got[3]);
+    expect(new Set(got.slice(0, 3)).size).toBe(3);
+  });
+
+  it('extends a safe pool whose instances are all busy', () => {
+    const f = new AppFactory();
+    f.registerPoolByClassName('test.factory.Pooled', 3, true, 'busy');
+    for (let i = 0; i < 3; i++) f.getInstance<Pooled>(Pooled).busy = true;
+    expect(f.getAllPoolItemsAreBusy(Pooled)).toBe(true);
+    const fourth = f.getInstance<Pooled>(Pooled);
+    expect(fourth.busy).toBe(false);
+    expect(f.getPoolCapacity(Pooled)).toBe(4);
+    expect(f.getPoolBusyInstanceCount(Pooled)).toBe(3);
+  });
+
+  it('refuses pool misuse with the fixed texts', () => {
+    const f = new AppFactory();
+    expect(() => f.getPoolCapacity(Pooled)).toThrow("Pool 'test.factory.Pooled' is not registered! Call registerPool.");
+    expect(() => f.registerPool(Pooled, 0)).toThrow('Capacity should be > 0!');
+    f.registerPool(Pooled, 2);
+    f.registerPool(Pooled, 9);
+    expect(f.getPoolCapacity(Pooled)).toBe(2);
+    expect(log.texts()).toContain("Pool 'test.factory.Pooled' already registered! Call unregisterPool before.");
+  });
+
+  it('keeps working after dispose and refuses a second dispose', () => {
+    const f = new AppFactory();
+    f.dispose();
+    expect(f.getInstance(Thing)).toBeInstanceOf(Thing);
+    expect(() => f.dispose()).toThrow('Object already disposed!');
+  });
+});

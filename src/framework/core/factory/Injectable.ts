@@ -1,0 +1,53 @@
+// How a class declares what the factory injects into it: an ordered list of (field, type name,
+// injection name, required), its own entries before those of its bases (the factory walks the class
+// chain), and optionally the name of a post-construct operation that runs after every injection.
+
+export interface Dependency {
+  /** The instance field the value is assigned to. */
+  readonly field: string;
+  /** "Int", "Float", "Bool", "String", "Dynamic", "Array<Dynamic>" or a full class or interface name. */
+  readonly type: string;
+  /** The injection name; absent means the empty name. */
+  readonly name: string | undefined;
+  readonly required: boolean;
+}
+
+/** One dependency entry: `inject('coins', 'Int', 'userModelInitialCoins')`. */
+export function inject(field: string, type: string, name?: string, required = true): Dependency {
+  return { field, type, name, required };
+}
+
+/** An optional dependency entry. */
+export function injectOptional(field: string, type: string, name?: string): Dependency {
+  return { field, type, name, required: false };
+}
+
+/** The static side the factory reads from a class. */
+export interface InjectableClass {
+  readonly dependencies?: readonly Dependency[];
+  /** Name of the instance method that runs after all entries are assigned (the most derived override). */
+  readonly postConstruct?: string;
+}
+
+const chainCache = new WeakMap<object, readonly Dependency[]>();
+
+/** Every entry of a class and its bases, own entries first. */
+export function dependenciesOf(cls: object): readonly Dependency[] {
+  const cached = chainCache.get(cls);
+  if (cached) return cached;
+  const all: Dependency[] = [];
+  let current: object | null = cls;
+  while (current && current !== Function.prototype) {
+    if (Object.hasOwn(current, 'dependencies')) {
+      const own = (current as InjectableClass).dependencies;
+      if (own) all.push(...own);
+    }
+    current = Object.getPrototypeOf(current);
+  }
+  chainCache.set(cls, all);
+  return all;
+}
+
+export function mappingId(type: string, name: string | undefined | null): string {
+  return `${type}|${name ?? ''}`;
+}

@@ -1,0 +1,213 @@
+// Runs the commands mapped to a message type in order, behind guards and not-guards, with once and
+// stop-on-execute rules; runs a single command with a data record whose fields become named values.
+// One instance of each command class per factory (a pool of one) is re-injected for every run.
+import { AbstractDisposable } from '../../common/AbstractDisposable';
+import { type IAppFactory, IAppFactoryName } from '../../factory/IAppFactory';
+import { inject } from '../../factory/Injectable';
+import type { Provider } from '../../factory/InjectionContainer';
+import type { IMessage, MessageType } from '../message/IMessage';
+import type { ICommand, IGuards } from './ICommand';
+import { type ICommandMapper, ICommandMapperName } from './ICommandMapper';
+import { type CommandClass, type GuardClass, MappingConfig, MappingConfigList } from './MappingConfig';
+import { TypeUtils } from './TypeUtils';
+
+type CommandMap = Map<MessageType, MappingConfig[]>;
+
+interface OfferedValue {
+  readonly type: string;
+  readonly name: string;
+  readonly previous: Provider | undefined;
+}
+
+function firstIndex<T>(list: readonly T[], item: T): number {
+  return list.indexOf(item);
+}
+
+function isLastByFirstOccurrence<T>(list: readonly T[], index: number): boolean {
+  const item = list[index] as T;
+  return firstIndex(list, item) === list.length - 1 && index === list.length - 1;
+}
+
+export class CommandMapper extends AbstractDisposable implements ICommandMapper {
+  static readonly dependencies = [inject('factory', IAppFactoryName)];
+  static readonly postConstruct = 'init';
+
+  protected factory!: IAppFactory;
+  private readonly commandMap: CommandMap = new Map();
+  private mergeData = false;
+
+  init(): void {
+    this.factory.mapClassNameToValue(ICommandMapperName, this);
+  }
+
+  hasMapping(type: MessageType): boolean {
+    const list = this.commandMap.get(type);
+    return list !== undefined && list.length > 0;
+  }
+
+  map(type: MessageType, command: CommandClass, data?: unknown, once = false, stopOnExecute = false): MappingConfig {
+    const mapping = new MappingConfig(command, data, once, stopOnExecute);
+    const list = this.commandMap.get(type);
+    if (!list) {
+      this.commandMap.set(type, [mapping]);
+      return mapping;
+    }
+    const existing = list.find((m) => m.get_commandClass() === command);
+    const existingGuards = existing?.get_guardList();
+    if (!existing || (existingGuards && existingGuards.length > 0)) list.push(mapping);
+    return mapping;
+  }
+
+  map1(
+    type: MessageType,
+    commands: readonly CommandClass[],
+    data?: unknown,
+    once = false,
+    stop = false,
+  ): MappingConfigList {
+    const result = new MappingConfigList();
+    commands.forEach((command, i) => {
+      result.push(this.map(type, command, data, once, stop && isLastByFirstOccurrence(commands, i)));
+    });
+    return result;
+  }
+
+  map2(
+    types: readonly MessageType[],
+    command: CommandClass,
+    data?: unknown,
+    once = false,
+    stop = false,
+  ): MappingConfigList {
+    const result = new MappingConfigList();
+    types.forEach((type, i) => {
+      result.push(this.map(type, command, data, once, stop && isLastByFirstOccurrence(types, i)));
+    });
+    return result;
+  }
+
+  map3(
+    types: readonly MessageType[],
+    commands: readonly CommandClass[],
+    data?: unknown,
+    once = false,
+    stop = false,
+  ): MappingConfigList {
+    const result = new MappingConfigList();
+    commands.forEach((command, ci) => {
+      const lastCommand = isLastByFirstOccurrence(commands, ci);
+      types.forEach((type, ti) => {
+        const last = lastCommand && isLastByFirstOccurrence(types, ti);
+        result.push(this.map(type, command, data, once, stop && last));
+      });
+    });
+    return result;
+  }
+
+  unmap(type: MessageType, command: CommandClass): this {
+    const list = this.commandMap.get(type);
+    if (!list) return this;
+    const index = list.findIndex((m) => m.get_commandClass() === command);
+    if (index >= 0) list.splice(index, 1);
+    if (list.length === 0) this.commandMap.delete(type);
+    return this;
+  }
+
+  clear(): this {
+    this.commandMap.clear();
+    return this;
+  }
+
+  unmapAll(type: MessageType): this {
+    this.commandMap.delete(type);
+    return this;
+  }
+
+  tryToExecuteCommand(message: IMessage): void {
+    const type = message.get_type();
+    const list = this.commandMap.get(type);
+    if (!list) return;
+    for (const mapping of list.slice()) {
+      const data = this.dataFor(message, mapping);
+      const ran = this.executeCommand(
+        mapping.get_commandClass(),
+        data,
+        mapping.get_guardList(),
+        mapping.get_oppositeGuardList(),
+      );
+      if (!ran) continue;
+      if (mapping.get_once()) this.unmap(type, mapping.get_commandClass());
+      if (mapping.get_stopOnExecute()) break;
+    }
+  }
+
+  executeCommand(
+    command: CommandClass,
+    data?: unknown,
+    guards?: readonly GuardClass[] | null,
+    notGuards?: readonly GuardClass[] | null,
+  ): boolean {
+    if (guards && !this.evaluate(guards, data, false)) return false;
+    if (notGuards && this.evaluate(notGuards, data, true)) return false;
+    const offered = this.offer(data);
+    if (!this.factory.hasPoolForType(command)) this.factory.registerPool(command, 1);
+    const instance = this.factory.getInstance<ICommand>(command);
+    this.factory.injectInto(instance as object);
+    instance.execute();
+    this.withdraw(offered);
+    return true;
+  }
+
+  setMergeMessageDataAndMappingData(value: boolean): this {
+    this.mergeData = value;
+    return this;
+  }
+
+  private dataFor(message: IMessage, mapping: MappingConfig): unknown {
+    const messageData = message.get_data();
+    const mappingData = mapping.get_data();
+    if (!this.mergeData) return messageData !== undefined && messageData !== null ? messageData : mappingData;
+    if (messageData === undefined || messageData === null) return mappingData;
+    if (mappingData === undefined || mappingData === null) return messageData;
+    Object.assign(messageData as object, mappingData as object);
+    return messageData;
+  }
+
+  /** True when every guard allows (normal mode), or when one allows (opposite mode). */
+  private evaluate(guards: readonly GuardClass[], data: unknown, opposite: boolean): boolean {
+    for (const guardClass of guards) {
+      const offered = this.offer(data);
+      if (!this.factory.hasMapping(guardClass)) this.factory.mapToValue(guardClass, new guardClass());
+      const guard = this.factory.getInstance<IGuards>(guardClass);
+      this.factory.injectInto(guard as object);
+      this.withdraw(offered);
+      const allows = guard.get_allows();
+      if (!opposite && !allows) return false;
+      if (opposite && allows) return true;
+    }
+    return !opposite;
+  }
+
+  /** Maps the fields of a data record as named values, remembering what each replaced. */
+  private offer(data: unknown): OfferedValue[] {
+    if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) return [];
+    const record = data as Record<string, unknown>;
+    const offered: OfferedValue[] = [];
+    for (const [name, value] of Object.entries(record)) {
+      if (name.startsWith('__')) continue;
+      const declared = record[`__${name}`];
+      const type = declared !== undefined && declared !== null ? String(declared) : TypeUtils.offeredTypeName(value);
+      offered.push({ type, name, previous: this.factory.getProvider(type, name) });
+      this.factory.mapClassNameToValue(type, value, name);
+    }
+    return offered;
+  }
+
+  /** Withdraws a run's named values, putting back the value an enclosing run offered under the same id. */
+  private withdraw(offered: readonly OfferedValue[]): void {
+    for (let i = offered.length - 1; i >= 0; i--) {
+      const o = offered[i] as OfferedValue;
+      this.factory.setProvider(o.type, o.name, o.previous);
+    }
+  }
+}

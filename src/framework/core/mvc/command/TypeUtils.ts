@@ -1,0 +1,28 @@
+// Names the type a value is offered under as a named value of a command run.
+import { isEnumValue } from '../../common/EnumValue';
+import { typeNameOf } from '../../factory/AppFactory';
+
+export const TypeUtils = {
+  /** "EnumValue", "Int", "Float", "Bool" or "Function" by the value's kind; undefined for anything else. */
+  getTypeName(value: unknown): string | undefined {
+    if (isEnumValue(value)) return 'EnumValue';
+    if (typeof value === 'number') {
+      return Number.isInteger(value) && value >= -2147483648 && value <= 2147483647 ? 'Int' : 'Float';
+    }
+    if (typeof value === 'boolean') return 'Bool';
+    if (typeof value === 'function') return 'Function';
+    return undefined;
+  },
+
+  /** The full type name a field value is offered under when the record names no type for it. */
+  offeredTypeName(value: unknown): string {
+    const byKind = TypeUtils.getTypeName(value);
+    if (byKind !== undefined) return byKind;
+    if (typeof value === 'string') return 'String';
+    if (Array.isArray(value)) return 'Array';
+    if (value === null || value === undefined || typeof value !== 'object') return 'Dynamic';
+    const proto = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === null) return 'Dynamic';
+    return typeNameOf(proto.constructor);
+  },
+};

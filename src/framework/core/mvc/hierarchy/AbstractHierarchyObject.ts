@@ -1,0 +1,29 @@
+// A message dispatcher with a parent: the back reference along which its messages bubble.
+import { MessageDispatcher } from '../message/MessageDispatcher';
+import type { IHierarchyObject, IHierarchyObjectContainer } from './IHierarchyObject';
+
+export abstract class AbstractHierarchyObject extends MessageDispatcher implements IHierarchyObject {
+  protected _parent: IHierarchyObjectContainer | null = null;
+
+  setParent(parent: IHierarchyObjectContainer | null): void {
+    const had = this._parent !== null;
+    this._parent = parent;
+    if (!had && parent !== null) this.addedToHierarchy();
+    else if (had && parent === null) this.removedFromHierarchy();
+  }
+
+  /** Runs when the object loses its parent. */
+  protected removedFromHierarchy(): void {}
+
+  /** Runs when the object gets a parent after having none. */
+  protected addedToHierarchy(): void {}
+
+  get_parent(): IHierarchyObjectContainer | null {
+    return this._parent;
+  }
+
+  override dispose(): void {
+    this._parent = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,110 @@
+// An object with an ordered list of children: it owns them, hands out a read-only view of the list,
+// lets messages bubble through it and sends messages down to its children.
+import { ArrayUtils } from '../../utils/ArrayUtils';
+import type { IMessage } from '../message/IMessage';
+import { AbstractHierarchyObject } from './AbstractHierarchyObject';
+import type { IHierarchyObject, IHierarchyObjectContainer, IHierarchyObjectImmutable } from './IHierarchyObject';
+
+export class HierarchyObjectContainer extends AbstractHierarchyObject implements IHierarchyObjectContainer {
+  protected _children: AbstractHierarchyObject[] = [];
+  protected _childrenImmutable: AbstractHierarchyObject[] = [];
+
+  add(child: IHierarchyObject, index = -1): boolean {
+    const node = asHierarchyObject(child);
+    if (index !== -1 && index > this._children.length) {
+      throw new Error("Invalid child index! Index shouldn't be bigger that children list length!");
+    }
+    const wasPresent = this._children.includes(node);
+    let result: boolean;
+    if (index !== -1) {
+      if (wasPresent) this.takeOut(node);
+      if (index >= this._children.length) {
+        this._children.push(node);
+        this._childrenImmutable.push(node);
+      } else {
+        this._children.splice(index, 0, node);
+        this._childrenImmutable.splice(index, 0, node);
+      }
+      result = true;
+    } else if (!wasPresent) {
+      this._children.push(node);
+      this._childrenImmutable.push(node);
+      result = true;
+    } else {
+      result = false;
+    }
+    if (!wasPresent) {
+      const previousParent = node.get_parent();
+      if (previousParent !== null) previousParent.remove(node);
+      node.setParent(this);
+    }
+    return result;
+  }
+
+  remove(child: IHierarchyObject, dispose = false): boolean {
+    const node = child as AbstractHierarchyObject;
+    if (!this._children.includes(node)) return false;
+    this.takeOut(node);
+    if (dispose) node.dispose();
+    else node.setParent(null);
+    return true;
+  }
+
+  removeAll(dispose = false): this {
+    if (this._isDisposed) return this;
+    for (const child of this._children.slice()) {
+      if (dispose) {
+        if (!child.get_isDisposed()) child.dispose();
+      } else child.setParent(null);
+    }
+    ArrayUtils.clear(this._children);
+    ArrayUtils.clear(this._childrenImmutable);
+    return this;
+  }
+
+  contains(child: IHierarchyObjectImmutable): boolean {
+    if (this._isDisposed) return false;
+    return this._childrenImmutable.includes(child as AbstractHierarchyObject);
+  }
+
+  get_children(): AbstractHierarchyObject[] {
+    return this._children;
+  }
+
+  get_childrenImmutable(): readonly IHierarchyObjectImmutable[] {
+    return this._childrenImmutable;
+  }
+
+  onMessageBubbled(message: IMessage): boolean {
+    this.handleMessage(message);
+    return true;
+  }
+
+  dispatchMessageToChildren(message: IMessage): void {
+    const previous = message.get_previousTarget();
+    for (const child of this._children.slice()) {
+      if (child === previous) continue;
+      if (child instanceof HierarchyObjectContainer) child.dispatchMessageToChildren(message);
+      else child.handleMessage(message);
+    }
+  }
+
+  override dispose(): void {
+    this.removeAll(true);
+    super.dispose();
+  }
+
+  private takeOut(node: AbstractHierarchyObject): void {
+    const i = this._children.indexOf(node);
+    if (i >= 0) this._children.splice(i, 1);
+    const j = this._childrenImmutable.indexOf(node);
+    if (j >= 0) this._childrenImmutable.splice(j, 1);
+  }
+}
+
+function asHierarchyObject(child: unknown): AbstractHierarchyObject {
+  if (!(child instanceof AbstractHierarchyObject)) {
+    throw new TypeError('Child must be a hierarchy object');
+  }
+  return child;
+}
