@@ -8,10 +8,15 @@ class Thing {}
 TypeRegistry.register('test.factory.Thing', Thing);
 
 class Widget {
-  static readonly dependencies = [inject('thing', 'test.factory.IThing'), injectOptional('label', 'String', 'label')];
+  static readonly dependencies = [
+    inject('thing', 'test.factory.IThing'),
+    injectOptional('label', 'String', 'label'),
+    injectOptional('flag', 'Bool', 'flag'),
+  ];
   static readonly postConstruct = 'init';
   thing: unknown;
   label: string | undefined;
+  flag: boolean | undefined;
   inits = 0;
   init(): void {
     this.inits++;
@@ -78,7 +83,7 @@ describe('AppFactory', () => {
     f.mapClassNameToValue('Int', 3, 'count');
     const w = f.instantiateUnmapped(FancyWidget);
     expect(w.thing).toBeInstanceOf(Thing);
-    expect(w.label).toBeUndefined();
+    expect([w.label, w.flag]).toEqual([undefined, false]);
     expect(w.order).toEqual(['init with 3']);
     f.mapClassNameToValue('Int', 4, 'count');
     f.injectInto(w);

@@ -110,7 +110,8 @@ export class InjectionContainer {
           `Injector is missing a mapping to handle injection into property '${dep.field}' of '${this.describeClass(cls)}' with type '${dep.type}'. Target dependency: '${id}'`,
         );
       }
-      return undefined;
+      // An absent optional flag reads as off; any other absent value as no value.
+      return dep.type === 'Bool' ? false : undefined;
     }
     return this.provide(provider);
   }
