@@ -1,0 +1,85 @@
+// Runs the steps of the test commands as child processes whose output stays on this terminal.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+/**
+ * Runs a command to its end with inherited output; resolves with its exit code (null if killed).
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ env?: NodeJS.ProcessEnv }} [options]
+ * @returns {Promise<number | null>}
+ */
+export function runCommand(command, args, options = {}) {
+  return new Promise((resolveExit) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: options.env ?? process.env });
+    child.on('error', (error) => {
+      console.error(`could not start ${command}: ${error.message}`);
+      resolveExit(1);
+    });
+    child.on('exit', (code) => resolveExit(code));
+  });
+}
+
+/** @returns {Promise<number>} a TCP port on 127.0.0.1 that was free a moment ago */
+export function findFreePort() {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+/**
+ * Serves the built game with Vite's preview server, started directly (not through npx) so that its
+ * own process id stops it.
+ * @param {string} distDir
+ * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
+ */
+export async function startPreview(distDir) {
+  const port = await findFreePort();
+  const child = spawn(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--outDir',
+      distDir,
+    ],
+    { stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  /** @type {number | null | undefined} */
+  let exitCode;
+  child.on('exit', (code) => {
+    exitCode = code;
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  const stop = async () => {
+    if (exitCode !== undefined || child.pid === undefined) return;
+    const exited = new Promise((resolveExit) => child.once('exit', resolveExit));
+    process.kill(child.pid, 'SIGTERM');
+    await exited;
+  };
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (exitCode !== undefined) throw new Error(`the preview server exited early (exit code ${exitCode})`);
+    try {
+      const response = await fetch(url);
+      if (response.ok) return { url, stop };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolveWait) => setTimeout(resolveWait, 100));
+  }
+  await stop();
+  throw new Error(`the preview server did not answer at ${url} within 30 s`);
+}

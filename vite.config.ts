@@ -1,0 +1,69 @@
+// Dev server and release build. The game fetches "resources/..." relative to the page, so the static
+// resources/ folder is served at /resources/ in dev and copied verbatim into dist/resources/ on build.
+import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, resolve, sep } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+const RESOURCES_DIR = resolve(import.meta.dirname, 'resources');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.json': 'application/json',
+  '.xml': 'application/xml',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ogg': 'audio/ogg',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.wav': 'audio/wav',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+  '.zip': 'application/zip',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+};
+
+// In dev, files are sent as they are (Vite would transform some types) and a missing one is a 404,
+// not the page shell Vite falls back to.
+function resourcesFolder(): Plugin {
+  return {
+    name: 'halvern-resources',
+    configureServer(server) {
+      server.middlewares.use('/resources', (req, res) => {
+        const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+        const file = resolve(RESOURCES_DIR, `.${urlPath}`);
+        if (!file.startsWith(RESOURCES_DIR + sep) || !existsSync(file) || !statSync(file).isFile()) {
+          res.statusCode = 404;
+          res.end(`Not found: /resources${urlPath}`);
+          return;
+        }
+        res.setHeader('Content-Type', CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+        res.setHeader('Cache-Control', 'no-cache');
+        createReadStream(file).pipe(res);
+      });
+    },
+    writeBundle(options) {
+      if (!existsSync(RESOURCES_DIR)) return;
+      const outDir = options.dir ?? resolve(import.meta.dirname, 'dist');
+      cpSync(RESOURCES_DIR, resolve(outDir, 'resources'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  publicDir: false,
+  plugins: [resourcesFolder()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    // PixiJS alone is larger than Vite's default warning size.
+    chunkSizeWarningLimit: 2048,
+  },
+});
