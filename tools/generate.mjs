@@ -7,7 +7,15 @@
  */
 
 /** @type {Generator[]} */
-const generators = [];
+const generators = [
+  {
+    name: 'placeholder art (tools/placeholder-art)',
+    run: async () => {
+      const { generatePlaceholderArt } = await import('./placeholder-art/generate.mjs');
+      generatePlaceholderArt();
+    },
+  },
+];
 
 async function main() {
   for (const generator of generators) {

@@ -1,0 +1,109 @@
+// Turns the bytes of a library's zip archive into a `Library`: unpacks it with fflate, reads and
+// checks the manifest, decodes the atlas pictures and cuts them into textures with PixiJS's
+// spritesheet reader. Every failure is a `LibraryError` that names the archive and what is wrong.
+import { unzipSync } from 'fflate';
+import { ImageSource, Spritesheet, type SpritesheetData, Texture, type TextureSource } from 'pixi.js';
+import { Library } from './Library';
+import { LibraryError, MANIFEST_FILE, readManifest } from './LibraryFormat';
+
+/** Makes a texture source from the bytes of a PNG or JPEG file of the archive. */
+export type ImageDecoder = (bytes: Uint8Array<ArrayBuffer>, fileName: string) => Promise<TextureSource>;
+
+export interface LibraryLoadOptions {
+  /** The archive's name in error texts, e.g. "lobby/lobby.zip". */
+  readonly name?: string;
+  readonly decodeImage?: ImageDecoder;
+}
+
+function mimeOf(fileName: string): string {
+  return /\.jpe?g$/i.test(fileName) ? 'image/jpeg' : 'image/png';
+}
+
+/** The page's decoder: the browser decodes the picture off the main thread. */
+export const browserImageDecoder: ImageDecoder = async (bytes, fileName) => {
+  const bitmap = await createImageBitmap(new Blob([bytes], { type: mimeOf(fileName) }));
+  return new ImageSource({ resource: bitmap, label: fileName });
+};
+
+function unpack(bytes: Uint8Array, name: string): Map<string, Uint8Array<ArrayBuffer>> {
+  let entries: Record<string, Uint8Array>;
+  try {
+    entries = unzipSync(bytes);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new LibraryError(`Library "${name}" is not a readable zip archive (${reason})`);
+  }
+  const files = new Map<string, Uint8Array<ArrayBuffer>>();
+  for (const [path, data] of Object.entries(entries)) {
+    if (!path.endsWith('/')) files.set(path, data as Uint8Array<ArrayBuffer>);
+  }
+  return files;
+}
+
+function readJson(files: Map<string, Uint8Array>, file: string, name: string): unknown {
+  const bytes = files.get(file);
+  if (!bytes) throw new LibraryError(`Library "${name}" has no "${file}"`);
+  try {
+    return JSON.parse(new TextDecoder().decode(bytes));
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new LibraryError(`Library "${name}": "${file}" is not valid JSON (${reason})`);
+  }
+}
+
+function folderOf(path: string): string {
+  const slash = path.lastIndexOf('/');
+  return slash < 0 ? '' : path.slice(0, slash + 1);
+}
+
+export async function loadLibrary(bytes: Uint8Array, options: LibraryLoadOptions = {}): Promise<Library> {
+  const name = options.name ?? 'library';
+  const decode = options.decodeImage ?? browserImageDecoder;
+  const files = unpack(bytes, name);
+  const manifest = readManifest(readJson(files, MANIFEST_FILE, name), name);
+  const regions = new Map<string, Texture>();
+  const sheets: Spritesheet[] = [];
+  const destroyAll = () => {
+    for (const sheet of sheets) sheet.destroy(true);
+  };
+  try {
+    for (const atlasFile of manifest.atlases) {
+      const data = readJson(files, atlasFile, name) as SpritesheetData;
+      const imageFile = folderOf(atlasFile) + String(data?.meta?.image ?? '');
+      const imageBytes = files.get(imageFile);
+      if (!data?.frames || !imageBytes) {
+        throw new LibraryError(`Library "${name}": atlas "${atlasFile}" names no picture of the archive`);
+      }
+      let source: TextureSource;
+      try {
+        source = await decode(imageBytes, imageFile);
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        throw new LibraryError(`Library "${name}": picture "${imageFile}" cannot be decoded (${reason})`);
+      }
+      const sheet = new Spritesheet(new Texture({ source }), data);
+      sheets.push(sheet);
+      const textures = await sheet.parse();
+      for (const [region, texture] of Object.entries(textures)) {
+        if (regions.has(region)) throw new LibraryError(`Library "${name}": region "${region}" is in two atlases`);
+        regions.set(region, texture);
+      }
+    }
+    return new Library(name, manifest, regions, destroyAll);
+  } catch (error) {
+    destroyAll();
+    throw error;
+  }
+}
+
+/** The callback form the kit uses: reports the library or the error in a later event. */
+export function loadLibraryInto(
+  bytes: Uint8Array,
+  onLoaded: (library: Library) => void,
+  onError: (error: Error) => void,
+  options?: LibraryLoadOptions,
+): Promise<void> {
+  return loadLibrary(bytes, options).then(onLoaded, (error: unknown) =>
+    onError(error instanceof Error ? error : new LibraryError(String(error))),
+  );
+}
