@@ -1,0 +1,96 @@
+// Chooses the hint that suits the current game state: the first hint in file order all of whose
+// conditions hold. Also checks at load that every condition names objects the level has, so a bad
+// hints.json fails once, with the hint named, instead of on every later touch.
+import { Logger } from '../../../framework/core/log/Logger';
+import type { HintConditionVo } from './HintConditionVo';
+import type { IHintGameState } from './IHintGameState';
+import type { IHintListModel } from './IHintListModel';
+import type { IHintModel, IHintModelImmutable } from './IHintModel';
+
+function itemOf(state: IHintGameState, itemId: string) {
+  const item = state.getItemFacts(itemId);
+  if (!item) throw new Error(`Invalid item id in hints.json: ${itemId}`);
+  return item;
+}
+
+function miniGameOf(state: IHintGameState, miniGameId: string) {
+  const miniGame = state.getMiniGameFacts(miniGameId);
+  if (!miniGame) throw new Error(`Invalid minigame id in hints.json: ${miniGameId}`);
+  return miniGame;
+}
+
+/** The condition judged by its first subject key (item, view, open mini-game, mini-game), then by purchase. */
+function subjectHolds(condition: HintConditionVo, state: IHintGameState): boolean {
+  const itemId = condition.get_itemId();
+  if (itemId !== null) {
+    const item = itemOf(state, itemId);
+    return !(
+      condition.checkCollected(item.collected) ||
+      condition.checkConsumed(item.consumed) ||
+      condition.checkEnabled(item.enabled) ||
+      condition.checkLocked(item.locked) ||
+      condition.checkCurrentState(item.currentState) ||
+      condition.checkCurrentStateNot(item.currentState) ||
+      condition.checkStateChanged(item.currentState !== 0)
+    );
+  }
+  const inView = condition.get_inView();
+  if (inView !== null) return state.get_currentViewId() === inView;
+  const inMiniGame = condition.get_inMiniGame();
+  if (inMiniGame !== null) return state.get_openMiniGameId() === inMiniGame;
+  const miniGameId = condition.get_miniGameId();
+  if (miniGameId !== null) {
+    const miniGame = miniGameOf(state, miniGameId);
+    return !(
+      condition.checkCompleted(miniGame.completed) || condition.checkMiniGameSnapshot(miniGame.progressSnapshot)
+    );
+  }
+  return true;
+}
+
+export const HintPicker = {
+  conditionHolds(condition: HintConditionVo, hint: IHintModelImmutable, state: IHintGameState): boolean {
+    return subjectHolds(condition, state) && !condition.checkPurchased(hint.get_purchased());
+  },
+
+  hintApplies(hint: IHintModelImmutable, state: IHintGameState): boolean {
+    return hint.get_conditionList().every((condition) => HintPicker.conditionHolds(condition, hint, state));
+  },
+
+  /** The first hint in list order whose every condition holds, or null. */
+  findSuitableHint<T extends IHintModelImmutable>(hints: readonly T[], state: IHintGameState): T | null {
+    return hints.find((hint) => HintPicker.hintApplies(hint, state)) ?? null;
+  },
+
+  /** Makes the suitable hint of the game state the list's suitable hint (null when none applies). */
+  pick(hintList: IHintListModel, state: IHintGameState): IHintModel | null {
+    const hint = HintPicker.findSuitableHint(hintList.get_list(), state);
+    hintList.setSuitableHint(hint);
+    if (hint) Logger.debug('PickSuitableHintCommand', `Suitable hint picked: ${hint.get_description()}`);
+    else Logger.debug('PickSuitableHintCommand', 'There is no suitable hint for current game state...');
+    return hint;
+  },
+
+  /**
+   * Fails with the hint and the object named when a condition's item, or the mini-game it judges,
+   * is missing from the level.
+   */
+  checkSubjects(hints: readonly IHintModelImmutable[], state: IHintGameState): void {
+    for (const hint of hints) {
+      for (const condition of hint.get_conditionList()) {
+        const itemId = condition.get_itemId();
+        if (itemId !== null) {
+          if (!state.getItemFacts(itemId)) {
+            throw new Error(`Invalid item id in hints.json: ${itemId} (hint ${hint.get_id()})`);
+          }
+          continue;
+        }
+        if (condition.get_inView() !== null || condition.get_inMiniGame() !== null) continue;
+        const miniGameId = condition.get_miniGameId();
+        if (miniGameId !== null && !state.getMiniGameFacts(miniGameId)) {
+          throw new Error(`Invalid minigame id in hints.json: ${miniGameId} (hint ${hint.get_id()})`);
+        }
+      }
+    }
+  },
+};

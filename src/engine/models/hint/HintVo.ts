@@ -1,0 +1,57 @@
+// One record of a level's hint list: its id, developer description, price, what it shows and the
+// conditions under which it is offered.
+import { CommonVo } from '../common/CommonVo';
+import { HintActionVo } from './HintActionVo';
+import { HintConditionVo } from './HintConditionVo';
+
+const allowedKeys = new Set(['id', 'description', 'price', 'action', 'conditionList']);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class HintVo extends CommonVo {
+  private readonly id: number;
+  private readonly description: string;
+  private readonly price: number;
+  private readonly actionVo: HintActionVo;
+  private readonly conditionList: HintConditionVo[];
+
+  constructor(record: Record<string, unknown> | null | undefined) {
+    if (record === null || record === undefined) throw new Error('JSON is null!');
+    for (const key of Object.keys(record)) {
+      if (!allowedKeys.has(key)) throw new Error(`Invalid json property: ${key}`);
+    }
+    super(record);
+    this.id = record.id as number;
+    this.description = record.description as string;
+    this.price = record.price as number;
+    if (!isRecord(record.action)) throw new Error(`Hint ${String(this.id)} has no "action" record`);
+    if (!Array.isArray(record.conditionList)) throw new Error(`Hint ${String(this.id)} has no "conditionList" list`);
+    this.actionVo = new HintActionVo(record.action);
+    this.conditionList = record.conditionList.map((condition, index) => {
+      if (!isRecord(condition)) throw new Error(`Hint ${String(this.id)}: condition ${index} is not a record`);
+      return new HintConditionVo(condition);
+    });
+  }
+
+  get_id(): number {
+    return this.id;
+  }
+
+  get_description(): string {
+    return this.description;
+  }
+
+  get_price(): number {
+    return this.price;
+  }
+
+  get_actionVo(): HintActionVo {
+    return this.actionVo;
+  }
+
+  get_conditionList(): readonly HintConditionVo[] {
+    return this.conditionList;
+  }
+}

@@ -1,0 +1,2 @@
+// Loads every registry module of the engine, so that all its data-named classes are registered.
+import './levelExtras';
