@@ -7,7 +7,14 @@ import { PriorityListeners } from './PriorityListeners';
 import type { IRendererHost } from './RendererHost';
 import { StageNotices } from './StageNotices';
 
+const byRoot = new WeakMap<Container, INativeStage>();
+
 export abstract class AbstractNativeStage implements INativeStage {
+  /** The native stage whose page-side root this is, or null. */
+  static of(root: Container): INativeStage | null {
+    return byRoot.get(root) ?? null;
+  }
+
   readonly root = new Container();
   private readonly resizeListeners: NativeResizeListener[] = [];
   private readonly keyUpListeners = new PriorityListeners<KeyUpEvent>();
@@ -15,6 +22,7 @@ export abstract class AbstractNativeStage implements INativeStage {
 
   constructor() {
     StageNotices.registerStage(this.root);
+    byRoot.set(this.root, this);
   }
 
   abstract readonly stageWidth: number;
