@@ -2,21 +2,34 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
+// Every step has a time limit: a test stuck in a loop would otherwise hold CI until it is stopped from
+// outside, and the run would end without its summary.
+const DEFAULT_TIME_LIMIT_MS = 15 * 60_000;
+
 /**
  * Runs a command to its end with inherited output; resolves with its exit code (null if killed).
  * @param {string} command
  * @param {string[]} args
- * @param {{ env?: NodeJS.ProcessEnv }} [options]
+ * @param {{ env?: NodeJS.ProcessEnv, timeLimitMs?: number }} [options]
  * @returns {Promise<number | null>}
  */
 export function runCommand(command, args, options = {}) {
+  const timeLimitMs = options.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS;
   return new Promise((resolveExit) => {
     const child = spawn(command, args, { stdio: 'inherit', env: options.env ?? process.env });
+    const timer = setTimeout(() => {
+      console.error(`${command} ${args.join(' ')} ran past ${timeLimitMs / 60_000} min and was stopped`);
+      child.kill('SIGKILL');
+    }, timeLimitMs);
     child.on('error', (error) => {
+      clearTimeout(timer);
       console.error(`could not start ${command}: ${error.message}`);
       resolveExit(1);
     });
-    child.on('exit', (code) => resolveExit(code));
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      resolveExit(code);
+    });
   });
 }
 
