@@ -1,0 +1,2 @@
+// Loads every registry module of the kit, so that all its data-named classes are registered.
+import './assets';

@@ -1,0 +1,157 @@
+// A text field with a fixed box: text laid out in the box by a format (font, size, colour, alignment,
+// vertical centring, bold, letter spacing), wrapped at the box width or growing to the right with its
+// text. Fonts installed as bitmap fonts draw as PixiJS bitmap text, any other font as canvas text.
+import { BitmapText, Cache, Container, Rectangle, Text } from 'pixi.js';
+
+export type TextAlign = 'left' | 'center' | 'right';
+export type TextVerticalAlign = 'top' | 'center' | 'bottom';
+
+export interface TextFormat {
+  readonly font: string;
+  readonly size: number;
+  readonly color: number;
+  readonly align: TextAlign;
+  readonly verticalAlign: TextVerticalAlign;
+  readonly bold: boolean;
+  readonly letterSpacing: number;
+}
+
+export const DEFAULT_TEXT_FORMAT: TextFormat = {
+  font: 'Arial',
+  size: 12,
+  color: 0,
+  align: 'left',
+  verticalAlign: 'top',
+  bold: false,
+  letterSpacing: 0,
+};
+
+/** Whether a bitmap font of that name has been installed for text fields. */
+export function hasBitmapFont(font: string): boolean {
+  return Cache.has(`${font}-bitmap`);
+}
+
+export class TextField extends Container {
+  private currentText: string;
+  private currentFormat: TextFormat;
+  private boxWidth: number;
+  private readonly boxHeight: number;
+  private grows = false;
+  private wraps = false;
+  private view: Text | BitmapText | null = null;
+
+  constructor(width: number, height: number, text = '', format: Partial<TextFormat> = {}) {
+    super();
+    this.boxWidth = width;
+    this.boxHeight = height;
+    this.currentText = text;
+    this.currentFormat = { ...DEFAULT_TEXT_FORMAT, ...format };
+    this.rebuild();
+  }
+
+  get text(): string {
+    return this.currentText;
+  }
+
+  set text(value: string) {
+    this.currentText = value;
+    this.rebuild();
+  }
+
+  get format(): TextFormat {
+    return this.currentFormat;
+  }
+
+  /** Changes some fields of the format and lays the text out again. */
+  setFormat(changes: Partial<TextFormat>): void {
+    this.currentFormat = { ...this.currentFormat, ...changes };
+    this.rebuild();
+  }
+
+  /** On: the box grows to the right to fit the text on one line. */
+  get autoSize(): boolean {
+    return this.grows;
+  }
+
+  set autoSize(value: boolean) {
+    this.grows = value;
+    this.rebuild();
+  }
+
+  get wordWrap(): boolean {
+    return this.wraps;
+  }
+
+  set wordWrap(value: boolean) {
+    this.wraps = value;
+    this.rebuild();
+  }
+
+  get fieldWidth(): number {
+    return this.boxWidth;
+  }
+
+  get fieldHeight(): number {
+    return this.boxHeight;
+  }
+
+  /** Whether the text draws with an installed bitmap font. */
+  get isBitmapText(): boolean {
+    return this.view instanceof BitmapText;
+  }
+
+  /** The PixiJS object that draws the text. */
+  get textView(): Text | BitmapText {
+    return this.view as Text | BitmapText;
+  }
+
+  override destroy(options?: Parameters<Container['destroy']>[0]): void {
+    this.view = null;
+    super.destroy(options ?? { children: true });
+  }
+
+  private rebuild(): void {
+    const format = this.currentFormat;
+    const style = {
+      fontFamily: format.font,
+      fontSize: format.size,
+      fill: format.color,
+      fontWeight: format.bold ? ('bold' as const) : ('normal' as const),
+      letterSpacing: format.letterSpacing,
+      align: format.align,
+      wordWrap: this.wraps && !this.grows,
+      wordWrapWidth: Math.max(1, this.boxWidth),
+    };
+    const bitmap = hasBitmapFont(format.font);
+    const fits = this.view && this.view instanceof BitmapText === bitmap;
+    if (fits && this.view) {
+      this.view.style = style;
+      this.view.text = this.currentText;
+    } else {
+      this.view?.destroy();
+      this.view = bitmap
+        ? new BitmapText({ text: this.currentText, style, roundPixels: false })
+        : new Text({ text: this.currentText, style, roundPixels: false });
+      this.addChild(this.view);
+    }
+    this.layout();
+  }
+
+  private layout(): void {
+    const view = this.view;
+    if (!view) return;
+    const { width, height } = view.getLocalBounds();
+    if (this.grows) this.boxWidth = Math.max(this.boxWidth, Math.ceil(width));
+    const format = this.currentFormat;
+    const x =
+      format.align === 'center' ? (this.boxWidth - width) / 2 : format.align === 'right' ? this.boxWidth - width : 0;
+    const y =
+      format.verticalAlign === 'center'
+        ? (this.boxHeight - height) / 2
+        : format.verticalAlign === 'bottom'
+          ? this.boxHeight - height
+          : 0;
+    view.position.set(x, y);
+    this.hitArea = new Rectangle(0, 0, this.boxWidth, this.boxHeight);
+  }
+}
