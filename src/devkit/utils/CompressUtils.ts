@@ -1,0 +1,51 @@
+// Packs long texts (saved snapshots) into short storable text and back: UTF-8, raw DEFLATE (RFC 1951,
+// no wrapper), Base64 with the standard alphabet. Unpacking refuses anything that is not such a packing.
+import { deflateSync, inflateSync } from 'fflate';
+
+/** A text that is not a packing made by `compress`; names the step that refused it. */
+export class CompressError extends Error {}
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// Building the binary string in slices keeps `String.fromCharCode` within the argument limit.
+const SLICE = 0x8000;
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += SLICE) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + SLICE));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  if (!BASE64.test(text)) throw new CompressError('Cannot unpack text: it is not Base64');
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export const CompressUtils = {
+  compress(text: string): string {
+    return toBase64(deflateSync(encoder.encode(text)));
+  },
+
+  /** The text packed by `compress` (or by any raw-DEFLATE packer); anything else throws `CompressError`. */
+  decompress(text: string): string {
+    const packed = fromBase64(text);
+    let bytes: Uint8Array;
+    try {
+      bytes = inflateSync(packed);
+    } catch (error) {
+      throw new CompressError(`Cannot unpack text: it is not raw DEFLATE data (${(error as Error).message})`);
+    }
+    try {
+      return decoder.decode(bytes);
+    } catch {
+      throw new CompressError('Cannot unpack text: the unpacked bytes are not UTF-8 text');
+    }
+  },
+};
