@@ -1,2 +1,3 @@
 // Loads every registry module of the kit, so that all its data-named classes are registered.
 import './assets';
+import './kit';
