@@ -1,0 +1,52 @@
+// A UI container that fits a rectangle of constant design size into the visible screen, uniformly
+// scaled and centred (popups and mini-games use it).
+import { inject } from '../../../framework/core/factory/Injectable';
+import { StageUtils } from '../utils/StageUtils';
+import { UIContainer } from './UIContainer';
+
+export interface SizeRectangle {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export class ConstantSizeUIContainer extends UIContainer {
+  static readonly dependencies = [inject('constantSize', 'Rectangle', 'constantSize')];
+
+  constantSize!: SizeRectangle;
+  protected screenSize = { x: 0, y: 0, width: 0, height: 0 };
+  protected boundsSize = { x: 0, y: 0, width: 0, height: 0 };
+
+  /** How the constant rectangle is fitted: "showAll" (inside the screen) or "noBorder" (covering it). */
+  getScaleMode(): string {
+    return 'showAll';
+  }
+
+  override onStageResize(): void {
+    if (this.noScale) {
+      super.onStageResize();
+      return;
+    }
+    const root = StageUtils.root;
+    if (!root || !this.constantSize) return;
+    const screen = this.screenSize;
+    screen.width = Math.round(StageUtils.stageWidth);
+    screen.height = Math.round(StageUtils.stageHeight);
+    const size = this.constantSize;
+    const ratioX = screen.width / size.width;
+    const ratioY = screen.height / size.height;
+    const factor = this.getScaleMode() === 'noBorder' ? Math.max(ratioX, ratioY) : Math.min(ratioX, ratioY);
+    const bounds = this.boundsSize;
+    bounds.width = size.width * factor;
+    bounds.height = size.height * factor;
+    bounds.x = screen.x + (screen.width - bounds.width) / 2;
+    bounds.y = screen.y + (screen.height - bounds.height) / 2;
+    this.x = bounds.x;
+    this.y = bounds.y;
+    this.width = Math.round(bounds.width);
+    this.scale.y = this.scale.x;
+    this.x = Math.round(this.x - root.x / root.scale.x);
+    this.y = Math.round(this.y - root.y / root.scale.y);
+  }
+}
