@@ -95,7 +95,7 @@ export class UIClip extends MessageDispatcher implements IUIClip {
 
   get_recursivelyVisible(): boolean {
     const assets = this.assets;
-    if (!assets || !assets.visible || !assets.parent) return false;
+    if (!assets?.visible || !assets.parent) return false;
     for (let node: Container | null = assets.parent; node; node = node.parent) {
       if (!node.visible) return false;
     }
