@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { GlowFilter } from 'pixi-filters/glow';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PlatformUtils } from '../../utils/PlatformUtils';
 import { freshFrameClock, loadedBundle, placeholderLibraryBytes } from './__fixtures__/bundles';
-import { FlashTextField } from './FlashTextField';
+import type { FlashTextField } from './FlashTextField';
 import type { IFlashMovieClip } from './IFlashMovieClip';
 import { parsePlaceholderName } from './PlaceholderName';
 
@@ -110,20 +111,18 @@ describe('FlashTextField', () => {
     expect(movie.getTextFieldByName('')).toBeNull();
   });
 
-  it('writes a new text only when it differs, and follows the edition for the font', async () => {
+  it('writes a new text into the field; off iOS the font stays the parsed one in every locale', async () => {
     const movie = await fields('@tf:t:#20#0#Georgia');
     const field = movie.getTextFieldByName('t') as FlashTextField;
-    const previous = FlashTextField.platform;
     try {
-      FlashTextField.platform = { isIOS: () => true, isAsianLocale: () => true };
+      PlatformUtils.isAsianLocale = true;
+      expect(field.getFontName()).toBe('Noto Sans CJK KR Regular');
       field.text = 'new';
-      expect([field.textField.text, field.textField.format.font]).toEqual(['new', 'Noto Sans CJK KR Regular']);
-      FlashTextField.platform = { isIOS: () => false, isAsianLocale: () => true };
-      field.text = 'other';
-      expect(field.textField.format.font).toBe('Georgia');
+      expect([field.text, field.textField.text, field.textField.format.font]).toEqual(['new', 'new', 'Georgia']);
     } finally {
-      FlashTextField.platform = previous;
+      PlatformUtils.isAsianLocale = false;
     }
+    expect(field.getFontName()).toBe('Georgia');
   });
 
   it('disposes its placeholder and its field', async () => {

@@ -6,15 +6,10 @@ import type { Container } from 'pixi.js';
 import { GlowFilter } from 'pixi-filters/glow';
 import { type TextAlign, TextField, type TextFormat } from '../../../platform/library/TextField';
 import { isTouchable, setTouchable } from '../../../platform/library/Touchable';
+import { PlatformUtils } from '../../utils/PlatformUtils';
 import { destroyDisplayObject, FlashDisplayObject } from './FlashDisplayObject';
 import type { IFlashTextField } from './IFlashDisplayObject';
 import { type PlaceholderSettings, parsePlaceholderName } from './PlaceholderName';
-
-/** What the text field asks of the edition and locale; the edition detection fills it in at start. */
-export interface TextFieldPlatform {
-  isIOS(): boolean;
-  isAsianLocale(): boolean;
-}
 
 export const ASIAN_FONT_NAME = 'Noto Sans CJK KR Regular';
 
@@ -28,8 +23,6 @@ function alignOf(text: string): TextAlign {
 }
 
 export class FlashTextField extends FlashDisplayObject implements IFlashTextField {
-  static platform: TextFieldPlatform = { isIOS: () => false, isAsianLocale: () => false };
-
   protected fontName = '';
   protected fontSize = 0;
   protected baseX = 0;
@@ -90,11 +83,11 @@ export class FlashTextField extends FlashDisplayObject implements IFlashTextFiel
     if (value === this.currentText) return;
     this.currentText = value;
     this.field.text = value;
-    this.field.setFormat({ font: FlashTextField.platform.isIOS() ? this.getFontName() : this.fontName });
+    this.field.setFormat({ font: PlatformUtils.isIOS ? this.getFontName() : this.fontName });
   }
 
   getFontName(): string {
-    return FlashTextField.platform.isAsianLocale() ? ASIAN_FONT_NAME : this.fontName;
+    return PlatformUtils.isAsianLocale ? ASIAN_FONT_NAME : this.fontName;
   }
 
   get textField(): TextField {

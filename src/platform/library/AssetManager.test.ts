@@ -1,0 +1,74 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { encodePng } from '../../../tools/pack-library.mjs';
+import { buildBitmapFont } from '../../../tools/placeholder-art/bitmap-font.mjs';
+import { readDescription } from '../../../tools/placeholder-art/generate.mjs';
+import { Logger } from '../../framework/core/log/Logger';
+import { pngDecoder } from './__fixtures__/sampleLibrary';
+import { AssetManager } from './AssetManager';
+import { hasBitmapFont } from './TextField';
+
+const font = buildBitmapFont(
+  readDescription(`${import.meta.dirname}/../../../tools/placeholder-art/fonts/digital-7_mono.json`),
+);
+
+const FILES: Record<string, Uint8Array> = {
+  'resources/lobby/data.json': new TextEncoder().encode('{"levels":[1,2]}'),
+  'resources/locale/Texts.csv': new TextEncoder().encode('"en";"de"'),
+  'bitmapFonts/digital-7_mono.png': encodePng(font.pixels),
+  'bitmapFonts/digital-7_mono.xml': new TextEncoder().encode(font.xml),
+};
+
+const fetchFile = async (url: string) => {
+  const data = FILES[url];
+  if (!data) throw new Error(`HTTP 404 for "${url}"`);
+  return data as Uint8Array<ArrayBuffer>;
+};
+
+function load(manager: AssetManager, urls: string[], withErrors = true): Promise<string[]> {
+  const errors: string[] = [];
+  for (const url of urls) manager.enqueue(url);
+  return new Promise((resolve) =>
+    manager.loadQueue(() => resolve(errors), withErrors ? (message) => errors.push(message) : undefined),
+  );
+}
+
+describe('AssetManager', () => {
+  it('knows each file by its name without folder and extension, in the form its kind gives', async () => {
+    const manager = new AssetManager({ fetch: fetchFile, decodeImage: pngDecoder });
+    const errors = await load(manager, ['resources/lobby/data.json', 'resources/locale/Texts.csv']);
+    expect(errors).toEqual([]);
+    expect(manager.getObject('data')).toEqual({ levels: [1, 2] });
+    expect(new TextDecoder().decode(manager.getBytes('Texts'))).toBe('"en";"de"');
+  });
+
+  it('installs a bitmap font under the base name of its page picture', async () => {
+    const manager = new AssetManager({ fetch: fetchFile, decodeImage: pngDecoder });
+    await load(manager, ['bitmapFonts/digital-7_mono.xml', 'bitmapFonts/digital-7_mono.png']);
+    expect(hasBitmapFont('digital-7_mono')).toBe(true);
+    expect(manager.getTexture('digital-7_mono')?.width).toBe(font.pixels.width);
+  });
+
+  it('reports each failure and still completes; without an error callback it logs', async () => {
+    const manager = new AssetManager({ fetch: fetchFile, decodeImage: pngDecoder });
+    expect(await load(manager, ['missing.json', 'resources/lobby/data.json'])).toEqual([
+      'Error loading "missing.json": HTTP 404 for "missing.json"',
+    ]);
+    const log = Logger.capture();
+    await load(manager, ['gone.xml'], false);
+    log.stop();
+    expect(log.texts()).toEqual(['Error loading "gone.xml": HTTP 404 for "gone.xml"']);
+  });
+
+  it('after a purge nothing of the abandoned loads arrives', async () => {
+    const manager = new AssetManager({ fetch: fetchFile, decodeImage: pngDecoder });
+    let completed = false;
+    manager.enqueue('resources/lobby/data.json');
+    manager.loadQueue(() => {
+      completed = true;
+    });
+    manager.purge();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect([completed, manager.getObject('data')]).toEqual([false, undefined]);
+  });
+});

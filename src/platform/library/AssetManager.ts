@@ -1,0 +1,179 @@
+// The platform's asset loader: files are queued by path and loaded together; each is then known by
+// its file name without folder and extension. Pictures become textures, ".json" a parsed object,
+// a bitmap-font descriptor (".xml", ".fnt") a font installed under the base name of its page picture,
+// anything else raw bytes. A failed file is reported (or logged) and the queue still completes.
+import { Texture } from 'pixi.js';
+import { Logger } from '../../framework/core/log/Logger';
+import { baseNameOf, bitmapFontPages, installBitmapFont } from './BitmapFonts';
+import { browserImageDecoder, type ImageDecoder } from './LibraryLoader';
+
+export type Fetcher = (url: string) => Promise<Uint8Array<ArrayBuffer>>;
+
+export interface AssetManagerOptions {
+  readonly fetch?: Fetcher;
+  readonly decodeImage?: ImageDecoder;
+}
+
+interface QueuedAsset {
+  readonly url: string;
+  readonly name: string;
+}
+
+const SOURCE = 'AssetManager';
+
+export const pageFetcher: Fetcher = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`HTTP ${response.status} for "${url}"`);
+  return new Uint8Array(await response.arrayBuffer());
+};
+
+function kindOf(url: string): 'image' | 'json' | 'font' | 'bytes' {
+  const path = url.split(/[?#]/)[0]?.toLowerCase() ?? '';
+  if (/\.(png|jpe?g|webp|gif)$/.test(path)) return 'image';
+  if (path.endsWith('.json')) return 'json';
+  if (/\.(xml|fnt)$/.test(path)) return 'font';
+  return 'bytes';
+}
+
+export class AssetManager {
+  verbose = false;
+  private readonly fetcher: Fetcher;
+  private readonly decode: ImageDecoder;
+  private queue: QueuedAsset[] = [];
+  private readonly textures = new Map<string, Texture>();
+  private readonly bytes = new Map<string, Uint8Array>();
+  private readonly objects = new Map<string, unknown>();
+  // Each purge or cancel starts a new generation; results of an older one are dropped unseen.
+  private generation = 0;
+  private loading = false;
+
+  constructor(options: AssetManagerOptions = {}) {
+    this.fetcher = options.fetch ?? pageFetcher;
+    this.decode = options.decodeImage ?? browserImageDecoder;
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  get numQueuedAssets(): number {
+    return this.queue.length;
+  }
+
+  /** Queues a file under `name`, by default its file name without folder and extension. */
+  enqueue(url: string, name = baseNameOf(url.split(/[?#]/)[0] ?? url)): void {
+    this.queue.push({ url, name });
+  }
+
+  /**
+   * Loads the queue. Each failure goes to `onError` (or to the log when there is none); then
+   * `onComplete` runs once all files are done, unless the manager was purged or cancelled meanwhile.
+   * Font descriptors are read after the pictures of the same queue, which their pages name.
+   */
+  loadQueue(onComplete: () => void, onError?: (message: string) => void, onProgress?: (ratio: number) => void): void {
+    const batch = this.queue;
+    this.queue = [];
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    this.loading = true;
+    let done = 0;
+    const report = (message: string) => {
+      if (!current()) return;
+      if (onError) onError(message);
+      else Logger.warning(SOURCE, message);
+    };
+    const step = () => {
+      done++;
+      if (current()) onProgress?.(done / Math.max(1, batch.length));
+    };
+    const fonts = batch.filter((asset) => kindOf(asset.url) === 'font');
+    const others = batch.filter((asset) => kindOf(asset.url) !== 'font');
+    const loadAll = (assets: QueuedAsset[]) =>
+      Promise.all(
+        assets.map((asset) =>
+          this.loadOne(asset, current).then(
+            () => step(),
+            (error: unknown) => {
+              step();
+              report(`Error loading "${asset.url}": ${error instanceof Error ? error.message : String(error)}`);
+            },
+          ),
+        ),
+      );
+    void loadAll(others)
+      .then(() => loadAll(fonts))
+      .then(() => {
+        if (!current()) return;
+        this.loading = false;
+        if (this.verbose) Logger.trace(SOURCE, `Loaded ${batch.length} assets`);
+        onComplete();
+      });
+  }
+
+  getTexture(name: string): Texture | undefined {
+    return this.textures.get(name);
+  }
+
+  getBytes(name: string): Uint8Array | undefined {
+    return this.bytes.get(name);
+  }
+
+  getObject(name: string): unknown {
+    return this.objects.get(name);
+  }
+
+  /** Drops the queue and every load in progress; nothing they would still report arrives. */
+  cancel(): void {
+    this.generation++;
+    this.queue = [];
+    this.loading = false;
+  }
+
+  /** `cancel`, and every loaded asset is dropped; textures are destroyed with their sources. */
+  purge(): void {
+    this.cancel();
+    for (const texture of this.textures.values()) texture.destroy(true);
+    this.textures.clear();
+    this.bytes.clear();
+    this.objects.clear();
+  }
+
+  dispose(): void {
+    this.purge();
+  }
+
+  private async loadOne(asset: QueuedAsset, current: () => boolean): Promise<void> {
+    const data = await this.fetcher(asset.url);
+    if (!current()) return;
+    if (this.verbose) Logger.trace(SOURCE, `Loaded "${asset.url}" as "${asset.name}"`);
+    switch (kindOf(asset.url)) {
+      case 'image': {
+        const source = await this.decode(data, asset.url);
+        if (!current()) {
+          source.destroy();
+          return;
+        }
+        this.textures.get(asset.name)?.destroy(true);
+        this.textures.set(asset.name, new Texture({ source }));
+        return;
+      }
+      case 'json':
+        this.objects.set(asset.name, JSON.parse(new TextDecoder().decode(data)));
+        return;
+      case 'font': {
+        const descriptor = new TextDecoder().decode(data);
+        const pages = bitmapFontPages(descriptor).map((file) => {
+          const texture = this.textures.get(baseNameOf(file));
+          if (!texture) throw new Error(`its page "${file}" is not loaded`);
+          return texture;
+        });
+        const firstPage = bitmapFontPages(descriptor)[0];
+        installBitmapFont(baseNameOf(firstPage ?? asset.name), descriptor, pages);
+        this.objects.set(asset.name, descriptor);
+        return;
+      }
+      default:
+        this.bytes.set(asset.name, data);
+    }
+  }
+}
