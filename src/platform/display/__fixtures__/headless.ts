@@ -45,6 +45,9 @@ let installed = false;
 export function installFakeCanvasContext(): void {
   if (installed) return;
   installed = true;
+  // Text measuring asks whether the page's 2D context spaces letters itself; happy-dom has no such class.
+  const scope = globalThis as { CanvasRenderingContext2D?: unknown };
+  scope.CanvasRenderingContext2D ??= class CanvasRenderingContext2D {};
   const base = DOMAdapter.get();
   DOMAdapter.set({
     ...base,
