@@ -54,6 +54,18 @@ describe('FrameClock', () => {
     expect(clock.contains(victim)).toBe(false);
   });
 
+  it('still advances the rest of the frame when an object already advanced is removed', () => {
+    const { clock } = new FrameClockDriver();
+    const log: string[] = [];
+    const first = recorder(log, 'first');
+    clock.add(first);
+    clock.add({ advanceTime: () => clock.remove(first) });
+    clock.add(recorder(log, 'last'));
+    clock.advanceTime(0.1);
+    clock.advanceTime(0.1);
+    expect(log).toEqual(['first', 'last', 'last']);
+  });
+
   it('runs a delayed call once, after it has left the clock', () => {
     const { clock } = new FrameClockDriver();
     const calls: boolean[] = [];
