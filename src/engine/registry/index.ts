@@ -1,2 +1,4 @@
 // Loads every registry module of the engine, so that all its data-named classes are registered.
 import './levelExtras';
+import './levelModels';
+import './appModels';

@@ -1,0 +1,95 @@
+// One declarative action list of a level: a keyed record in format "1.0", a list of one-key units in
+// format "2.0". It only holds data; the action executors run it.
+import { AbstractActionFields } from './AbstractActionFields';
+import { FLAG_KEYS, ID_LIST_KEYS_10, TEXT_KEYS, UNIT_KEYS, WITH_ITEM_KEY } from './ActionKeys';
+import { ActionUnitVo } from './ActionUnitVo';
+import { ChangeBgVo } from './ChangeBgVo';
+import { ItemStateVo } from './ItemStateVo';
+import { LevelDataError, parseWithin } from './LevelDataError';
+import { describe, isRecord } from './RecordReader';
+
+export class ActionVo extends AbstractActionFields {
+  readonly apiVersion: string;
+  private readonly actionUnitList: ActionUnitVo[] | null = null;
+  private readonly setUserCoins: number = -1;
+
+  constructor(json: unknown, apiVersion: string) {
+    super(json);
+    this.apiVersion = apiVersion;
+    if (apiVersion === '2.0') {
+      if (!Array.isArray(json))
+        throw LevelDataError.at(undefined, `a format "2.0" action list must be a list, got ${describe(json)}`);
+      this.actionUnitList = json.map((element, index) =>
+        parseWithin({ keyPrefix: `[${index}]` }, () => ActionVo.parseUnit(element)),
+      );
+    } else if (apiVersion === '1.0') {
+      if (!isRecord(json))
+        throw LevelDataError.at(undefined, `a format "1.0" action must be a JSON object, got ${describe(json)}`);
+      if (typeof json.setUserCoins === 'number') this.setUserCoins = json.setUserCoins;
+      for (const key of FLAG_KEYS) {
+        const value = json[key];
+        if (value !== undefined && value !== null) this.flags[key] = value === true;
+      }
+      for (const key of TEXT_KEYS) {
+        const value = json[key];
+        if (value !== undefined && value !== null) this.texts[key] = value as string | number;
+      }
+      if (json.changeBg !== undefined && json.changeBg !== null) {
+        this.changeBg = parseWithin({ keyPrefix: 'changeBg' }, () => new ChangeBgVo(json.changeBg));
+      }
+      for (const key of ID_LIST_KEYS_10) {
+        const value = json[key];
+        if (value === undefined || value === null) continue;
+        if (!Array.isArray(value)) throw LevelDataError.at(key, `must be a list, got ${describe(value)}`);
+        this.idLists.set(key, AbstractActionFields.jsonIdsToVector(value) ?? []);
+      }
+      const states = json.changeItemsState;
+      if (states !== undefined && states !== null) {
+        if (!Array.isArray(states))
+          throw LevelDataError.at('changeItemsState', `must be a list, got ${describe(states)}`);
+        this.changeItemsState = states.map((entry) =>
+          parseWithin({ keyPrefix: 'changeItemsState' }, () => new ItemStateVo(entry)),
+        );
+      }
+    }
+  }
+
+  /**
+   * One unit holds exactly one known action key (plus an optional "withItemId"): a unit without one,
+   * with two, or with a key no executor knows would silently run nothing, so it is refused.
+   */
+  private static parseUnit(element: unknown): ActionUnitVo {
+    if (!isRecord(element))
+      throw LevelDataError.at(undefined, `an action unit must be a JSON object, got ${describe(element)}`);
+    const actionKeys = Object.keys(element).filter((key) => key !== WITH_ITEM_KEY);
+    if (actionKeys.length === 0) throw LevelDataError.at(undefined, 'an action unit has no action key');
+    if (actionKeys.length > 1) {
+      throw LevelDataError.at(
+        undefined,
+        `an action unit holds more than one action key: ${actionKeys.map((k) => `"${k}"`).join(', ')}`,
+      );
+    }
+    const unit = new ActionUnitVo();
+    for (const key of Object.keys(element)) {
+      if (key === WITH_ITEM_KEY) {
+        unit.withItemId = element[key];
+        continue;
+      }
+      if (!UNIT_KEYS.has(key)) throw LevelDataError.at(key, 'is not an action key');
+      unit.specify(key, element[key]);
+    }
+    return unit;
+  }
+
+  get_apiVersion(): string {
+    return this.apiVersion;
+  }
+
+  get_actionUnitList(): ActionUnitVo[] | null {
+    return this.actionUnitList;
+  }
+
+  get_setUserCoins(): number {
+    return this.setUserCoins;
+  }
+}

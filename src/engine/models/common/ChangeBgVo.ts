@@ -1,0 +1,24 @@
+// The value of a background change: which view, and which picture (-1: the view's next one).
+import { CommonVo } from './CommonVo';
+import { requireRecord } from './RecordReader';
+
+export class ChangeBgVo extends CommonVo {
+  private readonly viewId: string | null = null;
+  private readonly bgIndex: number = -1;
+
+  constructor(json: unknown) {
+    super(json);
+    if (json === undefined || json === null) return;
+    const record = requireRecord(json, 'A background change');
+    this.viewId = record.viewId === undefined || record.viewId === null ? null : String(record.viewId);
+    if (typeof record.bgIndex === 'number') this.bgIndex = record.bgIndex;
+  }
+
+  get_viewId(): string | null {
+    return this.viewId;
+  }
+
+  get_bgIndex(): number {
+    return this.bgIndex;
+  }
+}

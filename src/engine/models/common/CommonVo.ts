@@ -1,0 +1,13 @@
+// Base of every value object parsed from a JSON record: it keeps the very record it was built from.
+
+export class CommonVo {
+  protected readonly json: unknown;
+
+  constructor(json: unknown) {
+    this.json = json;
+  }
+
+  get_json(): unknown {
+    return this.json;
+  }
+}

@@ -1,0 +1,70 @@
+// Small readers for the keys of a parsed JSON record. Absent and null read as absent; a value of the
+// wrong form is refused with the key named, never coerced.
+import { LevelDataError } from './LevelDataError';
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record itself, or an error naming what was expected. */
+export function requireRecord(value: unknown, what: string, key?: string): JsonRecord {
+  if (!isRecord(value)) throw LevelDataError.at(key, `${what} must be a JSON object, got ${describe(value)}`);
+  return value;
+}
+
+export function has(record: JsonRecord, key: string): boolean {
+  return record[key] !== undefined && record[key] !== null;
+}
+
+/** A list value copied into a new list; absent gives undefined; any other form is refused. */
+export function optionalList(record: JsonRecord, key: string): unknown[] | undefined {
+  const value = record[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw LevelDataError.at(key, `must be a list, got ${describe(value)}`);
+  return value.slice();
+}
+
+/** The list value itself (the caller may reverse it in place); absent gives undefined. */
+export function optionalListInPlace(record: JsonRecord, key: string): unknown[] | undefined {
+  const value = record[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw LevelDataError.at(key, `must be a list, got ${describe(value)}`);
+  return value;
+}
+
+export function optionalString(record: JsonRecord, key: string): string | null {
+  const value = record[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw LevelDataError.at(key, `must be a text, got ${describe(value)}`);
+  return value;
+}
+
+/** A number as it stands; absent gives the fallback. */
+export function optionalNumber(record: JsonRecord, key: string, fallback: number): number {
+  const value = record[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number') throw LevelDataError.at(key, `must be a number, got ${describe(value)}`);
+  return value;
+}
+
+/** Only the value true counts as on; absent gives the fallback. */
+export function flag(record: JsonRecord, key: string, fallback: boolean): boolean {
+  const value = record[key];
+  if (value === undefined || value === null) return fallback;
+  return value === true;
+}
+
+export function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return `the text "${value}"`;
+  if (typeof value === 'object') return 'an object';
+  return `${typeof value} ${String(value)}`;
+}
+
+/** A flag written in a snapshot: true, and the forms that compare equal to true loosely (1, "1"). */
+export function snapshotFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}

@@ -1,0 +1,71 @@
+// The cross-checks of a parsed level: every reference its records make must name something the level
+// has, so that no broken reference surfaces later as a crash deep inside a model.
+import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
+import type { LevelDataProblem } from '../common/LevelDataError';
+import { LEVEL_MODEL_CLASS_ROLE } from '../common/LevelDataRoles';
+import type { LevelObjectVo } from '../levelObjects/LevelObjectVo';
+import type { LevelVo } from './LevelVo';
+
+export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
+  const levelId = level.get_id() ?? undefined;
+  const problems: LevelDataProblem[] = [];
+  const add = (objectId: string | undefined, key: string, text: string) =>
+    problems.push({ levelId, objectId, key, text });
+
+  const locationIds = new Set(level.get_locationList().map((l) => l.get_id()));
+  const viewIds = new Set(level.get_locationList().flatMap((l) => l.get_viewList().map((v) => v.get_id())));
+  const itemIds = new Set(level.get_itemList().map((i) => i.get_id()));
+  const miniGameIds = new Set(level.get_miniGameList().map((m) => m.get_id()));
+
+  const start = level.get_currentLocationId();
+  if (start === null) add(undefined, 'currentLocationId', 'is missing: the level has no location to start in');
+  else if (!locationIds.has(start))
+    add(undefined, 'currentLocationId', `names the location '${start}', which the level does not have`);
+
+  for (const location of level.get_locationList()) {
+    const count = location.get_viewList().length;
+    if (count === 0) add(location.get_id() ?? undefined, 'viewList', 'the location has no views');
+    else if (location.get_defaultViewIndex() < 0 || location.get_defaultViewIndex() >= count) {
+      add(
+        location.get_id() ?? undefined,
+        'defaultViewIndex',
+        `is ${location.get_defaultViewIndex()}, but the location has ${count} views`,
+      );
+    }
+  }
+
+  const objects: LevelObjectVo[] = [
+    ...level.get_itemList(),
+    ...level.get_animItemList(),
+    ...level.get_soundItemList(),
+    ...level.get_labelItemList(),
+    ...level.get_scenarioItemList(),
+  ];
+  for (const object of objects) {
+    const objectId = object.get_id() ?? undefined;
+    const view = object.get_placedOnView();
+    if (view !== null && !viewIds.has(view))
+      add(objectId, 'placedOnView', `names the view '${view}', which the level does not have`);
+    (object.get_extraConditionList() ?? []).forEach((condition, i) => {
+      const item = condition.get_itemId();
+      const miniGame = condition.get_miniGameId();
+      if (item !== null && !itemIds.has(item)) {
+        add(objectId, `extraConditionList[${i}].itemId`, `names the item '${item}', which the level does not have`);
+      } else if (item === null && miniGame !== null && !miniGameIds.has(miniGame)) {
+        add(
+          objectId,
+          `extraConditionList[${i}].miniGameId`,
+          `names the mini-game '${miniGame}', which the level does not have`,
+        );
+      }
+    });
+  }
+
+  for (const item of level.get_itemList()) {
+    const modelClass = item.get_qualifiedModelClass();
+    if (modelClass !== null && !findLevelClass(modelClass, LEVEL_MODEL_CLASS_ROLE)) {
+      add(item.get_id() ?? undefined, 'qualifiedModelClass', unknownLevelClassText(modelClass, LEVEL_MODEL_CLASS_ROLE));
+    }
+  }
+  return problems;
+}

@@ -1,0 +1,144 @@
+// A level's parsed `config.json`. Parsing reverses "itemList" and every view's placement lists in the
+// raw record itself, because that raw record is also the level's initial snapshot. A level whose data
+// is broken (a bad value, an unknown start location, a reference to nothing) is refused here, with
+// every problem named by level, object and key.
+
+import { CommonVo } from '../common/CommonVo';
+import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
+import { LevelDataError, parseWithin } from '../common/LevelDataError';
+import { LEVEL_VO_CLASS_ROLE } from '../common/LevelDataRoles';
+import {
+  type JsonRecord,
+  optionalList,
+  optionalListInPlace,
+  optionalString,
+  requireRecord,
+} from '../common/RecordReader';
+import { HistoryVo } from '../history/HistoryVo';
+import { AnimItemVo } from '../levelObjects/anim/AnimItemVo';
+import { ItemVo } from '../levelObjects/item/ItemVo';
+import { LabelItemVo } from '../levelObjects/label/LabelItemVo';
+import { ScenarioItemVo } from '../levelObjects/scenario/ScenarioItemVo';
+import { SoundItemVo } from '../levelObjects/sound/SoundItemVo';
+import { LocationVo } from '../location/LocationVo';
+import { MiniGameVo } from '../minigame/MiniGameVo';
+import { levelDataProblems } from './LevelDataCheck';
+
+type ItemVoClass = new (json: unknown, apiVersion: string) => ItemVo;
+
+function idOf(entry: unknown): string | undefined {
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const id = (entry as { id?: unknown }).id;
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+export class LevelVo extends CommonVo {
+  private readonly apiVersion: string;
+  private readonly id: string | null;
+  private readonly currentLocationId: string | null;
+  private readonly currentScenarioId: string | null;
+  private readonly musicTheme: string | null;
+  private readonly movementHistory: HistoryVo;
+  private readonly locationList: LocationVo[];
+  private readonly itemList: ItemVo[];
+  private readonly soundItemList: SoundItemVo[];
+  private readonly animItemList: AnimItemVo[];
+  private readonly labelItemList: LabelItemVo[];
+  private readonly scenarioItemList: ScenarioItemVo[];
+  private readonly miniGameList: MiniGameVo[];
+
+  constructor(json: unknown) {
+    super(json);
+    const record = parseWithin({}, () => requireRecord(json, 'A level configuration'));
+    const levelId = idOf(record);
+    const level = <T>(step: () => T): T => parseWithin({ levelId }, step);
+    this.apiVersion = level(() => optionalString(record, 'apiVersion') ?? '1.0');
+    if (this.apiVersion !== '1.0' && this.apiVersion !== '2.0') {
+      throw new LevelDataError([
+        { levelId, key: 'apiVersion', text: `must be "1.0" or "2.0", got "${this.apiVersion}"` },
+      ]);
+    }
+    const version = this.apiVersion;
+    this.id = levelId ?? null;
+    this.currentLocationId = level(() => optionalString(record, 'currentLocationId'));
+    this.currentScenarioId = level(() => optionalString(record, 'currentScenarioId'));
+    this.musicTheme = level(() => optionalString(record, 'musicTheme'));
+    this.movementHistory = level(() =>
+      parseWithin({ keyPrefix: 'movementHistory' }, () => new HistoryVo(record.movementHistory ?? null)),
+    );
+    this.locationList = this.list(record, 'locationList', levelId, (e) => new LocationVo(e, version));
+    const items = level(() => optionalListInPlace(record, 'itemList'));
+    items?.reverse();
+    this.itemList = this.entries(items ?? [], 'itemList', levelId, (e) => new (LevelVo.itemVoClass(e))(e, version));
+    this.soundItemList = this.list(record, 'soundItemList', levelId, (e) => new SoundItemVo(e, version));
+    this.animItemList = this.list(record, 'animItemList', levelId, (e) => new AnimItemVo(e, version));
+    this.labelItemList = this.list(record, 'labelItemList', levelId, (e) => new LabelItemVo(e));
+    this.scenarioItemList = this.list(record, 'scenarioItemList', levelId, (e) => new ScenarioItemVo(e));
+    this.miniGameList = this.list(record, 'miniGameList', levelId, (e) => new MiniGameVo(e, version));
+    const problems = levelDataProblems(this);
+    if (problems.length > 0) throw new LevelDataError(problems);
+  }
+
+  /** The record class named in "qualifiedVoClass", among those registered for level records. */
+  private static itemVoClass(entry: unknown): ItemVoClass {
+    const name = typeof entry === 'object' && entry !== null ? (entry as JsonRecord).qualifiedVoClass : undefined;
+    if (name === undefined || name === null) return ItemVo;
+    const cls = typeof name === 'string' ? findLevelClass(name, LEVEL_VO_CLASS_ROLE) : undefined;
+    if (!cls) throw LevelDataError.at('qualifiedVoClass', unknownLevelClassText(String(name), LEVEL_VO_CLASS_ROLE));
+    return cls as unknown as ItemVoClass;
+  }
+
+  private list<T>(record: JsonRecord, key: string, levelId: string | undefined, build: (entry: unknown) => T): T[] {
+    const entries = parseWithin({ levelId }, () => optionalList(record, key)) ?? [];
+    return this.entries(entries, key, levelId, build);
+  }
+
+  private entries<T>(entries: unknown[], key: string, levelId: string | undefined, build: (entry: unknown) => T): T[] {
+    return entries.map((entry, i) => {
+      const objectId = idOf(entry);
+      return parseWithin({ levelId, objectId, keyPrefix: objectId === undefined ? `${key}[${i}]` : undefined }, () =>
+        build(entry),
+      );
+    });
+  }
+
+  get_locationList(): LocationVo[] {
+    return this.locationList;
+  }
+  get_id(): string | null {
+    return this.id;
+  }
+  get_currentLocationId(): string | null {
+    return this.currentLocationId;
+  }
+  get_itemList(): ItemVo[] {
+    return this.itemList;
+  }
+  get_miniGameList(): MiniGameVo[] {
+    return this.miniGameList;
+  }
+  get_soundItemList(): SoundItemVo[] {
+    return this.soundItemList;
+  }
+  get_movementHistory(): HistoryVo {
+    return this.movementHistory;
+  }
+  get_currentScenarioId(): string | null {
+    return this.currentScenarioId;
+  }
+  get_animItemList(): AnimItemVo[] {
+    return this.animItemList;
+  }
+  get_musicTheme(): string | null {
+    return this.musicTheme;
+  }
+  get_labelItemList(): LabelItemVo[] {
+    return this.labelItemList;
+  }
+  get_scenarioItemList(): ScenarioItemVo[] {
+    return this.scenarioItemList;
+  }
+  get_apiVersion(): string {
+    return this.apiVersion;
+  }
+}

@@ -1,0 +1,44 @@
+// The keys every level object shares: its id, the view it belongs to, whether it starts enabled and
+// its extra conditions.
+import { CommonVo } from '../common/CommonVo';
+import { parseWithin } from '../common/LevelDataError';
+import { flag, type JsonRecord, optionalList, optionalString, requireRecord } from '../common/RecordReader';
+import { ExtraConditionVo } from './ExtraConditionVo';
+
+export class LevelObjectVo extends CommonVo {
+  protected readonly id: string | null;
+  protected readonly placedOnView: string | null;
+  protected readonly enabled: boolean;
+  protected readonly extraConditionList: ExtraConditionVo[] | null = null;
+
+  constructor(json: unknown) {
+    super(json);
+    const record = requireRecord(json, 'A level object');
+    this.id = record.id === undefined || record.id === null ? null : String(record.id);
+    this.placedOnView = optionalString(record, 'placedOnView');
+    this.enabled = flag(record, 'enabled', true);
+    const conditions = optionalList(record, 'extraConditionList');
+    if (conditions) {
+      this.extraConditionList = conditions.map((entry, i) =>
+        parseWithin({ keyPrefix: `extraConditionList[${i}]` }, () => new ExtraConditionVo(entry)),
+      );
+    }
+  }
+
+  protected get record(): JsonRecord {
+    return this.json as JsonRecord;
+  }
+
+  get_id(): string | null {
+    return this.id;
+  }
+  get_placedOnView(): string | null {
+    return this.placedOnView;
+  }
+  get_enabled(): boolean {
+    return this.enabled;
+  }
+  get_extraConditionList(): ExtraConditionVo[] | null {
+    return this.extraConditionList;
+  }
+}

@@ -1,0 +1,23 @@
+// Read and write sides of a sound item, and its messages.
+import { createEnum } from '../../../../framework/core/common/EnumValue';
+import type { ILevelObjectModel, ILevelObjectModelImmutable } from '../ILevelObjectModel';
+
+export const SoundItemModelMessage = createEnum('SoundItemModelMessage', [
+  'ENABLED_CHANGED',
+  'PLAYING_CHANGED',
+  'HANDLE_ON_CHANGE_ACTION',
+] as const);
+
+export interface ISoundItemModelImmutable extends ILevelObjectModelImmutable {
+  get_global(): boolean;
+  get_loop(): boolean;
+  get_playing(): boolean;
+  get_fileName(): string;
+  get_localeDependant(): boolean;
+}
+
+export interface ISoundItemModel extends ISoundItemModelImmutable, ILevelObjectModel {
+  setPlaying(value: boolean): ISoundItemModel;
+}
+
+export const ISoundItemModelName = 'com.marrowick.tessel.models.levelObjects.sound.ISoundItemModel';

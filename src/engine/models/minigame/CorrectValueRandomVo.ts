@@ -1,0 +1,32 @@
+// The rule of a mini-game answer drawn at random: its form and how many parts it has.
+import { CommonVo } from '../common/CommonVo';
+import { LevelDataError } from '../common/LevelDataError';
+import { describe, requireRecord } from '../common/RecordReader';
+import { CorrectValueType } from './CorrectValueType';
+
+export class CorrectValueRandomVo extends CommonVo {
+  private readonly type: CorrectValueType;
+  private readonly count: number;
+
+  constructor(json: unknown) {
+    super(json);
+    const record = requireRecord(json, 'A random answer rule');
+    try {
+      this.type = CorrectValueType.fromName(String(record.type));
+    } catch (error) {
+      throw LevelDataError.at('type', (error as Error).message);
+    }
+    if (typeof record.count !== 'number' || !Number.isInteger(record.count) || record.count < 0) {
+      throw LevelDataError.at('count', `must be a whole number, got ${describe(record.count)}`);
+    }
+    if (record.count === 0) throw LevelDataError.at('count', 'Count should be > 0!');
+    this.count = record.count;
+  }
+
+  get_type(): CorrectValueType {
+    return this.type;
+  }
+  get_count(): number {
+    return this.count;
+  }
+}

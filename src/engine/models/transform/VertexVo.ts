@@ -1,0 +1,32 @@
+// One vertex of an item's touch polygon: its id, position and the item state it belongs to.
+import { CommonVo } from '../common/CommonVo';
+import { optionalNumber, requireRecord } from '../common/RecordReader';
+
+export class VertexVo extends CommonVo {
+  private readonly id: string | number | null;
+  private readonly x: number;
+  private readonly y: number;
+  private readonly state: number;
+
+  constructor(json: unknown) {
+    super(json);
+    const record = requireRecord(json, 'A vertex');
+    this.id = (record.id as string | number | undefined) ?? null;
+    this.x = optionalNumber(record, 'x', 0);
+    this.y = optionalNumber(record, 'y', 0);
+    this.state = optionalNumber(record, 'state', 0);
+  }
+
+  get_id(): string | number | null {
+    return this.id;
+  }
+  get_x(): number {
+    return this.x;
+  }
+  get_y(): number {
+    return this.y;
+  }
+  get_state(): number {
+    return this.state;
+  }
+}
