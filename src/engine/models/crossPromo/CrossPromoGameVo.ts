@@ -1,0 +1,45 @@
+// One configured row of the cross-promotion list: the promoted game, its store link, banner and chance.
+import { CommonVo } from '../common/CommonVo';
+import { checkRecord, presentValue } from '../records/RecordShape';
+
+const ROW_SHAPE = {
+  gameId: 'string',
+  storeURL: 'string',
+  enabled: 'boolean',
+  imageURL: 'string',
+  chance: 'number',
+} as const;
+
+export class CrossPromoGameVo extends CommonVo {
+  private readonly _gameId: string | null;
+  private readonly _storeURL: string | null;
+  private readonly _enabled: boolean;
+  private readonly _imageURL: string | null;
+  private readonly _chance: number;
+
+  constructor(json: unknown, where = 'Cross-promotion row') {
+    super(json);
+    const row = checkRecord(where, json, ROW_SHAPE);
+    this._gameId = presentValue<string>(row, 'gameId') ?? null;
+    this._storeURL = presentValue<string>(row, 'storeURL') ?? null;
+    this._enabled = presentValue<boolean>(row, 'enabled') ?? false;
+    this._imageURL = presentValue<string>(row, 'imageURL') ?? null;
+    this._chance = presentValue<number>(row, 'chance') ?? 0;
+  }
+
+  get_enabled(): boolean {
+    return this._enabled;
+  }
+  get_imageURL(): string | null {
+    return this._imageURL;
+  }
+  get_chance(): number {
+    return this._chance;
+  }
+  get_gameId(): string | null {
+    return this._gameId;
+  }
+  get_storeURL(): string | null {
+    return this._storeURL;
+  }
+}

@@ -1,0 +1,51 @@
+// One configured row of the showcase of the maker's other games.
+import { CommonVo } from '../common/CommonVo';
+import { checkRecord, presentValue } from '../records/RecordShape';
+
+const ROW_SHAPE = {
+  gameId: 'string',
+  imageURL: 'string',
+  storeURL: 'string',
+  released: 'boolean',
+  author: 'string',
+  enabled: 'boolean',
+} as const;
+
+export class ShowcaseItemVo extends CommonVo {
+  private readonly _gameId: string | null;
+  private readonly _imageURL: string | null;
+  private readonly _storeURL: string | null;
+  private readonly _released: boolean;
+  private readonly _author: string | null;
+  private readonly _enabled: boolean;
+
+  constructor(json: unknown, where = 'Showcase row') {
+    super(json);
+    const row = checkRecord(where, json, ROW_SHAPE);
+    this._gameId = presentValue<string>(row, 'gameId') ?? null;
+    this._imageURL = presentValue<string>(row, 'imageURL') ?? null;
+    this._storeURL = presentValue<string>(row, 'storeURL') ?? null;
+    this._released = presentValue<boolean>(row, 'released') ?? false;
+    this._author = presentValue<string>(row, 'author') ?? null;
+    this._enabled = presentValue<boolean>(row, 'enabled') ?? false;
+  }
+
+  get_gameId(): string | null {
+    return this._gameId;
+  }
+  get_imageURL(): string | null {
+    return this._imageURL;
+  }
+  get_storeURL(): string | null {
+    return this._storeURL;
+  }
+  get_released(): boolean {
+    return this._released;
+  }
+  get_author(): string | null {
+    return this._author;
+  }
+  get_enabled(): boolean {
+    return this._enabled;
+  }
+}

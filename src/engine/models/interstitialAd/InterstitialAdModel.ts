@@ -1,0 +1,119 @@
+// Holds the configuration of the cross-promotion popup and decides whether it is due on the main
+// menu or after a completed level; the limits count in the user record, so they hold across runs.
+import { inject } from '../../../framework/core/factory/Injectable';
+import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
+import { checkRecord, presentValue } from '../records/RecordShape';
+import { type IInterstitialAdModel, InterstitialAdModelMessage } from './IInterstitialAdModel';
+
+const CONFIG_SHAPE = {
+  id: 'string',
+  contentURL: 'string',
+  imageURL: 'string',
+  storeURL: 'string',
+  storeBtnEnabled: 'boolean',
+  released: 'boolean',
+  levels: 'array',
+  levelCompleteMaxCount: 'number',
+  mainMenuMaxCount: 'number',
+  mainMenuOldMembersOnly: 'boolean',
+  enabled: 'boolean',
+} as const;
+
+export class InterstitialAdModel extends AbstractAppObjectModelImmutable implements IInterstitialAdModel {
+  static override readonly dependencies = [inject('interstitialAd', 'Dynamic', 'interstitialAd')];
+
+  protected interstitialAd!: unknown;
+
+  private id: string | null = null;
+  private contentURL: string | null = null;
+  private imageURL: string | null = null;
+  private storeURL: string | null = null;
+  private storeBtnEnabled = false;
+  private released = false;
+  private levels: string[] = [];
+  private levelCompleteMaxCount = 0;
+  private mainMenuMaxCount = 0;
+  private mainMenuOldMembersOnly = false;
+  private enabled = false;
+  private shownOnLevelComplete: boolean | null = null;
+
+  override init(): void {
+    super.init();
+    const config = checkRecord('Configured value "interstitialAd"', this.interstitialAd, CONFIG_SHAPE);
+    const levels = presentValue<unknown[]>(config, 'levels') ?? [];
+    levels.forEach((level, index) => {
+      if (typeof level !== 'string') {
+        throw new Error(`Configured value "interstitialAd": levels[${index}] must be a level id text`);
+      }
+    });
+    this.id = presentValue<string>(config, 'id') ?? null;
+    this.contentURL = presentValue<string>(config, 'contentURL') ?? null;
+    this.imageURL = presentValue<string>(config, 'imageURL') ?? null;
+    this.storeURL = presentValue<string>(config, 'storeURL') ?? null;
+    this.storeBtnEnabled = presentValue<boolean>(config, 'storeBtnEnabled') ?? false;
+    this.released = presentValue<boolean>(config, 'released') ?? false;
+    this.levels = [...(levels as string[])];
+    this.levelCompleteMaxCount = presentValue<number>(config, 'levelCompleteMaxCount') ?? 0;
+    this.mainMenuMaxCount = presentValue<number>(config, 'mainMenuMaxCount') ?? 0;
+    this.mainMenuOldMembersOnly = presentValue<boolean>(config, 'mainMenuOldMembersOnly') ?? false;
+    this.enabled = presentValue<boolean>(config, 'enabled') ?? false;
+  }
+
+  get_id(): string | null {
+    return this.id;
+  }
+  get_contentURL(): string | null {
+    return this.contentURL;
+  }
+  get_imageURL(): string | null {
+    return this.imageURL;
+  }
+  get_storeURL(): string | null {
+    return this.storeURL;
+  }
+  get_storeBtnEnabled(): boolean {
+    return this.storeBtnEnabled;
+  }
+  get_released(): boolean {
+    return this.released;
+  }
+  get_levels(): readonly string[] {
+    return this.levels;
+  }
+  get_levelCompleteMaxCount(): number {
+    return this.levelCompleteMaxCount;
+  }
+  get_mainMenuMaxCount(): number {
+    return this.mainMenuMaxCount;
+  }
+  get_mainMenuOldMembersOnly(): boolean {
+    return this.mainMenuOldMembersOnly;
+  }
+  get_enabled(): boolean {
+    return this.enabled;
+  }
+  get_shownOnLevelComplete(): boolean {
+    return this.shownOnLevelComplete ?? false;
+  }
+
+  showInterstitial(onLevelComplete: boolean): this {
+    this.shownOnLevelComplete = onLevelComplete;
+    this.dispatchMessage(InterstitialAdModelMessage.SHOW_INTERSTITIAL);
+    return this;
+  }
+
+  checkShowInterstitialOnLevelComplete(levelId: string, shownCount: number | null | undefined): boolean {
+    return this.enabled && this.levels.includes(levelId) && this.levelCompleteMaxCount > (shownCount ?? 0);
+  }
+
+  checkShowInterstitialOnMainMenu(isFirstLaunch: boolean, shownCount: number | null | undefined): boolean {
+    if (!this.enabled) return false;
+    if (isFirstLaunch && this.mainMenuOldMembersOnly) return false;
+    return this.mainMenuMaxCount > (shownCount ?? 0);
+  }
+
+  /** The popup's state is not saved. */
+  setSnapshot(_record: unknown): never {
+    throw new Error('Not implemented!');
+  }
+}
