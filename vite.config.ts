@@ -65,5 +65,12 @@ export default defineConfig({
     target: 'es2022',
     // PixiJS alone is larger than Vite's default warning size.
     chunkSizeWarningLimit: 2048,
+    rolldownOptions: {
+      // The display's browser tests drive a page of their own beside the game's.
+      input: {
+        index: resolve(import.meta.dirname, 'index.html'),
+        display: resolve(import.meta.dirname, 'tests/e2e/pages/display.html'),
+      },
+    },
   },
 });
