@@ -28,6 +28,8 @@ export interface FBInstantSdk {
   shareAsync(payload: FBInstantSharePayload): Promise<void>;
   /** "IOS" when the page runs on iOS. */
   getPlatform(): string | null;
+  /** The player's locale, such as "en_US"; the settings take their language from it. */
+  getLocale?(): string | null;
 }
 
 type AdOutcome = 'shown' | 'loadFails' | 'showFails' | 'unavailable';

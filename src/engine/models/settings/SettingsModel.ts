@@ -8,6 +8,7 @@ import type { SnapshotRecord } from '../common/IAppObjectModel';
 import { checkRecord, type PlainRecord } from '../records/RecordShape';
 import { type ISettingsLocaleSource, ISettingsLocaleSourceName } from './ISettingsLocaleSource';
 import { type ISettingsModel, SettingsModelMessage } from './ISettingsModel';
+import { PlatformSettingsLocaleSource } from './PlatformSettingsLocaleSource';
 
 /** Stages wider than this get the high-resolution art. */
 const HD_MIN_EXCLUSIVE_WIDTH = 700;
@@ -67,6 +68,7 @@ export class SettingsModel extends AbstractAppObjectModelImmutable implements IS
   static override readonly dependencies = [
     inject('stageBounds', RECTANGLE_TYPE, 'stageBounds'),
     injectOptional('defaultLocale', 'String', 'defaultLocale'),
+    // Tests and other hosts may give their own; the platform's answer is the default.
     injectOptional('localeSource', ISettingsLocaleSourceName),
   ];
 
@@ -235,8 +237,7 @@ export class SettingsModel extends AbstractAppObjectModelImmutable implements IS
   }
 
   private platformLocale(): string | null {
-    const source = this.localeSource;
-    if (!source) return null;
+    const source = this.localeSource ?? new PlatformSettingsLocaleSource();
     if (source.isFacebookInstant) {
       const locale = source.facebookPlayerLocale();
       return locale !== null && locale.length >= 2 ? locale.slice(0, 2).toLowerCase() : null;
