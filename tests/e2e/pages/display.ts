@@ -95,12 +95,16 @@ function buildScreens(): void {
   priorityButton.bindKeyToClick(27, false, 100, true);
   priorityButton.addMessageListener(UIMessage.CLICK, () => log.push('priority click'));
 
+  // The items' layer stays where the placeholder is at binding, so it is placed where its alignment
+  // puts it (10 units from the visible bottom-left corner of a window as tall as the design).
   const placeholder = rect(200, 200, 0xffffff);
+  placeholder.position.set(10, 540 - 200 - 10);
   const pane = clip(new ScrollableTilePaneUI(), mainUi, 'pane', placeholder)
     .setPaddingLeft(10)
     .setPaddingBottom(10)
     .setHAlign(HAlign.LEFT)
     .setVAlign(VAlign.BOTTOM) as ScrollableTilePaneUI;
+  pane.update();
   pane.setMouseWheelEnabled(true);
   for (let i = 0; i < 8; i++) {
     const item = rect(200, 80, i % 2 === 0 ? COLORS.itemA : COLORS.itemB);
