@@ -69,6 +69,24 @@ describe('progression', () => {
     expect([level('level_1').get_completeTimes(), level('level_1').get_completeRating()]).toEqual([2, 1]);
   });
 
+  it.each([
+    ['never completed', [], null, [0, null, 0]],
+    ['completed once', [3], null, [3, 3, 1]],
+    ['completed again with a lower rating: the model keeps the latest', [3, 1], null, [1, 1, 2]],
+    ['restored from a record', [], { id: 'level_1', isComplete: true, completeRating: 2, completeTimes: 4 }, [2, 2, 4]],
+    ['restored from a record without a rating', [3], { id: 'level_1', isComplete: true }, [0, null, 1]],
+  ] as const)('rating of a level %s', (_name, ratings, entry, [rating, stored, times]) => {
+    const { list, level } = levelList();
+    for (const r of ratings) level('level_1').setComplete(true, r);
+    if (entry) list.setSnapshot({ levels: [entry] });
+    const record = level('level_1').get_snapshot();
+    expect([
+      level('level_1').get_completeRating(),
+      record.completeRating,
+      level('level_1').get_completeTimes(),
+    ]).toEqual([rating, stored, times]);
+  });
+
   it('selects, announces only a new selection, and knows the next and first locked levels', () => {
     const { list, sent, level } = levelList();
     list.setCurrentLevel(level('level_0'));
