@@ -25,7 +25,7 @@ export class LocationVo extends CommonVo {
     this.viewList = (optionalList(record, 'viewList') ?? []).map((entry, i) => {
       const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
       return parseWithin(
-        { keyPrefix: `viewList[${i}]`, objectId: id === undefined ? undefined : String(id) },
+        id === undefined ? { keyPrefix: `viewList[${i}]` } : { objectId: String(id) },
         () => new ViewVo(entry, apiVersion),
       );
     });

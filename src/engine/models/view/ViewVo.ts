@@ -15,9 +15,7 @@ function placements<T>(record: Record<string, unknown>, key: string, build: (ent
   list.reverse();
   return list.map((entry, i) => {
     const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
-    return parseWithin({ keyPrefix: `${key}[${i}]`, objectId: id === undefined ? undefined : String(id) }, () =>
-      build(entry),
-    );
+    return parseWithin(id === undefined ? { keyPrefix: `${key}[${i}]` } : { objectId: String(id) }, () => build(entry));
   });
 }
 

@@ -5,6 +5,7 @@ import '../../../registry/levelModels';
 import '../../../../game/registry/levelObjects';
 import { AppFactory } from '../../../../framework/core/factory/AppFactory';
 import { IAppFactoryImmutableName } from '../../../../framework/core/factory/IAppFactory';
+import { Logger } from '../../../../framework/core/log/Logger';
 import { FakeWallClock } from '../../../../platform/time/FakeWallClock';
 import { FrameClock } from '../../../../platform/time/FrameClock';
 import { IFrameClockName } from '../../../../platform/time/IFrameClock';
@@ -14,6 +15,9 @@ import { SeededRandomSource } from '../../../../platform/time/SeededRandomSource
 import { ILevelModelName, LevelVoName } from '../ILevelModel';
 import type { LevelModel } from '../LevelModel';
 import { LevelVo } from '../LevelVo';
+
+// Level set-up traces a great deal; tests that assert traces capture them explicitly.
+Logger.setQuiet(true);
 
 export function fixtureRecord(name: string): Record<string, unknown> {
   return JSON.parse(readFileSync(new URL(`./${name}`, import.meta.url), 'utf8')) as Record<string, unknown>;

@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import '../../registry/levelModels';
+import '../../../game/registry/levelObjects';
+import { TimerItemVo } from '../../../game/models/levelObjects/item/TimerItemVo';
+import { LevelDataError } from '../common/LevelDataError';
+import { fixtureRecord } from './__fixtures__/loadFixture';
+import { LevelVo } from './LevelVo';
+
+// biome-ignore lint/suspicious/noExplicitAny: test records are edited freely
+type Json = Record<string, any>;
+
+function rooms(version = '1.0'): Json {
+  return fixtureRecord(`rooms-${version}.json`) as Json;
+}
+
+function problemsOf(record: unknown) {
+  try {
+    new LevelVo(record);
+  } catch (error) {
+    expect(error).toBeInstanceOf(LevelDataError);
+    return (error as LevelDataError).problems;
+  }
+  throw new Error('expected the level to be refused');
+}
+
+describe('LevelVo parsing', () => {
+  it('reverses itemList and the placement lists in the raw record, which it keeps', () => {
+    const record = rooms();
+    const fileItems = record.itemList.map((i: Json) => i.id);
+    const vo = new LevelVo(record);
+    expect(vo.get_json()).toBe(record);
+    expect(vo.get_itemList().map((i) => i.get_id())).toEqual([...fileItems].reverse());
+    expect(record.itemList.map((i: Json) => i.id)).toEqual([...fileItems].reverse());
+    const hall0 = vo.get_locationList()[0]?.get_viewList()[0];
+    expect(hall0?.get_itemViewDataList().map((p) => p.get_depth())).toEqual([1, 2]);
+    expect(record.locationList[0].viewList[0].itemViewDataList.map((p: Json) => p.depth)).toEqual([1, 2]);
+  });
+
+  it('keeps the file order of locations, views and the other lists', () => {
+    const vo = new LevelVo(rooms());
+    expect(vo.get_locationList().map((l) => l.get_id())).toEqual(['hall', 'attic']);
+    expect(
+      vo
+        .get_locationList()[0]
+        ?.get_viewList()
+        .map((v) => v.get_id()),
+    ).toEqual(['hall_0', 'hall_1', 'hall_2']);
+  });
+
+  it('reads a file without "apiVersion" as "1.0" and one without "itemList" as having no items', () => {
+    const record = rooms();
+    delete record.apiVersion;
+    delete record.itemList;
+    delete record.movementHistory;
+    const vo = new LevelVo(record);
+    expect(vo.get_apiVersion()).toBe('1.0');
+    expect(vo.get_itemList()).toEqual([]);
+    expect(vo.get_movementHistory().get_locationIdList()).toEqual([]);
+  });
+
+  it('reads location and view defaults', () => {
+    const vo = new LevelVo(rooms());
+    const [hall, attic] = vo.get_locationList();
+    expect([hall?.get_rotate(), hall?.get_saveToHistory(), hall?.get_canOpenFromSameLocation()]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect([attic?.get_rotate(), attic?.get_saveToHistory(), attic?.get_defaultViewIndex()]).toEqual([true, false, 1]);
+    expect(hall?.get_viewList()[2]?.get_currentBgIndex()).toBe(0);
+  });
+
+  it('parses an entry by the record class it names, registered for level records', () => {
+    const vo = new LevelVo(fixtureRecord('countdown-1.0.json'));
+    const clock = vo.get_itemList()[0];
+    expect(clock).toBeInstanceOf(TimerItemVo);
+    expect((clock as TimerItemVo).get_timeSeconds()).toBe(2);
+  });
+});
+
+describe('LevelVo refuses bad level data, naming level, object and key', () => {
+  it.each<[string, (r: Json) => void, string | undefined, string, string]>([
+    ['a missing currentLocationId', (r) => delete r.currentLocationId, undefined, 'currentLocationId', 'is missing'],
+    [
+      'an unknown currentLocationId',
+      (r) => (r.currentLocationId = 'cellar'),
+      undefined,
+      'currentLocationId',
+      "'cellar'",
+    ],
+    ['an object placed on no view', (r) => (r.itemList[1].placedOnView = 'hall_9'), 'lamp', 'placedOnView', "'hall_9'"],
+    [
+      'a condition naming an unknown item',
+      (r) => (r.itemList[1].extraConditionList[0].itemId = 'ghost'),
+      'lamp',
+      'extraConditionList[0].itemId',
+      "'ghost'",
+    ],
+    [
+      'a condition naming an unknown mini-game',
+      (r) => (r.itemList[1].extraConditionList = [{ type: 'play', miniGameId: 'nope', completed: true }]),
+      'lamp',
+      'extraConditionList[0].miniGameId',
+      "'nope'",
+    ],
+    [
+      'an unknown model class',
+      (r) => (r.itemList[0].qualifiedModelClass = 'ee.orlend.halvern.models.IBombModel'),
+      'chest',
+      'qualifiedModelClass',
+      "'ee.orlend.halvern.models.IBombModel'",
+    ],
+    [
+      'a class registered for another purpose',
+      (r) => (r.itemList[0].qualifiedModelClass = 'com.marrowick.tessel.models.level.LevelModel'),
+      'chest',
+      'qualifiedModelClass',
+      'not registered as a levelModelClass',
+    ],
+    [
+      'an unknown record class',
+      (r) => (r.itemList[0].qualifiedVoClass = 'com.marrowick.tessel.models.level.LevelVo'),
+      'chest',
+      'qualifiedVoClass',
+      'not registered as a levelVoClass',
+    ],
+    ['an unknown rule format', (r) => (r.apiVersion = '3.0'), undefined, 'apiVersion', '"1.0" or "2.0"'],
+    ['a list key that is not a list', (r) => (r.soundItemList = {}), undefined, 'soundItemList', 'must be a list'],
+    [
+      'a placement without transform',
+      (r) => delete r.locationList[1].viewList[0].itemViewDataList[0].transform,
+      'chest',
+      'transform',
+      'required',
+    ],
+    ['a location without views', (r) => (r.locationList[1].viewList = []), 'attic', 'viewList', 'no views'],
+  ])('%s', (_label, breakIt, objectId, key, text) => {
+    const record = rooms();
+    breakIt(record);
+    const problem = problemsOf(record)[0];
+    expect(problem?.levelId).toBe('level_rooms');
+    expect(problem?.objectId).toBe(objectId);
+    expect(problem?.key).toBe(key);
+    expect(problem?.text).toContain(text);
+  });
+
+  it.each<[string, (r: Json) => void, string]>([
+    [
+      'a unit with two keys',
+      (r) => (r.locationList[0].viewList[1].onViewEnter = [{ enableItems: ['lamp'], toLocation: 'attic' }]),
+      'onViewEnter.[0]',
+    ],
+    [
+      'a unit with no key',
+      (r) => (r.locationList[0].viewList[1].onViewEnter = [{ withItemId: 'lamp' }]),
+      'onViewEnter.[0]',
+    ],
+    [
+      'a flag unit that is not a flag',
+      (r) => (r.itemList[0].onTouch = [{ toPrevLocation: 1 }]),
+      'onTouch.[0].toPrevLocation',
+    ],
+  ])('in format "2.0": %s', (_label, breakIt, key) => {
+    const record = rooms('2.0');
+    breakIt(record);
+    const problem = problemsOf(record)[0];
+    expect(problem?.levelId).toBe('level_rooms');
+    expect(problem?.key).toBe(key);
+  });
+
+  it('reports every broken reference at once, in one message', () => {
+    const record = rooms();
+    record.currentLocationId = 'cellar';
+    record.itemList[0].placedOnView = 'nowhere';
+    const problems = problemsOf(record);
+    expect(problems.map((p) => p.key)).toEqual(['currentLocationId', 'placedOnView']);
+    expect(
+      () =>
+        new LevelVo(
+          (() => {
+            const again = rooms();
+            again.currentLocationId = 'cellar';
+            return again;
+          })(),
+        ),
+    ).toThrow(
+      `Bad level data in level 'level_rooms', key "currentLocationId": names the location 'cellar', which the level does not have`,
+    );
+  });
+});
