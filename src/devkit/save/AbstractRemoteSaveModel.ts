@@ -1,0 +1,111 @@
+// Shared by the remote stores: the pending load, its snapshot and its time-out. A load ends exactly
+// once, with its answer or with the time-out; an answer that no load waits for is ignored.
+import { inject, injectOptional } from '../../framework/core/factory/Injectable';
+import { Logger } from '../../framework/core/log/Logger';
+import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
+import { type IWallClock, IWallClockName, type IWallTimer } from '../../platform/time/IWallClock';
+import { PageWallClock } from '../../platform/time/PageWallClock';
+import { type ISaveModel, type SaveCallback, SaveModelMessage } from './ISaveModel';
+import { type PlainRecord, unpackRecord } from './SnapshotPacking';
+
+export abstract class AbstractRemoteSaveModel extends AbstractModel implements ISaveModel {
+  /** A remote load without an outcome after this many milliseconds ends as an empty load. */
+  static readonly loadTimeout = 30000;
+
+  static readonly dependencies = [
+    inject('saveModelEnabled', 'Bool', 'saveModelEnabled'),
+    inject('snapshotName', 'String', 'snapshotName'),
+    injectOptional('clock', IWallClockName),
+  ];
+
+  protected saveModelEnabled!: boolean;
+  protected snapshotName!: string;
+  protected clock: IWallClock | undefined;
+
+  protected _isPending = false;
+  protected _initialized = false;
+  protected _snapshot: unknown = {};
+  private loadTicket = 0;
+  private loadTimer: IWallTimer | undefined;
+
+  protected abstract get source(): string;
+
+  get_enabled(): boolean {
+    return this.saveModelEnabled;
+  }
+  get_isPending(): boolean {
+    return this._isPending;
+  }
+  get_initialized(): boolean {
+    return this._initialized;
+  }
+  get_snapshot(): unknown {
+    return this._snapshot;
+  }
+
+  abstract init(): this;
+  abstract save(slot: string, record: unknown, callback?: SaveCallback | null): this;
+  abstract load(slot: string, callback?: SaveCallback | null): this;
+
+  save2(record: unknown, callback?: SaveCallback | null): this {
+    return this.save(this.snapshotName, record, callback);
+  }
+
+  load2(callback?: SaveCallback | null): this {
+    return this.load(this.snapshotName, callback);
+  }
+
+  override dispose(): void {
+    this.loadTimer?.cancel();
+    this._isPending = false;
+    super.dispose();
+  }
+
+  /**
+   * The record packed in a host's answer: an empty object when the host holds none, and also when
+   * the text cannot be unpacked, so a broken record never reaches the game as if it were one.
+   */
+  protected readPacked(value: unknown): PlainRecord {
+    if (value === undefined || value === null || value === '') return {};
+    try {
+      const record = unpackRecord(value);
+      Logger.trace(this.source, 'Snapshot decompressed!');
+      return record;
+    } catch (error) {
+      Logger.trace(this.source, `Failed to decompress snapshot: ${String(value)}`);
+      Logger.warning(this.source, `Failed to decompress snapshot: ${(error as Error).message}; loaded as empty`);
+      return {};
+    }
+  }
+
+  /** Makes the store pending and gives the ticket the load's outcome must bring back. */
+  protected beginLoad(): number {
+    this._isPending = true;
+    const ticket = ++this.loadTicket;
+    this.clock ??= new PageWallClock();
+    this.loadTimer = this.clock.setTimeout(() => {
+      Logger.warning(this.source, `Load error! No answer within ${AbstractRemoteSaveModel.loadTimeout} ms`);
+      this.completeLoad(ticket, {});
+    }, AbstractRemoteSaveModel.loadTimeout);
+    return ticket;
+  }
+
+  /** The ticket of the load in flight, or undefined when none waits. */
+  protected get currentLoad(): number | undefined {
+    return this._isPending ? this.loadTicket : undefined;
+  }
+
+  /** Ends the load of that ticket with the snapshot and sends `LOAD_SUCCESS`; false when none waits for it. */
+  protected completeLoad(ticket: number | undefined, snapshot: unknown): boolean {
+    if (!this._isPending || ticket !== this.loadTicket) {
+      Logger.debug(this.source, 'An answer arrived for no pending load; ignored');
+      return false;
+    }
+    this._isPending = false;
+    this.loadTimer?.cancel();
+    this.loadTimer = undefined;
+    this._snapshot = snapshot;
+    this.dispatchMessage(SaveModelMessage.LOAD_SUCCESS);
+    return true;
+  }
+}

@@ -1,0 +1,130 @@
+// The remote store of the HTTP user API: the packed record is posted to and read from the player's
+// address on the API server, signed with a keyed token of the user id.
+import { inject, injectOptional } from '../../framework/core/factory/Injectable';
+import { Logger } from '../../framework/core/log/Logger';
+import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
+import { type IHttpClient, IHttpClientName } from '../../platform/http/IHttpClient';
+import { PageWallClock } from '../../platform/time/PageWallClock';
+import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
+import { authToken } from './AuthDigest';
+import { type ISaveUserSource, type SaveCallback, SaveUserSourceName } from './ISaveModel';
+import { isPlainRecord, pack, remoteParts, unpackRecord } from './SnapshotPacking';
+
+interface Channel {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class CommonSaveModel extends AbstractRemoteSaveModel {
+  static override readonly dependencies = [
+    inject('apiServerBaseURL', 'String', 'apiServerBaseURL'),
+    inject('vkClientSecret', 'String', 'vkClientSecret'),
+    inject('userModel', SaveUserSourceName),
+    injectOptional('http', IHttpClientName),
+  ];
+
+  protected apiServerBaseURL!: string;
+  // Never written to a log, nor sent: only the keyed token made from it travels.
+  protected vkClientSecret!: string;
+  protected userModel!: ISaveUserSource;
+  protected http: IHttpClient | undefined;
+  private channel: Promise<Channel> | undefined;
+
+  protected get source(): string {
+    return 'CommonSaveModel';
+  }
+
+  /** The id the API server knows the player by. */
+  protected sentUserId(userId: string): Promise<string> {
+    return Promise.resolve(userId);
+  }
+
+  init(): this {
+    if (!this.saveModelEnabled) return this;
+    const userId = this.userModel.get_id();
+    if (userId === null || userId === '') {
+      Logger.error(this.source, 'Cannot prepare remote saving: the player has no user id yet');
+      return this;
+    }
+    // Prepared anew on every sign-in, so the address and token follow the current user id.
+    const channel = this.prepareChannel(userId);
+    channel.catch(() => {});
+    this.channel = channel;
+    this._initialized = true;
+    return this;
+  }
+
+  save(_slot: string, record: unknown, _callback?: SaveCallback | null): this {
+    if (!this.saveModelEnabled) return this;
+    const body = JSON.stringify({ data: { snapshot: pack(remoteParts(record)) } });
+    this.send('POST', body).then(
+      () => Logger.trace(this.source, 'Save success!'),
+      (error: unknown) => {
+        Logger.warning(this.source, 'Save error!');
+        Logger.debug(this.source, `Save error: ${messageOf(error)}`);
+      },
+    );
+    return this;
+  }
+
+  load(_slot: string, _callback?: SaveCallback | null): this {
+    if (!this.saveModelEnabled || this._isPending) return this;
+    const ticket = this.beginLoad();
+    const finish = (snapshot: unknown) => {
+      if (this.currentLoad !== ticket) {
+        Logger.debug(this.source, 'An answer arrived for no pending load; ignored');
+        return;
+      }
+      Logger.trace(this.source, 'Load success!');
+      this.completeLoad(ticket, snapshot);
+    };
+    this.send('GET')
+      .then((answer) => {
+        const data = isPlainRecord(answer) ? answer.data : undefined;
+        const packed = isPlainRecord(data) ? data.snapshot : undefined;
+        return packed === undefined || packed === null || packed === '' ? {} : unpackRecord(packed);
+      })
+      .then(finish, (error: unknown) => {
+        Logger.warning(this.source, 'Load error!');
+        Logger.debug(this.source, `Load error: ${messageOf(error)}`);
+        finish({});
+      });
+    return this;
+  }
+
+  private async prepareChannel(userId: string): Promise<Channel> {
+    const sentId = await this.sentUserId(userId);
+    const token = await authToken(sentId, this.vkClientSecret);
+    return {
+      url: `${this.apiServerBaseURL}/user/${encodeURIComponent(sentId)}`,
+      headers: { 'Content-Type': 'application/json', 'X-auth-token': token },
+    };
+  }
+
+  /** The JSON answer of one request; a failed request, an error status or an `error` answer rejects. */
+  private async send(method: 'GET' | 'POST', body?: string): Promise<unknown> {
+    if (!this.channel) throw new Error('the store is not initialised');
+    const { url, headers } = await this.channel;
+    this.http ??= new FetchHttpClient(this.clock ?? new PageWallClock());
+    const response = await this.http.request({
+      method,
+      url,
+      headers,
+      body,
+      timeoutMs: AbstractRemoteSaveModel.loadTimeout,
+    });
+    if (!response.ok) throw new Error(`the server answered with status ${response.status}`);
+    let answer: unknown;
+    try {
+      answer = JSON.parse(response.text);
+    } catch {
+      throw new Error('the answer is not JSON');
+    }
+    if (isPlainRecord(answer) && answer.error !== undefined) throw new Error('the server answered with an error');
+    return answer;
+  }
+}

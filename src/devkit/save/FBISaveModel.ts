@@ -1,0 +1,57 @@
+// The remote store of the Facebook Instant Games edition: the packed record is the player-data field
+// "snapshot".
+import { Logger } from '../../framework/core/log/Logger';
+import { PageSdk } from '../../platform/sdk/PageSdk';
+import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
+import type { SaveCallback } from './ISaveModel';
+import { pack } from './SnapshotPacking';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class FBISaveModel extends AbstractRemoteSaveModel {
+  protected override _initialized = true;
+
+  protected get source(): string {
+    return 'FBISaveModel';
+  }
+
+  init(): this {
+    return this;
+  }
+
+  save(_slot: string, record: unknown, _callback?: SaveCallback | null): this {
+    try {
+      PageSdk.require('FBInstant')
+        .player.setDataAsync({ snapshot: pack(record) })
+        .then(
+          () => Logger.trace(this.source, 'FBISaveModel: Snapshot is saved!'),
+          (error: unknown) => Logger.warning(this.source, `FBISaveModel: Snapshot saving failed: ${messageOf(error)}`),
+        );
+    } catch (error) {
+      Logger.error(this.source, `FBISaveModel: Snapshot saving failed: ${messageOf(error)}`);
+    }
+    return this;
+  }
+
+  load(_slot: string, _callback?: SaveCallback | null): this {
+    if (this._isPending) return this;
+    const ticket = this.beginLoad();
+    const failed = (error: unknown) => {
+      Logger.warning(this.source, `FBISaveModel: snapshot loading failed: ${messageOf(error)}`);
+      this.completeLoad(ticket, {});
+    };
+    try {
+      PageSdk.require('FBInstant')
+        .player.getDataAsync(['snapshot'])
+        .then((data) => {
+          Logger.trace(this.source, 'FBISaveModel: snapshot is loaded!');
+          this.completeLoad(ticket, this.readPacked((data as Record<string, unknown> | null)?.snapshot));
+        }, failed);
+    } catch (error) {
+      failed(error);
+    }
+    return this;
+  }
+}

@@ -1,0 +1,45 @@
+// The save stores: the local slots of the device and the remote record of each host edition, with
+// the read side views get and the messages a store sends.
+import { createEnum } from '../../framework/core/common/EnumValue';
+import type { IModel, IModelImmutable } from '../../framework/core/mvc/model/IModel';
+
+export const SaveModelMessage = createEnum('SaveModelMessage', [
+  'SAVE_SUCCESS',
+  'LOAD_SUCCESS',
+  'SAVE_ERROR',
+  'LOAD_ERROR',
+  'FAIL',
+] as const);
+
+/** Called when a local load or save is done; the loaded record is then the store's `get_snapshot`. */
+export type SaveCallback = () => void;
+
+export interface ISaveModelImmutable extends IModelImmutable {
+  get_enabled(): boolean;
+  /** A remote load waits for its answer. */
+  get_isPending(): boolean;
+  get_initialized(): boolean;
+  /** The record of the last load, or undefined. */
+  get_snapshot(): unknown;
+}
+
+export interface ISaveModel extends ISaveModelImmutable, IModel {
+  init(): ISaveModel;
+  save(slot: string, record: unknown, callback?: SaveCallback | null): ISaveModel;
+  /** `save` into the slot named by the configured `snapshotName`. */
+  save2(record: unknown, callback?: SaveCallback | null): ISaveModel;
+  load(slot: string, callback?: SaveCallback | null): ISaveModel;
+  /** `load` of the slot named by the configured `snapshotName`. */
+  load2(callback?: SaveCallback | null): ISaveModel;
+}
+
+export const ISaveModelName = 'com.tobbin.devkit.save.ISaveModel';
+export const ISaveModelImmutableName = 'com.tobbin.devkit.save.ISaveModelImmutable';
+
+/** What the HTTP stores read of the player record: the user id they save under. */
+export interface ISaveUserSource {
+  get_id(): string | null;
+}
+
+/** The injection token of the player record's read side, which the main context publishes. */
+export const SaveUserSourceName = 'com.marrowick.tessel.models.user.IUserModelImmutable';

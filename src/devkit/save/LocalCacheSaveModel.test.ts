@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { Logger } from '../../framework/core/log/Logger';
+import type { IKeyValueStorage } from '../../platform/storage/IKeyValueStorage';
+import { IKeyValueStorageName } from '../../platform/storage/IKeyValueStorage';
+import { MemoryStorage, ThrowingStorage } from '../../platform/storage/MemoryStorage';
+import { create, installShell } from './__fixtures__/hosts';
+import { LocalCacheSaveModel } from './LocalCacheSaveModel';
+
+const SETTINGS = 'halvern_settings_snapshot';
+
+function store(storage: IKeyValueStorage, checkFlashSharedObjects?: boolean): LocalCacheSaveModel {
+  return create(LocalCacheSaveModel, {
+    String: { snapshotName: 'HalvernRoomTessel' },
+    Bool: checkFlashSharedObjects === undefined ? {} : { checkFlashSharedObjects },
+    types: { [IKeyValueStorageName]: storage },
+  });
+}
+
+function loaded(model: LocalCacheSaveModel, slot: string): unknown {
+  let seen: unknown = 'callback not called';
+  model.load(slot, () => {
+    seen = model.get_snapshot();
+  });
+  return seen;
+}
+
+describe('LocalCacheSaveModel', () => {
+  it('writes each slot through to storage and reads it back in a later run', () => {
+    const storage = new MemoryStorage();
+    const first = store(storage);
+    expect([first.get_enabled(), first.get_initialized(), first.get_isPending()]).toEqual([true, true, false]);
+    let saved = false;
+    first.save('halvern_user_id', { userId: 'id42' }, () => {
+      saved = true;
+    });
+    first.save2({ user: { coins: 3 } });
+    expect(saved).toBe(true);
+    expect(JSON.parse(storage.getItem('halvern_user_id') as string)).toEqual({ snapshot: { userId: 'id42' } });
+    const next = store(storage);
+    expect(loaded(next, 'halvern_user_id')).toEqual({ userId: 'id42' });
+    next.load2();
+    expect(next.get_snapshot()).toEqual({ user: { coins: 3 } });
+  });
+
+  it('hands out a copy that the caller may change without changing the slot', () => {
+    const model = store(new MemoryStorage());
+    const record = { id: 'level_1', items: [1] };
+    model.save('halvern_level_level_1_snapshot_id1', record);
+    record.items.push(2);
+    model.load('halvern_level_level_1_snapshot_id1');
+    (model.get_snapshot() as Record<string, unknown>).hints = [];
+    model.load('halvern_level_level_1_snapshot_id1');
+    expect(model.get_snapshot()).toEqual({ id: 'level_1', items: [1] });
+  });
+
+  it('clears a slot saved with no value, in memory and in storage', () => {
+    const storage = new MemoryStorage();
+    const model = store(storage);
+    model.save(SETTINGS, { music: true });
+    const log = Logger.capture();
+    model.save(SETTINGS, undefined);
+    expect(loaded(model, SETTINGS)).toBeUndefined();
+    expect(log.texts()).toEqual([
+      'halvern_settings_snapshot snapshot cleared!',
+      "There is no saved snapshot with name 'halvern_settings_snapshot'",
+    ]);
+    log.stop();
+    expect(storage.getItem(SETTINGS)).toBeNull();
+  });
+
+  it.each([
+    ['throws on every call', () => new ThrowingStorage(), 'Warning: cannot read snapshot'],
+    ['is full', () => new MemoryStorage(8), 'Warning: cannot save snapshot for some reasons!'],
+  ])('keeps working from memory when storage %s, and reports it once', (_what, makeStorage, firstLine) => {
+    const model = store(makeStorage());
+    const log = Logger.capture();
+    expect(() => {
+      model.save('halvern_user_id', { userId: 'id1' });
+      model.save(SETTINGS, { music: false });
+      model.save(SETTINGS, undefined);
+    }).not.toThrow();
+    expect(loaded(model, 'halvern_user_id')).toEqual({ userId: 'id1' });
+    const warnings = log.entries.filter((e) => e.level === 'warning').map((e) => e.text);
+    log.stop();
+    expect(warnings).toHaveLength(3);
+    expect(warnings[0]?.startsWith(firstLine)).toBe(true);
+    expect(warnings[1]).toMatch(/storage/);
+  });
+
+  it('reports a slot that holds no readable record, and leaves it and the other slots alone', () => {
+    const storage = new MemoryStorage();
+    storage.setItem('halvern_user_id', '{"snapshot":{"userId":"id7"}}');
+    storage.setItem(SETTINGS, '{"snapshot": {broken');
+    storage.setItem('halvern_stars_level_1_snapshot_id7', '[1,2]');
+    const model = store(storage);
+    const log = Logger.capture();
+    expect(loaded(model, SETTINGS)).toBeUndefined();
+    expect(log.entries.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([
+      "Slot 'halvern_settings_snapshot' holds no readable record (it is not JSON text); it is read as empty",
+    ]);
+    expect(loaded(model, 'halvern_stars_level_1_snapshot_id7')).toBeUndefined();
+    expect(log.entries.at(-2)?.text).toBe(
+      `Slot 'halvern_stars_level_1_snapshot_id7' holds no readable record (it is not an object with a "snapshot" field); it is read as empty`,
+    );
+    log.stop();
+    expect(loaded(model, 'halvern_user_id')).toEqual({ userId: 'id7' });
+    expect(storage.getItem(SETTINGS)).toBe('{"snapshot": {broken');
+  });
+
+  it('asks the native shell for an empty slot on a phone edition, only with a callback', () => {
+    const shell = installShell('android');
+    shell.script.sharedObjects.set(SETTINGS, { music: false });
+    const model = store(new MemoryStorage(), true);
+    model.load(SETTINGS);
+    expect(shell.sent).toEqual([]);
+    let answered: unknown = 'not yet';
+    model.load(SETTINGS, () => {
+      answered = model.get_snapshot();
+    });
+    expect(shell.sent).toEqual([{ slotName: SETTINGS, action: 'getSharedObject' }]);
+    expect(answered).toBe('not yet');
+    shell.flush();
+    expect(answered).toEqual({ music: false });
+    // The answer is not kept: the shell is asked again next time.
+    model.load(SETTINGS, () => {});
+    expect(shell.sentActions()).toEqual(['getSharedObject', 'getSharedObject']);
+  });
+
+  it('gives each of two waiting loads the answer for its own slot, one request at a time', () => {
+    const shell = installShell('android');
+    shell.script.sharedObjects.set('slot_a', { a: 1 });
+    const model = store(new MemoryStorage(), true);
+    const seen: [string, unknown][] = [];
+    model.load('slot_a', () => seen.push(['slot_a', model.get_snapshot()]));
+    model.load('slot_b', () => seen.push(['slot_b', model.get_snapshot()]));
+    expect(shell.sent).toHaveLength(1);
+    shell.flush();
+    expect(seen).toEqual([
+      ['slot_a', { a: 1 }],
+      ['slot_b', undefined],
+    ]);
+    expect(shell.sent.map((m) => m.slotName)).toEqual(['slot_a', 'slot_b']);
+    shell.receive({ action: 'handleSharedObject', data: { stray: true } });
+    expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    ['a browser edition', 'web', true],
+    ['a phone edition without the setting', 'android', undefined],
+  ] as const)('completes an empty load at once on %s', (_what, edition, check) => {
+    const shell = installShell(edition);
+    const model = store(new MemoryStorage(), check);
+    expect(loaded(model, SETTINGS)).toBeUndefined();
+    expect(shell.sent).toEqual([]);
+  });
+});

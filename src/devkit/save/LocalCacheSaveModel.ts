@@ -1,0 +1,204 @@
+// The local store of every edition: one slot of the page's storage per name, read on first use and
+// then kept in memory. Storage that is missing or full never stops the game: the store keeps working
+// from memory and reports the failure once. Phone editions may ask the native shell for an empty slot.
+import { inject, injectOptional } from '../../framework/core/factory/Injectable';
+import { Logger } from '../../framework/core/log/Logger';
+import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
+import { NativeAction, type NativeMessage } from '../../platform/native/NativeAction';
+import { type IKeyValueStorage, IKeyValueStorageName } from '../../platform/storage/IKeyValueStorage';
+import { PageStorage } from '../../platform/storage/PageStorage';
+import { MobileBridge } from '../bridge/MobileBridge';
+import { PlatformUtils } from '../utils/PlatformUtils';
+import type { ISaveModel, SaveCallback } from './ISaveModel';
+import { isPlainRecord } from './SnapshotPacking';
+
+const SOURCE = 'LocalCacheSaveModel';
+
+interface Slot {
+  /** The JSON text of the slot's record; undefined while the slot is empty. */
+  recordText: string | undefined;
+}
+
+interface ShellRequest {
+  readonly slot: string;
+  readonly callback: SaveCallback;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
+  static readonly dependencies = [
+    injectOptional('checkFlashSharedObjects', 'Bool', 'checkFlashSharedObjects'),
+    inject('snapshotName', 'String', 'snapshotName'),
+    injectOptional('storage', IKeyValueStorageName),
+  ];
+
+  protected checkFlashSharedObjects: boolean | undefined;
+  protected snapshotName!: string;
+  protected storage: IKeyValueStorage | undefined;
+
+  private readonly slots = new Map<string, Slot>();
+  private _initialized = true;
+  private _snapshot: unknown;
+  private storageFailureReported = false;
+  // The shell's answer names no slot, so one request is out at a time and the others wait in order.
+  private readonly shellRequests: ShellRequest[] = [];
+  private awaitingShell = false;
+  private listening = false;
+
+  get_enabled(): boolean {
+    return true;
+  }
+  get_isPending(): boolean {
+    return false;
+  }
+  get_initialized(): boolean {
+    return this._initialized;
+  }
+  get_snapshot(): unknown {
+    return this._snapshot;
+  }
+
+  init(): this {
+    this._initialized = true;
+    return this;
+  }
+
+  save(slot: string, record: unknown, callback?: SaveCallback | null): this {
+    const opened = this.open(slot);
+    if (record === undefined || record === null) {
+      opened.recordText = undefined;
+      this.useStorage('clear', slot, (storage) => storage.removeItem(slot));
+      Logger.trace(SOURCE, `${slot} snapshot cleared!`);
+    } else {
+      let text: string | undefined;
+      try {
+        text = JSON.stringify(record);
+      } catch (error) {
+        Logger.error(SOURCE, `Cannot save '${slot}': the record is not JSON data (${messageOf(error)})`);
+      }
+      if (text !== undefined) {
+        opened.recordText = text;
+        const stored = `{"snapshot":${text}}`;
+        this.useStorage('save', slot, (storage) => storage.setItem(slot, stored));
+      }
+    }
+    callback?.();
+    return this;
+  }
+
+  save2(record: unknown, callback?: SaveCallback | null): this {
+    return this.save(this.snapshotName, record, callback);
+  }
+
+  load(slot: string, callback?: SaveCallback | null): this {
+    this._snapshot = undefined;
+    const opened = this.open(slot);
+    if (opened.recordText !== undefined) {
+      Logger.trace(SOURCE, 'Snapshot loaded!');
+      // A fresh copy: callers add fields to what they load without changing the slot.
+      this._snapshot = JSON.parse(opened.recordText);
+      callback?.();
+      return this;
+    }
+    Logger.trace(SOURCE, `There is no saved snapshot with name '${slot}'`);
+    if (PlatformUtils.isMobile && this.checkFlashSharedObjects === true && callback) {
+      this.askShell({ slot, callback });
+      return this;
+    }
+    callback?.();
+    return this;
+  }
+
+  load2(callback?: SaveCallback | null): this {
+    return this.load(this.snapshotName, callback);
+  }
+
+  override dispose(): void {
+    if (this.listening) MobileBridge.removeCallBack(NativeAction.HANDLE_SHARED_OBJECT, this.onSharedObject);
+    this.listening = false;
+    super.dispose();
+  }
+
+  private open(slot: string): Slot {
+    const known = this.slots.get(slot);
+    if (known) return known;
+    const opened: Slot = { recordText: undefined };
+    this.slots.set(slot, opened);
+    const text = this.useStorage('read', slot, (storage) => storage.getItem(slot));
+    if (typeof text === 'string') {
+      let data: unknown;
+      try {
+        data = JSON.parse(text);
+      } catch {
+        data = Symbol.for('unreadable');
+      }
+      if (isPlainRecord(data)) {
+        if (data.snapshot !== undefined && data.snapshot !== null) opened.recordText = JSON.stringify(data.snapshot);
+      } else {
+        const why = typeof data === 'symbol' ? 'it is not JSON text' : 'it is not an object with a "snapshot" field';
+        // The stored text stays as it is until the program saves this slot again.
+        Logger.error(SOURCE, `Slot '${slot}' holds no readable record (${why}); it is read as empty`);
+      }
+    }
+    return opened;
+  }
+
+  private useStorage<T>(
+    action: 'read' | 'save' | 'clear',
+    slot: string,
+    use: (storage: IKeyValueStorage) => T,
+  ): T | undefined {
+    try {
+      this.storage ??= new PageStorage();
+      return use(this.storage);
+    } catch (error) {
+      if (!this.storageFailureReported) {
+        this.storageFailureReported = true;
+        Logger.warning(
+          SOURCE,
+          action === 'save'
+            ? 'Warning: cannot save snapshot for some reasons!'
+            : `Warning: cannot ${action} snapshot '${slot}'; saved records are kept in memory for this run`,
+        );
+        Logger.warning(SOURCE, messageOf(error));
+        Logger.warning(SOURCE, (error instanceof Error && error.stack) || '(no stack trace)');
+      }
+      return undefined;
+    }
+  }
+
+  private askShell(request: ShellRequest): void {
+    if (!this.listening) {
+      this.listening = true;
+      MobileBridge.addCallBack(NativeAction.HANDLE_SHARED_OBJECT, this.onSharedObject);
+    }
+    this.shellRequests.push(request);
+    if (!this.awaitingShell) this.sendNextShellRequest();
+  }
+
+  private sendNextShellRequest(): void {
+    const next = this.shellRequests[0];
+    if (!next) return;
+    this.awaitingShell = true;
+    MobileBridge.call(NativeAction.GET_SHARED_OBJECT, { slotName: next.slot });
+  }
+
+  private readonly onSharedObject = (message: NativeMessage): void => {
+    Logger.trace(SOURCE, `handleSharedObject ${JSON.stringify(message)}`);
+    const request = this.awaitingShell ? this.shellRequests.shift() : undefined;
+    if (!request) {
+      Logger.debug(SOURCE, 'handleSharedObject: no load is waiting for the shell; answer ignored');
+      return;
+    }
+    this.awaitingShell = false;
+    this._snapshot = message.data ?? undefined;
+    try {
+      request.callback();
+    } finally {
+      if (!this.awaitingShell) this.sendNextShellRequest();
+    }
+  };
+}

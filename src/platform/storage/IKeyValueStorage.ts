@@ -1,0 +1,21 @@
+// The page's persistent key/value storage as the save stores see it. Any call may throw: private
+// windows have no storage at all, and a full storage refuses writes.
+
+export interface IKeyValueStorage {
+  /** The stored text, or null when the key holds nothing. */
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export const IKeyValueStorageName = 'platform.storage.IKeyValueStorage';
+
+/** The storage cannot be reached at all (no storage in this window, access refused). */
+export class StorageUnavailableError extends Error {
+  override readonly name = 'StorageUnavailableError';
+}
+
+/** The storage refused a write for lack of space. */
+export class StorageFullError extends Error {
+  override readonly name = 'StorageFullError';
+}

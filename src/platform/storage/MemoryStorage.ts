@@ -1,0 +1,53 @@
+// Storage fakes for tests: an in-memory storage with an optional capacity (a full storage refuses the
+// write that would not fit), and a storage that throws on every call like a private window's.
+import { type IKeyValueStorage, StorageFullError, StorageUnavailableError } from './IKeyValueStorage';
+
+export class MemoryStorage implements IKeyValueStorage {
+  readonly items = new Map<string, string>();
+
+  /** `capacity` counts the characters of all keys and values together; none means unlimited. */
+  constructor(private readonly capacity = Number.POSITIVE_INFINITY) {}
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    const used = this.used() - (this.items.has(key) ? key.length + (this.items.get(key) as string).length : 0);
+    if (used + key.length + value.length > this.capacity) {
+      throw new StorageFullError(`The storage is full: '${key}' does not fit`);
+    }
+    this.items.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+
+  private used(): number {
+    let total = 0;
+    for (const [key, value] of this.items) total += key.length + value.length;
+    return total;
+  }
+}
+
+export class ThrowingStorage implements IKeyValueStorage {
+  calls = 0;
+
+  getItem(_key: string): string | null {
+    return this.fail();
+  }
+
+  setItem(_key: string, _value: string): void {
+    this.fail();
+  }
+
+  removeItem(_key: string): void {
+    this.fail();
+  }
+
+  private fail(): never {
+    this.calls++;
+    throw new StorageUnavailableError('The storage cannot be reached in this window');
+  }
+}
