@@ -1,9 +1,10 @@
 // Measures time without progress in a level on the display's frame clock: the flash timer lets the
 // hint button flash after a minute, the first-time-hint timer offers the hint panel once per player.
 // Both stand still while the display is stopped, and every start waits the full delay again.
+import { Timer } from '../../../devkit/timer/Timer';
+import { TimerEvent } from '../../../devkit/timer/TimerEvent';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { AbstractModel } from '../../../framework/core/mvc/model/AbstractModel';
-import { DelayedCall } from '../../../platform/time/DelayedCall';
 import { type IFrameClock, IFrameClockName } from '../../../platform/time/IFrameClock';
 import { type IInactivityTimerModel, InactivityTimerModelMessage } from './IInactivityTimerModel';
 
@@ -20,54 +21,64 @@ export class InactivityTimerModel extends AbstractModel implements IInactivityTi
   protected configuredFirstTimerHintDelay: number | undefined;
   protected frameClock!: IFrameClock;
   private firstTimerHintDelay = 0;
-  private flashTimer: DelayedCall | null = null;
-  private firstTimerHintTimer: DelayedCall | null = null;
+  private flashTimer: Timer | null = null;
+  private firstTimerHintTimer: Timer | null = null;
 
   init(): void {
     this.firstTimerHintDelay = this.configuredFirstTimerHintDelay ?? 0;
-    this.flashTimer = new DelayedCall(this.onFlashTimerComplete, FLASH_DELAY_MS / 1000);
+    this.flashTimer = this.oneShot(FLASH_DELAY_MS, this.onFlashTimerComplete);
   }
 
   startFirstTimerHintTimer(): this {
-    if (!this.firstTimerHintTimer) {
-      const delay = Math.max(MIN_FIRST_TIME_HINT_DELAY_MS, this.firstTimerHintDelay);
-      this.firstTimerHintTimer = new DelayedCall(this.onFirstTimerHintComplete, delay / 1000);
-    }
-    this.restart(this.firstTimerHintTimer, this.onFirstTimerHintComplete);
+    this.firstTimerHintTimer ??= this.oneShot(
+      Math.max(MIN_FIRST_TIME_HINT_DELAY_MS, this.firstTimerHintDelay),
+      this.onFirstTimerHintComplete,
+    );
+    this.firstTimerHintTimer.start();
     this.dispatchMessage(InactivityTimerModelMessage.FIRST_TIME_HINT_STARTED);
     return this;
   }
 
   start(): this {
-    this.restart(this.requireFlashTimer(), this.onFlashTimerComplete);
+    this.requireFlashTimer().start();
     this.dispatchMessage(InactivityTimerModelMessage.FLASH_HINT_STARTED);
     return this;
   }
 
   stop(): this {
     if (this.firstTimerHintTimer) {
-      this.halt(this.firstTimerHintTimer, this.onFirstTimerHintComplete);
+      this.firstTimerHintTimer.reset();
       this.dispatchMessage(InactivityTimerModelMessage.FIRST_TIME_HINT_ACTIVE);
     }
-    this.halt(this.requireFlashTimer(), this.onFlashTimerComplete);
+    this.requireFlashTimer().reset();
     this.dispatchMessage(InactivityTimerModelMessage.FLASH_HINT_ACTIVE);
     return this;
   }
 
   /** Stops both timers without a message; there is no resume, the next start waits the full delay. */
   pause(): this {
-    if (this.firstTimerHintTimer) this.halt(this.firstTimerHintTimer, this.onFirstTimerHintComplete);
-    this.halt(this.requireFlashTimer(), this.onFlashTimerComplete);
+    this.firstTimerHintTimer?.stop();
+    this.requireFlashTimer().stop();
     return this;
   }
 
   override dispose(): void {
     for (const timer of [this.flashTimer, this.firstTimerHintTimer]) {
-      if (timer) this.frameClock.remove(timer);
+      if (!timer) continue;
+      timer.removeAllListeners();
+      timer.reset();
+      timer.stop();
     }
     this.flashTimer = null;
     this.firstTimerHintTimer = null;
     super.dispose();
+  }
+
+  private oneShot(delayMs: number, onComplete: () => void): Timer {
+    const timer = new Timer(delayMs, 1);
+    timer.frameClock = this.frameClock;
+    timer.on(TimerEvent.TIMER_COMPLETE, onComplete);
+    return timer;
   }
 
   private readonly onFlashTimerComplete = (): void => {
@@ -78,18 +89,7 @@ export class InactivityTimerModel extends AbstractModel implements IInactivityTi
     this.dispatchMessage(InactivityTimerModelMessage.FIRST_TIME_HINT_INACTIVE);
   };
 
-  private restart(timer: DelayedCall, callback: () => void): void {
-    this.frameClock.remove(timer);
-    timer.reset(callback, timer.totalTime);
-    this.frameClock.add(timer);
-  }
-
-  private halt(timer: DelayedCall, callback: () => void): void {
-    this.frameClock.remove(timer);
-    timer.reset(callback, timer.totalTime);
-  }
-
-  private requireFlashTimer(): DelayedCall {
+  private requireFlashTimer(): Timer {
     if (!this.flashTimer) throw new Error('Object already disposed!');
     return this.flashTimer;
   }
