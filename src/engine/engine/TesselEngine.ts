@@ -2,6 +2,7 @@
 // size with "noBorder" fitting, builds the three display layers (game, lobby, main on top), copies the
 // engine settings, layers and factories into the factories, and creates the main context.
 import { Container, Graphics, Rectangle } from 'pixi.js';
+import { PlatformUtils } from '../../devkit/utils/PlatformUtils';
 import { AppFactory } from '../../framework/core/factory/AppFactory';
 import {
   type IAppFactory,
@@ -64,7 +65,7 @@ export class TesselEngine extends Container implements ITesselEngine {
   static readonly postConstruct = 'init';
 
   /** Whether the build is the Android edition; replaced by tests. */
-  static isAndroid: () => boolean = () => import.meta.env.EDITION === 'android';
+  static isAndroid: () => boolean = () => PlatformUtils.isAndroid;
 
   loadHintsFromStatic: boolean | undefined;
   loadLevelsFromStatic: boolean | undefined;

@@ -95,6 +95,7 @@ export class Display {
     if (this.started || this.disposed) return;
     this.started = true;
     this.touchInput.setEnabled(true);
+    MainFrameClock.driver.start();
     if (!this.host.live) return;
     if (!this.detachClock) {
       // Raw elapsed time, not the ticker's delta: that one is clamped to 100 ms, the clock allows 1 s.
@@ -114,6 +115,7 @@ export class Display {
     if (!this.started) return;
     this.started = false;
     this.ticker.stop();
+    MainFrameClock.driver.stop();
   }
 
   /** Places the drawn area on the page; the stage is scaled so its stage size fills the area. */

@@ -25,7 +25,7 @@ export interface IRendererHost {
 
 /** Draws nothing: unit tests and tools use the display list without a renderer. */
 export class NullRendererHost implements IRendererHost {
-  readonly live = false;
+  readonly live: boolean = false;
   readonly name = 'none';
   viewport = { x: 0, y: 0, width: 0, height: 0 };
 

@@ -1,5 +1,6 @@
-// The part of the native message bridge that buttons bound to the device back key need. The bridge
-// in use is set once at start-up; until then no back key arrives and registrations are kept aside.
+// The part of the native message bridge that buttons bound to the device back key need: the kit's
+// `MobileBridge` unless a test puts another in its place.
+import { MobileBridge } from '../../bridge/MobileBridge';
 
 export interface BackKeyBridge {
   addCallBack(action: string, listener: (message: unknown) => void, priority?: number): void;
@@ -7,21 +8,15 @@ export interface BackKeyBridge {
   stopCurrentActionPropagation(): void;
 }
 
-/** Registrations without a shell behind them: nothing is ever received. */
-const detached: BackKeyBridge = {
-  addCallBack() {},
-  removeCallBack() {},
-  stopCurrentActionPropagation() {},
-};
-
-let current: BackKeyBridge = detached;
+let current: BackKeyBridge = MobileBridge;
 
 export const BackKey = {
   ACTION: 'backPressed',
   get bridge(): BackKeyBridge {
     return current;
   },
+  /** Puts another bridge in place; none restores the kit's own. */
   use(bridge: BackKeyBridge | null): void {
-    current = bridge ?? detached;
+    current = bridge ?? MobileBridge;
   },
 };

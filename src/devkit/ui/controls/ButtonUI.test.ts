@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { Container } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
+import { MobileBridge } from '../../bridge/MobileBridge';
 import { box, FakeBackKeyBridge, recordMessages, uiStage } from '../__fixtures__/ui';
 import { BackKey } from './BackKeyBridge';
 import { ButtonUI } from './ButtonUI';
@@ -131,6 +132,19 @@ describe('ButtonUI keys', () => {
     const highLog = recordMessages(high);
     bridge.pressBack();
     expect([highLog, lowLog]).toEqual([['CLICK'], []]);
+  });
+
+  it('hears the back key from the kit’s native bridge when no other is put in place', async () => {
+    const { layer } = await uiStage();
+    const button = new ButtonUI().setAssets(layer.addChild(box(10, 10))).bindKeyToClick(27, true, 0, true);
+    const log = recordMessages(button);
+    try {
+      MobileBridge.receive({ action: 'backPressed' });
+    } finally {
+      button.dispose();
+    }
+    expect(log).toEqual(['CLICK']);
+    expect(MobileBridge.hasCallBack('backPressed')).toBe(false);
   });
 
   it('keeps exactly one bridge registration when the priority of a native binding changes', async () => {
