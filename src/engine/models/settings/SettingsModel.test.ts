@@ -77,6 +77,17 @@ describe('SettingsModel', () => {
     expect(sent).toEqual(['POPULATED']);
   });
 
+  it('can only clear the first-time flags and only set the hint banner flag', () => {
+    const { model } = settings();
+    model.setIsFirstLaunch(false).setIsFirstSignIn(false).setUseHintBannerShownFirstTime(true);
+    model.setSnapshot({ isFirstLaunch: true, isFirstSignIn: true, useHintBannerShownFirstTime: false });
+    expect([model.get_isFirstLaunch(), model.get_isFirstSignIn(), model.get_useHintBannerShownFirstTime()]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
   it.each([
     ['a mobile edition takes the device language', { isFacebookInstant: false, isMobile: true }, 'es'],
     [

@@ -42,6 +42,17 @@ describe('VideoLimitModel', () => {
     ]);
   });
 
+  it('gives a video taken from a full allowance back one interval after the read that saw it full', () => {
+    const { clock, model } = allowance();
+    clock.advance(12345);
+    expect(model.get_videoCountAvailable()).toBe(2);
+    model.consumeVideo();
+    clock.advance(4999);
+    expect(model.get_videoCountAvailable()).toBe(1);
+    clock.advance(1);
+    expect(model.get_videoCountAvailable()).toBe(2);
+  });
+
   it('takes nothing from an empty allowance', () => {
     const { model, sent } = allowance();
     model.consumeVideo().consumeVideo();
