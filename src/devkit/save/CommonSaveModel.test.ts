@@ -1,0 +1,154 @@
+import { createHash, createHmac } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Logger } from '../../framework/core/log/Logger';
+import { type Answer, TestServer, until } from '../../platform/http/__fixtures__/TestServer';
+import { create, recordMessages } from './__fixtures__/hosts';
+import { CommonSaveModel } from './CommonSaveModel';
+import { SaveModelMessage, SaveUserSourceName } from './ISaveModel';
+import { OKSaveModel } from './OKSaveModel';
+import { pack, unpack } from './SnapshotPacking';
+import { YASaveModel } from './YASaveModel';
+
+const SECRET = 'test-client-secret';
+const RECORD = { user: { coins: 5 }, game: { g: 1 }, levels: [{ id: 'level_0', hints: [] }] };
+
+let server: TestServer;
+let log: ReturnType<typeof Logger.capture>;
+
+beforeEach(async () => {
+  server = await new TestServer().start();
+  log = Logger.capture();
+});
+
+afterEach(async () => {
+  log.stop();
+  await server.stop();
+});
+
+function store<T extends CommonSaveModel>(
+  cls: new () => T,
+  userId: string | null = 'id1700000000000',
+  enabled = true,
+): T {
+  return create(cls, {
+    Bool: { saveModelEnabled: enabled },
+    String: { snapshotName: 'HalvernRoomTessel', apiServerBaseURL: server.base, vkClientSecret: SECRET },
+    types: { [SaveUserSourceName]: { get_id: () => userId } },
+  });
+}
+
+function token(id: string): string {
+  return createHmac('sha256', SECRET).update(id).digest('hex');
+}
+
+function answerWith(answer: Answer): void {
+  server.handler = () => answer;
+}
+
+async function loaded(model: CommonSaveModel): Promise<string[]> {
+  const sent = recordMessages(model, SaveModelMessage);
+  model.load2().load2();
+  await until(() => sent.length > 0, 'LOAD_SUCCESS');
+  return sent;
+}
+
+describe.each([
+  ['CommonSaveModel', CommonSaveModel],
+  ['OKSaveModel', OKSaveModel],
+])('%s', (_name, cls) => {
+  it('posts the packed parts to the user address, signed with the keyed token of the id', async () => {
+    answerWith({ body: '{"ok":true}' });
+    const model = store(cls).init();
+    expect(model.get_initialized()).toBe(true);
+    model.save2({ ...RECORD, extra: 'not stored' });
+    await until(() => log.texts().includes('Save success!'), 'the save');
+    const request = server.received[0];
+    expect([request?.method, request?.url]).toEqual(['POST', '/user/id1700000000000']);
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.headers['x-auth-token']).toBe(token('id1700000000000'));
+    const body = JSON.parse(request?.body ?? '');
+    expect(Object.keys(body)).toEqual(['data']);
+    expect(unpack(body.data.snapshot)).toEqual(RECORD);
+  });
+
+  it('loads the record of the answer once for two loads asked at once', async () => {
+    answerWith({ body: JSON.stringify({ data: { snapshot: pack(RECORD) } }) });
+    const model = store(cls).init();
+    expect(await loaded(model)).toEqual(['LOAD_SUCCESS']);
+    expect(server.received.map((r) => r.method)).toEqual(['GET']);
+    expect(model.get_snapshot()).toEqual(RECORD);
+    expect(log.texts()).toContain('Load success!');
+  });
+});
+
+describe('CommonSaveModel', () => {
+  it.each([
+    ['an answer with an error field', { body: '{"error":"no such user"}' }],
+    ['an answer that is not JSON', { body: '<html>' }],
+    ['an error status', { status: 500, body: '{}' }],
+    ['a packed record that cannot be unpacked', { body: '{"data":{"snapshot":"garbage"}}' }],
+  ])('completes a load given %s as an empty record after "Load error!"', async (_what, answer) => {
+    answerWith(answer);
+    const model = store(CommonSaveModel).init();
+    expect(await loaded(model)).toEqual(['LOAD_SUCCESS']);
+    expect(model.get_snapshot()).toEqual({});
+    expect(log.texts().filter((t) => t === 'Load error!' || t === 'Load success!')).toEqual([
+      'Load error!',
+      'Load success!',
+    ]);
+  });
+
+  it('completes a load of a player without a stored record as an empty record', async () => {
+    answerWith({ body: '{"data":{}}' });
+    const model = store(CommonSaveModel).init();
+    await loaded(model);
+    expect(model.get_snapshot()).toEqual({});
+    expect(log.texts()).not.toContain('Load error!');
+  });
+
+  it('reports a refused save', async () => {
+    answerWith({ body: '{"error":"denied"}' });
+    store(CommonSaveModel).init().save2(RECORD);
+    await until(() => log.texts().includes('Save error!'), 'the save error');
+  });
+
+  it('puts the user id into one path segment', async () => {
+    answerWith({ body: '{}' });
+    const model = store(CommonSaveModel, '../admin?x=1#y').init();
+    await loaded(model);
+    expect(server.received[0]?.url).toBe('/user/..%2Fadmin%3Fx%3D1%23y');
+  });
+
+  it('sends nothing and stays not initialised while not enabled', async () => {
+    const model = store(CommonSaveModel, 'id1', false);
+    const sent = recordMessages(model, SaveModelMessage);
+    model.init().save2(RECORD).load2();
+    expect([model.get_initialized(), model.get_isPending(), sent]).toEqual([false, false, []]);
+    answerWith({ body: '{}' });
+    const probe = store(CommonSaveModel).init();
+    await loaded(probe);
+    expect(server.received).toHaveLength(1);
+  });
+
+  it('never writes the client secret or the token to the log', async () => {
+    answerWith({ body: JSON.stringify({ data: { snapshot: pack(RECORD) } }) });
+    const model = store(CommonSaveModel).init();
+    model.save2(RECORD);
+    await loaded(model);
+    await until(() => server.received.length === 2, 'both requests');
+    const all = log.entries.map((e) => `${e.source} ${e.text}`).join('\n');
+    expect(all).not.toContain(SECRET);
+    expect(all).not.toContain(token('id1700000000000'));
+  });
+});
+
+describe('YASaveModel', () => {
+  it('saves under a digest of the user id, signed with the token of that digest', async () => {
+    answerWith({ body: '{}' });
+    const model = store(YASaveModel, 'ya_42').init();
+    await loaded(model);
+    const hashed = createHash('sha256').update('ya_42').digest('hex');
+    expect(server.received[0]?.url).toBe(`/user/${hashed}`);
+    expect(server.received[0]?.headers['x-auth-token']).toBe(token(hashed));
+  });
+});

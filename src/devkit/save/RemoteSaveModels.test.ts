@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import { Logger } from '../../framework/core/log/Logger';
+import { FakeFBInstantSdk } from '../../platform/sdk/FacebookInstantSdk';
+import { FakeVkSdk } from '../../platform/sdk/VkSdk';
+import { FakeWallClock } from '../../platform/time/FakeWallClock';
+import { create, installPage, installShell, recordMessages, settle } from './__fixtures__/hosts';
+import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
+import { AndroidSaveModel } from './AndroidSaveModel';
+import { FBISaveModel } from './FBISaveModel';
+import { SaveModelMessage } from './ISaveModel';
+import { SaveModel } from './SaveModel';
+import { pack, unpack } from './SnapshotPacking';
+import { VKSaveModel } from './VKSaveModel';
+
+const CONFIG = { Bool: { saveModelEnabled: true }, String: { snapshotName: 'HalvernRoomTessel' } };
+const RECORD = { user: { coins: 5 }, game: { levels: 2 }, levels: [{ id: 'level_0', hints: [] }] };
+
+interface Host {
+  readonly model: AbstractRemoteSaveModel;
+  /** Stores the record where the host keeps it. */
+  readonly store: (packedOrEntries: typeof RECORD) => void;
+  /** Lets the host answer what was asked. */
+  readonly answer: () => Promise<void>;
+  /** How many load requests reached the host. */
+  readonly loadsAsked: () => number;
+}
+
+function android(clock = new FakeWallClock()): Host {
+  const shell = installShell('android');
+  const model = create(AndroidSaveModel, CONFIG, clock).init();
+  return {
+    model,
+    store: (record) => shell.script.remoteSlots.set('HalvernRoomTessel', pack(record)),
+    answer: async () => shell.flush(),
+    loadsAsked: () => shell.sentActions().filter((a) => a === 'load').length,
+  };
+}
+
+function fbi(clock = new FakeWallClock()): Host {
+  const sdk = new FakeFBInstantSdk();
+  installPage({ FBInstant: sdk }, 'fb');
+  return {
+    model: create(FBISaveModel, CONFIG, clock),
+    store: (record) => {
+      sdk.data.snapshot = pack(record);
+    },
+    answer: () => settle(),
+    loadsAsked: () => sdk.calls.filter((c) => c.startsWith('player.getDataAsync')).length,
+  };
+}
+
+function vk(mobile: boolean) {
+  return (clock = new FakeWallClock()): Host => {
+    const sdk = new FakeVkSdk();
+    // The web API answers at once; hold its answers back like the real page does.
+    const held: (() => void)[] = [];
+    const api = sdk.webApi.api;
+    const asked: string[] = [];
+    sdk.webApi.api = (method, params, callback) => {
+      asked.push(method);
+      held.push(() => api(method, params, callback));
+    };
+    installPage({ vkBridge: sdk.bridge, VK: sdk.webApi, isVkMobile: mobile }, 'vk');
+    return {
+      model: create(VKSaveModel, CONFIG, clock),
+      store: (record) => {
+        sdk.storage.set('user', pack(record.user));
+        sdk.storage.set('game', pack(record.game));
+        for (const level of record.levels) sdk.storage.set(level.id, pack(level));
+      },
+      answer: async () => {
+        for (const run of held.splice(0)) run();
+        await settle();
+      },
+      loadsAsked: () => [...sdk.calls, ...asked].filter((c) => c.endsWith('StorageGet') || c === 'storage.get').length,
+    };
+  };
+}
+
+const HOSTS = [
+  ['Android', android],
+  ['Facebook Instant Games', fbi],
+  ['VK web', vk(false)],
+  ['VK mobile', vk(true)],
+] as const;
+
+describe.each(HOSTS)('remote store of %s', (_name, makeHost) => {
+  it('sends one LOAD_SUCCESS with the stored record when two loads are asked at once', async () => {
+    const host = makeHost();
+    host.store(RECORD);
+    const sent = recordMessages(host.model, SaveModelMessage);
+    host.model.load2().load2();
+    expect([host.model.get_isPending(), host.loadsAsked()]).toEqual([true, 1]);
+    await host.answer();
+    expect(sent).toEqual(['LOAD_SUCCESS']);
+    expect(host.model.get_isPending()).toBe(false);
+    expect(host.model.get_snapshot()).toEqual(RECORD);
+  });
+
+  it('ends a load without an outcome with an empty record after the time-out, and ignores the late answer', async () => {
+    const clock = new FakeWallClock();
+    const host = makeHost(clock);
+    host.store(RECORD);
+    const sent = recordMessages(host.model, SaveModelMessage);
+    host.model.load2();
+    clock.advance(AbstractRemoteSaveModel.loadTimeout);
+    expect([sent, host.model.get_snapshot(), host.model.get_isPending()]).toEqual([['LOAD_SUCCESS'], {}, false]);
+    await host.answer();
+    expect([sent, host.model.get_snapshot()]).toEqual([['LOAD_SUCCESS'], {}]);
+  });
+});
+
+describe('AndroidSaveModel', () => {
+  it('saves the packed record under the slot and loads it back through the shell', () => {
+    const shell = installShell('android');
+    const model = create(AndroidSaveModel, CONFIG).init().init();
+    model.save2(RECORD);
+    expect(shell.sent[0]?.action).toBe('save');
+    expect(shell.sent[0]?.slotName).toBe('HalvernRoomTessel');
+    expect(unpack(shell.sent[0]?.snapshot)).toEqual(RECORD);
+    model.load2();
+    expect(shell.sent[1]).toEqual({ slotName: 'HalvernRoomTessel', action: 'load' });
+    shell.flush();
+    expect(model.get_snapshot()).toEqual(RECORD);
+  });
+
+  it.each([
+    ['a text that is no packed record', { snapshot: 'not packed' }],
+    ['a packing of something that is not a record', { snapshot: pack([1, 2]) }],
+    ['no snapshot', {}],
+  ])('completes a load answered with %s as an empty record', (_what, answer) => {
+    const shell = installShell('android');
+    shell.onRequest('load', () => [{ action: 'loadSuccess', ...answer }]);
+    const model = create(AndroidSaveModel, CONFIG).init();
+    const sent = recordMessages(model, SaveModelMessage);
+    model.load2();
+    shell.flush();
+    expect([sent, model.get_snapshot()]).toEqual([['LOAD_SUCCESS'], {}]);
+  });
+
+  it('ignores a "loadSuccess" that no load waits for', () => {
+    const shell = installShell('android');
+    const model = create(AndroidSaveModel, CONFIG).init();
+    const sent = recordMessages(model, SaveModelMessage);
+    const log = Logger.capture();
+    shell.receive({ action: 'loadSuccess', snapshot: pack(RECORD) });
+    log.stop();
+    expect([sent, model.get_snapshot()]).toEqual([[], {}]);
+    expect(log.texts()).toContain('loadSuccess: no load is waiting for the shell; answer ignored');
+  });
+});
+
+describe('FBISaveModel', () => {
+  it('writes the whole packed record as the player-data field "snapshot"', async () => {
+    const sdk = new FakeFBInstantSdk();
+    installPage({ FBInstant: sdk }, 'fb');
+    const log = Logger.capture();
+    create(FBISaveModel, CONFIG).save2(RECORD);
+    await settle();
+    log.stop();
+    expect(unpack(sdk.data.snapshot)).toEqual(RECORD);
+    expect(log.texts()).toContain('FBISaveModel: Snapshot is saved!');
+  });
+
+  it('completes a failed read as an empty record', async () => {
+    const sdk = new FakeFBInstantSdk();
+    sdk.failDataRead = true;
+    installPage({ FBInstant: sdk }, 'fb');
+    const model = create(FBISaveModel, CONFIG);
+    const sent = recordMessages(model, SaveModelMessage);
+    model.load2();
+    await settle();
+    expect([sent, model.get_snapshot()]).toEqual([['LOAD_SUCCESS'], {}]);
+  });
+});
+
+describe('VKSaveModel', () => {
+  it.each([false, true])('writes the parts and each level under its own id (VK mobile: %s)', async (mobile) => {
+    const sdk = new FakeVkSdk();
+    installPage({ vkBridge: sdk.bridge, VK: sdk.webApi, isVkMobile: mobile }, 'vk');
+    const levels = [{ id: 'level_0' }, { id: 'level_1' }, { id: 'level_3' }];
+    create(VKSaveModel, CONFIG).save2({ user: { coins: 1 }, game: { g: 1 }, levels });
+    await settle();
+    expect([...sdk.storage.keys()]).toEqual(['user', 'game', 'level_0', 'level_1', 'level_3']);
+    expect(unpack(sdk.storage.get('level_3'))).toEqual({ id: 'level_3' });
+    expect(sdk.calls.every((c) => c === (mobile ? 'vkBridge.send:VKWebAppStorageSet' : 'VK.api:storage.set'))).toBe(
+      true,
+    );
+  });
+
+  it('skips empty parts and level records whose id is not a level key', () => {
+    const sdk = new FakeVkSdk();
+    installPage({ VK: sdk.webApi }, 'vk');
+    const log = Logger.capture();
+    create(VKSaveModel, CONFIG).save2({
+      user: { coins: 1 },
+      levels: [{ id: 'user' }, { hints: [] }, { id: 'level_2' }],
+    });
+    log.stop();
+    expect([...sdk.storage.keys()]).toEqual(['user', 'level_2']);
+    expect(log.texts()).toContain("Empty snapshot: 'game'. No need to save...");
+  });
+
+  it('orders levels by number, and leaves out unreadable values and records under another level key', async () => {
+    const sdk = new FakeVkSdk();
+    installPage({ VK: sdk.webApi }, 'vk');
+    sdk.storage.set('level_10', pack({ id: 'level_10' }));
+    sdk.storage.set('game', pack({ g: 2 }));
+    sdk.storage.set('level_2', pack({ id: 'level_2' }));
+    sdk.storage.set('user', pack({ coins: 9 }));
+    sdk.storage.set('level_4', pack({ id: 'level_5' }));
+    sdk.storage.set('level_6', 'garbage');
+    const model = create(VKSaveModel, CONFIG);
+    model.load2();
+    await settle();
+    expect(model.get_snapshot()).toEqual({
+      user: { coins: 9 },
+      game: { g: 2 },
+      levels: [{ id: 'level_2' }, { id: 'level_10' }],
+    });
+  });
+
+  it('sends nothing while not enabled', async () => {
+    const sdk = new FakeVkSdk();
+    installPage({ VK: sdk.webApi }, 'vk');
+    const model = create(VKSaveModel, { ...CONFIG, Bool: { saveModelEnabled: false } });
+    model.save2(RECORD).load2();
+    expect([sdk.calls, model.get_isPending()]).toEqual([[], false]);
+  });
+});
+
+describe('SaveModel', () => {
+  it('does nothing and is never enabled', () => {
+    const model = new SaveModel();
+    const sent = recordMessages(model, SaveModelMessage);
+    expect(model.init().save2(RECORD).load2().load('x')).toBe(model);
+    expect([model.get_enabled(), model.get_initialized(), model.get_isPending(), model.get_snapshot(), sent]).toEqual([
+      false,
+      false,
+      false,
+      undefined,
+      [],
+    ]);
+  });
+});
