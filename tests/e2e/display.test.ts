@@ -1,9 +1,18 @@
 // The display in a real browser: the engine's layers fitted "noBorder" into the window and refitted
 // on resize, a button pressed with the mouse and tapped with a finger, keys taken by priority, and a
 // tile pane dragged by touch.
-import type { Browser, Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, hex, launchBrowser, pixelAt, type Rgba, screenshotPixels } from './support/browser';
+import {
+  baseUrl,
+  CHROMIUM_ARGS,
+  findChromium,
+  hex,
+  launchBrowser,
+  pixelAt,
+  type Rgba,
+  screenshotPixels,
+} from './support/browser';
 
 const GAME = 0x203040;
 const LOBBY = 0x00aa00;
@@ -39,8 +48,8 @@ afterEach(async () => {
   page = undefined;
 });
 
-async function openDisplay(width = 480, height = 360): Promise<Page> {
-  const context = await browser().newContext({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: true });
+async function openDisplay(width = 480, height = 360, on: Browser = browser()): Promise<Page> {
+  const context = await on.newContext({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: true });
   const opened = await context.newPage();
   opened.on('pageerror', (error: Error) => console.error(`page error: ${error.message}`));
   await opened.goto(new URL('tests/e2e/pages/display.html', baseUrl()).href);
@@ -102,6 +111,31 @@ describe('the display test page', () => {
     // Right-aligned with 10 units of padding: 120 units wide at scale 2/3.
     expect(button.x).toBeCloseTo(360 - (10 + 60) * (2 / 3), 0);
     await colourAt(p, button.x, button.y, BUTTON);
+  });
+});
+
+describe('without WebGL', () => {
+  it('draws the same page with the canvas renderer', async () => {
+    const noWebGl = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS, '--disable-3d-apis'],
+    });
+    try {
+      const p = await openDisplay(480, 360, noWebGl);
+      expect(await p.evaluate(() => window.__displayTest?.renderer)).toBe('canvas');
+      const button = await centreOf(p, 'button');
+      await colourAt(p, button.x, button.y, BUTTON);
+      await colourAt(p, 240, 180, GAME);
+      const pane = await p.evaluate(() => window.__displayTest?.boundsOf('pane'));
+      if (!pane) throw new Error('no pane');
+      await colourAt(p, pane.x + 50, pane.y + 20, ITEM_A);
+      // The items run on below the viewport, but are masked away there: the game layer shows.
+      await colourAt(p, pane.x + 50, pane.y + pane.height + 3, GAME);
+    } finally {
+      await page?.context().close();
+      page = undefined;
+      await noWebGl.close();
+    }
   });
 });
 
