@@ -18,12 +18,15 @@ export class EnumValue {
   }
 }
 
-export type Enumeration<K extends string> = { readonly [P in K]: EnumValue } & {
+/** What every enumeration offers, whatever its members are called; use it to take any enumeration. */
+export interface AnyEnumeration {
   readonly $name: string;
   readonly $members: readonly EnumValue[];
   /** The member with the given name, or none. */
   readonly $byName: (name: string) => EnumValue | undefined;
-};
+}
+
+export type Enumeration<K extends string> = { readonly [P in K]: EnumValue } & AnyEnumeration;
 
 /** Builds a frozen enumeration whose members are `EnumValue`s named by the given texts. */
 export function createEnum<const K extends string>(enumName: string, names: readonly K[]): Enumeration<K> {
