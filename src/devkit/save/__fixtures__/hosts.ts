@@ -1,7 +1,7 @@
 // Test helpers of the host services: a factory holding configured values, a message recorder, the
 // fake native shell behind the bridge, and a page holding the social platforms' fakes.
 import { afterEach } from 'vitest';
-import type { Enumeration } from '../../../framework/core/common/EnumValue';
+import type { EnumValue } from '../../../framework/core/common/EnumValue';
 import { AppFactory } from '../../../framework/core/factory/AppFactory';
 import type { MessageDispatcher } from '../../../framework/core/mvc/message/MessageDispatcher';
 import type { ConcreteClass } from '../../../framework/core/registry/TypeRegistry';
@@ -33,7 +33,10 @@ export function create<T>(cls: ConcreteClass<T>, values: Values = {}, clock = ne
 }
 
 /** The names of every message of the enumeration that the dispatcher sends, in order. */
-export function recordMessages(dispatcher: MessageDispatcher, enumeration: Enumeration<string>): string[] {
+export function recordMessages(
+  dispatcher: MessageDispatcher,
+  enumeration: { readonly $members: readonly EnumValue[] },
+): string[] {
   const sent: string[] = [];
   for (const member of enumeration.$members) {
     dispatcher.addMessageListener(member, (message) => sent.push(message.get_type().name));
