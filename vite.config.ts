@@ -70,6 +70,7 @@ export default defineConfig({
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         display: resolve(import.meta.dirname, 'tests/e2e/pages/display.html'),
+        library: resolve(import.meta.dirname, 'tests/e2e/pages/library.html'),
       },
     },
   },

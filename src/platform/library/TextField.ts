@@ -1,7 +1,7 @@
 // A text field with a fixed box: text laid out in the box by a format (font, size, colour, alignment,
 // vertical centring, bold, letter spacing), wrapped at the box width or growing to the right with its
 // text. Fonts installed as bitmap fonts draw as PixiJS bitmap text, any other font as canvas text.
-import { BitmapText, Cache, Container, Rectangle, Text } from 'pixi.js';
+import { BitmapFontManager, BitmapText, Cache, Container, Rectangle, Text } from 'pixi.js';
 
 export type TextAlign = 'left' | 'center' | 'right';
 export type TextVerticalAlign = 'top' | 'center' | 'bottom';
@@ -137,10 +137,19 @@ export class TextField extends Container {
     this.layout();
   }
 
+  // Text is placed by its line box (line height times lines), as a text field does, not by its ink.
+  private lineBox(view: Text | BitmapText): { width: number; height: number } {
+    if (view instanceof BitmapText) {
+      const layout = BitmapFontManager.measureText(view.text, view.style);
+      return { width: layout.width * layout.scale, height: layout.height * layout.scale };
+    }
+    return view.getLocalBounds();
+  }
+
   private layout(): void {
     const view = this.view;
     if (!view) return;
-    const { width, height } = view.getLocalBounds();
+    const { width, height } = this.lineBox(view);
     if (this.grows) this.boxWidth = Math.max(this.boxWidth, Math.ceil(width));
     const format = this.currentFormat;
     const x =

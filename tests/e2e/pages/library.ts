@@ -6,13 +6,17 @@ import '../../../src/devkit/registry/assets';
 import '../../../src/game/registry/assets';
 import { Container } from 'pixi.js';
 import type { IFlashMovieClip } from '../../../src/devkit/assets/bundles/IFlashMovieClip';
+import { VideoPlayerMessage } from '../../../src/devkit/assets/video/IVideoPlayer';
+import { VideoPlayer } from '../../../src/devkit/assets/video/VideoPlayer';
 import { AppFactory } from '../../../src/framework/core/factory/AppFactory';
 import { LibraryMovieClipBundle } from '../../../src/game/assets/bundles/LibraryMovieClipBundle';
 import { BrowserNativeStage } from '../../../src/platform/display/BrowserNativeStage';
 import { Display } from '../../../src/platform/display/Display';
 import { AssetManager } from '../../../src/platform/library/AssetManager';
 import { loadLibrary } from '../../../src/platform/library/LibraryLoader';
+import { PackagedAssets } from '../../../src/platform/library/PackagedAssets';
 import { MainFrameClock } from '../../../src/platform/time/MainFrameClock';
+import filmUrl from './films/red-then-green.webm?url';
 
 export const VIEW_WIDTH = 320;
 export const VIEW_HEIGHT = 240;
@@ -30,6 +34,12 @@ export interface LibraryTestHook {
   /** Advances the frame clock and draws one frame. */
   advance(seconds: number): MovieState;
   setClockText(text: string): void;
+  /** The address of the committed test film (red for 0.4 s, then green). */
+  readonly filmUrl: string;
+  videoPlay(url: string): void;
+  videoStop(): void;
+  videoState(): VideoState;
+  render(): void;
   /** The message of the error a library load gives, or "loaded". */
   loadBroken(kind: 'truncated' | 'garbage'): Promise<string>;
 }
@@ -39,6 +49,14 @@ export interface MovieState {
   readonly label: string | null;
   readonly playing: boolean;
   readonly onClock: boolean;
+}
+
+export interface VideoState {
+  readonly isPlaying: boolean;
+  readonly messages: readonly string[];
+  readonly panelShown: boolean;
+  readonly streamSource: string;
+  readonly pictures: number;
 }
 
 declare global {
@@ -83,6 +101,19 @@ async function start(): Promise<void> {
   if (!clock) throw new Error('The scene has no text field "clock"');
   clock.text = '12:34';
 
+  PackagedAssets.setResolver((name) => (name === 'play_video' ? `${GENERATED}images/play_video.png` : name));
+  const factory = new AppFactory();
+  factory.mapToValue('Int', VIEW_WIDTH, 'clientWidth');
+  factory.mapToValue('Int', VIEW_HEIGHT, 'clientHeight');
+  const player = factory.instantiateUnmapped(VideoPlayer);
+  const videoMessages: string[] = [];
+  for (const type of [VideoPlayerMessage.ON_COMPLETE, VideoPlayerMessage.ON_STARTED, VideoPlayerMessage.GOT_DURATION]) {
+    player.addMessageListener(type, () => videoMessages.push(type.name));
+  }
+  const videoCanvas = player.get_canvas();
+  videoCanvas.position.set(200, 10);
+  root.addChild(videoCanvas);
+
   const state = (): MovieState => ({
     frame: scene.currentFrame,
     label: scene.currentLabel,
@@ -109,6 +140,31 @@ async function start(): Promise<void> {
     },
     setClockText(text) {
       clock.text = text;
+      display.render();
+    },
+    filmUrl: new URL(filmUrl, location.href).href,
+    videoPlay(url) {
+      player.play(url);
+    },
+    videoStop() {
+      player.stop();
+    },
+    videoState() {
+      const panel = document.querySelector<HTMLElement>('#display-content div div');
+      const stream = (player as unknown as { netStream: { element: HTMLVideoElement } | null }).netStream;
+      return {
+        isPlaying: player.get_isPlaying(),
+        messages: [...videoMessages],
+        panelShown: panel ? panel.style.display !== 'none' : false,
+        streamSource: stream?.element.getAttribute('src') ?? '',
+        pictures: videoCanvas.children.length,
+      };
+    },
+    render() {
+      if (videoCanvas.children.length > 0) {
+        player.set_width(64);
+        player.set_height(64);
+      }
       display.render();
     },
     async loadBroken(kind) {

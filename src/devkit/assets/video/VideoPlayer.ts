@@ -170,7 +170,6 @@ export class VideoPlayer extends MessageDispatcher implements IVideoPlayer {
   }
 
   private readonly onStreamReady = (texture: Texture): void => {
-    this.cancelTexture = null;
     this.videoTexture = texture;
     this.disposeImage();
     this.videoImage = new Sprite(texture);
