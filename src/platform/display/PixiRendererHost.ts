@@ -33,6 +33,8 @@ export class PixiRendererHost implements IRendererHost {
       autoDensity: true,
       width: Math.max(1, this.host.clientWidth),
       height: Math.max(1, this.host.clientHeight),
+      // Touches come from the touch input below; PixiJS's own pointer dispatch would only repeat the work.
+      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
     })) as Renderer;
     const canvas = this.renderer.canvas as HTMLCanvasElement;
     canvas.style.position = 'absolute';
@@ -40,6 +42,8 @@ export class PixiRendererHost implements IRendererHost {
     canvas.style.top = '0';
     this.host.insertBefore(canvas, this.host.firstChild);
     this.listen(canvas, 'pointerdown', (event) => {
+      // Only the main mouse button presses; other buttons belong to the browser.
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
       const at = this.toCanvas(event);
       this.input?.pointerDown(event.pointerId, at.x, at.y, event.pointerType);
     });
