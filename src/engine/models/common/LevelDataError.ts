@@ -15,21 +15,19 @@ export interface LevelDataContext {
   readonly keyPrefix?: string | undefined;
 }
 
-export function formatProblem(problem: LevelDataProblem): string {
+export function formatProblem(problem: LevelDataProblem, lead = 'Bad level data'): string {
   const where: string[] = [];
   if (problem.levelId !== undefined) where.push(`level '${problem.levelId}'`);
   if (problem.objectId !== undefined) where.push(`object '${problem.objectId}'`);
   if (problem.key !== undefined) where.push(`key "${problem.key}"`);
-  return where.length > 0
-    ? `Bad level data in ${where.join(', ')}: ${problem.text}`
-    : `Bad level data: ${problem.text}`;
+  return where.length > 0 ? `${lead} in ${where.join(', ')}: ${problem.text}` : `${lead}: ${problem.text}`;
 }
 
 export class LevelDataError extends Error {
   readonly problems: readonly LevelDataProblem[];
 
   constructor(problems: readonly LevelDataProblem[]) {
-    super(problems.map(formatProblem).join('\n'));
+    super(problems.map((p) => formatProblem(p)).join('\n'));
     this.name = 'LevelDataError';
     this.problems = problems;
   }

@@ -69,3 +69,50 @@ export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
   }
   return problems;
 }
+
+/**
+ * Findings that do not stop a level but are most likely mistakes: placements that show nothing of
+ * their kind, and ids used by two level objects.
+ */
+export function levelDataWarnings(level: LevelVo): LevelDataProblem[] {
+  const levelId = level.get_id() ?? undefined;
+  const warnings: LevelDataProblem[] = [];
+  const ids = (list: { get_id(): string | null }[]) => new Set(list.map((o) => o.get_id()));
+  const items = ids(level.get_itemList());
+  const anims = ids(level.get_animItemList());
+  const labels = ids(level.get_labelItemList());
+  for (const location of level.get_locationList()) {
+    for (const view of location.get_viewList()) {
+      const check = (list: { get_id(): string | null }[], known: Set<string | null>, key: string, kind: string) => {
+        for (const placement of list) {
+          if (!known.has(placement.get_id())) {
+            warnings.push({
+              levelId,
+              objectId: view.get_id() ?? undefined,
+              key,
+              text: `places '${placement.get_id()}', which is no ${kind} of the level`,
+            });
+          }
+        }
+      };
+      check(view.get_itemViewDataList(), items, 'itemViewDataList', 'item');
+      check(view.get_animItemViewDataList(), anims, 'animItemViewDataList', 'animated item');
+      check(view.get_labelItemViewDataList(), labels, 'labelItemViewDataList', 'label');
+    }
+  }
+  const seen = new Set<string | null>();
+  const objects = [
+    ...level.get_itemList(),
+    ...level.get_animItemList(),
+    ...level.get_soundItemList(),
+    ...level.get_labelItemList(),
+    ...level.get_scenarioItemList(),
+  ];
+  for (const object of objects) {
+    const id = object.get_id();
+    if (seen.has(id))
+      warnings.push({ levelId, objectId: id ?? undefined, key: 'id', text: 'is used by more than one level object' });
+    seen.add(id);
+  }
+  return warnings;
+}

@@ -4,6 +4,7 @@ import '../../../game/registry/levelObjects';
 import { TimerItemVo } from '../../../game/models/levelObjects/item/TimerItemVo';
 import { LevelDataError } from '../common/LevelDataError';
 import { fixtureRecord } from './__fixtures__/loadFixture';
+import { levelDataWarnings } from './LevelDataCheck';
 import { LevelVo } from './LevelVo';
 
 // biome-ignore lint/suspicious/noExplicitAny: test records are edited freely
@@ -186,5 +187,22 @@ describe('LevelVo refuses bad level data, naming level, object and key', () => {
     ).toThrow(
       `Bad level data in level 'level_rooms', key "currentLocationId": names the location 'cellar', which the level does not have`,
     );
+  });
+});
+
+describe('levelDataWarnings', () => {
+  it('finds placements of nothing and ids used twice, without refusing the level', () => {
+    const record = rooms();
+    record.locationList[0].viewList[0].itemViewDataList.push({
+      id: 'ghost',
+      transform: { x: 0, y: 0, width: 1, height: 1 },
+    });
+    record.labelItemList = [{ id: 'lamp', placedOnView: 'hall_0' }];
+    const warnings = levelDataWarnings(new LevelVo(record));
+    expect(warnings.map((w) => [w.objectId, w.key])).toEqual([
+      ['hall_0', 'itemViewDataList'],
+      ['lamp', 'id'],
+    ]);
+    expect(levelDataWarnings(new LevelVo(rooms()))).toEqual([]);
   });
 });

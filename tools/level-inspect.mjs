@@ -1,0 +1,101 @@
+// Loads one level file through the level data model and prints what it holds (locations, views,
+// level objects by kind, mini-games) and every problem found: the refusals that stop the level from
+// loading, and the warnings that it loads with. Exits with 1 when the level is refused.
+// Run: node --import tsx tools/level-inspect.mjs <path to config.json>
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import '../src/engine/registry/levelModels.ts';
+import '../src/game/registry/levelObjects.ts';
+import { formatProblem, LevelDataError } from '../src/engine/models/common/LevelDataError.ts';
+import { ILevelModelName, LevelVoName } from '../src/engine/models/level/ILevelModel.ts';
+import { levelDataWarnings } from '../src/engine/models/level/LevelDataCheck.ts';
+import { LevelVo } from '../src/engine/models/level/LevelVo.ts';
+import { AppFactory } from '../src/framework/core/factory/AppFactory.ts';
+import { IAppFactoryImmutableName } from '../src/framework/core/factory/IAppFactory.ts';
+import { Logger } from '../src/framework/core/log/Logger.ts';
+import { TypeRegistry } from '../src/framework/core/registry/TypeRegistry.ts';
+
+const path = process.argv[2];
+if (!path) {
+  console.error('Usage: npm run level:inspect -- <path to config.json>');
+  process.exit(2);
+}
+
+function inspect(file) {
+  const problems = [];
+  const warnings = [];
+  let record;
+  try {
+    record = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    return { problems: [`Cannot read ${file}: ${error.message}`], warnings, counts: null };
+  }
+  // Model set-up reports misses ("... not found: ...") and warnings as traces: keep those, drop the rest.
+  const log = Logger.capture();
+  let level;
+  try {
+    const vo = new LevelVo(record);
+    for (const warning of levelDataWarnings(vo)) warnings.push(formatProblem(warning, 'Suspicious level data'));
+    const factory = new AppFactory();
+    factory.mapToValue(IAppFactoryImmutableName, factory, 'modelFactory');
+    factory.mapToValue(LevelVoName, vo);
+    level = factory.getInstance(ILevelModelName);
+  } catch (error) {
+    if (error instanceof LevelDataError) problems.push(...error.problems.map((p) => formatProblem(p)));
+    else problems.push(error instanceof Error ? error.message : String(error));
+  } finally {
+    log.stop();
+  }
+  for (const entry of log.entries) {
+    if (entry.level === 'warning' || entry.level === 'error' || /^Warning|not found/i.test(entry.text)) {
+      warnings.push(entry.text);
+    }
+  }
+  if (!level) return { problems, warnings, counts: null };
+  const byClass = {};
+  for (const item of level.get_itemList()) {
+    const name = TypeRegistry.nameOf(item.constructor) ?? 'unregistered';
+    const short = name.slice(name.lastIndexOf('.') + 1);
+    byClass[short] = (byClass[short] ?? 0) + 1;
+  }
+  const counts = {
+    level: level.get_id(),
+    apiVersion: level.get_apiVersion(),
+    locations: level.get_locationList().length,
+    views: level.get_locationList().reduce((n, l) => n + l.get_viewList().length, 0),
+    items: level.get_itemList().length,
+    itemsByClass: byClass,
+    collectableItems: level.get_itemList().filter((i) => i.get_collectable()).length,
+    itemsCountedForProgress: level.get_totalCollectableItems(),
+    animItems: level.get_animItemList().length,
+    soundItems: level.get_soundItemList().length,
+    labelItems: level.get_labelItemList().length,
+    scenarioItems: level.get_scenarioItemList().length,
+    miniGames: level.get_miniGameList().length,
+  };
+  return { problems, warnings, counts };
+}
+
+const file = resolve(path);
+const { problems, warnings, counts } = inspect(file);
+console.log(`Level file: ${file}`);
+if (counts) {
+  console.log(`Level: ${counts.level} (format ${counts.apiVersion})`);
+  console.log(`Locations: ${counts.locations}`);
+  console.log(`Views: ${counts.views}`);
+  const classes = Object.entries(counts.itemsByClass)
+    .map(([name, n]) => `${name} ${n}`)
+    .join(', ');
+  console.log(`Items: ${counts.items}${classes ? ` (${classes})` : ''}`);
+  console.log(`  collectable: ${counts.collectableItems}, counted toward progress: ${counts.itemsCountedForProgress}`);
+  console.log(`Animated items: ${counts.animItems}`);
+  console.log(`Sound items: ${counts.soundItems}`);
+  console.log(`Label items: ${counts.labelItems}`);
+  console.log(`Scenario items: ${counts.scenarioItems}`);
+  console.log(`Mini-games: ${counts.miniGames}`);
+}
+console.log(`Problems: ${problems.length}`);
+for (const problem of problems) console.log(`  - ${problem}`);
+console.log(`Warnings: ${warnings.length}`);
+for (const warning of warnings) console.log(`  - ${warning}`);
+process.exit(problems.length > 0 ? 1 : 0);
