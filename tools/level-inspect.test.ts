@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 const fixtures = new URL('../src/engine/models/level/__fixtures__/', import.meta.url);
 
 function inspect(file: string) {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', 'tools/level-inspect.mjs', file], { encoding: 'utf8' });
+  const run = spawnSync(process.execPath, ['--import', 'tsx', 'tools/level-inspect.ts', file], { encoding: 'utf8' });
   return { code: run.status, out: run.stdout };
 }
 

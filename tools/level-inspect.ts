@@ -1,19 +1,20 @@
 // Loads one level file through the level data model and prints what it holds (locations, views,
 // level objects by kind, mini-games) and every problem found: the refusals that stop the level from
 // loading, and the warnings that it loads with. Exits with 1 when the level is refused.
-// Run: node --import tsx tools/level-inspect.mjs <path to config.json>
+// Run: node --import tsx tools/level-inspect.ts <path to config.json>
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import '../src/engine/registry/levelModels.ts';
-import '../src/game/registry/levelObjects.ts';
-import { formatProblem, LevelDataError } from '../src/engine/models/common/LevelDataError.ts';
-import { ILevelModelName, LevelVoName } from '../src/engine/models/level/ILevelModel.ts';
-import { levelDataWarnings } from '../src/engine/models/level/LevelDataCheck.ts';
-import { LevelVo } from '../src/engine/models/level/LevelVo.ts';
-import { AppFactory } from '../src/framework/core/factory/AppFactory.ts';
-import { IAppFactoryImmutableName } from '../src/framework/core/factory/IAppFactory.ts';
-import { Logger } from '../src/framework/core/log/Logger.ts';
-import { TypeRegistry } from '../src/framework/core/registry/TypeRegistry.ts';
+import '../src/engine/registry/levelModels';
+import '../src/game/registry/levelObjects';
+import { formatProblem, LevelDataError } from '../src/engine/models/common/LevelDataError';
+import { ILevelModelName, LevelVoName } from '../src/engine/models/level/ILevelModel';
+import { levelDataWarnings } from '../src/engine/models/level/LevelDataCheck';
+import type { LevelModel } from '../src/engine/models/level/LevelModel';
+import { LevelVo } from '../src/engine/models/level/LevelVo';
+import { AppFactory } from '../src/framework/core/factory/AppFactory';
+import { IAppFactoryImmutableName } from '../src/framework/core/factory/IAppFactory';
+import { Logger } from '../src/framework/core/log/Logger';
+import { type AnyClass, TypeRegistry } from '../src/framework/core/registry/TypeRegistry';
 
 const path = process.argv[2];
 if (!path) {
@@ -21,28 +22,54 @@ if (!path) {
   process.exit(2);
 }
 
-function inspect(file) {
-  const problems = [];
-  const warnings = [];
-  let record;
+interface Counts {
+  level: string;
+  apiVersion: string;
+  locations: number;
+  views: number;
+  items: number;
+  itemsByClass: Record<string, number>;
+  collectableItems: number;
+  itemsCountedForProgress: number;
+  animItems: number;
+  soundItems: number;
+  labelItems: number;
+  scenarioItems: number;
+  miniGames: number;
+}
+
+interface Report {
+  problems: string[];
+  warnings: string[];
+  counts: Counts | null;
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function inspect(file: string): Report {
+  const problems: string[] = [];
+  const warnings: string[] = [];
+  let record: unknown;
   try {
     record = JSON.parse(readFileSync(file, 'utf8'));
   } catch (error) {
-    return { problems: [`Cannot read ${file}: ${error.message}`], warnings, counts: null };
+    return { problems: [`Cannot read ${file}: ${message(error)}`], warnings, counts: null };
   }
   // Model set-up reports misses ("... not found: ...") and warnings as traces: keep those, drop the rest.
   const log = Logger.capture();
-  let level;
+  let level: LevelModel | undefined;
   try {
     const vo = new LevelVo(record);
     for (const warning of levelDataWarnings(vo)) warnings.push(formatProblem(warning, 'Suspicious level data'));
     const factory = new AppFactory();
     factory.mapToValue(IAppFactoryImmutableName, factory, 'modelFactory');
     factory.mapToValue(LevelVoName, vo);
-    level = factory.getInstance(ILevelModelName);
+    level = factory.getInstance<LevelModel>(ILevelModelName);
   } catch (error) {
     if (error instanceof LevelDataError) problems.push(...error.problems.map((p) => formatProblem(p)));
-    else problems.push(error instanceof Error ? error.message : String(error));
+    else problems.push(message(error));
   } finally {
     log.stop();
   }
@@ -52,13 +79,13 @@ function inspect(file) {
     }
   }
   if (!level) return { problems, warnings, counts: null };
-  const byClass = {};
+  const byClass: Record<string, number> = {};
   for (const item of level.get_itemList()) {
-    const name = TypeRegistry.nameOf(item.constructor) ?? 'unregistered';
+    const name = TypeRegistry.nameOf(item.constructor as AnyClass) ?? 'unregistered';
     const short = name.slice(name.lastIndexOf('.') + 1);
     byClass[short] = (byClass[short] ?? 0) + 1;
   }
-  const counts = {
+  const counts: Counts = {
     level: level.get_id(),
     apiVersion: level.get_apiVersion(),
     locations: level.get_locationList().length,
