@@ -191,6 +191,25 @@ describe('the tile pane', () => {
     expect(await log(p)).toEqual(['item 0 click']);
   });
 
+  it('scrolls under a mouse drag and under the wheel while the pointer is over it', async () => {
+    const p = await openDisplay();
+    const pane = await p.evaluate(() => window.__displayTest?.boundsOf('pane'));
+    if (!pane) throw new Error('no pane');
+    const from = { x: pane.x + 50, y: pane.y + 100 };
+    await p.mouse.move(from.x, from.y);
+    await p.mouse.down();
+    await p.mouse.move(from.x, from.y - 60, { steps: 6 });
+    await p.mouse.up();
+    await frames(p, 30);
+    const scroll = () => p.evaluate(() => window.__displayTest?.paneScroll() ?? Number.NaN);
+    expect(await scroll()).toBeCloseTo(-90, 0);
+    expect(await log(p)).toEqual([]);
+    // A wheel turn of 300 pixels towards the user scrolls by 3 units.
+    await p.mouse.wheel(0, 300);
+    await frames(p, 30);
+    expect(await scroll()).toBeCloseTo(-93, 0);
+  });
+
   it('scrolls under a dragging finger without clicking the item under it', async () => {
     const p = await openDisplay();
     const pane = await p.evaluate(() => window.__displayTest?.boundsOf('pane'));
