@@ -2,3 +2,4 @@
 import './levelExtras';
 import './levelModels';
 import './appModels';
+import './engine';
