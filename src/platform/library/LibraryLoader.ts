@@ -95,15 +95,3 @@ export async function loadLibrary(bytes: Uint8Array, options: LibraryLoadOptions
     throw error;
   }
 }
-
-/** The callback form the kit uses: reports the library or the error in a later event. */
-export function loadLibraryInto(
-  bytes: Uint8Array,
-  onLoaded: (library: Library) => void,
-  onError: (error: Error) => void,
-  options?: LibraryLoadOptions,
-): Promise<void> {
-  return loadLibrary(bytes, options).then(onLoaded, (error: unknown) =>
-    onError(error instanceof Error ? error : new LibraryError(String(error))),
-  );
-}
