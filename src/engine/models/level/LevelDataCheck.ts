@@ -95,6 +95,15 @@ export function levelDataWarnings(level: LevelVo): LevelDataProblem[] {
           }
         }
       };
+      const pictures = view.get_bgAssetNameList().length;
+      if (view.get_currentBgIndex() < 0 || view.get_currentBgIndex() >= Math.max(1, pictures)) {
+        warnings.push({
+          levelId,
+          objectId: view.get_id() ?? undefined,
+          key: 'currentBgIndex',
+          text: `is ${view.get_currentBgIndex()}, but the view has ${pictures} background pictures`,
+        });
+      }
       check(view.get_itemViewDataList(), items, 'itemViewDataList', 'item');
       check(view.get_animItemViewDataList(), anims, 'animItemViewDataList', 'animated item');
       check(view.get_labelItemViewDataList(), labels, 'labelItemViewDataList', 'label');

@@ -157,10 +157,6 @@ export class LevelModel extends AbstractAppObjectModelImmutable implements ILeve
         },
       ]);
     }
-    // A mapping the program itself configured for that name wins over the registered class.
-    if (this.modelFactory.hasDirectMapping(qualifiedModelClass)) {
-      return this.modelFactory.getInstance<IItemModel>(qualifiedModelClass);
-    }
     return this.modelFactory.getInstance<IItemModel>(cls);
   }
 

@@ -198,9 +198,11 @@ describe('levelDataWarnings', () => {
       transform: { x: 0, y: 0, width: 1, height: 1 },
     });
     record.labelItemList = [{ id: 'lamp', placedOnView: 'hall_0' }];
+    record.locationList[0].viewList[1].currentBgIndex = 1;
     const warnings = levelDataWarnings(new LevelVo(record));
     expect(warnings.map((w) => [w.objectId, w.key])).toEqual([
       ['hall_0', 'itemViewDataList'],
+      ['hall_1', 'currentBgIndex'],
       ['lamp', 'id'],
     ]);
     expect(levelDataWarnings(new LevelVo(rooms()))).toEqual([]);
