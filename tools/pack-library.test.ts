@@ -55,3 +55,24 @@ describe('the seven-segment bitmap font', () => {
     expect(xml).toMatch(/<char id="127" /);
   });
 });
+
+describe('packing a source folder', () => {
+  it('reads "library.src.json" and the PNG files it names', async () => {
+    const { mkdtempSync, writeFileSync, rmSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const { tmpdir } = await import('node:os');
+    const { encodePng, packFolder } = await import('./pack-library.mjs');
+    const folder = mkdtempSync(join(tmpdir(), 'pack-'));
+    try {
+      writeFileSync(join(folder, 'a.png'), encodePng(square('#00ff00', 6)));
+      writeFileSync(
+        join(folder, 'library.src.json'),
+        JSON.stringify({ baseScale: 0.5, images: { a: { file: 'a.png', scale9: [1, 1, 4, 4] } }, movies: {} }),
+      );
+      const manifest = JSON.parse(new TextDecoder().decode(unzipSync(packFolder(folder))['library.json']));
+      expect(manifest).toMatchObject({ baseScale: 0.5, images: { a: { region: 'a', scale9: [1, 1, 4, 4] } } });
+    } finally {
+      rmSync(folder, { recursive: true });
+    }
+  });
+});

@@ -59,6 +59,12 @@ export class LibraryImage extends Container {
     else super.width = value;
   }
 
+  override setSize(value: number | { width: number; height?: number }, height?: number): void {
+    const size = typeof value === 'number' ? { width: value, height: height ?? value } : value;
+    this.width = size.width;
+    this.height = size.height ?? size.width;
+  }
+
   override get height(): number {
     return super.height;
   }

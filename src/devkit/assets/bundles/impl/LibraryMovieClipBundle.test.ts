@@ -66,5 +66,9 @@ describe('LibraryMovieClipBundle', () => {
     expect(image.setScale9Slice(grid)).toBe(image);
     image.canvas.width = 200;
     expect([image.canvas.scale.x, Math.round(image.canvas.width)]).toEqual([1, 200]);
+    image.canvas.setSize(120, 90);
+    expect([image.canvas.scale.y, Math.round(image.canvas.width), Math.round(image.canvas.height)]).toEqual([
+      1, 120, 90,
+    ]);
   });
 });
