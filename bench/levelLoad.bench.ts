@@ -41,9 +41,13 @@ function level(): Record<string, unknown> {
     }),
   }));
   const views = locationList.flatMap((l) => l.viewList) as Record<string, unknown>[];
+  const placementsOf = (view: Record<string, unknown>, key: string): unknown[] => {
+    if (!Array.isArray(view[key])) view[key] = [];
+    return view[key] as unknown[];
+  };
   const itemList = Array.from({ length: ITEMS }, (_, i) => {
     const view = viewIds[i % viewIds.length] as string;
-    const placements = ((views[i % views.length] as Record<string, unknown>).itemViewDataList ??= []) as unknown[];
+    const placements = placementsOf(views[i % views.length] as Record<string, unknown>, 'itemViewDataList');
     placements.push({
       id: `item_${i}`,
       assetId: `item_${i}`,
@@ -64,7 +68,7 @@ function level(): Record<string, unknown> {
     };
   });
   const animItemList = Array.from({ length: 20 }, (_, i) => {
-    const placements = ((views[i] as Record<string, unknown>).animItemViewDataList ??= []) as unknown[];
+    const placements = placementsOf(views[i] as Record<string, unknown>, 'animItemViewDataList');
     placements.push({ id: `anim_${i}`, depth: 100 + i, transform: transform(i, false) });
     return { id: `anim_${i}`, placedOnView: viewIds[i], onComplete: { enableItems: [`item_${i}`] } };
   });
