@@ -31,12 +31,19 @@ const consoleSink: LogSink = (entry) => {
 let sink: LogSink = consoleSink;
 let quiet = false;
 
+/** A line, or a function that makes it: costly lines are then only built when they are written. */
+export type LogText = string | (() => string);
+
+function textOf(text: LogText): string {
+  return typeof text === 'function' ? text() : text;
+}
+
 export const Logger = {
-  trace(source: string, text: string): void {
-    if (!quiet) sink({ level: 'trace', source, text });
+  trace(source: string, text: LogText): void {
+    if (!quiet) sink({ level: 'trace', source, text: textOf(text) });
   },
-  debug(source: string, text: string): void {
-    if (!quiet) sink({ level: 'debug', source, text });
+  debug(source: string, text: LogText): void {
+    if (!quiet) sink({ level: 'debug', source, text: textOf(text) });
   },
   warning(source: string, text: string): void {
     sink({ level: 'warning', source, text });
