@@ -3,6 +3,7 @@
 // level-snapshot module.
 import { createEnum } from '../../../framework/core/common/EnumValue';
 import type { IModelContainer, IModelContainerImmutable } from '../../../framework/core/mvc/model/IModel';
+import type { SnapshotRecord } from '../common/IAppObjectModel';
 import type { IMovementHistoryModel, IMovementHistoryModelImmutable } from '../history/IMovementHistoryModel';
 import type { IAnimItemModel, IAnimItemModelImmutable } from '../levelObjects/anim/IAnimItemModel';
 import type { ExtraConditionVo } from '../levelObjects/ExtraConditionVo';
@@ -65,6 +66,7 @@ export interface ILevelModelImmutable extends IModelContainerImmutable {
   getLabelItemByIdImmutable(id: string): ILabelItemModelImmutable | null;
   getScenarioItemByIdImmutable(id: string): IScenarioItemModelImmutable | null;
   isOnItemView(viewId: string): boolean;
+  get_snapshot(): SnapshotRecord;
 }
 
 export interface ILevelModel extends IModelContainer, ILevelModelImmutable {
@@ -106,6 +108,9 @@ export interface ILevelModel extends IModelContainer, ILevelModelImmutable {
   isStarCollected(starId: string): boolean;
   progressLoaded(): ILevelModel;
   setStayInLevel(value: boolean): ILevelModel;
+  setSnapshot(record: SnapshotRecord | null | undefined): ILevelModel;
+  setSnapshotWithoutItems(record: SnapshotRecord | null | undefined): ILevelModel;
+  resetToInitial(): ILevelModel;
 }
 
 export const ILevelModelName = 'com.marrowick.tessel.models.level.ILevelModel';

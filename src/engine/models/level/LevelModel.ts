@@ -9,6 +9,7 @@ import type { IMessage } from '../../../framework/core/mvc/message/IMessage';
 import { bound } from '../../../framework/core/mvc/message/MessageDispatcher';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
 import { DefinedBoolean } from '../common/DefinedBoolean';
+import type { SnapshotRecord } from '../common/IAppObjectModel';
 import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
 import { LevelDataError } from '../common/LevelDataError';
 import { LEVEL_MODEL_CLASS_ROLE } from '../common/LevelDataRoles';
@@ -32,6 +33,8 @@ import { type IMiniGameModel, IMiniGameModelName } from '../minigame/IMiniGameMo
 import type { IViewModel } from '../view/IViewModel';
 import { type ILevelModel, LevelModelMessage, LevelVoName } from './ILevelModel';
 import type { LevelVo } from './LevelVo';
+import { LevelSnapshot } from './snapshot/LevelSnapshot';
+import type { LevelSnapshotAccess } from './snapshot/LevelSnapshotAccess';
 
 const SOURCE = 'LevelModel';
 
@@ -552,5 +555,51 @@ export class LevelModel extends AbstractAppObjectModelImmutable implements ILeve
   progressLoaded(): this {
     this.dispatchMessage(LevelModelMessage.PROGRESS_LOADED);
     return this;
+  }
+
+  // --- snapshot ---
+  override get_snapshot(): SnapshotRecord {
+    return LevelSnapshot.take(this.snapshotAccess());
+  }
+
+  setSnapshot(record: SnapshotRecord | null | undefined): this {
+    LevelSnapshot.apply(this.snapshotAccess(), record);
+    return this;
+  }
+
+  setSnapshotWithoutItems(record: SnapshotRecord | null | undefined): this {
+    LevelSnapshot.applyWithoutItems(this.snapshotAccess(), record);
+    return this;
+  }
+
+  resetToInitial(): this {
+    LevelSnapshot.resetToInitial(this.snapshotAccess());
+    return this;
+  }
+
+  protected snapshotAccess(): LevelSnapshotAccess {
+    return {
+      level: this,
+      countedProgress: () => this.progress,
+      initialRecord: () => this.data.get_json() as SnapshotRecord,
+      setTotalPlayTime: (ms) => {
+        this.totalPlayTime = ms;
+      },
+      setSelectedItem: (item) => this.setSelectedItem(item),
+      clearInventory: () => {
+        this.collectedItems.length = 0;
+      },
+      addToInventory: (item) => {
+        this.collectedItems.push(item);
+      },
+      setCurrentLocation: (location) => {
+        this.currentLocation = location;
+      },
+      get_ignoreSnapshotItems: () => this.ignoreSnapshotItems,
+      setIgnoreSnapshotItems: (value) => {
+        this.ignoreSnapshotItems = value;
+      },
+      announceSnapshotSet: () => this.dispatchMessage(LevelModelMessage.SNAPSHOT_SETTED),
+    };
   }
 }

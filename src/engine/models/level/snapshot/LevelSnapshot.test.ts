@@ -1,0 +1,241 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { AppFactory } from '../../../../framework/core/factory/AppFactory';
+import { IAppFactoryName } from '../../../../framework/core/factory/IAppFactory';
+import { Logger } from '../../../../framework/core/log/Logger';
+import { AbstractContext } from '../../../../framework/core/mvc/context/AbstractContext';
+import type { IMessage } from '../../../../framework/core/mvc/message/IMessage';
+import { buildLevel, type TestLevel } from '../__fixtures__/loadFixture';
+import type { LevelModel } from '../LevelModel';
+
+const formats = ['1.0', '2.0'] as const;
+
+function record(format: string): Record<string, unknown> {
+  const url = new URL(`./__fixtures__/play-${format}.json`, import.meta.url);
+  return JSON.parse(readFileSync(url, 'utf8')) as Record<string, unknown>;
+}
+
+/** A level as the load chain leaves it when nothing is saved: built, then reset to its configuration. */
+function freshLevel(format: string, seed = 7): TestLevel {
+  const test = buildLevel(record(format), seed);
+  test.level.resetToInitial();
+  return test;
+}
+
+/** Items collected, selected and consumed, a lock opened, a mini-game solved, views and location changed. */
+function play({ level, wallClock }: TestLevel): void {
+  const item = (id: string) => level.getItemById(id) ?? expect.fail(`no item ${id}`);
+  for (const id of ['knife', 'note', 'key']) {
+    wallClock.advance(1000);
+    level.itemCollected(item(id));
+  }
+  level.setSelectedItem_20(item('note'));
+  level.itemConsumed(item('knife'));
+  item('box').unlock();
+  item('box').nextState();
+  item('lamp').setEnabled(true);
+  const safe = level.getMiniGameById('safe') ?? expect.fail('no safe');
+  safe.setProgressSnapshot({ tries: 2, digits: [1, 2] });
+  safe.complete();
+  level.getViewById('hall_0').setCurrentBG(1);
+  level.get_locationList()[0]?.gotoNextView();
+  level.get_movementHistoryModel().addLocationId('hall');
+  level.gotoLocation('cellar');
+  level.get_currentLocation()?.gotoPrevView();
+  level.get_currentLocation()?.gotoNextView();
+  level.getSoundItemById('drip')?.setPlaying(true);
+  level.getAnimItemById('flame')?.setPlaying(true);
+  level.increaseTotalPlayTime(5000);
+  level.setCurrentScenarioId('tutorial_1');
+}
+
+/** What a player and the views see of the level, beside its snapshot. */
+function state(level: LevelModel) {
+  return {
+    snapshot: level.get_snapshot(),
+    inventory: level.get_collectedItems().map((i) => i.get_id()),
+    selected: level.get_selectedItem()?.get_id() ?? null,
+    location: level.get_currentLocation()?.get_id(),
+    views: level.get_locationList().map((l) => l.get_currentView()?.get_id()),
+    noteShows: level.getItemById('note')?.get_miniGameCorrectResult(),
+  };
+}
+
+function answer(level: LevelModel): string | null {
+  return level.getMiniGameById('safe')?.get_correctValue() ?? null;
+}
+
+/** The level inside a context, with every message that reaches the context written down. */
+function listened(level: LevelModel) {
+  const factory = new AppFactory();
+  factory.mapToValue(IAppFactoryName, factory);
+  const context = factory.instantiateUnmapped(AbstractContext);
+  context.addModel(level);
+  const seen: string[] = [];
+  const original = context.handleMessage.bind(context);
+  context.handleMessage = (message: IMessage) => {
+    seen.push(`${message.get_type().enumName}.${message.get_type().name}`);
+    original(message);
+  };
+  return { seen };
+}
+
+describe.each(formats)('the level snapshot in format %s', (format) => {
+  it('survives JSON text: a mid-play snapshot applied to a fresh level gives the same snapshot and state', () => {
+    const played = freshLevel(format);
+    play(played);
+    const before = state(played.level);
+    const text = JSON.stringify(played.level.get_snapshot());
+    const restored = freshLevel(format, 99);
+    restored.level.setSnapshot(JSON.parse(text));
+    expect(state(restored.level)).toEqual(before);
+    expect(before.inventory).toEqual(['key', 'note']);
+    expect(before.selected).toBe('note');
+    expect(before.location).toBe('cellar');
+  });
+
+  it('writes its keys in order, with progress below 1 and each mini-game progress as its own copy', () => {
+    const played = freshLevel(format);
+    play(played);
+    const snapshot = played.level.get_snapshot();
+    expect(Object.keys(snapshot)).toEqual([
+      'id',
+      'movementHistory',
+      'currentLocationId',
+      'itemList',
+      'soundItemList',
+      'animItemList',
+      'miniGameList',
+      'locationList',
+      'totalPlayTime',
+      'currentScenarioId',
+      'progress',
+    ]);
+    expect(snapshot.progress).toBeCloseTo(1 / 3);
+    const safe = played.level.getMiniGameById('safe');
+    const saved = (snapshot.miniGameList as { id: string; progressSnapshot?: unknown }[]).find((m) => m.id === 'safe');
+    expect(saved?.progressSnapshot).toEqual({ tries: 2, digits: [1, 2] });
+    expect(saved?.progressSnapshot).not.toBe(safe?.get_progressSnapshot());
+  });
+
+  it('applies a record once without changing it, and keeps no reference to its mini-game progress', () => {
+    const played = freshLevel(format);
+    play(played);
+    const snapshot = played.level.get_snapshot();
+    const text = JSON.stringify(snapshot);
+    const restored = freshLevel(format);
+    restored.level.setSnapshot(snapshot);
+    const progress = restored.level.getMiniGameById('safe')?.get_progressSnapshot() as { tries: number };
+    progress.tries = 40;
+    expect(JSON.stringify(snapshot)).toBe(text);
+  });
+
+  it('announces a restore once, with no change messages of the objects it restores', () => {
+    const played = freshLevel(format);
+    play(played);
+    const snapshot = JSON.parse(JSON.stringify(played.level.get_snapshot()));
+    const restored = freshLevel(format);
+    const { seen } = listened(restored.level);
+    restored.level.setSnapshot(snapshot);
+    expect(seen).toEqual([
+      'LevelModelMessage.SELECTED_ITEM_CHANGED',
+      'LevelModelMessage.SELECTED_ITEM_CHANGED',
+      'ViewModelMessage.HANDLE_ON_CHANGE_ACTION',
+      'LevelModelMessage.SCENARIO_SETTED',
+      'LevelModelMessage.PROGRESS_UPDATED',
+      'LevelModelMessage.SNAPSHOT_SETTED',
+    ]);
+  });
+
+  it('resetToInitial after play gives the state of a fresh load with a new random answer, keeping play time', () => {
+    const fresh = freshLevel(format);
+    const played = freshLevel(format);
+    const firstAnswer = answer(played.level);
+    play(played);
+    played.level.resetToInitial();
+    const expected = state(fresh.level);
+    const actual = state(played.level);
+    expect(answer(played.level)).not.toBe(firstAnswer);
+    expect(answer(played.level)).toMatch(/^\d,\d,\d,\d$/);
+    expect(actual.snapshot.totalPlayTime).toBe(5000);
+    const withoutDrawsAndTime = (s: ReturnType<typeof state>) => ({
+      ...s,
+      noteShows: undefined,
+      snapshot: {
+        ...s.snapshot,
+        totalPlayTime: undefined,
+        miniGameList: (s.snapshot.miniGameList as { id: string }[]).map((m) => (m.id === 'safe' ? 'drawn' : m)),
+      },
+    });
+    expect(withoutDrawsAndTime(actual)).toEqual(withoutDrawsAndTime(expected));
+    expect(actual.noteShows).toBe(answer(played.level));
+  });
+
+  it('the item-less form moves the player and leaves items, inventory and answers alone', () => {
+    const played = freshLevel(format);
+    play(played);
+    const before = state(played.level);
+    const start = freshLevel(format).level.get_snapshot();
+    played.level.setSnapshotWithoutItems(start);
+    const after = state(played.level);
+    expect(after.location).toBe('hall');
+    expect(after.snapshot.movementHistory).toEqual({ locationIdList: [] });
+    expect(after.snapshot.currentScenarioId).toBeNull();
+    for (const key of ['itemList', 'soundItemList', 'animItemList', 'miniGameList'] as const) {
+      expect(after.snapshot[key]).toEqual(before.snapshot[key]);
+    }
+    expect([after.inventory, after.selected]).toEqual([before.inventory, null]);
+  });
+});
+
+describe('older and damaged level records', () => {
+  it('applies the older scenario start form: animations untouched, locations on their default views, no scenario', () => {
+    const played = freshLevel('1.0');
+    play(played);
+    const { level } = played;
+    const { seen } = listened(level);
+    level.setSnapshot({
+      movementHistory: { locationIdList: ['cellar'] },
+      currentLocationId: 'hall',
+      itemList: [{ id: 'key', collected: 1 }],
+      miniGameList: [{ id: 'dial', isCompleted: true, correctValue: '3,4' }],
+      soundItemList: [{ id: 'drip' }],
+      totalPlayTime: 1200,
+    });
+    expect(level.getAnimItemById('flame')?.get_playing()).toBe(true);
+    expect(level.get_locationList().map((l) => l.get_currentView()?.get_id())).toEqual(['hall_0', 'cellar_1']);
+    expect(level.get_currentScenarioId()).toBeNull();
+    expect(seen).not.toContain('LevelModelMessage.SCENARIO_SETTED');
+    expect(level.get_collectedItems().map((i) => i.get_id())).toEqual(['key']);
+    expect([level.get_totalPlayTime(), level.getMiniGameById('dial')?.get_correctValue()]).toEqual([1200, '3,4']);
+  });
+
+  it('skips entries the level lacks and lets the later of two selected items win', () => {
+    const { level } = freshLevel('2.0');
+    const log = Logger.capture();
+    level.setSnapshot({
+      currentLocationId: 'cellar',
+      itemList: [
+        { id: 'ghost', collected: true },
+        { id: 'knife', collected: true, selected: true },
+        { id: 'key', collected: true, selected: true },
+      ],
+      miniGameList: [{ id: 'nowhere' }],
+      locationList: [{ id: 'attic', currentViewId: 'attic_0' }],
+    });
+    log.stop();
+    expect(log.texts()).toEqual(expect.arrayContaining(['Item not found: ghost', 'MiniGame not found: nowhere']));
+    expect(level.get_selectedItem()?.get_id()).toBe('key');
+    expect(level.get_collectedItems().map((i) => i.get_id())).toEqual(['key', 'knife']);
+  });
+
+  it('refuses a record naming no location of the level before changing anything', () => {
+    const played = freshLevel('1.0');
+    play(played);
+    const before = state(played.level);
+    const snapshot = { ...played.level.get_snapshot(), currentLocationId: 'attic', itemList: [] };
+    expect(() => played.level.setSnapshot(snapshot)).toThrow("Location 'attic' not found!");
+    expect(() => played.level.setSnapshot(null)).toThrow('Level snapshot is not a record');
+    expect(state(played.level)).toEqual(before);
+  });
+});
