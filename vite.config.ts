@@ -55,23 +55,40 @@ function resourcesFolder(): Plugin {
   };
 }
 
-export default defineConfig({
-  base: './',
-  publicDir: false,
-  plugins: [resourcesFolder()],
-  build: {
-    outDir: 'dist',
-    emptyOutDir: true,
-    target: 'es2022',
-    // PixiJS alone is larger than Vite's default warning size.
-    chunkSizeWarningLimit: 2048,
-    rolldownOptions: {
-      // The display's browser tests drive a page of their own beside the game's.
-      input: {
-        index: resolve(import.meta.dirname, 'index.html'),
-        display: resolve(import.meta.dirname, 'tests/e2e/pages/display.html'),
-        library: resolve(import.meta.dirname, 'tests/e2e/pages/library.html'),
+// Editions are build modes: `vite build --mode android` fixes `import.meta.env.EDITION` at build time.
+// Vite's own modes (development, production) build the plain web page.
+const EDITIONS = ['web', 'android', 'fb', 'ok', 'vk', 'yandex'];
+
+function editionOf(mode: string): string {
+  if (mode === 'development' || mode === 'production') return 'web';
+  if (!EDITIONS.includes(mode)) {
+    throw new Error(`Unknown edition '${mode}': use --mode with one of ${EDITIONS.join(', ')}`);
+  }
+  return mode;
+}
+
+export default defineConfig(({ mode }) => {
+  const edition = editionOf(mode);
+  return {
+    base: './',
+    publicDir: false,
+    plugins: [resourcesFolder()],
+    define: { 'import.meta.env.EDITION': JSON.stringify(edition) },
+    build: {
+      // The web edition is the one the browser tests serve; the others build beside it.
+      outDir: edition === 'web' ? 'dist' : `dist-${edition}`,
+      emptyOutDir: true,
+      target: 'es2022',
+      // PixiJS alone is larger than Vite's default warning size.
+      chunkSizeWarningLimit: 2048,
+      rolldownOptions: {
+        // The display's browser tests drive a page of their own beside the game's.
+        input: {
+          index: resolve(import.meta.dirname, 'index.html'),
+          display: resolve(import.meta.dirname, 'tests/e2e/pages/display.html'),
+          library: resolve(import.meta.dirname, 'tests/e2e/pages/library.html'),
+        },
       },
     },
-  },
+  };
 });
