@@ -177,6 +177,18 @@ describe('CommandMapper', () => {
     expect(seen).toEqual(['inner nested', 'probe outer']);
   });
 
+  it('withdraws the named values of a run whose command fails', () => {
+    class Failing extends AbstractCommand {
+      override execute(): void {
+        throw new Error('boom');
+      }
+    }
+    const mapper = setUp();
+    const factory = (mapper as unknown as { factory: AppFactory }).factory;
+    expect(() => mapper.executeCommand(Failing, { id: 'x' })).toThrow('boom');
+    expect(factory.hasMapping('String', 'id')).toBe(false);
+  });
+
   it('reuses one command instance per factory', () => {
     const instances = new Set<unknown>();
     class Counting extends AbstractCommand {

@@ -150,11 +150,15 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     if (guards && !this.evaluate(guards, data, false)) return false;
     if (notGuards && this.evaluate(notGuards, data, true)) return false;
     const offered = this.offer(data);
-    if (!this.factory.hasPoolForType(command)) this.factory.registerPool(command, 1);
-    const instance = this.factory.getInstance<ICommand>(command);
-    this.factory.injectInto(instance as object);
-    instance.execute();
-    this.withdraw(offered);
+    try {
+      if (!this.factory.hasPoolForType(command)) this.factory.registerPool(command, 1);
+      const instance = this.factory.getInstance<ICommand>(command);
+      this.factory.injectInto(instance as object);
+      instance.execute();
+    } finally {
+      // Also after a failure, so a stale value never reaches a later run.
+      this.withdraw(offered);
+    }
     return true;
   }
 
@@ -177,10 +181,14 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
   private evaluate(guards: readonly GuardClass[], data: unknown, opposite: boolean): boolean {
     for (const guardClass of guards) {
       const offered = this.offer(data);
-      if (!this.factory.hasMapping(guardClass)) this.factory.mapToValue(guardClass, new guardClass());
-      const guard = this.factory.getInstance<IGuards>(guardClass);
-      this.factory.injectInto(guard as object);
-      this.withdraw(offered);
+      let guard: IGuards;
+      try {
+        if (!this.factory.hasMapping(guardClass)) this.factory.mapToValue(guardClass, new guardClass());
+        guard = this.factory.getInstance<IGuards>(guardClass);
+        this.factory.injectInto(guard as object);
+      } finally {
+        this.withdraw(offered);
+      }
       const allows = guard.get_allows();
       if (!opposite && !allows) return false;
       if (opposite && allows) return true;
