@@ -118,6 +118,17 @@ describe.each(formats)('the level snapshot in format %s', (format) => {
     expect(saved?.progressSnapshot).not.toBe(safe?.get_progressSnapshot());
   });
 
+  it('records progress 0.98 once every counted item is consumed, also for a completed level', () => {
+    const { level } = freshLevel(format);
+    for (const id of ['knife', 'note', 'key']) {
+      const item = level.getItemById(id) ?? expect.fail(`no item ${id}`);
+      level.itemCollected(item);
+      level.itemConsumed(item);
+    }
+    level.setCompleted(true);
+    expect([level.get_snapshot().progress, level.get_progress()]).toEqual([0.98, 1]);
+  });
+
   it('applies a record once without changing it, and keeps no reference to its mini-game progress', () => {
     const played = freshLevel(format);
     play(played);
