@@ -2,3 +2,4 @@
 import './assets';
 import './kit';
 import './ui';
+import './services';
