@@ -1,6 +1,10 @@
 // Page entry: starts PixiJS in #display-content and letterboxes the 960 x 540 design stage into the window.
 // A stand-in until the display adapter in src/platform/ takes over the stage.
 import { Application, Container, Graphics } from 'pixi.js';
+import { Logger } from './framework/core/log/Logger';
+
+// Release builds keep warnings and errors only: trace lines may carry whole player records.
+Logger.setQuiet(import.meta.env.PROD);
 
 const DESIGN_WIDTH = 960;
 const DESIGN_HEIGHT = 540;
