@@ -6,6 +6,7 @@ import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
 import { type IWallClock, IWallClockName, type IWallTimer } from '../../platform/time/IWallClock';
 import { PageWallClock } from '../../platform/time/PageWallClock';
 import { type ISaveModel, type SaveCallback, SaveModelMessage } from './ISaveModel';
+import { traceRecord } from './RecordLog';
 import { type PlainRecord, unpackRecord } from './SnapshotPacking';
 
 export abstract class AbstractRemoteSaveModel extends AbstractModel implements ISaveModel {
@@ -72,7 +73,7 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
       Logger.trace(this.source, 'Snapshot decompressed!');
       return record;
     } catch (error) {
-      Logger.trace(this.source, `Failed to decompress snapshot: ${String(value)}`);
+      traceRecord(this.source, () => `Failed to decompress snapshot: ${String(value)}`);
       Logger.warning(this.source, `Failed to decompress snapshot: ${(error as Error).message}; loaded as empty`);
       return {};
     }

@@ -10,6 +10,7 @@ import { PageStorage } from '../../platform/storage/PageStorage';
 import { MobileBridge } from '../bridge/MobileBridge';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import type { ISaveModel, SaveCallback } from './ISaveModel';
+import { traceRecord } from './RecordLog';
 import { isPlainRecord } from './SnapshotPacking';
 
 const SOURCE = 'LocalCacheSaveModel';
@@ -187,7 +188,7 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
   }
 
   private readonly onSharedObject = (message: NativeMessage): void => {
-    Logger.trace(SOURCE, `handleSharedObject ${JSON.stringify(message)}`);
+    traceRecord(SOURCE, () => `handleSharedObject ${JSON.stringify(message)}`);
     const request = this.awaitingShell ? this.shellRequests.shift() : undefined;
     if (!request) {
       Logger.debug(SOURCE, 'handleSharedObject: no load is waiting for the shell; answer ignored');

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../framework/core/log/Logger';
 import { FakeFBInstantSdk } from '../../platform/sdk/FacebookInstantSdk';
 import { FakeVkSdk } from '../../platform/sdk/VkSdk';
@@ -218,6 +218,25 @@ describe('VKSaveModel', () => {
       game: { g: 2 },
       levels: [{ id: 'level_2' }, { id: 'level_10' }],
     });
+  });
+
+  it('writes packed records to the log only in development builds', async () => {
+    const sdk = new FakeVkSdk();
+    installPage({ VK: sdk.webApi }, 'vk');
+    const model = create(VKSaveModel, CONFIG);
+    const logged = (): string[] => {
+      const log = Logger.capture();
+      model.save2(RECORD);
+      log.stop();
+      return log.texts().filter((t) => t.startsWith('Save user value '));
+    };
+    expect(logged()).toHaveLength(1);
+    vi.stubEnv('DEV', false);
+    try {
+      expect(logged()).toEqual([]);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('sends nothing while not enabled', async () => {

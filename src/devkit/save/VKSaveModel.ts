@@ -7,6 +7,7 @@ import type { VkApiAnswer } from '../../platform/sdk/VkSdk';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import type { SaveCallback } from './ISaveModel';
+import { traceRecord } from './RecordLog';
 import { isPlainRecord, type PlainRecord, pack, unpack } from './SnapshotPacking';
 
 /** The level keys the store reads: "level_0" to "level_15". */
@@ -97,7 +98,7 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
       return;
     }
     const packed = pack(value);
-    Logger.trace(this.source, `Save ${key} value ${packed}`);
+    traceRecord(this.source, () => `Save ${key} value ${packed}`);
     try {
       if (PlatformUtils.isVK_mobile) {
         PageSdk.require('vkBridge')
@@ -129,7 +130,7 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
         try {
           record = unpack(value);
         } catch {
-          Logger.trace(this.source, `Cannot decompress and convert to json: ${String(value)}`);
+          traceRecord(this.source, () => `Cannot decompress and convert to json: ${String(value)}`);
           Logger.warning(this.source, `Stored value of '${key}' cannot be read; left out`);
           continue;
         }
@@ -142,7 +143,7 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
       }
       snapshot.levels = levels.sort((a, b) => a.index - b.index).map((level) => level.record);
     }
-    Logger.trace(this.source, `loaded snapshot: ${JSON.stringify(snapshot)}`);
+    traceRecord(this.source, () => `loaded snapshot: ${JSON.stringify(snapshot)}`);
     return snapshot;
   }
 }
