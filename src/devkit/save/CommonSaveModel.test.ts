@@ -119,6 +119,31 @@ describe('CommonSaveModel', () => {
     expect(server.received[0]?.url).toBe('/user/..%2Fadmin%3Fx%3D1%23y');
   });
 
+  it('prepares the address and token anew on every init, after the current user id', async () => {
+    answerWith({ body: '{}' });
+    let id = 'id1';
+    const model = create(CommonSaveModel, {
+      Bool: { saveModelEnabled: true },
+      String: { snapshotName: 'HalvernRoomTessel', apiServerBaseURL: server.base, vkClientSecret: SECRET },
+      types: { [SaveUserSourceName]: { get_id: () => id } },
+    });
+    model.init();
+    id = 'vk_2';
+    await loaded(model.init());
+    expect([server.received[0]?.url, server.received[0]?.headers['x-auth-token']]).toEqual([
+      '/user/vk_2',
+      token('vk_2'),
+    ]);
+  });
+
+  it('stays not initialised, with a clear error, while the player has no id', () => {
+    const model = store(CommonSaveModel, null).init();
+    expect(model.get_initialized()).toBe(false);
+    expect(log.entries.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([
+      'Cannot prepare remote saving: the player has no user id yet',
+    ]);
+  });
+
   it('sends nothing and stays not initialised while not enabled', async () => {
     const model = store(CommonSaveModel, 'id1', false);
     const sent = recordMessages(model, SaveModelMessage);
