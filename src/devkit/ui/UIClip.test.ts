@@ -93,6 +93,18 @@ describe('UIClip life', () => {
     expect(clip.get_stage()).not.toBeNull();
   });
 
+  it('stops following resizes of the old stage when rebound to an object off the stage', async () => {
+    const { layer, nativeStage } = await uiStage();
+    const clip = new UIClip().setAssets(layer.addChild(box(100, 40))).setHAlign(HAlign.RIGHT);
+    const loose = box(100, 40, 5, 0);
+    clip.setAssets(loose);
+    nativeStage.resize(1200, 540);
+    expect(loose.x).toBe(5);
+    clip.dispose();
+    expect(() => nativeStage.resize(1000, 540)).not.toThrow();
+    expect(loose.x).toBe(5);
+  });
+
   it('is recursively visible only with a parent chain of visible objects, on the stage or not', async () => {
     const { layer } = await uiStage();
     const loose = new UIClip().setAssets(box(10, 10));

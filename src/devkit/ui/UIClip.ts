@@ -105,6 +105,8 @@ export class UIClip extends MessageDispatcher implements IUIClip {
   setAssets(assets: Container): this {
     const previous = this.assets;
     if (previous) {
+      // The stage's resize notice goes too: a disposed clip must not go on laying out a lost object.
+      if (this.stage instanceof DisplayStage) this.stage.removeResizeListener(this.onStageResizeNotice);
       this.stage = null;
       StageNotices.offAddedToStage(previous, this.onAddedToStage);
       StageNotices.offRemovedFromStage(previous, this.onRemovedFromStage);

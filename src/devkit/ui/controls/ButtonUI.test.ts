@@ -66,6 +66,17 @@ describe('ButtonUI touches', () => {
     expect(object.scale.x).toBeCloseTo(1);
   });
 
+  it('hears only the object it was bound to last', async () => {
+    const { input, log, button, layer } = await buttonStage();
+    button.setAssets(layer.addChild(box(100, 100, 300, 100)));
+    input.pointerDown(1, 150, 150, 'touch');
+    input.pointerUp(1, 150, 150);
+    expect(log).toEqual([]);
+    input.pointerDown(1, 350, 150, 'touch');
+    input.pointerUp(1, 350, 150);
+    expect(log).toEqual(['TOUCH_DOWN', 'TOUCH_UP', 'CLICK']);
+  });
+
   it('leaves scale and pivot alone without size changes', async () => {
     const { input, button } = await buttonStage(new ButtonUI(false));
     const object = button.get_assets() as Container;

@@ -50,6 +50,9 @@ export class ButtonUI extends UIClip implements IButtonUI {
   }
 
   override setAssets(assets: Container): this {
+    // Touches of an object bound before are no longer this button's.
+    if (this.listenedObject) TouchNotices.off(this.listenedObject, this.onTouch);
+    this.listenedObject = null;
     super.setAssets(assets);
     this.assetsInitialX = assets.x;
     this.assetsInitialY = assets.y;
