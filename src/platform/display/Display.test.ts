@@ -8,6 +8,7 @@ import { Display } from './Display';
 import { DisplayOverlay } from './DisplayOverlay';
 import { HeadlessNativeStage } from './HeadlessNativeStage';
 import { NullRendererHost } from './RendererHost';
+import { TouchNotices } from './Touch';
 
 class Root extends Container {}
 
@@ -58,6 +59,24 @@ describe('Display', () => {
     } finally {
       MainFrameClock.install(driver);
     }
+  });
+
+  it('takes no new touches while stopped, and again once started', async () => {
+    const display = new Display(new HeadlessNativeStage(), Root);
+    await display.ready;
+    const phases: string[] = [];
+    TouchNotices.on(display.stage, (event) => {
+      for (const touch of event.touches) phases.push(`${touch.id}:${touch.phase}`);
+    });
+    display.start();
+    display.touchInput.pointerDown(1, 10, 10, 'touch');
+    display.stop();
+    display.touchInput.pointerDown(2, 10, 10, 'touch');
+    display.touchInput.pointerUp(1, 10, 10);
+    display.start();
+    display.touchInput.pointerDown(3, 10, 10, 'touch');
+    expect(phases).toEqual(['1:began', '1:ended', '3:began']);
+    display.dispose();
   });
 
   it('scales the stage so that its stage size fills the viewport', async () => {

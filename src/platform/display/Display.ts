@@ -110,10 +110,11 @@ export class Display {
     this.ticker.start();
   }
 
-  /** Stops frames: the frame clock stands still and the time away is not made up. */
+  /** Stops frames and new touches: the frame clock stands still and the time away is not made up. */
   stop(): void {
     if (!this.started) return;
     this.started = false;
+    this.touchInput.setEnabled(false);
     this.ticker.stop();
     MainFrameClock.driver.stop();
   }
