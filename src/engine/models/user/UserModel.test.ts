@@ -115,6 +115,16 @@ describe('UserModel coin grant', () => {
     expect([model.get_timeLeftToAddCoins(), model.get_coins()]).toEqual([2, 0]);
   });
 
+  it('runs every countdown in full when a grant adds no coins', () => {
+    const { clock, model, sent } = user({ initialCoins: 0, addCoinsInterval: 3, addCoinsAmount: 0 });
+    model.startAddCoinsTimer();
+    clock.advance(3000);
+    model.startAddCoinsTimer();
+    clock.advance(5000);
+    expect(sent).toEqual(Array(4).fill('ADD_COINS_TIME_UPDATED'));
+    expect([model.get_timeLeftToAddCoins(), model.get_coins(), clock.pendingCount]).toEqual([0, 0, 0]);
+  });
+
   it('pauses and resumes where it stopped', () => {
     const { clock, model } = user({ initialCoins: 0, addCoinsInterval: 5 });
     model.startAddCoinsTimer();

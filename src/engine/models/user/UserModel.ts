@@ -282,6 +282,8 @@ export class UserModel extends AbstractAppObjectModelImmutable implements IUserM
     this.addCoinsTimeLeft = this.addCoinsInterval - this.addCoinsTimePassed;
     if (this.addCoinsTimeLeft <= 0) {
       this.haltAddCoinsTimer();
+      // Without this a grant of 0 coins would leave the next countdown starting past its end.
+      this.addCoinsTimePassed = 0;
       this.setCoins(this.coins + this.addCoinsAmount);
     } else {
       this.dispatchMessage(UserModelMessage.ADD_COINS_TIME_UPDATED);
