@@ -66,6 +66,14 @@ describe('a library movie', () => {
     expect([scene.currentFrame, scene.playing, scene.currentLabel]).toEqual([3, playing, 'middle']);
   });
 
+  it('announces the labels of the frame a jump lands on, and none for an unlabelled frame', () => {
+    const { scene, passed } = sceneWithLabels();
+    scene.goto(3);
+    scene.goto('end');
+    scene.goto(2);
+    expect(passed).toEqual(['end', 'middle']);
+  });
+
   it('refuses a label it lacks and a frame outside it', () => {
     const scene = library.createMovie('scene');
     expect(scene.hasLabel('middle')).toBe(true);

@@ -91,11 +91,12 @@ export class LibraryMovie extends Container implements IAnimatable {
     return frameOrLabel;
   }
 
-  /** Jumps to a frame or label; playing or not stays as it was. */
+  /** Jumps to a frame or label, passing the labels on it; playing or not stays as it was. */
   goto(frameOrLabel: number | string): void {
     const frame = this.frameOf(frameOrLabel);
     this.pendingSeconds = 0;
     this.showFrame(frame);
+    this.announceLabels();
   }
 
   /** Plays through to the last frame and stops there. */
@@ -130,9 +131,7 @@ export class LibraryMovie extends Container implements IAnimatable {
       }
       this.pendingSeconds -= this.frameSeconds;
       this.showFrame(this.frame + 1);
-      for (const label of this.timeline.frameLabels[this.frame] ?? []) {
-        for (const listener of [...this.labelListeners]) listener(label);
-      }
+      this.announceLabels();
       if (this.frame === this.targetFrame || this.frame === last) this.isPlaying = false;
     }
     if (!this.isPlaying) this.pendingSeconds = 0;
@@ -151,6 +150,12 @@ export class LibraryMovie extends Container implements IAnimatable {
     this.labelListeners.length = 0;
     this.isPlaying = false;
     super.destroy(options ?? { children: true });
+  }
+
+  private announceLabels(): void {
+    for (const label of this.timeline.frameLabels[this.frame] ?? []) {
+      for (const listener of [...this.labelListeners]) listener(label);
+    }
   }
 
   // A child's state is written only when its timeline state changes, so what code sets on a child

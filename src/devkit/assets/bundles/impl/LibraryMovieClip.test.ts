@@ -120,16 +120,23 @@ describe('LibraryMovieClip: playback on the frame clock', () => {
     expect(scene.currentLabel).toBe('middle');
   });
 
-  it('keeps the label last passed or gone to by label; a frame number changes it not', async () => {
+  it('keeps the label of the frame last reached by playback or a jump', async () => {
     const scene = await clip('scene');
     expect(scene.currentLabel).toBeNull();
     scene.gotoAndStopFrameLabel('end');
     expect(scene.currentLabel).toBe('end');
+    // Frame 1 has no label of its own; frame 2 has "middle".
     scene.gotoAndStopFrameNumber(1);
     expect(scene.currentLabel).toBe('end');
-    scene.gotoAndPlayFrameNumber(1);
-    clock.advance(FRAME);
+    scene.gotoAndStopFrameNumber(2);
     expect(scene.currentLabel).toBe('middle');
+    scene.gotoAndPlayFrameNumber(4);
+    clock.advance(FRAME);
+    expect(scene.currentLabel).toBe('end');
+    // A loop starts again at frame 0, which passes "start".
+    scene.play();
+    clock.advance(FRAME);
+    expect([scene.currentFrame, scene.currentLabel]).toEqual([0, 'start']);
     expect(scene.gotoAndPlayFrameLabel('start').currentLabel).toBe('start');
     expect([scene.hasLabel('end'), scene.hasLabel('nowhere')]).toEqual([true, false]);
     expect(() => scene.gotoAndStopFrameLabel('nowhere')).toThrow('Movie "scene" has no label "nowhere"');
