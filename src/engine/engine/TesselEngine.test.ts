@@ -68,7 +68,8 @@ describe('TesselEngine', () => {
     );
     expect(root.children.slice(0, 3)).toEqual(layers);
     expect(layers.map((l) => l?.visible)).toEqual([false, false, true]);
-    expect(root.mask).not.toBeNull();
+    const area = (root.mask as Container).getLocalBounds();
+    expect([area.x, area.y, area.width, area.height]).toEqual([0, 0, 960, 540]);
     expect([root.scale.x, root.x, root.y]).toEqual([2, 0, 0]);
     expect(FakeMainContext.created).toBe(1);
     expect(engine.displayInitializerFactory).toBeNull();
@@ -85,8 +86,9 @@ describe('TesselEngine', () => {
 
   it('gives the model factory the screen bounds and the ui factory the constant size, not the other way', async () => {
     const { factories, nativeStage } = await launch();
-    const bounds = factories.model.getInstance<{ width: number; height: number }>(RectangleTypeName, 'stageBounds');
     nativeStage.fullScreenWidth = 10;
+    nativeStage.resize(800, 600);
+    const bounds = factories.model.getInstance<{ width: number; height: number }>(RectangleTypeName, 'stageBounds');
     expect([bounds.width, bounds.height]).toEqual([1920, 1080]);
     expect(factories.model.hasMapping(RectangleTypeName, 'constantSize')).toBe(false);
     const size = factories.ui.getInstance<{ width: number; height: number }>(RectangleTypeName, 'constantSize');

@@ -11,6 +11,7 @@ import {
   IAppFactoryName,
 } from '../../framework/core/factory/IAppFactory';
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
+import { ContextConfigVoName } from '../../framework/core/mvc/context/config/ContextConfigVo';
 import { ContextConfigVoBuilder } from '../../framework/core/mvc/context/config/ContextConfigVoBuilder';
 import { DisplayConfigName } from '../../framework/extension/displayApp/configs/DisplayConfig';
 import { DisplayConfigBuilder } from '../../framework/extension/displayApp/configs/DisplayConfigBuilder';
@@ -33,7 +34,6 @@ import { TopViewContainer } from './TopViewContainer';
 /** Type name under which rectangles ("constantSize", "stageBounds") are offered. */
 export const RectangleTypeName = 'Rectangle';
 export const IMainContextName = 'com.marrowick.tessel.contexts.IMainContext';
-const ContextConfigVoName = 'com.quillet.core.mvc.context.config.ContextConfigVo';
 
 /** The width the artwork is drawn for; UIs scale it by clientWidth / this. */
 const ARTWORK_WIDTH = 1920;

@@ -2,9 +2,6 @@
 // list choose.
 import { DisplayConfig } from './DisplayConfig';
 
-// PixiJS has no graphics profiles, so no name selects one: every name leaves the choice to it.
-const KNOWN_PROFILES: ReadonlySet<string> = new Set();
-
 export class DisplayConfigBuilder {
   stageWidth = 800;
   stageHeight = 600;
@@ -15,15 +12,15 @@ export class DisplayConfigBuilder {
   resizeRoot = false;
   skipUnchangedFrames = true;
 
+  /** PixiJS knows no graphics profiles, so every profile name, "auto" included, leaves the choice to it. */
   build(): DisplayConfig {
-    const profile = this.context3DProfile !== 'auto' && KNOWN_PROFILES.has(this.context3DProfile);
     return new DisplayConfig({
       stageWidth: this.stageWidth,
       stageHeight: this.stageHeight,
       scaleMode: this.scaleMode,
       renderMode: this.renderMode,
       antiAliasing: this.antiAliasing,
-      context3DProfile: profile ? this.context3DProfile : null,
+      context3DProfile: null,
       resizeRoot: this.resizeRoot,
       skipUnchangedFrames: this.skipUnchangedFrames,
     });

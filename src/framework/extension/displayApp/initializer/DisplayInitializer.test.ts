@@ -7,7 +7,7 @@ import { HeadlessNativeStage } from '../../../../platform/display/HeadlessNative
 import { INativeStageName } from '../../../../platform/display/INativeStage';
 import { AppFactory } from '../../../core/factory/AppFactory';
 import type { IMessage } from '../../../core/mvc/message/IMessage';
-import { type DisplayConfig, DisplayConfigName } from '../configs/DisplayConfig';
+import { DisplayConfig, DisplayConfigName } from '../configs/DisplayConfig';
 import { DisplayConfigBuilder } from '../configs/DisplayConfigBuilder';
 import { DisplayInitializerMessage } from '../messages/DisplayInitializerMessage';
 import type { DisplayStageResizeVo } from './DisplayStageResizeVo';
@@ -114,5 +114,9 @@ describe('DisplayConfigBuilder', () => {
       true,
     ]);
     expect(built.get_context3DProfile()).toBeNull();
+    const named = new DisplayConfigBuilder();
+    named.context3DProfile = 'standard';
+    expect(named.build().get_context3DProfile()).toBeNull();
+    expect(new DisplayConfig().get_context3DProfile()).toBe('baselineConstrained');
   });
 });
