@@ -46,7 +46,10 @@ describe('LibraryMovieClipBundle', () => {
     const image = bundle.getNewImage('panel');
     expect(image).toBeInstanceOf(FlashImage);
     expect(image.texture.width).toBe(30);
-    expect(() => bundle.getNewMovieClip('ghost')).toThrow('Library "test.zip" has no movie "ghost"');
+    expect(() => bundle.getNewMovieClip('ghost')).toThrow(new Error("No such id 'ghost'"));
+    expect(() => bundle.getNewImage('ghost')).toThrow(new Error("No such id 'ghost'"));
+    // Each table holds its own kind only.
+    expect(() => bundle.getNewImage('scene')).toThrow(new Error("No such id 'scene'"));
   });
 
   it('sends a movie asked for asynchronously as the data of its message', async () => {

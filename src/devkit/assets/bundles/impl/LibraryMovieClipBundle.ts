@@ -15,6 +15,11 @@ import { type IFlashMovieClip, IFlashMovieClipName } from '../IFlashMovieClip';
 import { type IMovieClipBundle, MovieClipBundleMessage } from '../IMovieClipBundle';
 import { LibraryMovieClip } from './LibraryMovieClip';
 
+/** The error of a symbol the library lacks, as screens know it. */
+function noSuchId(symbol: string): string {
+  return `No such id '${symbol}'`;
+}
+
 export class LibraryMovieClipBundle extends MessageDispatcher implements IMovieClipBundle {
   static readonly postConstruct = 'init';
 
@@ -53,7 +58,9 @@ export class LibraryMovieClipBundle extends MessageDispatcher implements IMovieC
   getNewMovieClip(symbol: string, async?: false): IFlashMovieClip;
   getNewMovieClip(symbol: string, async: true): undefined;
   getNewMovieClip(symbol: string, async = false): IFlashMovieClip | undefined {
-    const movie = this.requireLibrary().createMovie(symbol);
+    const library = this.requireLibrary();
+    if (!library.hasMovie(symbol)) throw new Error(noSuchId(symbol));
+    const movie = library.createMovie(symbol);
     this.childFactory.mapToValue(LibraryMovieTypeName, movie);
     this.childFactory.mapToValue(DisplayObjectTypeName, movie);
     const clip = this.childFactory.getInstance<IFlashMovieClip>(IFlashMovieClipName);
@@ -63,7 +70,9 @@ export class LibraryMovieClipBundle extends MessageDispatcher implements IMovieC
   }
 
   getNewImage(symbol: string): IFlashImage {
-    const image = this.requireLibrary().createImage(symbol);
+    const library = this.requireLibrary();
+    if (!library.hasImage(symbol)) throw new Error(noSuchId(symbol));
+    const image = library.createImage(symbol);
     this.childFactory.mapToValue(DisplayObjectTypeName, image);
     this.childFactory.mapToValue(TextureTypeName, image.texture);
     return this.childFactory.getInstance<IFlashImage>(IFlashImageName);
