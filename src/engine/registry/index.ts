@@ -3,3 +3,4 @@ import './levelExtras';
 import './levelModels';
 import './appModels';
 import './engine';
+import './appViews';
