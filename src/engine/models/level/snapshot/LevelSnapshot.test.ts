@@ -221,6 +221,32 @@ describe('older and damaged level records', () => {
     expect([level.get_totalPlayTime(), level.getMiniGameById('dial')?.get_correctValue()]).toEqual([1200, '3,4']);
   });
 
+  it('reads flags stored as 1 and passes over keys it does not know', () => {
+    const { level } = freshLevel('2.0');
+    level.setSnapshot({
+      currentLocationId: 'hall',
+      hints: { hintList: [{ id: 1, purchased: true }] },
+      itemList: [{ id: 'key', collected: 1, selected: 1, locked: 0 }],
+      soundItemList: [{ id: 'drip', playing: 1 }],
+      animItemList: [{ id: 'flame', playing: 1, complete: 1 }],
+      miniGameList: [
+        { id: 'safe', isCompleted: 1, correctValue: '5,5,5,5' },
+        { id: 'dial', isCompleted: 0, correctValue: '3,4' },
+      ],
+    });
+    const safe = level.getMiniGameById('safe');
+    expect([safe?.get_isCompleted(), level.getMiniGameById('dial')?.get_isCompleted()]).toEqual([true, false]);
+    expect([level.getSoundItemById('drip')?.get_playing(), level.getAnimItemById('flame')?.get_complete()]).toEqual([
+      true,
+      true,
+    ]);
+    expect([level.get_selectedItem()?.get_id(), level.get_collectedItems().map((i) => i.get_id())]).toEqual([
+      'key',
+      ['key'],
+    ]);
+    expect(level.get_snapshot()).not.toHaveProperty('hints');
+  });
+
   it('skips entries the level lacks and lets the later of two selected items win', () => {
     const { level } = freshLevel('2.0');
     const log = Logger.capture();

@@ -3,6 +3,7 @@
 // A restore sends no change messages of the objects it touches; the level announces it once.
 import { Logger } from '../../../../framework/core/log/Logger';
 import type { SnapshotRecord } from '../../common/IAppObjectModel';
+import { snapshotFlag } from '../../common/RecordReader';
 import type { LevelSnapshotAccess, LevelSnapshotTarget } from './LevelSnapshotAccess';
 
 const SOURCE = 'LevelModel';
@@ -25,6 +26,13 @@ function withOwnProgress(record: SnapshotRecord): SnapshotRecord {
   return { ...record, progressSnapshot: structuredClone(record.progressSnapshot) };
 }
 
+/** A stored mini-game entry as the mini-game reads it: older records write the solved flag as 1. */
+function miniGameEntry(record: SnapshotRecord): SnapshotRecord {
+  const entry = withOwnProgress(record);
+  if (!('isCompleted' in entry) || typeof entry.isCompleted === 'boolean') return entry;
+  return { ...entry, isCompleted: snapshotFlag(entry.isCompleted) };
+}
+
 function locationOf(level: LevelSnapshotTarget, record: SnapshotRecord) {
   const id = record.currentLocationId;
   return level.getLocationById(typeof id === 'string' ? id : String(id));
@@ -34,7 +42,7 @@ function applyLevelObjects(access: LevelSnapshotAccess, record: SnapshotRecord):
   const { level } = access;
   if (Array.isArray(record.miniGameList)) {
     for (const entry of entriesOf(record.miniGameList)) {
-      level.getMiniGameById(String(entry.id))?.setSnapshot(withOwnProgress(entry));
+      level.getMiniGameById(String(entry.id))?.setSnapshot(miniGameEntry(entry));
     }
   }
   if (Array.isArray(record.soundItemList)) {
