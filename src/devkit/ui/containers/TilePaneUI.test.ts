@@ -26,18 +26,23 @@ async function pane(heights: number[], values: Partial<TilePaneConfig> = {}) {
 
 describe('TilePaneUI layout', () => {
   it.each([
-    ['own heights plus the gap', { verticalGap: 10 }, [1, 1, 1], [0, 50, 120]],
-    ['constrained tiles by weight, gap unused', { constrainTileSize: 95, verticalGap: 5 }, [1, 1.5, 1], [0, 95, 237]],
+    ['own heights plus the gap', { verticalGap: 10 }, [1, 1, 1, 1], [0, 50, 120, 180]],
+    [
+      'constrained tiles by weight, gap unused',
+      { constrainTileSize: 95, verticalGap: 5 },
+      [1, 1.5, 1, 1],
+      [0, 95, 237, 332],
+    ],
   ])('stacks a column by %s', async (_name, values, weights, positions) => {
     const { layer } = await uiStage();
     const placeholder = layer.addChild(box(200, 100));
     const tiles = new TilePaneUI(config(values)).setAssets(placeholder);
-    const items = [40, 60, 50].map((h) => box(100, h));
+    const items = [40, 60, 50, 10].map((h) => box(100, h));
     items.forEach((item, i) => {
       tiles.addItem(item, weights[i]);
     });
     expect(items.map((i) => i.y)).toEqual(positions);
-    expect(items.map((i) => i.x)).toEqual([0, 0, 0]);
+    expect(items.map((i) => i.x)).toEqual([0, 0, 0, 0]);
   });
 
   it('restacks from the start when an item is removed', async () => {
@@ -93,6 +98,22 @@ describe('ScrollableTilePaneUI dragging', () => {
     input.pointerDown(1, 150, 60, 'touch');
     input.pointerMove(1, 150, 60 - step, 'touch');
     expect(scrollable.get_isScrolling()).toBe(scrolling);
+  });
+
+  it('scrolls a row along x under a sideways drag and to its last items', async () => {
+    const { layer, input, clock } = await uiStage();
+    const row = new ScrollableTilePaneUI(config({ type: TilePaneType.HORIZONTAL })).setAssets(
+      layer.addChild(box(200, 100, 100, 50)),
+    );
+    const items = [box(100, 100), box(100, 100), box(100, 100)];
+    for (const item of items) row.addItem(item);
+    const content = (items[0] as Container).parent as Container;
+    input.pointerDown(1, 250, 100, 'touch');
+    input.pointerMove(1, 220, 140, 'touch');
+    expect([content.x, content.y]).toEqual([-30, 0]);
+    row.scrollToMin();
+    clock.advanceFrames(10, 0.05);
+    expect(content.x).toBe(-100);
   });
 
   it('ignores a drag that begins outside the viewport', async () => {
