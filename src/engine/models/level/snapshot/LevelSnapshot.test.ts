@@ -182,6 +182,14 @@ describe.each(formats)('the level snapshot in format %s', (format) => {
     expect(actual.noteShows).toBe(answer(played.level));
   });
 
+  it('resetToInitial starts the tutorial scenario that the configuration names', () => {
+    const { level } = buildLevel({ ...record(format), currentScenarioId: 'tutorial_0' });
+    const { seen } = listened(level);
+    level.resetToInitial();
+    expect(level.get_currentScenarioId()).toBe('tutorial_0');
+    expect(seen).toContain('LevelModelMessage.SCENARIO_SETTED');
+  });
+
   it('the item-less form moves the player and leaves items, inventory and answers alone', () => {
     const played = freshLevel(format);
     play(played);
