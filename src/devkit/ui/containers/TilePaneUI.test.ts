@@ -110,7 +110,8 @@ describe('ScrollableTilePaneUI dragging', () => {
     const content = (items[0] as Container).parent as Container;
     input.pointerDown(1, 250, 100, 'touch');
     input.pointerMove(1, 220, 140, 'touch');
-    expect([content.x, content.y]).toEqual([-30, 0]);
+    input.pointerMove(1, 190, 140, 'touch');
+    expect([content.x, content.y]).toEqual([-60, 0]);
     row.scrollToMin();
     clock.advanceFrames(10, 0.05);
     expect(content.x).toBe(-100);
