@@ -72,6 +72,11 @@ describe('HintPicker', () => {
       { miniGameId: 'safe_lock', completed: true },
       'Invalid minigame id in hints.json: safe_lock (hint 9)',
     ],
+    [
+      'an open mini-game',
+      { inMiniGame: 'safe_lock' },
+      'Minigame specified in hints.json is missing in the level: safe_lock (hint 9)',
+    ],
   ])('refuses at load a condition naming %s the level lacks', (_label, condition, message) => {
     const record = hintsRecord();
     (record.hintList as unknown[]).push({ id: 9, description: 'x', price: 0, action: {}, conditionList: [condition] });

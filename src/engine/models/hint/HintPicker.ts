@@ -72,8 +72,8 @@ export const HintPicker = {
   },
 
   /**
-   * Fails with the hint and the object named when a condition's item, or the mini-game it judges,
-   * is missing from the level.
+   * Fails with the hint and the object named when a condition's item, the mini-game it judges or the
+   * mini-game it must be open in is missing from the level.
    */
   checkSubjects(hints: readonly IHintModelImmutable[], state: IHintGameState): void {
     for (const hint of hints) {
@@ -85,7 +85,16 @@ export const HintPicker = {
           }
           continue;
         }
-        if (condition.get_inView() !== null || condition.get_inMiniGame() !== null) continue;
+        if (condition.get_inView() !== null) continue;
+        const inMiniGame = condition.get_inMiniGame();
+        if (inMiniGame !== null) {
+          if (!state.getMiniGameFacts(inMiniGame)) {
+            throw new Error(
+              `Minigame specified in hints.json is missing in the level: ${inMiniGame} (hint ${hint.get_id()})`,
+            );
+          }
+          continue;
+        }
         const miniGameId = condition.get_miniGameId();
         if (miniGameId !== null && !state.getMiniGameFacts(miniGameId)) {
           throw new Error(`Invalid minigame id in hints.json: ${miniGameId} (hint ${hint.get_id()})`);
