@@ -179,11 +179,15 @@ describe('UserModel counters and time in game', () => {
     ]);
   });
 
-  it('leaves counters a record does not hold as they were', () => {
+  it('leaves counters a record does not hold as they were, and takes those it holds as never set', () => {
     const { model } = user();
-    model.increaseTotalLvlCompleteInterstitialAdsWatched();
-    model.setSnapshot({ totalRewardedAdsWatched: 4 });
-    expect([model.get_totalRewardedAdsWatched(), model.get_totalLvlCompleteInterstitialAdsWatched()]).toEqual([4, 1]);
+    model.increaseTotalLvlCompleteInterstitialAdsWatched().increaseTotalMainMenuInterstitialAdsWatched();
+    model.setSnapshot({ totalRewardedAdsWatched: 4, totalMainMenuInterstitialAdsWatched: null });
+    expect([
+      model.get_totalRewardedAdsWatched(),
+      model.get_totalLvlCompleteInterstitialAdsWatched(),
+      model.get_totalMainMenuInterstitialAdsWatched(),
+    ]).toEqual([4, 1, null]);
   });
 
   it.each([

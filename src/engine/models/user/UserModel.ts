@@ -240,9 +240,9 @@ export class UserModel extends AbstractAppObjectModelImmutable implements IUserM
       this.coins = coins > STORED_COINS_UNLIMITED_ABOVE ? UNLIMITED_COINS : coins;
       if (this.coins === 0 && this.hasAddCoinsTimer) this.addCoinsTimePassed = 0;
     }
+    // A counter stored as null was never set in that record, so it is not set here either.
     for (const key of Object.keys(this.counters) as Counter[]) {
-      const value = presentValue<number>(r, key);
-      if (value !== undefined) this.counters[key] = value;
+      if (Object.hasOwn(r, key)) this.counters[key] = presentValue<number>(r, key) ?? null;
     }
     const timeLeft = presentValue<number>(r, 'addCoinsTimeLeft');
     if (this.coins === 0 && this.addCoinsInterval > 0 && timeLeft !== undefined) {
