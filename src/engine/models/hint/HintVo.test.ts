@@ -24,6 +24,14 @@ describe('HintVo', () => {
     ['a hint without action', { id: 7, price: 0, conditionList: [] }, 'Hint 7 has no "action" record'],
     ['a hint without conditionList', { id: 8, price: 0, action: {} }, 'Hint 8 has no "conditionList" list'],
     ['a condition that is no record', hint({ conditionList: [5] }), 'Hint 3: condition 0 is not a record'],
+    ['a hint without id', hint({ id: undefined }), 'Hint "id" must be a whole number, not undefined'],
+    ['a hint whose id is a text', hint({ id: '3' }), 'Hint "id" must be a whole number, not the text "3"'],
+    [
+      'a price given as text',
+      hint({ price: '2' }),
+      'Hint 3: "price" must be a whole number of coins, not the text "2"',
+    ],
+    ['a negative price', hint({ price: -1 }), 'Hint 3: "price" must be a whole number of coins, not number -1'],
   ])('refuses %s', (_label, record, message) => {
     expect(() => new HintVo(record as Record<string, unknown> | null)).toThrow(message);
   });

@@ -1,6 +1,7 @@
 // One record of a level's hint list: its id, developer description, price, what it shows and the
 // conditions under which it is offered.
 import { CommonVo } from '../common/CommonVo';
+import { describe } from '../common/RecordReader';
 import { HintActionVo } from './HintActionVo';
 import { HintConditionVo } from './HintConditionVo';
 
@@ -23,9 +24,15 @@ export class HintVo extends CommonVo {
       if (!allowedKeys.has(key)) throw new Error(`Invalid json property: ${key}`);
     }
     super(record);
+    // The id keys the saved purchase and the price is charged in coins: neither may be a guess.
+    if (!Number.isInteger(record.id)) throw new Error(`Hint "id" must be a whole number, not ${describe(record.id)}`);
     this.id = record.id as number;
-    this.description = record.description as string;
-    this.price = record.price as number;
+    const price = record.price;
+    if (!Number.isInteger(price) || (price as number) < 0) {
+      throw new Error(`Hint ${this.id}: "price" must be a whole number of coins, not ${describe(price)}`);
+    }
+    this.price = price as number;
+    this.description = typeof record.description === 'string' ? record.description : '';
     if (!isRecord(record.action)) throw new Error(`Hint ${String(this.id)} has no "action" record`);
     if (!Array.isArray(record.conditionList)) throw new Error(`Hint ${String(this.id)} has no "conditionList" list`);
     this.actionVo = new HintActionVo(record.action);
