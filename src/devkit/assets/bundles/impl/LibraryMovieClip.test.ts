@@ -63,6 +63,24 @@ describe('LibraryMovieClip: its wrapped children', () => {
       false,
     ]);
   });
+
+  it.each([
+    ['on its last frame', 5],
+    ['on another frame', 2],
+  ])('leaves the clock in silence when a screen destroys its playing movie %s', async (_case, frame) => {
+    const scene = await clip('scene');
+    const lamp = scene.getMovieClipByName('lamp') as IFlashMovieClip;
+    scene.gotoAndPlayFrameNumber(frame);
+    lamp.play();
+    const steps = recordSteps(scene);
+    scene.displayObjectContainer.destroy({ children: true });
+    clock.advanceFrames(3, FRAME);
+    expect(steps).toEqual([]);
+    expect([MainFrameClock.clock.contains(scene), MainFrameClock.clock.contains(lamp)]).toEqual([false, false]);
+    // Its owner may still dispose it.
+    scene.dispose();
+    expect([scene.get_isDisposed(), lamp.get_isDisposed()]).toEqual([true, true]);
+  });
 });
 
 describe('LibraryMovieClip: playback on the frame clock', () => {

@@ -163,8 +163,15 @@ export class LibraryMovieClip extends FlashDisplayObject implements IFlashMovieC
     return this.gotoAndStopFrameNumber(this.movie.currentFrame <= 0 ? last : this.movie.currentFrame - 1);
   }
 
-  /** One frame step on the frame clock. */
+  /**
+   * One frame step on the frame clock. A movie that a screen has destroyed (clips destroy their art
+   * when it leaves the stage) has no frames left to step: the wrapper leaves the clock in silence.
+   */
   advanceTime(seconds: number): void {
+    if (this.movie.destroyed) {
+      MainFrameClock.clock.remove(this);
+      return;
+    }
     this.movie.advanceTime(seconds);
     if (this.movie.currentFrame === this.movie.totalFrames - 1) {
       this.dispatchMessage(FlashMovieClipMessage.PLAYBACK_COMPLETE);
