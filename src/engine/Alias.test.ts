@@ -1,36 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AppFactory } from '../framework/core/factory/AppFactory';
-import { IAppFactoryName } from '../framework/core/factory/IAppFactory';
-import { injectOptional } from '../framework/core/factory/Injectable';
 import { AbstractCommand } from '../framework/core/mvc/command/AbstractCommand';
-import { AbstractContext } from '../framework/core/mvc/context/AbstractContext';
 import { Alias } from './Alias';
 
-const runs: string[] = [];
+class SetStateCommand extends AbstractCommand {}
 
-class SetStateCommand extends AbstractCommand {
-  static readonly dependencies = [
-    injectOptional('itemId', 'String', 'itemId'),
-    injectOptional('stateId', 'String', 'stateId'),
-  ];
-  itemId: string | undefined;
-  stateId: string | undefined;
-  override execute(): void {
-    runs.push(`set ${this.itemId}=${this.stateId}`);
-  }
-}
-
-class ExitCommand extends AbstractCommand {
-  override execute(): void {
-    runs.push('exit');
-  }
-}
-
-function context(): AbstractContext {
-  const factory = new AppFactory();
-  factory.mapToValue(IAppFactoryName, factory);
-  return factory.instantiateUnmapped(AbstractContext);
-}
+class ExitCommand extends AbstractCommand {}
 
 describe('Alias', () => {
   it.each([
@@ -57,21 +31,5 @@ describe('Alias', () => {
     Alias.registerClassAlias('alias_test_twice', SetStateCommand);
     expect(Alias.getClassByAlias('alias_test_twice')).toBe(SetStateCommand);
     expect(Alias.parse('alias_test_unknown id:1').commandClass).toBeNull();
-  });
-
-  it('runs the aliased command with its words as named String values, or with no data', () => {
-    runs.length = 0;
-    Alias.registerClassAlias('alias_test_set', SetStateCommand);
-    Alias.registerClassAlias('alias_test_exit', ExitCommand);
-    const ctx = context();
-    expect(Alias.execute(ctx, 'alias_test_set itemId:door stateId:open')).toBe(true);
-    Alias.execute(ctx, 'alias_test_exit');
-    expect(runs).toEqual(['set door=open', 'exit']);
-  });
-
-  it('refuses a text whose alias names no command', () => {
-    expect(() => Alias.execute(context(), 'alias_test_missing id:1')).toThrow(
-      "No command is registered for the alias 'alias_test_missing'",
-    );
   });
 });

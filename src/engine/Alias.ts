@@ -1,6 +1,5 @@
 // The registry of command aliases: the short names by which console texts, hint command lists and
 // scenario steps name their commands, with the reader of such texts ("alias key:value key:value").
-import type { ICommandMapper } from '../framework/core/mvc/command/ICommandMapper';
 import type { CommandClass } from '../framework/core/mvc/command/MappingConfig';
 
 /** The named text values of an action text; a word without ":" gives its key with no value (null). */
@@ -57,15 +56,5 @@ export const Alias = {
       commandClass: Alias.getClassByAlias(alias),
       data: args.length === 0 ? null : Alias.getDataFromArgs(args, options),
     };
-  },
-
-  /**
-   * Runs the command an action text names through a command mapper, without guards, and answers
-   * whether it ran. A text whose alias has no registered command runs nothing and fails.
-   */
-  execute(mapper: Pick<ICommandMapper, 'executeCommand'>, text: string, options: ParseOptions = {}): boolean {
-    const parsed = Alias.parse(text, options);
-    if (!parsed.commandClass) throw new Error(`No command is registered for the alias '${parsed.alias}'`);
-    return mapper.executeCommand(parsed.commandClass, parsed.data ?? undefined);
   },
 };
