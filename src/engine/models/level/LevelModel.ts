@@ -101,13 +101,13 @@ export class LevelModel extends AbstractAppObjectModelImmutable implements ILeve
     this.levelStarListModel = this.modelFactory.getInstance<ILevelStarListModel>(ILevelStarListModelName);
     this.addModel(this.levelStarListModel);
 
-    Logger.trace(SOURCE, `data ${JSON.stringify(data.get_json())}`);
+    Logger.trace(SOURCE, () => `data ${JSON.stringify(data.get_json())}`);
     Logger.trace(
       SOURCE,
-      `data.miniGameList ${JSON.stringify((data.get_json() as { miniGameList?: unknown }).miniGameList ?? null)}`,
+      () => `data.miniGameList ${JSON.stringify((data.get_json() as { miniGameList?: unknown }).miniGameList ?? null)}`,
     );
     for (const record of data.get_miniGameList()) {
-      Logger.trace(SOURCE, `miniGameVo ${JSON.stringify(record.get_json())}`);
+      Logger.trace(SOURCE, () => `miniGameVo ${JSON.stringify(record.get_json())}`);
       const miniGame = this.modelFactory.getInstance<IMiniGameModel>(IMiniGameModelName);
       miniGame.setData(record);
       this.miniGameList.push(miniGame);

@@ -167,7 +167,7 @@ export class MiniGameModel extends AbstractAppObjectModelImmutable implements IM
     this.isCompleted = r.isCompleted === true;
     this.correctValue = r.correctValue === undefined || r.correctValue === null ? null : String(r.correctValue);
     this.progressSnapshot = r.progressSnapshot ?? null;
-    Logger.trace(SOURCE, `Minigame progress shapshot: ${JSON.stringify(this.progressSnapshot)}`);
+    Logger.trace(SOURCE, () => `Minigame progress shapshot: ${JSON.stringify(this.progressSnapshot)}`);
     Logger.trace(SOURCE, `Correct minigame result from snapshot: ${this.correctValue}; id: ${this.id}`);
     if (this.correctValue === null || this.correctValue === '') {
       const rule = this.data?.get_correctValueIsRandom();
