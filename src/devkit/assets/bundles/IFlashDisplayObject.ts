@@ -13,6 +13,7 @@ export interface IFlashDisplayObject extends IMessageDispatcher {
 export interface IFlashImage extends IFlashDisplayObject {
   readonly texture: Texture;
   setScale9Slice(grid: Rectangle): IFlashImage;
+  setScale9Slice(x: number, y: number, width: number, height: number): IFlashImage;
 }
 
 export interface IFlashTextField extends IFlashDisplayObject {

@@ -3,9 +3,11 @@ import { Rectangle } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppFactory } from '../../../../framework/core/factory/AppFactory';
 import type { IMessage } from '../../../../framework/core/mvc/message/IMessage';
+import type { LibraryImage } from '../../../../platform/library/LibraryImage';
 import { freshFrameClock, installTestLoading, loadedBundle, sampleLibraryBytes } from '../__fixtures__/bundles';
 import { FlashImage } from '../FlashImage';
 import { FlashTextField } from '../FlashTextField';
+import type { IFlashImage } from '../IFlashDisplayObject';
 import type { IFlashMovieClip } from '../IFlashMovieClip';
 import { MovieClipBundleMessage } from '../IMovieClipBundle';
 import { LibraryMovieClip } from './LibraryMovieClip';
@@ -62,11 +64,15 @@ describe('LibraryMovieClipBundle', () => {
     expect(created.map((clip) => clip.numFrames)).toEqual([3]);
   });
 
-  it('sets the nine-slice grid of an image, which then keeps its corners when resized', async () => {
+  it.each([
+    ['a rectangle', (image: IFlashImage) => image.setScale9Slice(new Rectangle(5, 6, 30, 28))],
+    ['x, y, width and height', (image: IFlashImage) => image.setScale9Slice(5, 6, 30, 28)],
+  ])('sets the nine-slice grid of an image from %s; it then keeps its corners when resized', async (_case, set) => {
     const bundle = await loadedBundle();
     const image = bundle.getNewImage('red');
-    const grid = new Rectangle(5, 5, 30, 30);
-    expect(image.setScale9Slice(grid)).toBe(image);
+    expect(set(image)).toBe(image);
+    const grid = (image.canvas as LibraryImage).scale9Grid;
+    expect([grid?.x, grid?.y, grid?.width, grid?.height]).toEqual([5, 6, 30, 28]);
     image.canvas.width = 200;
     expect([image.canvas.scale.x, Math.round(image.canvas.width)]).toEqual([1, 200]);
     image.canvas.setSize(120, 90);
