@@ -60,7 +60,26 @@ describe('placeholder names', () => {
         autoSize: false,
       },
     ],
-    ['an empty object form', '@tf|{}', { name: null, size: 12, color: 0, font: 'Arial', text: 'text', glow: null }],
+    [
+      'an empty object form',
+      '@tf|{}',
+      {
+        name: null,
+        size: 12,
+        color: 0,
+        font: 'Arial',
+        align: 'left',
+        style: 'regular',
+        text: 'text',
+        autoSize: false,
+        glow: null,
+      },
+    ],
+    [
+      'an object form whose keys are all null',
+      '@tf|{"n":null,"s":null,"c":null,"fn":null,"a":null,"st":null,"t":null,"au":null,"g":null}',
+      { name: null, size: 12, color: 0, font: 'Arial', align: 'left', style: 'regular', text: 'text', glow: null },
+    ],
     [
       'an object form with a glow',
       '@tf|{"g":["0xff0000",0.5,4,2]}',
