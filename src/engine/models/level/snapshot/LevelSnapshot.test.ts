@@ -158,6 +158,24 @@ describe.each(formats)('the level snapshot in format %s', (format) => {
     ]);
   });
 
+  it.each([
+    ['resetToInitial', (level: LevelModel) => level.resetToInitial()],
+    [
+      'the item-less form',
+      (level: LevelModel) => level.setSnapshotWithoutItems(freshLevel(format).level.get_snapshot()),
+    ],
+  ])('%s after play announces itself once, with no change messages of the objects', (_label, apply) => {
+    const played = freshLevel(format);
+    play(played);
+    const { seen } = listened(played.level);
+    apply(played.level);
+    expect(seen).toEqual([
+      'LevelModelMessage.SELECTED_ITEM_CHANGED',
+      'LevelModelMessage.PROGRESS_UPDATED',
+      'LevelModelMessage.SNAPSHOT_SETTED',
+    ]);
+  });
+
   it('resetToInitial after play gives the state of a fresh load with a new random answer, keeping play time', () => {
     const fresh = freshLevel(format);
     const played = freshLevel(format);
