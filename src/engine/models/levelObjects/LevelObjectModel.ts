@@ -2,6 +2,7 @@
 // smallest snapshot record ({id, enabled}).
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
 import type { SnapshotRecord } from '../common/IAppObjectModel';
+import { snapshotFlag } from '../common/RecordReader';
 import type { ExtraConditionVo } from './ExtraConditionVo';
 import type { ILevelObjectModel } from './ILevelObjectModel';
 import type { LevelObjectVo } from './LevelObjectVo';
@@ -49,7 +50,7 @@ export class LevelObjectModel extends AbstractAppObjectModelImmutable implements
 
   setSnapshot(record: SnapshotRecord | null | undefined): this {
     const value = record?.enabled;
-    this.enabled = value === undefined || value === null || value === true;
+    this.enabled = value === undefined || value === null || snapshotFlag(value);
     return this;
   }
 }

@@ -218,4 +218,13 @@ describe('ItemModel snapshot', () => {
       model.get_collectedTimestamp(),
     ]).toEqual([true, true, true, false, 0, 0]);
   });
+
+  it.each([
+    [{ id: 'box', enabled: 1, touchable: 1 }, [true, true]],
+    [{ id: 'box', enabled: false, touchable: 0 }, [false, false]],
+  ])('reads a stored %j like its flag', (record, expected) => {
+    const { model } = item({});
+    model.setSnapshot(record);
+    expect([model.get_enabled(), model.get_touchable()]).toEqual(expected);
+  });
 });
