@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { buildLibrary } from '../../../../../tools/placeholder-art/generate.mjs';
 import type { IMessage } from '../../../../framework/core/mvc/message/IMessage';
 import type { FrameClockDriver } from '../../../../platform/time/FrameClockDriver';
 import { MainFrameClock } from '../../../../platform/time/MainFrameClock';
@@ -40,6 +41,25 @@ describe('LibraryMovieClip: its wrapped children', () => {
     expect(scene.getTextFieldByName('square')).toBeNull();
     expect(scene.getImageByName('@tf:clock:#20#0xffffff#Digital-7 Mono#left')).toBeNull();
     expect([...scene.allMovieClips.keys()]).toEqual(['lamp']);
+  });
+
+  it('keeps the lowest of several children with one display name', async () => {
+    const box = { width: 2, height: 2, draw: [{ op: 'fill', color: '#ffffff' }] };
+    const child = (x: number, kind: 'image' | 'movie') => ({
+      name: 'twin',
+      ...(kind === 'image' ? { image: 'box' } : { movie: 'inner' }),
+      keys: [{ f: 0, x }],
+    });
+    const bytes = buildLibrary({
+      images: { box },
+      movies: {
+        inner: { frames: 1, children: [] },
+        twins: { frames: 1, children: [child(1, 'image'), child(2, 'image'), child(3, 'movie'), child(4, 'movie')] },
+      },
+    });
+    const twins = (await loadedBundle(bytes)).getNewMovieClip('twins');
+    expect(twins.getImageByName('twin')?.canvas.x).toBe(1);
+    expect(twins.getMovieClipByName('twin')?.canvas.x).toBe(3);
   });
 
   it('lists its raw children last first, text fields on top of the art', async () => {
