@@ -1,20 +1,40 @@
 // A text label: shows a text unchanged in the clip's child text field "tf", scaled down when needed so
-// that it stays inside the field's box.
+// that it stays inside the field's box. The clip is a movie of an animation library (its text field is
+// the library's) or any display object with a PixiJS text child of that name.
 import { type Container, Text } from 'pixi.js';
+import type { TextField } from '../../../platform/library/TextField';
+import type { IFlashTextField } from '../../assets/bundles/IFlashDisplayObject';
 import { UIClip } from '../UIClip';
-import type { ILabelUI } from './ILabelUI';
+import type { ILabelUI, LabelMovie } from './ILabelUI';
 
 const TEXT_FIELD_NAME = 'tf';
 
+function isLibraryMovie(movie: LabelMovie): movie is Exclude<LabelMovie, Container> {
+  return typeof (movie as { getTextFieldByName?: unknown }).getTextFieldByName === 'function';
+}
+
 export class LabelUI extends UIClip implements ILabelUI {
-  private textField: Text | null = null;
+  private textField: Text | TextField | null = null;
+  private libraryField: IFlashTextField | null = null;
   private label = '';
   private maxChars = 0;
   private box = { width: 0, height: 0 };
+  private baseFontSize = 0;
   /** Whether the text is scaled down to fit its box. */
   autoScale = true;
 
-  setMovieClipAssets(movie: Container): this {
+  setMovieClipAssets(movie: LabelMovie): this {
+    if (isLibraryMovie(movie)) {
+      const field = movie.getTextFieldByName(TEXT_FIELD_NAME);
+      if (!field) throw new Error(`LabelUI: the clip has no text field "${TEXT_FIELD_NAME}"`);
+      this.libraryField = field;
+      this.textField = field.textField;
+      this.label = field.text;
+      this.box = { width: field.textField.fieldWidth, height: field.textField.fieldHeight };
+      this.baseFontSize = field.textField.format.size;
+      this.setAssets(movie.canvas);
+      return this;
+    }
     const field = movie.getChildByLabel(TEXT_FIELD_NAME);
     if (!(field instanceof Text)) throw new Error(`LabelUI: the clip has no text field "${TEXT_FIELD_NAME}"`);
     this.textField = field;
@@ -24,7 +44,7 @@ export class LabelUI extends UIClip implements ILabelUI {
     return this;
   }
 
-  get_textField(): Text | null {
+  get_textField(): Text | TextField | null {
     return this.textField;
   }
 
@@ -36,8 +56,13 @@ export class LabelUI extends UIClip implements ILabelUI {
     this.label = value;
     const field = this.textField;
     if (!field) return;
-    field.text = value;
-    this.fitText(field);
+    if (field instanceof Text) {
+      field.text = value;
+      this.fitText(field);
+      return;
+    }
+    if (this.libraryField) this.libraryField.text = value;
+    this.fitFontSize(field);
   }
 
   get_maxChars(): number {
@@ -51,6 +76,7 @@ export class LabelUI extends UIClip implements ILabelUI {
 
   override dispose(): void {
     this.textField = null;
+    this.libraryField = null;
     super.dispose();
   }
 
@@ -59,5 +85,14 @@ export class LabelUI extends UIClip implements ILabelUI {
     if (!this.autoScale || this.box.width <= 0 || this.box.height <= 0) return;
     const factor = Math.min(1, this.box.width / (field.width || 1), this.box.height / (field.height || 1));
     field.scale.set(factor);
+  }
+
+  // A library text field keeps its box and alignment: its font shrinks instead, as far as the text needs.
+  private fitFontSize(field: TextField): void {
+    if (field.format.size !== this.baseFontSize) field.setFormat({ size: this.baseFontSize });
+    if (!this.autoScale || this.box.width <= 0 || this.box.height <= 0) return;
+    const text = field.textView.getLocalBounds();
+    const factor = Math.min(1, this.box.width / (text.width || 1), this.box.height / (text.height || 1));
+    if (factor < 1) field.setFormat({ size: Math.max(1, Math.floor(this.baseFontSize * factor)) });
   }
 }
