@@ -5,6 +5,7 @@
 import { CommonVo } from '../common/CommonVo';
 import { DefinedBoolean } from '../common/DefinedBoolean';
 import { DefinedInt } from '../common/DefinedInt';
+import { describe } from '../common/RecordReader';
 
 type ProgressRecord = Record<string, unknown>;
 
@@ -12,18 +13,27 @@ function isGiven(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+// A value of the wrong kind would silently turn a condition around or drop its subject, so it is refused.
 function flag(record: Record<string, unknown>, key: string): DefinedBoolean {
   const value = record[key];
+  if (isGiven(value) && typeof value !== 'boolean') {
+    throw new Error(`"${key}" must be true or false, not ${describe(value)}`);
+  }
   return new DefinedBoolean(value === true, isGiven(value));
 }
 
 function int(record: Record<string, unknown>, key: string): DefinedInt {
   const value = record[key];
-  return new DefinedInt(typeof value === 'number' ? value : 0, isGiven(value));
+  if (isGiven(value) && !Number.isInteger(value))
+    throw new Error(`"${key}" must be a whole number, not ${describe(value)}`);
+  return new DefinedInt(isGiven(value) ? (value as number) : 0, isGiven(value));
 }
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
+function text(record: Record<string, unknown>, key: string): string | null {
+  const value = record[key];
+  if (!isGiven(value)) return null;
+  if (typeof value !== 'string') throw new Error(`"${key}" must be a text, not ${describe(value)}`);
+  return value;
 }
 
 function isEmptyRecord(value: unknown): boolean {
@@ -61,8 +71,8 @@ export class HintConditionVo extends CommonVo {
 
   constructor(record: Record<string, unknown>) {
     super(record);
-    this.itemId = textOrNull(record.itemId);
-    this.miniGameId = textOrNull(record.miniGameId);
+    this.itemId = text(record, 'itemId');
+    this.miniGameId = text(record, 'miniGameId');
     this.locked = flag(record, 'locked');
     this.collected = flag(record, 'collected');
     this.enabled = flag(record, 'enabled');
@@ -72,8 +82,8 @@ export class HintConditionVo extends CommonVo {
     this.purchased = flag(record, 'purchased');
     this.currentState = int(record, 'currentState');
     this.currentStateNot = int(record, 'currentStateNot');
-    this.inMiniGame = textOrNull(record.inMiniGame);
-    this.inView = textOrNull(record.inView);
+    this.inMiniGame = text(record, 'inMiniGame');
+    this.inView = text(record, 'inView');
     const progress = record.progressSnapshot;
     this.miniGameProgressSnapshot =
       typeof progress === 'object' && progress !== null && !Array.isArray(progress)

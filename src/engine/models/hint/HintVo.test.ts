@@ -24,6 +24,21 @@ describe('HintVo', () => {
     ['a hint without action', { id: 7, price: 0, conditionList: [] }, 'Hint 7 has no "action" record'],
     ['a hint without conditionList', { id: 8, price: 0, action: {} }, 'Hint 8 has no "conditionList" list'],
     ['a condition that is no record', hint({ conditionList: [5] }), 'Hint 3: condition 0 is not a record'],
+    [
+      'a condition flag given as a number',
+      hint({ conditionList: [{ itemId: 'box' }, { itemId: 'box', locked: 1 }] }),
+      'Hint 3: condition 1: "locked" must be true or false, not number 1',
+    ],
+    [
+      'a condition state given as text',
+      hint({ conditionList: [{ itemId: 'box', currentState: '2' }] }),
+      'Hint 3: condition 0: "currentState" must be a whole number, not the text "2"',
+    ],
+    [
+      'a condition subject that is no text',
+      hint({ conditionList: [{ miniGameId: 7, completed: true }] }),
+      'Hint 3: condition 0: "miniGameId" must be a text, not number 7',
+    ],
     ['a hint without id', hint({ id: undefined }), 'Hint "id" must be a whole number, not undefined'],
     ['a hint whose id is a text', hint({ id: '3' }), 'Hint "id" must be a whole number, not the text "3"'],
     [

@@ -38,7 +38,11 @@ export class HintVo extends CommonVo {
     this.actionVo = new HintActionVo(record.action);
     this.conditionList = record.conditionList.map((condition, index) => {
       if (!isRecord(condition)) throw new Error(`Hint ${String(this.id)}: condition ${index} is not a record`);
-      return new HintConditionVo(condition);
+      try {
+        return new HintConditionVo(condition);
+      } catch (error) {
+        throw new Error(`Hint ${this.id}: condition ${index}: ${(error as Error).message}`);
+      }
     });
   }
 
