@@ -134,15 +134,25 @@ describe.each(PLAYERS)('%s', (_name, cls) => {
 
 describe('the MPEG-4 ending', () => {
   it.each([
-    ['VideoPlayer on Mac OS', VideoPlayer, 'MacIntel', 'videos/hint_1.mp4'],
-    ['VideoPlayer on Linux', VideoPlayer, 'Linux x86_64', 'videos/hint_1.webm'],
-    ['StageVideoPlayer anywhere', StageVideoPlayer, 'Linux x86_64', 'videos/hint_1.mp4'],
-  ])('%s', (_case, cls, platform, expected) => {
+    [
+      'VideoPlayer on Mac OS',
+      VideoPlayer,
+      'MacIntel',
+      'videos/hint_1.mp4',
+      ['Only mp4 can be played on iOS', 'New video url: videos/hint_1.mp4', 'stop', 'play', 'initTexture'],
+    ],
+    ['VideoPlayer on Linux', VideoPlayer, 'Linux x86_64', 'videos/hint_1.webm', ['stop', 'play', 'initTexture']],
+    ['StageVideoPlayer anywhere', StageVideoPlayer, 'Linux x86_64', 'videos/hint_1.mp4', ['play videos/hint_1.mp4']],
+  ])('%s', (_case, cls, platform, expected, traces) => {
     PlatformUtils.configure({ navigatorPlatform: () => platform, userAgent: () => 'Mozilla/5.0 (X11)' });
     const { player, panel } = newPlayer(cls);
+    const log = Logger.capture();
     player.play('videos/hint_1.webm');
     press(panel());
+    log.stop();
     expect(stream.played).toEqual([expected]);
+    const own = log.entries.filter((entry) => entry.source.endsWith('VideoPlayer'));
+    expect(own.map((entry) => entry.text)).toEqual(traces);
   });
 });
 
