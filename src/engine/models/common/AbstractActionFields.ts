@@ -5,6 +5,8 @@ import type { IdListKey } from './ActionKeys';
 import type { ChangeBgVo } from './ChangeBgVo';
 import { CommonVo } from './CommonVo';
 import type { ItemStateVo } from './ItemStateVo';
+import { LevelDataError } from './LevelDataError';
+import { describe } from './RecordReader';
 
 /** A one-id value: text, or in format "1.0" whatever the record holds (a number stays a number). */
 export type ActionText = string | number | null;
@@ -17,10 +19,17 @@ export abstract class AbstractActionFields extends CommonVo {
     {};
   protected flags: Partial<Record<'clearMovementHistory' | 'completeLevel' | 'toPrevLocation', boolean>> = {};
 
-  /** None for none, else a new list with the same elements in order. */
-  static jsonIdsToVector(list: readonly unknown[] | null | undefined): string[] | null {
+  /**
+   * None for none, else a new list with the same ids in order; a number is taken as its decimal text,
+   * so it still matches the id it names. Any other entry is refused: it could name nothing.
+   */
+  static jsonIdsToVector(list: readonly unknown[] | null | undefined, key?: string): string[] | null {
     if (list === null || list === undefined) return null;
-    return list.slice() as string[];
+    return list.map((id, i) => {
+      if (typeof id === 'string') return id;
+      if (typeof id === 'number') return String(id);
+      throw LevelDataError.at(key, `entry ${i} must be an id, got ${describe(id)}`);
+    });
   }
 
   get_changeBg(): ChangeBgVo | null {

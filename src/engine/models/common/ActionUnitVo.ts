@@ -12,7 +12,7 @@ import {
 } from './ActionKeys';
 import { ChangeBgVo } from './ChangeBgVo';
 import { ItemStateVo } from './ItemStateVo';
-import { LevelDataError } from './LevelDataError';
+import { LevelDataError, parseWithin } from './LevelDataError';
 import { describe } from './RecordReader';
 
 const idListKeys: ReadonlySet<string> = new Set<string>([...ID_LIST_KEYS_10, ...ID_LIST_KEYS_20_ONLY]);
@@ -66,10 +66,12 @@ export class ActionUnitVo extends AbstractActionFields {
     this.type = key;
     if (value === undefined || value === null) return;
     if (key === ActionUnitVo.CHANGE_BG) {
-      this.changeBg = new ChangeBgVo(value);
+      this.changeBg = parseWithin({ keyPrefix: key }, () => new ChangeBgVo(value));
     } else if (key === ActionUnitVo.CHANGE_ITEMS_STATE) {
       if (!Array.isArray(value)) throw LevelDataError.at(key, `must be a list, got ${describe(value)}`);
-      this.changeItemsState = value.map((entry) => new ItemStateVo(entry));
+      this.changeItemsState = value.map((entry, i) =>
+        parseWithin({ keyPrefix: `${key}[${i}]` }, () => new ItemStateVo(entry)),
+      );
     } else if (textKeys.has(key)) {
       if (typeof value !== 'string' && typeof value !== 'number') {
         throw LevelDataError.at(key, `must be a text, got ${describe(value)}`);
@@ -80,7 +82,7 @@ export class ActionUnitVo extends AbstractActionFields {
       this.flags[key as FlagKey] = value;
     } else if (idListKeys.has(key)) {
       if (!Array.isArray(value)) throw LevelDataError.at(key, `must be a list, got ${describe(value)}`);
-      this.idLists.set(key as IdListKey, AbstractActionFields.jsonIdsToVector(value) ?? []);
+      this.idLists.set(key as IdListKey, AbstractActionFields.jsonIdsToVector(value, key) ?? []);
     }
   }
 

@@ -62,6 +62,20 @@ describe('ActionVo in format "1.0"', () => {
   ])('refuses a %s that is not a list, naming the key', (key, record) => {
     expect(problemOf(() => new ActionVo(record, '1.0')).key).toBe(key);
   });
+
+  it.each([
+    ['toLocation', { toLocation: { id: 'hall' } }, 'must be an id'],
+    ['enableItems', { enableItems: [['a']] }, 'entry 0 must be an id'],
+    ['changeItemsState[1]', { changeItemsState: [{ itemId: 'a' }, 'b'] }, 'JSON object'],
+  ])('refuses a bad %s, naming the key', (key, record, text) => {
+    const problem = problemOf(() => new ActionVo(record, '1.0'));
+    expect(problem.key).toBe(key);
+    expect(problem.text).toContain(text);
+  });
+
+  it('takes a numeric id in a list as its text, so it matches the id it names', () => {
+    expect(new ActionVo({ enableItems: [7, 'a'] }, '1.0').get_enableItems()).toEqual(['7', 'a']);
+  });
 });
 
 describe('ActionVo in format "2.0"', () => {
@@ -96,6 +110,9 @@ describe('ActionVo in format "2.0"', () => {
     ['a flag that is not a flag', [{ completeLevel: 'yes' }], '[0].completeLevel', 'true or false'],
     ['an id list that is not a list', [{ enableItems: 'a' }], '[0].enableItems', 'must be a list'],
     ['a state list that is not a list', [{ changeItemsState: {} }], '[0].changeItemsState', 'must be a list'],
+    ['a state change that is no record', [{ changeItemsState: [5] }], '[0].changeItemsState[0]', 'JSON object'],
+    ['a background change that is no record', [{ changeBg: 5 }], '[0].changeBg', 'JSON object'],
+    ['an id list holding a record', [{ enableItems: ['a', {}] }], '[0].enableItems', 'entry 1 must be an id'],
   ])('refuses %s, naming where', (_label, record, key, text) => {
     const problem = problemOf(() => new ActionVo(record, '2.0'));
     expect(problem.key).toBe(key);

@@ -32,7 +32,11 @@ export class ActionVo extends AbstractActionFields {
       }
       for (const key of TEXT_KEYS) {
         const value = json[key];
-        if (value !== undefined && value !== null) this.texts[key] = value as string | number;
+        if (value === undefined || value === null) continue;
+        if (typeof value !== 'string' && typeof value !== 'number') {
+          throw LevelDataError.at(key, `must be an id, got ${describe(value)}`);
+        }
+        this.texts[key] = value;
       }
       if (json.changeBg !== undefined && json.changeBg !== null) {
         this.changeBg = parseWithin({ keyPrefix: 'changeBg' }, () => new ChangeBgVo(json.changeBg));
@@ -41,14 +45,14 @@ export class ActionVo extends AbstractActionFields {
         const value = json[key];
         if (value === undefined || value === null) continue;
         if (!Array.isArray(value)) throw LevelDataError.at(key, `must be a list, got ${describe(value)}`);
-        this.idLists.set(key, AbstractActionFields.jsonIdsToVector(value) ?? []);
+        this.idLists.set(key, AbstractActionFields.jsonIdsToVector(value, key) ?? []);
       }
       const states = json.changeItemsState;
       if (states !== undefined && states !== null) {
         if (!Array.isArray(states))
           throw LevelDataError.at('changeItemsState', `must be a list, got ${describe(states)}`);
-        this.changeItemsState = states.map((entry) =>
-          parseWithin({ keyPrefix: 'changeItemsState' }, () => new ItemStateVo(entry)),
+        this.changeItemsState = states.map((entry, i) =>
+          parseWithin({ keyPrefix: `changeItemsState[${i}]` }, () => new ItemStateVo(entry)),
         );
       }
     }
