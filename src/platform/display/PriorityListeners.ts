@@ -1,10 +1,6 @@
 // Listeners called in descending priority (equal priorities in the order added), of which one may stop
 // the rest: the native stage's key-up listeners work this way.
 
-export interface StoppableEvent {
-  stopImmediatePropagation(): void;
-}
-
 interface Entry<E> {
   readonly listener: (event: E) => void;
   readonly priority: number;
@@ -26,14 +22,6 @@ export class PriorityListeners<E> {
 
   has(listener: (event: E) => void): boolean {
     return this.entries.some((e) => e.listener === listener);
-  }
-
-  get size(): number {
-    return this.entries.length;
-  }
-
-  clear(): void {
-    this.entries = [];
   }
 
   /** Calls the listeners as they stood when the dispatch began, skipping those removed meanwhile. */
