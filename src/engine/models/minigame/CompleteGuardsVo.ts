@@ -1,4 +1,5 @@
 // What must hold in the level, each time a mini-game is launched, for solving it to complete it.
+import { AbstractActionFields } from '../common/AbstractActionFields';
 import { CommonVo } from '../common/CommonVo';
 import { LevelDataError } from '../common/LevelDataError';
 import { describe, isRecord } from '../common/RecordReader';
@@ -48,11 +49,11 @@ export class CompleteGuardsVo extends CommonVo {
     if (value === undefined || value === null) return;
     if (!(CompleteGuardsVo.KEYS as readonly string[]).includes(key)) return;
     if (!Array.isArray(value)) throw LevelDataError.at(key, `must be a list, got ${describe(value)}`);
-    this.lists[key as GuardKey] = CompleteGuardsVo.jsonIdsToVector(value) ?? [];
+    this.lists[key as GuardKey] = AbstractActionFields.jsonIdsToVector(value, key) ?? [];
   }
 
   static jsonIdsToVector(list: readonly unknown[] | null | undefined): string[] | null {
-    return list === null || list === undefined ? null : (list.slice() as string[]);
+    return AbstractActionFields.jsonIdsToVector(list);
   }
 
   get_collectedItems(): string[] {

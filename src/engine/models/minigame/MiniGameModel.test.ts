@@ -76,6 +76,15 @@ describe('MiniGameVo and its guards', () => {
     );
   });
 
+  it('refuses a guard list entry that is no id, naming the key', () => {
+    try {
+      new CompleteGuardsVo([{ consumedItems: ['a', { id: 'b' }] }], '2.0');
+      expect.unreachable();
+    } catch (error) {
+      expect((error as LevelDataError).problems[0]).toMatchObject({ key: 'consumedItems' });
+    }
+  });
+
   it('uses the random rule over a fixed value and reads the defaults', () => {
     const vo = new MiniGameVo({ id: 'm', correctValue: '1', correctValueIsRandom: { type: 'digit', count: 2 } }, '1.0');
     expect([
@@ -127,6 +136,17 @@ describe('MiniGameModel in a level', () => {
     expect(other?.get_isCompleted()).toBe(false);
     expect(other?.get_correctValue()).toMatch(/^\d,\d,\d,\d$/);
     expect(log.texts().some((t) => t.startsWith('Random minigame result: '))).toBe(true);
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    [false, false],
+    [0, false],
+  ])('restores a stored isCompleted of %j as solved: %j', (stored, solved) => {
+    const dial = loadLevel('minigames-1.0.json').level.getMiniGameById('dial');
+    dial?.setSnapshot({ id: 'dial', isCompleted: stored, correctValue: '1,2' });
+    expect(dial?.get_isCompleted()).toBe(solved);
   });
 
   it('writes progressSnapshot only when it holds one, and reset drops it', () => {

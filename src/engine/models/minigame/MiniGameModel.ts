@@ -7,6 +7,7 @@ import { MathRandomSource } from '../../../platform/time/MathRandomSource';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
 import type { ActionVo } from '../common/ActionVo';
 import type { SnapshotRecord } from '../common/IAppObjectModel';
+import { snapshotFlag } from '../common/RecordReader';
 import type { CompleteGuardsVo } from './CompleteGuardsVo';
 import type { CorrectValueRandomVo } from './CorrectValueRandomVo';
 import { CorrectValueType } from './CorrectValueType';
@@ -164,7 +165,7 @@ export class MiniGameModel extends AbstractAppObjectModelImmutable implements IM
 
   setSnapshot(record: SnapshotRecord | null | undefined): this {
     const r = record ?? {};
-    this.isCompleted = r.isCompleted === true;
+    this.isCompleted = snapshotFlag(r.isCompleted);
     this.correctValue = r.correctValue === undefined || r.correctValue === null ? null : String(r.correctValue);
     this.progressSnapshot = r.progressSnapshot ?? null;
     Logger.trace(SOURCE, () => `Minigame progress shapshot: ${JSON.stringify(this.progressSnapshot)}`);
