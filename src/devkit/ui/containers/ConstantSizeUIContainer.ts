@@ -1,6 +1,7 @@
 // A UI container that fits a rectangle of constant design size into the visible screen, uniformly
 // scaled and centred (popups and mini-games use it).
 import { inject } from '../../../framework/core/factory/Injectable';
+import { fitRectangle } from '../../../framework/extension/displayApp/initializer/DisplayInitializer';
 import { StageUtils } from '../utils/StageUtils';
 import { UIContainer } from './UIContainer';
 
@@ -34,14 +35,12 @@ export class ConstantSizeUIContainer extends UIContainer {
     screen.width = Math.round(StageUtils.stageWidth);
     screen.height = Math.round(StageUtils.stageHeight);
     const size = this.constantSize;
-    const ratioX = screen.width / size.width;
-    const ratioY = screen.height / size.height;
-    const factor = this.getScaleMode() === 'noBorder' ? Math.max(ratioX, ratioY) : Math.min(ratioX, ratioY);
+    const fit = fitRectangle(size.width, size.height, screen.width, screen.height, this.getScaleMode());
     const bounds = this.boundsSize;
-    bounds.width = size.width * factor;
-    bounds.height = size.height * factor;
-    bounds.x = screen.x + (screen.width - bounds.width) / 2;
-    bounds.y = screen.y + (screen.height - bounds.height) / 2;
+    bounds.width = fit.width;
+    bounds.height = fit.height;
+    bounds.x = screen.x + fit.x;
+    bounds.y = screen.y + fit.y;
     this.x = bounds.x;
     this.y = bounds.y;
     this.width = Math.round(bounds.width);

@@ -13,8 +13,14 @@ async function screen(width: number, height: number, rootScale: number, rootX: n
   return stage;
 }
 
-function constantSize(): ConstantSizeUIContainer {
-  const container = new ConstantSizeUIContainer();
+class CoveringUIContainer extends ConstantSizeUIContainer {
+  override getScaleMode(): string {
+    return 'noBorder';
+  }
+}
+
+function constantSize(covering = false): ConstantSizeUIContainer {
+  const container = covering ? new CoveringUIContainer() : new ConstantSizeUIContainer();
   container.constantSize = { x: 0, y: 0, width: 960, height: 540 };
   container.addChild(box(960, 540));
   return container;
@@ -53,11 +59,12 @@ describe('UIContainer', () => {
 describe('ConstantSizeUIContainer', () => {
   it.each([
     // window, root scale and offset, expected scale and position
-    ['1920 x 1080 at root scale 2', 1920, 1080, 2, 0, 0, 1, 0, 0],
-    ['a wider window (visible 960 x 432)', 2400, 1080, 2.5, 0, -135, 0.8, 96, 54],
-  ])('fits 960 x 540 into %s', async (_name, width, height, rootScale, rootX, rootY, scale, x, y) => {
+    ['1920 x 1080 at root scale 2', false, 1920, 1080, 2, 0, 0, 1, 0, 0],
+    ['a wider window (visible 960 x 432)', false, 2400, 1080, 2.5, 0, -135, 0.8, 96, 54],
+    ['a wider window, covering it ("noBorder")', true, 2400, 1080, 2.5, 0, -135, 1, 0, 0],
+  ])('fits 960 x 540 into %s', async (_name, covering, width, height, rootScale, rootX, rootY, scale, x, y) => {
     const { layer } = await screen(width, height, rootScale, rootX, rootY);
-    const container = layer.addChild(constantSize());
+    const container = layer.addChild(constantSize(covering));
     expect(container.scale.x).toBeCloseTo(scale);
     expect(container.scale.y).toBeCloseTo(scale);
     expect([container.x, container.y]).toEqual([x, y]);
