@@ -4,43 +4,39 @@ import { RatingUtils } from './RatingUtils';
 
 describe('RatingUtils', () => {
   it.each([
-    [0.5, 5],
-    [0.75, 5],
-    [0.76, 4],
-    [1, 4],
-    [1.5, 3],
-    [2, 2],
-    [2.01, 1],
-    [10, 1],
-  ])('a play time of %f times the average gives %i stars', (ratio, stars) => {
-    expect(RatingUtils.getUserLevelStars(ratio * 100, 100)).toBe(stars);
+    [50, 100, 5],
+    [75, 100, 5],
+    [76, 100, 4],
+    [100, 100, 4],
+    [150, 100, 3],
+    [200, 100, 2],
+    [201, 100, 1],
+    [1000, 100, 1],
+    [0, 0, 1],
+    [50, 0, 1],
+  ])('a play time of %f against an average of %f gives %i stars', (play, average, stars) => {
+    expect(RatingUtils.getUserLevelStars(play, average)).toBe(stars);
   });
 
-  it.each([
-    ['both times 0', 0, 0],
-    ['an average of 0', 50, 0],
-  ])('gives 1 star for %s', (_label, play, average) => {
-    expect(RatingUtils.getUserLevelStars(play, average)).toBe(1);
-  });
-
-  it.each([
-    [0.1, 25],
-    [0.1499, 25],
-    [0.15, 30],
-    [0.3, 35],
-    [0.5, 70],
-    [0.7, 230],
-    [0.89, 895],
-    [0.9, 1000],
-    [1.7, 1000],
-  ])('a play time of %f times the average gives place %i', (ratio, place) => {
-    expect(RatingUtils.getUserLevelPlace(10000, ratio * 10000)).toBe(place);
-  });
-
-  it('takes the place limits it is given and gives the minimum for no times at all', () => {
-    expect(RatingUtils.getUserLevelPlace(100, 95, 300, 10)).toBe(150);
-    expect(RatingUtils.getUserLevelPlace(0, 0)).toBe(25);
-  });
+  it.each<[number, number, number | undefined, number | undefined, number]>([
+    [10000, 1000, undefined, undefined, 25],
+    [10000, 1499, undefined, undefined, 25],
+    [10000, 1500, undefined, undefined, 30],
+    [10000, 3000, undefined, undefined, 35],
+    [10000, 5000, undefined, undefined, 70],
+    [10000, 7000, undefined, undefined, 230],
+    [10000, 8900, undefined, undefined, 895],
+    [10000, 9000, undefined, undefined, 1000],
+    [10000, 17000, undefined, undefined, 1000],
+    [0, 0, undefined, undefined, 25],
+    [100, 95, 300, 10, 150],
+    [100, 50, 300, 10, 30],
+  ])(
+    'an average of %f and a play time of %f give, with place limits %s and %s, place %i',
+    (average, play, max, min, place) => {
+      expect(RatingUtils.getUserLevelPlace(average, play, max, min)).toBe(place);
+    },
+  );
 });
 
 describe('CoinsFormatUtils.formatCoins', () => {
