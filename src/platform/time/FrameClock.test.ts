@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FrameClockDriver } from './FrameClockDriver';
 import type { IAnimatable } from './IFrameClock';
-import { attachToTicker, type TickerLike } from './TickerBinding';
 
 function recorder(log: string[], name: string): IAnimatable & { seen: number[] } {
   const seen: number[] = [];
@@ -133,29 +132,5 @@ describe('FrameClockDriver', () => {
     driver.start();
     driver.advance(0.25);
     expect(a.seen).toEqual([0.25]);
-  });
-
-  it('follows a ticker by its raw elapsed milliseconds until detached', () => {
-    let listener: (() => void) | undefined;
-    const ticker = {
-      elapsedMS: 0,
-      add: (fn: () => void) => {
-        listener = fn;
-      },
-      remove: (fn: () => void) => {
-        if (listener === fn) listener = undefined;
-      },
-    };
-    const driver = new FrameClockDriver();
-    const a = recorder([], 'a');
-    driver.clock.add(a);
-    const detach = attachToTicker(ticker as unknown as TickerLike, driver);
-    ticker.elapsedMS = 250;
-    listener?.();
-    ticker.elapsedMS = 1500;
-    listener?.();
-    detach();
-    expect(listener).toBeUndefined();
-    expect(a.seen).toEqual([0.25, 1]);
   });
 });

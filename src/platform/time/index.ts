@@ -15,6 +15,5 @@ export { MathRandomSource } from './MathRandomSource';
 export { PageWallClock } from './PageWallClock';
 export { ScriptedRandomSource } from './ScriptedRandomSource';
 export { SeededRandomSource } from './SeededRandomSource';
-export { attachToTicker, type TickerLike } from './TickerBinding';
 export { type Transition, type TransitionName, Transitions } from './Transitions';
 export { normalizeAngle, Tween } from './Tween';
