@@ -111,6 +111,16 @@ describe('the display test page', () => {
     // Right-aligned with 10 units of padding: 120 units wide at scale 2/3.
     expect(button.x).toBeCloseTo(360 - (10 + 60) * (2 / 3), 0);
     await colourAt(p, button.x, button.y, BUTTON);
+    // The design covers the square window to its corners: no bars.
+    const pixels = await screenshotPixels(p);
+    for (const [x, y] of [
+      [1, 1],
+      [358, 1],
+      [1, 358],
+      [358, 358],
+    ] as const) {
+      expect(near(pixelAt(pixels, x, y), GAME), `corner (${x}, ${y})`).toBe(true);
+    }
   });
 });
 
