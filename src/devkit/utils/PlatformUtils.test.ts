@@ -77,6 +77,15 @@ describe('PlatformUtils edition flags', () => {
     expect(PlatformUtils.platformSuffix).toBe(suffix);
   });
 
+  it('asks the Facebook SDK again once it reports a platform after its start', () => {
+    const sdk = new FakeFBInstantSdk();
+    sdk.platform = null;
+    PlatformUtils.configure({ edition: 'fb', page: () => ({ FBInstant: sdk }) });
+    expect(PlatformUtils.isFacebookInstant_iOS).toBe(false);
+    sdk.platform = 'IOS';
+    expect(PlatformUtils.isFacebookInstant_iOS).toBe(true);
+  });
+
   it('writes "Unknown platform!" and gives the empty suffix when no flag is true', () => {
     PlatformUtils.configure({ edition: 'web', isDesktop: false });
     const log = Logger.capture();

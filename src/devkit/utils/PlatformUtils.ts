@@ -34,7 +34,6 @@ const WINDOWS_PLATFORMS = ['Win32', 'Win64', 'Windows', 'WinCE'];
 
 let env = pageEnvironment;
 let classifier: Bowser.Parser.Parser | undefined;
-let fbPlatform: string | null | undefined;
 
 export const PlatformUtils = {
   /** Written by the locale model: true for "jp", "kr" and "cn", so text fields pick East Asian glyphs. */
@@ -58,11 +57,9 @@ export const PlatformUtils = {
   get isFacebookInstant(): boolean {
     return env.edition === 'fb';
   },
-  /** Asked of the platform's SDK once, on first use. */
+  /** Asked of the platform's SDK each time: it reports no platform until it is initialised. */
   get isFacebookInstant_iOS(): boolean {
-    if (!PlatformUtils.isFacebookInstant) return false;
-    if (fbPlatform === undefined) fbPlatform = env.page().FBInstant?.getPlatform() ?? null;
-    return fbPlatform === 'IOS';
+    return PlatformUtils.isFacebookInstant && env.page().FBInstant?.getPlatform() === 'IOS';
   },
   get isVK(): boolean {
     return env.edition === 'vk';
@@ -153,7 +150,6 @@ export const PlatformUtils = {
   configure(next: Partial<PlatformEnvironment> | undefined): void {
     env = next ? { ...pageEnvironment, ...next } : pageEnvironment;
     classifier = undefined;
-    fbPlatform = undefined;
     PlatformUtils.isAsianLocale = false;
   },
 };
