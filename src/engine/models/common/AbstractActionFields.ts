@@ -5,8 +5,7 @@ import type { IdListKey } from './ActionKeys';
 import type { ChangeBgVo } from './ChangeBgVo';
 import { CommonVo } from './CommonVo';
 import type { ItemStateVo } from './ItemStateVo';
-import { LevelDataError } from './LevelDataError';
-import { describe } from './RecordReader';
+import { idsOf } from './RecordReader';
 
 /** A one-id value: text, or in format "1.0" whatever the record holds (a number stays a number). */
 export type ActionText = string | number | null;
@@ -19,17 +18,9 @@ export abstract class AbstractActionFields extends CommonVo {
     {};
   protected flags: Partial<Record<'clearMovementHistory' | 'completeLevel' | 'toPrevLocation', boolean>> = {};
 
-  /**
-   * None for none, else a new list with the same ids in order; a number is taken as its decimal text,
-   * so it still matches the id it names. Any other entry is refused: it could name nothing.
-   */
+  /** None for none, else a new list with the same ids in order (refusing entries that are no ids). */
   static jsonIdsToVector(list: readonly unknown[] | null | undefined, key?: string): string[] | null {
-    if (list === null || list === undefined) return null;
-    return list.map((id, i) => {
-      if (typeof id === 'string') return id;
-      if (typeof id === 'number') return String(id);
-      throw LevelDataError.at(key, `entry ${i} must be an id, got ${describe(id)}`);
-    });
+    return list === null || list === undefined ? null : idsOf(list, key);
   }
 
   get_changeBg(): ChangeBgVo | null {

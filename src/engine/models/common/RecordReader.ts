@@ -34,6 +34,24 @@ export function optionalListInPlace(record: JsonRecord, key: string): unknown[] 
   return value;
 }
 
+/**
+ * A list of ids copied in order: a number is taken as its decimal text, so it still matches the id it
+ * names; any other entry is refused, since it could name nothing.
+ */
+export function idsOf(list: readonly unknown[], key?: string): string[] {
+  return list.map((id, i) => {
+    if (typeof id === 'string') return id;
+    if (typeof id === 'number') return String(id);
+    throw LevelDataError.at(key, `entry ${i} must be an id, got ${describe(id)}`);
+  });
+}
+
+/** A list of ids (see `idsOf`); absent gives undefined; any other form is refused. */
+export function optionalIdList(record: JsonRecord, key: string): string[] | undefined {
+  const list = optionalList(record, key);
+  return list === undefined ? undefined : idsOf(list, key);
+}
+
 export function optionalString(record: JsonRecord, key: string): string | null {
   const value = record[key];
   if (value === undefined || value === null) return null;

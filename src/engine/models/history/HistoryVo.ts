@@ -1,13 +1,13 @@
 // The "movementHistory" record of a level's configuration or snapshot: location ids, oldest first.
 import { CommonVo } from '../common/CommonVo';
-import { isRecord, optionalList } from '../common/RecordReader';
+import { isRecord, optionalIdList } from '../common/RecordReader';
 
 export class HistoryVo extends CommonVo {
   private readonly locationIdList: string[];
 
   constructor(json: unknown) {
     super(json);
-    this.locationIdList = isRecord(json) ? ((optionalList(json, 'locationIdList') ?? []) as string[]) : [];
+    this.locationIdList = isRecord(json) ? (optionalIdList(json, 'locationIdList') ?? []) : [];
   }
 
   get_locationIdList(): string[] {

@@ -3,7 +3,7 @@
 import { ActionVo } from '../common/ActionVo';
 import { CommonVo } from '../common/CommonVo';
 import { parseWithin } from '../common/LevelDataError';
-import { has, optionalList, requireRecord } from '../common/RecordReader';
+import { has, optionalIdList, requireRecord } from '../common/RecordReader';
 import { CompleteGuardsVo } from './CompleteGuardsVo';
 import { CorrectValueRandomVo } from './CorrectValueRandomVo';
 
@@ -29,8 +29,8 @@ export class MiniGameVo extends CommonVo {
     this.type = record.type === undefined || record.type === null ? null : String(record.type);
     if (has(record, 'noScale')) this.noScale = record.noScale === true;
     if (has(record, 'isFullScreen')) this.isFullScreen = record.isFullScreen === true;
-    const unlockWith = optionalList(record, 'unlockWith');
-    if (unlockWith) this.unlockWith = unlockWith as string[];
+    const unlockWith = optionalIdList(record, 'unlockWith');
+    if (unlockWith) this.unlockWith = unlockWith;
     if (has(record, 'showAdsOnComplete')) this.showAdsOnComplete = record.showAdsOnComplete === true;
     if (has(record, 'customData')) this.customData = record.customData;
     if (has(record, 'onComplete')) {

@@ -88,6 +88,11 @@ describe('ItemVo relations and sounds', () => {
     expect(new ItemVo({ id: 'i', barCode: ['X1', 'X2'] }, '1.0').get_barCode()).toEqual(['X1', 'X2']);
   });
 
+  it('takes numeric ids and codes as their text, so they match', () => {
+    const vo = new ItemVo({ id: 'i', unlocksItem: 7, unlocksItems: [8], barCode: 4006381333931 }, '1.0');
+    expect([vo.get_unlocksItems(), vo.get_barCode()]).toEqual([['7', '8'], ['4006381333931']]);
+  });
+
   it('reads a sound list of one id as that id, and an empty text as silence', () => {
     const vo = new ItemVo({ id: 'i', unlockSoundId: ['card_open'], collectSoundId: '' }, '1.0');
     expect(vo.get_unlockSoundId()).toBe('card_open');
@@ -114,6 +119,9 @@ describe('ItemVo relations and sounds', () => {
     ['combines', { combines: {} }],
     ['stateChangeSoundIdList', { stateChangeSoundIdList: 'a' }],
     ['unlockSoundId', { unlockSoundId: ['a', 'b'] }],
+    ['unlocksItems', { unlocksItems: ['a', { id: 'b' }] }],
+    ['barCode', { barCode: [true] }],
+    ['stateChangeSoundIdList', { stateChangeSoundIdList: [['click']] }],
     ['onTouch.enableItems', { onTouch: { enableItems: 'a' } }],
   ])('refuses a bad %s, naming the item and the key', (key, record) => {
     try {

@@ -2,7 +2,16 @@
 // its sounds and its action records, with the defaults of the level's rule format.
 import { ActionVo } from '../../common/ActionVo';
 import { LevelDataError, parseWithin } from '../../common/LevelDataError';
-import { describe, flag, has, optionalList, optionalNumber, optionalString } from '../../common/RecordReader';
+import {
+  describe,
+  flag,
+  has,
+  idsOf,
+  optionalIdList,
+  optionalList,
+  optionalNumber,
+  optionalString,
+} from '../../common/RecordReader';
 import { LevelObjectVo } from '../LevelObjectVo';
 import { CombineVo } from './CombineVo';
 
@@ -90,15 +99,15 @@ export class ItemVo extends LevelObjectVo {
     }
     this.autoStateReset = flag(record, 'autoStateReset', apiVersion !== '2.0');
 
-    const unlocksItems = optionalList(record, 'unlocksItems');
+    const unlocksItems = optionalIdList(record, 'unlocksItems');
     if (has(record, 'unlocksItem') || unlocksItems) {
       this.unlocksItems = [];
-      if (has(record, 'unlocksItem')) this.unlocksItems.push(String(record.unlocksItem));
-      for (const id of unlocksItems ?? []) this.unlocksItems.push(id as string);
+      if (has(record, 'unlocksItem')) this.unlocksItems.push(...idsOf([record.unlocksItem], 'unlocksItem'));
+      this.unlocksItems.push(...(unlocksItems ?? []));
     }
     const barCode = record.barCode;
     if (barCode !== undefined && barCode !== null) {
-      this.barCode = Array.isArray(barCode) ? (barCode.slice() as string[]) : [barCode as string];
+      this.barCode = idsOf(Array.isArray(barCode) ? barCode : [barCode], 'barCode');
     }
 
     this.showCorrectResultOfMiniGame = optionalString(record, 'showCorrectResultOfMiniGame');
@@ -126,9 +135,9 @@ export class ItemVo extends LevelObjectVo {
         parseWithin({ keyPrefix: `combines[${i}]`, objectId }, () => new CombineVo(entry)),
       );
     }
-    for (const id of parseWithin({ objectId }, () => optionalList(record, 'stateChangeSoundIdList')) ?? []) {
-      this.stateChangeSoundIdList.push(id as string);
-    }
+    this.stateChangeSoundIdList.push(
+      ...(parseWithin({ objectId }, () => optionalIdList(record, 'stateChangeSoundIdList')) ?? []),
+    );
   }
 
   /** A sound id, or a list of exactly one id meaning that id. */
