@@ -55,7 +55,7 @@ export class ActionUnitVo extends AbstractActionFields {
   static readonly WITH_ITEM = 'withItemId';
 
   private type: string | null = null;
-  withItemId: unknown = null;
+  withItemId: string | null = null;
 
   constructor() {
     super(undefined);
@@ -91,7 +91,7 @@ export class ActionUnitVo extends AbstractActionFields {
   }
 
   get_withItemId(): string | null {
-    return this.withItemId === null || this.withItemId === undefined ? null : (this.withItemId as string);
+    return this.withItemId;
   }
 
   get_enableDisableItems(): string[] | null {

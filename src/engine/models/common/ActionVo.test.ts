@@ -113,6 +113,7 @@ describe('ActionVo in format "2.0"', () => {
     ['a state change that is no record', [{ changeItemsState: [5] }], '[0].changeItemsState[0]', 'JSON object'],
     ['a background change that is no record', [{ changeBg: 5 }], '[0].changeBg', 'JSON object'],
     ['an id list holding a record', [{ enableItems: ['a', {}] }], '[0].enableItems', 'entry 1 must be an id'],
+    ['a bound item that is no id', [{ withItemId: ['key'], enableItems: ['a'] }], '[0].withItemId', 'must be an id'],
   ])('refuses %s, naming where', (_label, record, key, text) => {
     const problem = problemOf(() => new ActionVo(record, '2.0'));
     expect(problem.key).toBe(key);

@@ -6,7 +6,7 @@ import { ActionUnitVo } from './ActionUnitVo';
 import { ChangeBgVo } from './ChangeBgVo';
 import { ItemStateVo } from './ItemStateVo';
 import { LevelDataError, parseWithin } from './LevelDataError';
-import { describe, isRecord } from './RecordReader';
+import { describe, idsOf, isRecord } from './RecordReader';
 
 export class ActionVo extends AbstractActionFields {
   readonly apiVersion: string;
@@ -76,7 +76,8 @@ export class ActionVo extends AbstractActionFields {
     const unit = new ActionUnitVo();
     for (const key of Object.keys(element)) {
       if (key === WITH_ITEM_KEY) {
-        unit.withItemId = element[key];
+        const id = element[key];
+        unit.withItemId = id === undefined || id === null ? null : (idsOf([id], key)[0] ?? null);
         continue;
       }
       if (!UNIT_KEYS.has(key)) throw LevelDataError.at(key, 'is not an action key');
