@@ -1,16 +1,11 @@
 // The forms a random mini-game answer can take.
+import { CompatEnum } from '../../CompatEnum';
 
-export class CorrectValueType {
+export class CorrectValueType extends CompatEnum {
   static readonly DIGIT = new CorrectValueType('digit');
 
-  private constructor(private readonly name: string) {}
-
-  get_name(): string {
-    return this.name;
-  }
-
-  toString(): string {
-    return this.name;
+  private constructor(name: string) {
+    super(name);
   }
 
   static fromName(name: string): CorrectValueType {
