@@ -6,6 +6,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppFactory } from '../../framework/core/factory/AppFactory';
 import { IAppFactoryName } from '../../framework/core/factory/IAppFactory';
 import { HeadlessNativeStage } from '../../platform/display/HeadlessNativeStage';
+import { IFrameClockName } from '../../platform/time/IFrameClock';
+import { IRandomSourceName } from '../../platform/time/IRandomSource';
+import { IWallClockName } from '../../platform/time/IWallClock';
+import { MainFrameClock } from '../../platform/time/MainFrameClock';
+import { SeededRandomSource } from '../../platform/time/SeededRandomSource';
 import { ContextViewContainerEvent } from '../views/contextViewContainer/ContextViewContainerEvent';
 import type { ITesselEngine } from './ITesselEngine';
 import { ITesselEngineName } from './ITesselEngine';
@@ -23,7 +28,7 @@ afterEach(() => {
   TesselEngine.isAndroid = androidCheck;
 });
 
-async function launch(options: { clientWidth?: number; useOBB?: boolean } = {}) {
+async function launch(options: { clientWidth?: number; useOBB?: boolean; randomSource?: unknown } = {}) {
   const engineFactory = new AppFactory();
   const factories = {
     ui: new AppFactory(),
@@ -46,6 +51,7 @@ async function launch(options: { clientWidth?: number; useOBB?: boolean } = {}) 
   ];
   for (const [type, value, name] of values) engineFactory.mapClassNameToValue(type, value, name);
   if (options.useOBB !== undefined) engineFactory.mapClassNameToValue('Bool', options.useOBB, 'useOBB');
+  if (options.randomSource) factories.model.mapClassNameToValue(IRandomSourceName, options.randomSource);
   factories.context.mapClassNameToType(IMainContextName, FakeMainContext);
   FakeMainContext.created = 0;
 
@@ -96,6 +102,16 @@ describe('TesselEngine', () => {
     expect(factories.ui.hasMapping(RectangleTypeName, 'stageBounds')).toBe(false);
     expect(factories.context.getInstance(IAppFactoryName, 'contextFactory')).toBe(factories.context);
     expect(factories.context.getInstance(IAppFactoryName)).toBeInstanceOf(AppFactory);
+  });
+
+  it('gives every factory the one frame clock, wall clock and random source, keeping one the page mapped', async () => {
+    const { factories } = await launch({ randomSource: new SeededRandomSource(7) });
+    for (const type of [IFrameClockName, IWallClockName, IRandomSourceName]) {
+      const values = Object.values(factories).map((factory) => factory.getInstance(type));
+      expect(new Set(values).size).toBe(1);
+    }
+    expect(factories.model.getInstance(IFrameClockName)).toBe(MainFrameClock.clock);
+    expect(factories.ui.getInstance(IRandomSourceName)).toBeInstanceOf(SeededRandomSource);
   });
 
   it.each([

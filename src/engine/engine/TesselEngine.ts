@@ -23,6 +23,12 @@ import { DisplayInitializerMessage } from '../../framework/extension/displayApp/
 import { AbstractNativeStage } from '../../platform/display/AbstractNativeStage';
 import { type INativeStage, INativeStageName } from '../../platform/display/INativeStage';
 import { StageNotices } from '../../platform/display/StageNotices';
+import { IFrameClockName } from '../../platform/time/IFrameClock';
+import { IRandomSourceName } from '../../platform/time/IRandomSource';
+import { IWallClockName } from '../../platform/time/IWallClock';
+import { MainFrameClock } from '../../platform/time/MainFrameClock';
+import { MathRandomSource } from '../../platform/time/MathRandomSource';
+import { PageWallClock } from '../../platform/time/PageWallClock';
 import { ContextViewContainer } from '../views/contextViewContainer/ContextViewContainer';
 import {
   type IContextViewContainer,
@@ -196,6 +202,8 @@ export class TesselEngine extends Container implements ITesselEngine {
     this.mapEach([context, model], INativeStageName, nativeStage, 'nativeStage');
     context.mapClassNameToValue('Bool', this.levelDynamicLoad === true, 'levelDynamicLoad');
 
+    this.mapTimeAndChance(all);
+
     context.mapClassNameToValue(IAppFactoryName, new AppFactory());
     const contextConfig = new ContextConfigVoBuilder();
     contextConfig.forwardMessageFromModelsToModels = true;
@@ -203,6 +211,20 @@ export class TesselEngine extends Container implements ITesselEngine {
     contextConfig.forwardMessageFromMediatorsToMediators = true;
     contextConfig.forwardMessageFromMediatorsToModels = true;
     context.mapClassNameToValue(ContextConfigVoName, contextConfig.build());
+  }
+
+  /** The platform's clocks and random source for every factory, unless the page mapped its own (fakes in tests). */
+  private mapTimeAndChance(factories: readonly IAppFactory[]): void {
+    const shared: [string, () => unknown][] = [
+      [IFrameClockName, () => MainFrameClock.clock],
+      [IWallClockName, () => new PageWallClock()],
+      [IRandomSourceName, () => new MathRandomSource()],
+    ];
+    for (const [type, make] of shared) {
+      const given = factories.find((factory) => factory.hasMapping(type));
+      const value = given ? given.getInstance(type) : make();
+      for (const factory of factories) if (!factory.hasMapping(type)) factory.mapClassNameToValue(type, value);
+    }
   }
 
   /** The device screen in pixels, measured once at start. */
