@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Logger } from '../../framework/core/log/Logger';
 import type { FakeNativeShell, VideoOutcome } from '../../platform/native/FakeNativeShell';
-import { FakeFBInstantSdk } from '../../platform/sdk/FacebookInstantSdk';
+import { FakeFBInstantSdk, type FBInstantAdInstance } from '../../platform/sdk/FacebookInstantSdk';
 import { FakeOkSdk } from '../../platform/sdk/OdnoklassnikiSdk';
-import type { SdkPage } from '../../platform/sdk/PageSdk';
+import { PageSdk, type SdkPage } from '../../platform/sdk/PageSdk';
 import { FakeVkSdk } from '../../platform/sdk/VkSdk';
-import { FakeYaSdk } from '../../platform/sdk/YandexGamesSdk';
+import { FakeYaSdk, type YaRewardedCallbacks } from '../../platform/sdk/YandexGamesSdk';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
 import { create, installPage, installShell, recordMessages, settle } from '../save/__fixtures__/hosts';
 import { AbstractAdsModel } from './AbstractAdsModel';
@@ -281,28 +281,101 @@ describe('ads services', () => {
     expect([model.get_isShowingVideo(), model.get_isShowingInterstitial()]).toEqual([false, false]);
   });
 
-  const HOLDING: [string, () => Harness][] = [
-    ['Android', () => android((s) => s.onRequest('showVideo', () => []).onRequest('showInter', () => []))],
+  /** A host that holds its outcome; `lateEnd` then reports, too late, a video watched to the end. */
+  interface HeldHarness extends Harness {
+    readonly lateEnd: () => Promise<void>;
+  }
+
+  const HOLDING: [string, () => HeldHarness, string[]][] = [
+    [
+      'Android',
+      () => {
+        let shell: FakeNativeShell | undefined;
+        const harness = android((s) => {
+          shell = s.onRequest('showVideo', () => []).onRequest('showInter', () => []);
+        });
+        return {
+          ...harness,
+          lateEnd: async () => {
+            shell?.receive({ action: 'videoLoaded' });
+            shell?.receive({ action: 'videoComplete' });
+          },
+        };
+      },
+      ['ADS_LOAD_START', 'REWARDED_HIDDEN', 'ADS_LOAD_COMPLETE', 'REWARDED_PRELOAD_ERROR'],
+    ],
     [
       'FBI',
-      () =>
-        fbi((s) => {
+      () => {
+        let handOver: (ad: FBInstantAdInstance) => void = () => {};
+        const harness = fbi((s) => {
           s.getRewardedVideoAsync = (id) => {
             s.calls.push(`getRewardedVideoAsync:${id}`);
-            return new Promise(() => {});
+            return new Promise((resolve) => {
+              handOver = resolve;
+            });
           };
-        }),
+        });
+        return {
+          ...harness,
+          lateEnd: async () => {
+            handOver({ loadAsync: () => Promise.resolve(), showAsync: () => Promise.resolve() });
+            await settle();
+          },
+        };
+      },
+      ['ADS_LOAD_START', 'REWARDED_HIDDEN', 'ADS_LOAD_COMPLETE'],
     ],
-    ['OK', () => ok()],
-    ['VK', () => vk('none')],
+    [
+      'OK',
+      () => ({
+        ...ok(),
+        lateEnd: async () => {
+          PageSdk.page.adPreloadedCallBack?.();
+          PageSdk.page.adEndCallBack?.();
+        },
+      }),
+      ['REWARDED_HIDDEN', 'REWARDED_PRELOAD_ERROR'],
+    ],
+    [
+      'VK',
+      () => {
+        const harness = vk('none');
+        const showAd = PageSdk.require('showAd');
+        let held: (() => void)[] = [];
+        PageSdk.page.showAd = (kind, begin, end, stop) => {
+          held = [begin, end];
+          showAd(kind, begin, end, stop);
+        };
+        return {
+          ...harness,
+          lateEnd: async () => {
+            for (const callback of held) callback();
+          },
+        };
+      },
+      ['REWARDED_HIDDEN'],
+    ],
     [
       'Yandex',
-      () =>
-        ya((s) => {
-          s.adv.showRewardedVideo = () => {
+      () => {
+        let held: YaRewardedCallbacks = {};
+        const harness = ya((s) => {
+          s.adv.showRewardedVideo = ({ callbacks }) => {
             s.calls.push('adv.showRewardedVideo');
+            held = callbacks;
           };
-        }),
+        });
+        return {
+          ...harness,
+          lateEnd: async () => {
+            held.onOpen?.();
+            held.onRewarded?.();
+            held.onClose?.();
+          },
+        };
+      },
+      ['REWARDED_HIDDEN'],
     ],
   ];
 
@@ -316,19 +389,24 @@ describe('ads services', () => {
     expect([hostCalls().length, model.get_reward(), model.get_isShowingVideo()]).toEqual([calls, 1, true]);
   });
 
-  it.each(HOLDING)('%s: ends a video whose outcome never arrives after the time-out', async (_name, make) => {
-    const { model, clock, hostCalls, deliver } = make();
-    const sent = recordMessages(model, AdsModelMessage);
-    model.showRewarded(1);
-    await deliver();
-    clock.advance(AbstractAdsModel.requestTimeout);
-    expect(model.get_isShowingVideo()).toBe(false);
-    expect(sent.at(-1)).toMatch(/^REWARDED_(HIDDEN|PRELOAD_ERROR)$|^ADS_LOAD_COMPLETE$/);
-    expect(sent).not.toContain('REWARDED_COMPLETE');
-    const calls = hostCalls().length;
-    model.showRewarded(1);
-    expect(hostCalls().length).toBeGreaterThan(calls);
-  });
+  it.each(HOLDING)(
+    '%s: ends a video whose outcome never arrives as failed after the time-out, and a late outcome pays nothing',
+    async (_name, make, timedOut) => {
+      const { model, clock, hostCalls, deliver, lateEnd } = make();
+      const sent = recordMessages(model, AdsModelMessage);
+      model.showRewarded(1);
+      await deliver();
+      clock.advance(AbstractAdsModel.requestTimeout - 1);
+      expect(model.get_isShowingVideo()).toBe(true);
+      clock.advance(1);
+      expect([sent.slice(), model.get_isShowingVideo()]).toEqual([timedOut, false]);
+      await lateEnd();
+      expect(sent).toEqual(timedOut);
+      const calls = hostCalls().length;
+      model.showRewarded(1);
+      expect(hostCalls().length).toBeGreaterThan(calls);
+    },
+  );
 
   it('Android: a video on screen gets the longer time-out, then ends as stopped', async () => {
     const { model, clock, deliver } = android((s) => s.onRequest('showVideo', () => [{ action: 'videoLoaded' }]));
