@@ -2,7 +2,9 @@ import { createHash, createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Logger } from '../../framework/core/log/Logger';
 import { type Answer, TestServer, until } from '../../platform/http/__fixtures__/TestServer';
+import { FakeWallClock } from '../../platform/time/FakeWallClock';
 import { create, recordMessages } from './__fixtures__/hosts';
+import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import { CommonSaveModel } from './CommonSaveModel';
 import { SaveModelMessage, SaveUserSourceName } from './ISaveModel';
 import { OKSaveModel } from './OKSaveModel';
@@ -29,12 +31,17 @@ function store<T extends CommonSaveModel>(
   cls: new () => T,
   userId: string | null = 'id1700000000000',
   enabled = true,
+  { secret = SECRET, clock = new FakeWallClock() } = {},
 ): T {
-  return create(cls, {
-    Bool: { saveModelEnabled: enabled },
-    String: { snapshotName: 'HalvernRoomTessel', apiServerBaseURL: server.base, vkClientSecret: SECRET },
-    types: { [SaveUserSourceName]: { get_id: () => userId } },
-  });
+  return create(
+    cls,
+    {
+      Bool: { saveModelEnabled: enabled },
+      String: { snapshotName: 'HalvernRoomTessel', apiServerBaseURL: server.base, vkClientSecret: secret },
+      types: { [SaveUserSourceName]: { get_id: () => userId } },
+    },
+    clock,
+  );
 }
 
 function token(id: string): string {
@@ -52,10 +59,13 @@ async function loaded(model: CommonSaveModel): Promise<string[]> {
   return sent;
 }
 
+const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex');
+
 describe.each([
-  ['CommonSaveModel', CommonSaveModel],
-  ['OKSaveModel', OKSaveModel],
-])('%s', (_name, cls) => {
+  ['CommonSaveModel', CommonSaveModel, 'id1700000000000'],
+  ['OKSaveModel', OKSaveModel, 'id1700000000000'],
+  ['YASaveModel', YASaveModel, sha256('id1700000000000')],
+])('%s', (_name, cls, sentId) => {
   it('posts the packed parts to the user address, signed with the keyed token of the id', async () => {
     answerWith({ body: '{"ok":true}' });
     const model = store(cls).init();
@@ -63,9 +73,9 @@ describe.each([
     model.save2({ ...RECORD, extra: 'not stored' });
     await until(() => log.texts().includes('Save success!'), 'the save');
     const request = server.received[0];
-    expect([request?.method, request?.url]).toEqual(['POST', '/user/id1700000000000']);
+    expect([request?.method, request?.url]).toEqual(['POST', `/user/${sentId}`]);
     expect(request?.headers['content-type']).toBe('application/json');
-    expect(request?.headers['x-auth-token']).toBe(token('id1700000000000'));
+    expect(request?.headers['x-auth-token']).toBe(token(sentId));
     const body = JSON.parse(request?.body ?? '');
     expect(Object.keys(body)).toEqual(['data']);
     expect(unpack(body.data.snapshot)).toEqual(RECORD);
@@ -78,6 +88,24 @@ describe.each([
     expect(server.received.map((r) => r.method)).toEqual(['GET']);
     expect(model.get_snapshot()).toEqual(RECORD);
     expect(log.texts()).toContain('Load success!');
+  });
+
+  it('ends a load the server does not answer as an empty record at the time-out; what comes later changes nothing', async () => {
+    const held = TestServer.held({ body: JSON.stringify({ data: { snapshot: pack(RECORD) } }) });
+    server.handler = () => held.promise;
+    const clock = new FakeWallClock();
+    const model = store(cls, 'id1700000000000', true, { clock }).init();
+    const sent = recordMessages(model, SaveModelMessage);
+    const arrived = server.nextRequest();
+    model.load2();
+    await arrived;
+    clock.advance(AbstractRemoteSaveModel.loadTimeout - 1);
+    expect([sent.slice(), model.get_isPending()]).toEqual([[], true]);
+    clock.advance(1);
+    expect([sent.slice(), model.get_isPending(), model.get_snapshot()]).toEqual([['LOAD_SUCCESS'], false, {}]);
+    held.release();
+    await until(() => log.texts().some((t) => t.includes('no pending load')), 'the late answer');
+    expect([sent, model.get_snapshot()]).toEqual([['LOAD_SUCCESS'], {}]);
   });
 });
 
@@ -144,6 +172,16 @@ describe('CommonSaveModel', () => {
     ]);
   });
 
+  it('stays not initialised, with a clear error, while no client secret is configured', async () => {
+    const model = store(CommonSaveModel, 'id1', true, { secret: '' }).init();
+    expect(model.get_initialized()).toBe(false);
+    expect(log.entries.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([
+      'Cannot prepare remote saving: no "vkClientSecret" is configured',
+    ]);
+    expect(await loaded(model)).toEqual(['LOAD_SUCCESS']);
+    expect([model.get_snapshot(), server.received]).toEqual([{}, []]);
+  });
+
   it('sends nothing and stays not initialised while not enabled', async () => {
     const model = store(CommonSaveModel, 'id1', false);
     const sent = recordMessages(model, SaveModelMessage);
@@ -164,16 +202,5 @@ describe('CommonSaveModel', () => {
     const all = log.entries.map((e) => `${e.source} ${e.text}`).join('\n');
     expect(all).not.toContain(SECRET);
     expect(all).not.toContain(token('id1700000000000'));
-  });
-});
-
-describe('YASaveModel', () => {
-  it('saves under a digest of the user id, signed with the token of that digest', async () => {
-    answerWith({ body: '{}' });
-    const model = store(YASaveModel, 'ya_42').init();
-    await loaded(model);
-    const hashed = createHash('sha256').update('ya_42').digest('hex');
-    expect(server.received[0]?.url).toBe(`/user/${hashed}`);
-    expect(server.received[0]?.headers['x-auth-token']).toBe(token(hashed));
   });
 });

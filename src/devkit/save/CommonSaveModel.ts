@@ -45,6 +45,10 @@ export class CommonSaveModel extends AbstractRemoteSaveModel {
 
   init(): this {
     if (!this.saveModelEnabled) return this;
+    if (this.vkClientSecret === '') {
+      Logger.error(this.source, 'Cannot prepare remote saving: no "vkClientSecret" is configured');
+      return this;
+    }
     const userId = this.userModel.get_id();
     if (userId === null || userId === '') {
       Logger.error(this.source, 'Cannot prepare remote saving: the player has no user id yet');
