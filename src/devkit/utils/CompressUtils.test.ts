@@ -32,6 +32,11 @@ describe('CompressUtils', () => {
       Buffer.from([0xff, 0xff, 0xff, 0xff]).toString('base64'),
       'not raw DEFLATE',
     ],
+    [
+      'a packing whose stored block lengths disagree',
+      Buffer.from([0x01, 0x03, 0x00, 0x00, 0x00, 0x61, 0x62, 0x63]).toString('base64'),
+      'not raw DEFLATE',
+    ],
     ['a cut-off packing', CompressUtils.compress('x'.repeat(500) + 'y'.repeat(500)).slice(0, 8), 'not raw DEFLATE'],
     [
       'a packing of bytes that are not UTF-8',

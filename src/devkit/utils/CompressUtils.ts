@@ -1,6 +1,7 @@
 // Packs long texts (saved snapshots) into short storable text and back: UTF-8, raw DEFLATE (RFC 1951,
 // no wrapper), Base64 with the standard alphabet. Unpacking refuses anything that is not such a packing.
-import { deflateSync, inflateSync } from 'fflate';
+import { deflateSync } from 'fflate';
+import { RawInflate } from './RawInflate';
 
 /** A text that is not a packing made by `compress`; names the step that refused it. */
 export class CompressError extends Error {}
@@ -38,7 +39,7 @@ export const CompressUtils = {
     const packed = fromBase64(text);
     let bytes: Uint8Array;
     try {
-      bytes = inflateSync(packed);
+      bytes = RawInflate.inflate(packed);
     } catch (error) {
       throw new CompressError(`Cannot unpack text: it is not raw DEFLATE data (${(error as Error).message})`);
     }
