@@ -8,15 +8,12 @@ import { PageWallClock } from '../../platform/time/PageWallClock';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import { authToken } from './AuthDigest';
 import { type ISaveUserSource, type SaveCallback, SaveUserSourceName } from './ISaveModel';
+import { messageOf } from './RecordLog';
 import { isPlainRecord, pack, remoteParts, unpackRecord } from './SnapshotPacking';
 
 interface Channel {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class CommonSaveModel extends AbstractRemoteSaveModel {

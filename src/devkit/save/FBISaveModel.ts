@@ -4,11 +4,8 @@ import { Logger } from '../../framework/core/log/Logger';
 import { PageSdk } from '../../platform/sdk/PageSdk';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import type { SaveCallback } from './ISaveModel';
+import { messageOf } from './RecordLog';
 import { pack } from './SnapshotPacking';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class FBISaveModel extends AbstractRemoteSaveModel {
   protected override _initialized = true;

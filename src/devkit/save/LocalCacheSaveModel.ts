@@ -10,7 +10,7 @@ import { PageStorage } from '../../platform/storage/PageStorage';
 import { MobileBridge } from '../bridge/MobileBridge';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import type { ISaveModel, SaveCallback } from './ISaveModel';
-import { traceRecord } from './RecordLog';
+import { messageOf, traceRecord } from './RecordLog';
 import { isPlainRecord } from './SnapshotPacking';
 
 const SOURCE = 'LocalCacheSaveModel';
@@ -23,10 +23,6 @@ interface Slot {
 interface ShellRequest {
   readonly slot: string;
   readonly callback: SaveCallback;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {

@@ -7,7 +7,7 @@ import type { VkApiAnswer } from '../../platform/sdk/VkSdk';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import type { SaveCallback } from './ISaveModel';
-import { traceRecord } from './RecordLog';
+import { messageOf, traceRecord } from './RecordLog';
 import { isPlainRecord, type PlainRecord, pack, unpack } from './SnapshotPacking';
 
 /** The level keys the store reads: "level_0" to "level_15". */
@@ -17,10 +17,6 @@ const LEVEL_KEY = /^level_(\d+)$/;
 interface StoredEntry {
   readonly key: string;
   readonly value: unknown;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function levelNumber(key: string): number | undefined {
@@ -58,7 +54,11 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
         const id = isPlainRecord(level) ? level.id : undefined;
         // Each level under its own id only: the key can never name another level or another part.
         if (typeof id === 'string' && levelNumber(id) !== undefined) this.write(id, level);
-        else Logger.warning(this.source, `Level record at position ${index} has no level id; not saved`);
+        else
+          Logger.warning(
+            this.source,
+            `Level record at position ${index} has no level id ("level_" + number); not saved`,
+          );
       });
     }
     return this;
