@@ -39,7 +39,10 @@ function newCode(size: number): HuffmanCode {
  */
 function buildCode(code: HuffmanCode, lengths: Uint8Array, offset: number, n: number): number {
   code.count.fill(0);
-  for (let s = 0; s < n; s++) code.count[lengths[offset + s] as number]++;
+  for (let s = 0; s < n; s++) {
+    const len = lengths[offset + s] as number;
+    code.count[len] = (code.count[len] as number) + 1;
+  }
   if (code.count[0] === n) return 0;
   let left = 1;
   for (let len = 1; len <= MAX_BITS; len++) {
@@ -51,7 +54,10 @@ function buildCode(code: HuffmanCode, lengths: Uint8Array, offset: number, n: nu
   for (let len = 1; len <= MAX_BITS; len++) offs[len + 1] = (offs[len] as number) + (code.count[len] as number);
   for (let s = 0; s < n; s++) {
     const len = lengths[offset + s] as number;
-    if (len !== 0) code.symbol[offs[len]++ as number] = s;
+    if (len === 0) continue;
+    const at = offs[len] as number;
+    code.symbol[at] = s;
+    offs[len] = at + 1;
   }
   return left;
 }
