@@ -4,6 +4,7 @@ import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResol
 import type { LevelDataProblem } from '../common/LevelDataError';
 import { LEVEL_MODEL_CLASS_ROLE } from '../common/LevelDataRoles';
 import type { LevelObjectVo } from '../levelObjects/LevelObjectVo';
+import { levelReferenceWarnings } from './LevelReferenceCheck';
 import type { LevelVo } from './LevelVo';
 
 export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
@@ -72,7 +73,7 @@ export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
 
 /**
  * Findings that do not stop a level but are most likely mistakes: placements that show nothing of
- * their kind, and ids used by two level objects.
+ * their kind, ids used by two level objects, and ids that actions, guards and conditions name in vain.
  */
 export function levelDataWarnings(level: LevelVo): LevelDataProblem[] {
   const levelId = level.get_id() ?? undefined;
@@ -123,5 +124,6 @@ export function levelDataWarnings(level: LevelVo): LevelDataProblem[] {
       warnings.push({ levelId, objectId: id ?? undefined, key: 'id', text: 'is used by more than one level object' });
     seen.add(id);
   }
+  warnings.push(...levelReferenceWarnings(level));
   return warnings;
 }

@@ -207,4 +207,105 @@ describe('levelDataWarnings', () => {
     ]);
     expect(levelDataWarnings(new LevelVo(rooms()))).toEqual([]);
   });
+
+  it.each<[string, string, (r: Json) => void, string | undefined, string, string]>([
+    [
+      '1.0',
+      'an action naming no item',
+      (r) => (r.itemList[0].onTouch = { enableItems: ['ghost'] }),
+      'chest',
+      'onTouch.enableItems',
+      "item 'ghost'",
+    ],
+    [
+      '1.0',
+      'a move to no location',
+      (r) => (r.itemList[0].onTouch = { toLocation: 'cellar' }),
+      'chest',
+      'onTouch.toLocation',
+      "location 'cellar'",
+    ],
+    [
+      '1.0',
+      'a state change of no item',
+      (r) => (r.itemList[0].onUnlock = { changeItemsState: [{ itemId: 'x', state: 1 }] }),
+      'chest',
+      'onUnlock.changeItemsState',
+      "item 'x'",
+    ],
+    [
+      '1.0',
+      'a background change of no view',
+      (r) => (r.locationList[0].viewList[0].onViewEnter = { changeBg: { viewId: 'v9' } }),
+      'hall_0',
+      'onViewEnter.changeBg',
+      "view 'v9'",
+    ],
+    [
+      '1.0',
+      'a sound that does not exist',
+      (r) => (r.itemList[0].onCollect = { playSoundItems: ['boom'] }),
+      'chest',
+      'onCollect.playSoundItems',
+      "sound item 'boom'",
+    ],
+    [
+      '2.0',
+      'a unit naming no mini-game',
+      (r) => (r.itemList[0].onTouch = [{ launchMiniGame: 'safe' }]),
+      'chest',
+      'onTouch.[0].launchMiniGame',
+      "mini-game 'safe'",
+    ],
+    [
+      '2.0',
+      'a unit bound to no item',
+      (r) => (r.itemList[0].onTouch = [{ withItemId: 'key', unlockItems: ['chest'] }]),
+      'chest',
+      'onTouch.[0].withItemId',
+      "item 'key'",
+    ],
+    [
+      '1.0',
+      'an unlock of no item',
+      (r) => (r.itemList[0].unlocksItems = ['nothing']),
+      'chest',
+      'unlocksItems',
+      "item 'nothing'",
+    ],
+    [
+      '1.0',
+      'a back step to no location',
+      (r) => (r.movementHistory = { locationIdList: ['cellar'] }),
+      undefined,
+      'movementHistory.locationIdList',
+      "location 'cellar'",
+    ],
+    [
+      '1.0',
+      'a condition of no known kind',
+      (r) => (r.itemList[0].extraConditionList = [{ type: 'enabled' }]),
+      'chest',
+      'extraConditionList[0].type',
+      '"enabled" is no kind of operation',
+    ],
+  ])('in format %s warns of %s', (version, _label, breakIt, objectId, key, text) => {
+    const record = rooms(version);
+    breakIt(record);
+    const warnings = levelDataWarnings(new LevelVo(record));
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toMatchObject({ levelId: 'level_rooms', objectId, key, text: expect.stringContaining(text) });
+  });
+
+  it('checks the ids of mini-game guards and lists against the level', () => {
+    const record = fixtureRecord('minigames-2.0.json') as Json;
+    const safe = record.miniGameList.find((m: Json) => m.id === 'safe');
+    safe.completeGuards = [{ enabledAnimItems: ['tv'] }];
+    safe.unlockWith = ['crowbar'];
+    const keys = levelDataWarnings(new LevelVo(record)).map((w) => [w.objectId, w.key]);
+    expect(keys).toEqual([
+      ['safe', 'completeGuards.enabledAnimItems'],
+      ['safe', 'unlockWith'],
+    ]);
+  });
 });
