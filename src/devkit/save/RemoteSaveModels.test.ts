@@ -220,6 +220,34 @@ describe('VKSaveModel', () => {
     });
   });
 
+  it.each([false, true])(
+    'builds the record from entries in the order the storage answers them (VK mobile: %s)',
+    async (mobile) => {
+      const entries = [
+        { key: 'level_10', value: pack({ id: 'level_10' }) },
+        { key: 'game', value: pack({ g: 2 }) },
+        { key: 'level_2', value: pack({ id: 'level_2' }) },
+        { key: 'user', value: pack({ coins: 9 }) },
+      ];
+      installPage(
+        {
+          vkBridge: { send: async () => ({ keys: entries }) },
+          VK: { api: (_method, _params, callback) => callback({ response: entries }), callMethod: () => {} },
+          isVkMobile: mobile,
+        },
+        'vk',
+      );
+      const model = create(VKSaveModel, CONFIG);
+      model.load2();
+      await settle();
+      expect(model.get_snapshot()).toEqual({
+        user: { coins: 9 },
+        game: { g: 2 },
+        levels: [{ id: 'level_2' }, { id: 'level_10' }],
+      });
+    },
+  );
+
   it('writes packed records to the log only in development builds', async () => {
     const sdk = new FakeVkSdk();
     installPage({ VK: sdk.webApi }, 'vk');
