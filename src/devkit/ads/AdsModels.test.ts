@@ -384,9 +384,10 @@ describe('ads services', () => {
     model.showRewarded(1);
     await deliver();
     const calls = hostCalls().length;
+    const sent = recordMessages(model, AdsModelMessage);
     model.showRewarded(0);
     await deliver();
-    expect([hostCalls().length, model.get_reward(), model.get_isShowingVideo()]).toEqual([calls, 1, true]);
+    expect([hostCalls().length, sent, model.get_reward(), model.get_isShowingVideo()]).toEqual([calls, [], 1, true]);
   });
 
   it.each(HOLDING)(
