@@ -110,20 +110,28 @@ export function levelDataWarnings(level: LevelVo): LevelDataProblem[] {
       check(view.get_labelItemViewDataList(), labels, 'labelItemViewDataList', 'label');
     }
   }
-  const seen = new Set<string | null>();
-  const objects = [
-    ...level.get_itemList(),
-    ...level.get_animItemList(),
-    ...level.get_soundItemList(),
-    ...level.get_labelItemList(),
-    ...level.get_scenarioItemList(),
-  ];
-  for (const object of objects) {
-    const id = object.get_id();
-    if (seen.has(id))
-      warnings.push({ levelId, objectId: id ?? undefined, key: 'id', text: 'is used by more than one level object' });
-    seen.add(id);
-  }
+  // Look-ups by id take the first match, so a second record of the same id is never found.
+  const twice = (list: { get_id(): string | null }[], what: string) => {
+    const seen = new Set<string | null>();
+    for (const object of list) {
+      const id = object.get_id();
+      if (seen.has(id))
+        warnings.push({ levelId, objectId: id ?? undefined, key: 'id', text: `is used by more than one ${what}` });
+      seen.add(id);
+    }
+  };
+  twice(
+    [
+      ...level.get_itemList(),
+      ...level.get_animItemList(),
+      ...level.get_soundItemList(),
+      ...level.get_labelItemList(),
+      ...level.get_scenarioItemList(),
+    ],
+    'level object',
+  );
+  twice(level.get_locationList(), 'location');
+  twice(level.get_miniGameList(), 'mini-game');
   warnings.push(...levelReferenceWarnings(level));
   return warnings;
 }
