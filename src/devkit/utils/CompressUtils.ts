@@ -1,7 +1,9 @@
 // Packs long texts (saved snapshots) into short storable text and back: UTF-8, raw DEFLATE (RFC 1951,
 // no wrapper), Base64 with the standard alphabet. Unpacking refuses anything that is not such a packing.
+// Unpacking uses pako, a port of zlib that refuses what zlib refuses: fflate's inflater accepts some
+// damaged streams (stored blocks whose lengths disagree, incomplete code sets) and returns wrong bytes.
 import { deflateSync } from 'fflate';
-import { RawInflate } from './RawInflate';
+import { inflateRaw } from 'pako';
 
 /** A text that is not a packing made by `compress`; names the step that refused it. */
 export class CompressError extends Error {}
@@ -39,9 +41,10 @@ export const CompressUtils = {
     const packed = fromBase64(text);
     let bytes: Uint8Array;
     try {
-      bytes = RawInflate.inflate(packed);
+      bytes = inflateRaw(packed);
     } catch (error) {
-      throw new CompressError(`Cannot unpack text: it is not raw DEFLATE data (${(error as Error).message})`);
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new CompressError(`Cannot unpack text: it is not raw DEFLATE data (${reason})`);
     }
     try {
       return decoder.decode(bytes);

@@ -1,6 +1,6 @@
 import { deflateRawSync, inflateRawSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { RawInflate, RawInflateError } from './RawInflate';
+import { CompressError, CompressUtils } from './CompressUtils';
 
 const record = JSON.stringify({
   user: { coins: 42, name: 'Ёжик' },
@@ -16,11 +16,28 @@ function byZlib(bytes: Uint8Array): Uint8Array | undefined {
   }
 }
 
-function byRawInflate(bytes: Uint8Array): Uint8Array | undefined {
+function toBase64(bytes: Uint8Array): string {
+  return Buffer.from(bytes).toString('base64');
+}
+
+/** What the unpacker makes of the bytes (as UTF-8 bytes), or undefined when it refuses them. */
+function byUnpacker(bytes: Uint8Array): Uint8Array | undefined {
   try {
-    return RawInflate.inflate(bytes);
+    return new Uint8Array(Buffer.from(CompressUtils.decompress(toBase64(bytes)), 'utf8'));
   } catch (error) {
-    expect(error).toBeInstanceOf(RawInflateError);
+    expect(error).toBeInstanceOf(CompressError);
+    return undefined;
+  }
+}
+
+/** zlib's answer, counting bytes that are not UTF-8 text as refused (the unpacker only returns text). */
+function byZlibText(bytes: Uint8Array): Uint8Array | undefined {
+  const raw = byZlib(bytes);
+  if (!raw) return undefined;
+  try {
+    new TextDecoder('utf-8', { fatal: true }).decode(raw);
+    return raw;
+  } catch {
     return undefined;
   }
 }
@@ -33,9 +50,9 @@ const packings: [string, Buffer, string][] = [
   ['dynamic codes', deflateRawSync(Buffer.from(record)), record],
 ];
 
-describe('RawInflate', () => {
+describe('unpacking damaged packings', () => {
   it.each(packings)('unpacks %s', (_label, packed, text) => {
-    expect(Buffer.from(RawInflate.inflate(packed)).toString('utf8')).toBe(text);
+    expect(CompressUtils.decompress(toBase64(packed))).toBe(text);
   });
 
   it.each(packings)('refuses exactly the one-bit damages of %s that zlib refuses', (_label, packed) => {
@@ -45,8 +62,8 @@ describe('RawInflate', () => {
       for (let bit = 0; bit < 8; bit++) {
         const damaged = Uint8Array.from(packed);
         damaged[i] = (damaged[i] as number) ^ (1 << bit);
-        const expected = byZlib(damaged);
-        const actual = byRawInflate(damaged);
+        const expected = byZlibText(damaged);
+        const actual = byUnpacker(damaged);
         if (!expected) refused++;
         const same = expected && actual ? Buffer.from(expected).equals(actual) : expected === actual;
         if (!same) disagreements.push(`byte ${i}, bit ${bit}: zlib ${expected ? 'unpacks' : 'refuses'}`);
@@ -58,7 +75,7 @@ describe('RawInflate', () => {
 
   it.each(packings)('refuses every cut-off of %s', (_label, packed) => {
     for (let cut = 0; cut < packed.length; cut++) {
-      expect(() => RawInflate.inflate(packed.subarray(0, cut)), `cut at ${cut}`).toThrow(RawInflateError);
+      expect(() => CompressUtils.decompress(toBase64(packed.subarray(0, cut))), `cut at ${cut}`).toThrow(CompressError);
     }
   });
 
@@ -66,6 +83,6 @@ describe('RawInflate', () => {
     ['a stored block whose lengths disagree', [0x01, 0x03, 0x00, 0x00, 0x00, 0x61, 0x62, 0x63], 'stored block lengths'],
     ['a block of the reserved type', [0x07], 'invalid block type'],
   ])('names what is wrong with %s', (_label, bytes, reason) => {
-    expect(() => RawInflate.inflate(Uint8Array.from(bytes))).toThrow(reason);
+    expect(() => CompressUtils.decompress(toBase64(Uint8Array.from(bytes)))).toThrow(reason);
   });
 });
