@@ -1,6 +1,6 @@
 // The tween a placement plays on every change of its item: towards "from" in even states, "to" in odd.
 import { CommonVo } from '../../common/CommonVo';
-import { requireRecord } from '../../common/RecordReader';
+import { optionalNumber, requireRecord } from '../../common/RecordReader';
 
 const KEYS = [
   'fromX',
@@ -24,8 +24,8 @@ export class AnimationVo extends CommonVo {
     super(json);
     const record = requireRecord(json, 'A state-change animation');
     for (const key of KEYS) {
-      const value = record[key];
-      if (typeof value === 'number') this.values[key] = value;
+      const value = optionalNumber(record, key, Number.NaN);
+      if (!Number.isNaN(value)) this.values[key] = value;
     }
   }
 

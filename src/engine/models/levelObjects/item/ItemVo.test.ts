@@ -152,4 +152,13 @@ describe('ItemViewVo', () => {
   it('requires a transform', () => {
     expect(() => new ItemViewVo({ id: 'i' })).toThrow(/object 'i', key "transform"/);
   });
+
+  it('refuses an animation value that is no number, naming the key', () => {
+    const record = {
+      id: 'i',
+      transform: { x: 1, y: 2, width: 3, height: 4 },
+      onStateChangeAnimation: { toAlpha: '1' },
+    };
+    expect(() => new ItemViewVo(record)).toThrow(/object 'i', key "onStateChangeAnimation.toAlpha": must be a number/);
+  });
 });
