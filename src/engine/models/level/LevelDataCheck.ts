@@ -3,6 +3,7 @@
 import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
 import type { LevelDataProblem } from '../common/LevelDataError';
 import { LEVEL_MODEL_CLASS_ROLE } from '../common/LevelDataRoles';
+import type { LevelObjectViewVo } from '../levelObjects/LevelObjectViewVo';
 import type { LevelObjectVo } from '../levelObjects/LevelObjectVo';
 import { levelReferenceWarnings } from './LevelReferenceCheck';
 import type { LevelVo } from './LevelVo';
@@ -84,8 +85,17 @@ export function levelDataWarnings(level: LevelVo): LevelDataProblem[] {
   const labels = ids(level.get_labelItemList());
   for (const location of level.get_locationList()) {
     for (const view of location.get_viewList()) {
-      const check = (list: { get_id(): string | null }[], known: Set<string | null>, key: string, kind: string) => {
+      const check = (list: LevelObjectViewVo[], known: Set<string | null>, key: string, kind: string) => {
         for (const placement of list) {
+          const transform = placement.get_transform();
+          if (Number.isNaN(transform.get_x()) || Number.isNaN(transform.get_y())) {
+            warnings.push({
+              levelId,
+              objectId: view.get_id() ?? undefined,
+              key: `${key}.transform`,
+              text: `places '${placement.get_id()}' without both "x" and "y": it is drawn nowhere`,
+            });
+          }
           if (!known.has(placement.get_id())) {
             warnings.push({
               levelId,

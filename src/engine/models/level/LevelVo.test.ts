@@ -200,10 +200,12 @@ describe('levelDataWarnings', () => {
     record.labelItemList = [{ id: 'lamp', placedOnView: 'hall_0' }];
     record.locationList[0].viewList[1].currentBgIndex = 1;
     record.locationList.push(JSON.parse(JSON.stringify(record.locationList[1])));
+    record.locationList[0].viewList[1].itemViewDataList = [{ id: 'drawer', transform: { y: 3 } }];
     const warnings = levelDataWarnings(new LevelVo(record));
     expect(warnings.map((w) => [w.objectId, w.key, w.text])).toEqual([
       ['hall_0', 'itemViewDataList', "places 'ghost', which is no item of the level"],
       ['hall_1', 'currentBgIndex', 'is 1, but the view has 1 background pictures'],
+      ['hall_1', 'itemViewDataList.transform', `places 'drawer' without both "x" and "y": it is drawn nowhere`],
       ['lamp', 'id', 'is used by more than one level object'],
       ['attic', 'id', 'is used by more than one location'],
     ]);
