@@ -130,4 +130,15 @@ describe('UIClip life', () => {
   it('needs a bound object for its values', () => {
     expect(() => new UIClip().get_x()).toThrow('setAssets');
   });
+
+  it.each([
+    [Math.PI * 1.5, -Math.PI / 2],
+    [-Math.PI * 1.25, Math.PI * 0.75],
+    [Math.PI, Math.PI],
+    [Math.PI * 4 + 0.5, 0.5],
+  ])('keeps a rotation of %f within a half turn either way: %f', (value, expected) => {
+    const clip = new UIClip().setAssets(new Container());
+    clip.set_rotation(value);
+    expect(clip.get_rotation()).toBeCloseTo(expected);
+  });
 });

@@ -7,6 +7,7 @@ import type { EnumValue } from '../../framework/core/common/EnumValue';
 import { MessageDispatcher } from '../../framework/core/mvc/message/MessageDispatcher';
 import { DisplayStage } from '../../platform/display/DisplayStage';
 import { StageNotices } from '../../platform/display/StageNotices';
+import { normalizeAngle } from '../../platform/time/Tween';
 import { HAlign } from './HAlign';
 import type { IUIClip } from './IUIClip';
 import { StageUtils } from './utils/StageUtils';
@@ -80,8 +81,9 @@ export class UIClip extends MessageDispatcher implements IUIClip {
   get_rotation(): number {
     return this.bound().rotation;
   }
+  /** Radians, kept within (-PI, PI] as the mini-games' dials and needles expect. */
   set_rotation(value: number): void {
-    this.bound().rotation = value;
+    this.bound().rotation = normalizeAngle(value, Math.PI);
   }
   get_visible(): boolean {
     return this.bound().visible;
