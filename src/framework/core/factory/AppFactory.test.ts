@@ -33,6 +33,12 @@ class FancyWidget extends Widget {
   }
 }
 
+class Item {}
+TypeRegistry.register('test.factory.Item', Item);
+class I2d {}
+TypeRegistry.register('test.factory.2d', I2d);
+TypeRegistry.register('test.factory.I2d', class Wrong {});
+
 class Pooled {
   busy = false;
 }
@@ -75,6 +81,63 @@ describe('AppFactory', () => {
     expect(f.hasMapping('test.factory.IThingImmutable')).toBe(false);
     f.mapToValue('test.factory.IThing', 7);
     expect(f.getInstance('test.factory.IThing')).toBe(7);
+    const widget = new Widget();
+    f.mapToValue(Widget, widget);
+    expect(f.getInstance(Widget)).toBe(widget);
+    expect([widget.inits, widget.thing]).toEqual([0, undefined]);
+  });
+
+  it.each([
+    ['test.factory.IThing', Thing],
+    ['test.factory.Item', Item],
+    ['test.factory.I2d', I2d],
+  ])('maps the unmapped %s by the interface-name rule', (typeName, expected) => {
+    expect(new AppFactory().getInstance(typeName)).toBeInstanceOf(expected);
+  });
+
+  it('applies no default implementation to a request under the empty name', () => {
+    const f = new AppFactory();
+    expect(() => f.getInstance('test.factory.IThing', '')).toThrow(/test\.factory\.IThing\|'/);
+    expect(f.hasMapping('test.factory.IThing')).toBe(false);
+  });
+
+  it('builds a singleton once, at the first request, and retries a build that failed', () => {
+    const f = new AppFactory();
+    f.mapToSingleton('test.factory.IWidget', FancyWidget);
+    f.mapToType('test.factory.IThing', Thing);
+    expect(() => f.getInstance('test.factory.IWidget')).toThrow(/Int\|count/);
+    f.mapClassNameToValue('Int', 1, 'count');
+    const one = f.getInstance<FancyWidget>('test.factory.IWidget');
+    expect(one).toBeInstanceOf(FancyWidget);
+    expect(f.getInstance('test.factory.IWidget')).toBe(one);
+    expect(one.inits).toBe(1);
+  });
+
+  it('tells its injection listeners before and after each injection, until cleared', () => {
+    const f = new AppFactory();
+    const heard: string[] = [];
+    const listener = {
+      beforeInjection: (_c: unknown, instance: object) => heard.push(`before ${instance.constructor.name}`),
+      afterInjection: (_c: unknown, instance: object) => heard.push(`after ${instance.constructor.name}`),
+    };
+    expect([f.addListener(listener), f.addListener(listener)]).toEqual([true, false]);
+    f.instantiateUnmapped(Thing);
+    expect(heard).toEqual(['before Thing', 'after Thing']);
+    f.mapToValue('test.factory.IThing', 1);
+    f.clearMappings();
+    f.instantiateUnmapped(Thing);
+    expect([heard.length, f.hasMapping('test.factory.IThing'), f.removeListener(listener)]).toEqual([2, false, false]);
+  });
+
+  it('forgets a mapping on unmap and builds an unmapped type itself in getOrCreateNewInstance', () => {
+    const f = new AppFactory();
+    f.mapClassNameToValue('Int', 3, 'n');
+    f.unmapClassName('Int', 'n');
+    expect(f.hasMapping('Int', 'n')).toBe(false);
+    expect(f.getOrCreateNewInstance(Thing)).toBeInstanceOf(Thing);
+    expect(f.hasMapping(Thing)).toBe(false);
+    f.mapToValue(Thing, 'mapped');
+    expect(f.getOrCreateNewInstance(Thing)).toBe('mapped');
   });
 
   it('injects own entries before base entries and runs the post-construct once per injection', () => {
@@ -97,6 +160,10 @@ describe('AppFactory', () => {
     expect(run).toThrow(/'Int'/);
     expect(run).toThrow(/FancyWidget/);
     expect(run).toThrow(/Int\|count/);
+    expect(run).toThrow("Injector is missing a mapping to get instance with type 'Int'");
+    expect(() => f.getInstanceWithClassName('Int', 'count')).toThrow(
+      "Injector is missing a mapping to get instance with type 'Int' and name 'count'",
+    );
   });
 
   it('lets a Float dependency find a whole number offered as Int, and the reverse', () => {
@@ -135,6 +202,7 @@ describe('AppFactory', () => {
     [[1, 2], /node must be an object/],
     [{ Int$x: 3 }, /entry 'Int\$x' must be an object/],
     [{ 'test.factory.IThing': { implementation: 'test.factory.Nope' } }, /'test.factory.IThing'.*'test.factory.Nope'/],
+    [{ 'test.factory.IUnknown$x': { newInstance: true } }, /'test.factory.IUnknown'/],
   ])('refuses bad configuration %j naming the key', (node, error) => {
     expect(() => new AppFactory().appendMappingConfig(node)).toThrow(error);
   });

@@ -87,7 +87,7 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
       if (!required) return undefined as T;
       const target = targetClass ? ` (requested for '${describeClass(targetClass)}')` : '';
       throw new MissingMappingError(
-        `No mapping found for type '${typeName}' and name '${name ?? ''}'${target}: '${id}'`,
+        `Injector is missing a mapping to get instance with type '${typeName}' and name '${name ?? ''}'${target}. Target dependency: '${id}'`,
       );
     }
     return this.container.resolve(id) as T;

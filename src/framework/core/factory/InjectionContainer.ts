@@ -70,8 +70,16 @@ export class InjectionContainer {
         return this.instantiate(provider.cls);
       case 'singleton':
         if (!provider.built) {
+          // Marked before building so that a post-construct step asking for the same singleton does not
+          // build a second one; a build that fails is undone, so the next request tries again instead of
+          // receiving nothing.
           provider.built = true;
-          provider.instance = this.instantiate(provider.cls);
+          try {
+            provider.instance = this.instantiate(provider.cls);
+          } catch (error) {
+            provider.built = false;
+            throw error;
+          }
         }
         return provider.instance;
     }
@@ -107,7 +115,7 @@ export class InjectionContainer {
     if (!provider) {
       if (dep.required) {
         throw new MissingMappingError(
-          `Injector is missing a mapping to handle injection into property '${dep.field}' of '${this.describeClass(cls)}' with type '${dep.type}'. Target dependency: '${id}'`,
+          `Injector is missing a mapping to get instance with type '${dep.type}' and name '${dep.name ?? ''}' for property '${dep.field}' of '${this.describeClass(cls)}'. Target dependency: '${id}'`,
         );
       }
       // An absent optional flag reads as off; any other absent value as no value.

@@ -123,6 +123,22 @@ describe('AbstractContext', () => {
     expect(journal).toEqual([]);
   });
 
+  it('lets another context take over a model or mediator, which then leaves the first one', () => {
+    const first = context();
+    const second = context();
+    const model = new TestModel();
+    const view = new TestMediator();
+    first.addModel(model).addMediator(view);
+    second.addModel(model).addMediator(view);
+    expect([model.removed, model.added]).toEqual([1, 2]);
+    expect([first.containsModel(model), first.get_modelList(), first.get_numMediators()]).toEqual([false, [], 0]);
+    expect([second.get_modelList(), second.get_mediatorList(), model.get_parent()]).toEqual([[model], [view], second]);
+    journal.length = 0;
+    listen('first', first);
+    model.dispatchMessage(TestMessage.PING);
+    expect(journal).toEqual([]);
+  });
+
   it('counts and lists its models, runs the remove hook, and refuses use after dispose', () => {
     const ctx = context();
     const a = new TestModel();

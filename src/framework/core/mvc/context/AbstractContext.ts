@@ -8,6 +8,7 @@ import { CommandMapper } from '../command/CommandMapper';
 import type { CommandClass, GuardClass, MappingConfig, MappingConfigList } from '../command/MappingConfig';
 import { AbstractHierarchyObject } from '../hierarchy/AbstractHierarchyObject';
 import { HierarchyObjectContainer } from '../hierarchy/HierarchyObjectContainer';
+import type { IHierarchyObject } from '../hierarchy/IHierarchyObject';
 import { AbstractMediator } from '../mediator/AbstractMediator';
 import type { IMediator, IMediatorImmutable } from '../mediator/IMediator';
 import { MediatorContainer } from '../mediator/MediatorContainer';
@@ -166,6 +167,24 @@ export class AbstractContext extends HierarchyObjectContainer implements IContex
   setMergeMessageDataAndMappingData(value: boolean): this {
     this.commandMapper?.setMergeMessageDataAndMappingData(value);
     return this;
+  }
+
+  /**
+   * The context is the parent of its models and mediators while its containers hold them, so a
+   * container that takes one over asks the context to let it go: it leaves the model or mediator lists.
+   */
+  override remove(child: IHierarchyObject, dispose = false): boolean {
+    const models = this.modelContainer;
+    if (models?.containsModel(child)) {
+      models.removeModel(child, dispose);
+      return true;
+    }
+    const mediators = this.mediatorContainer;
+    if (mediators?.containsMediator(child)) {
+      mediators.removeMediator(child, dispose);
+      return true;
+    }
+    return super.remove(child, dispose);
   }
 
   // Delivery
