@@ -3,11 +3,13 @@ import { TestMessage } from '../../__fixtures__/messages';
 import { createEnum } from '../../common/EnumValue';
 import { AppFactory } from '../../factory/AppFactory';
 import { IAppFactoryName } from '../../factory/IAppFactory';
-import { injectOptional } from '../../factory/Injectable';
+import { inject, injectOptional } from '../../factory/Injectable';
+import { TypeRegistry } from '../../registry/TypeRegistry';
 import { Message } from '../message/Message';
 import { AbstractCommand } from './AbstractCommand';
 import { AbstractGuards } from './AbstractGuards';
 import { CommandMapper } from './CommandMapper';
+import { ICommandMapperName } from './ICommandMapper';
 import { TypeUtils } from './TypeUtils';
 
 const journal: string[] = [];
@@ -42,6 +44,8 @@ class Switch extends AbstractGuards {
   }
 }
 class Never extends AbstractGuards {}
+class AlertVo {}
+TypeRegistry.register('test.command.AlertVo', AlertVo);
 
 function setUp(): CommandMapper {
   journal.length = 0;
@@ -132,6 +136,7 @@ describe('CommandMapper', () => {
     [[1], 'Array'],
     [{ a: 1 }, 'Dynamic'],
     [null, 'Dynamic'],
+    [new AlertVo(), 'test.command.AlertVo'],
   ])('offers %j as %s', (value, type) => {
     expect(TypeUtils.offeredTypeName(value)).toBe(type);
   });
@@ -187,6 +192,57 @@ describe('CommandMapper', () => {
     const factory = (mapper as unknown as { factory: AppFactory }).factory;
     expect(() => mapper.executeCommand(Failing, { id: 'x' })).toThrow('boom');
     expect(factory.hasMapping('String', 'id')).toBe(false);
+  });
+
+  it('injects a guard with the named values of the run, for every mapping of a mapping list', () => {
+    class IdIsDoor extends AbstractGuards {
+      static readonly dependencies = [injectOptional('id', 'String', 'id')];
+      id: string | undefined;
+      override get_allows(): boolean {
+        return this.id === 'door';
+      }
+    }
+    const [A, B] = [command('A'), command('B')];
+    const mapper = setUp();
+    mapper.map1(TestMessage.PING, [A, B]).addGuards(IdIsDoor);
+    expect(send(mapper, TestMessage.PING, { id: 'door' })).toEqual(['A door', 'B door']);
+    expect(send(mapper, TestMessage.PING, { id: 'wall' })).toEqual([]);
+    mapper.map2([TestMessage.PONG, TestMessage.OTHER], A).addGuardsNot(IdIsDoor);
+    expect(send(mapper, TestMessage.OTHER, { id: 'door' })).toEqual([]);
+    expect(send(mapper, TestMessage.PONG, { id: 'wall' })).toEqual(['A wall']);
+  });
+
+  it('merges mapping data onto the message data when switched on', () => {
+    const A = command('A');
+    const mapper = setUp();
+    mapper.map(TestMessage.PING, A, { state: State.OPEN });
+    mapper.setMergeMessageDataAndMappingData(true);
+    const data = { id: 'door' };
+    expect(send(mapper, TestMessage.PING, data)).toEqual(['A door OPEN']);
+    expect(data).toEqual({ id: 'door', state: State.OPEN });
+  });
+
+  it('hands itself to the commands it runs, and builds a command class as the subclass it is mapped to', () => {
+    let received: unknown;
+    class Base extends AbstractCommand {
+      static readonly dependencies = [inject('mapper', ICommandMapperName)];
+      mapper: unknown;
+      override execute(): void {
+        journal.push('base');
+      }
+    }
+    class Special extends Base {
+      override execute(): void {
+        received = this.mapper;
+        journal.push('special');
+      }
+    }
+    const mapper = setUp();
+    const factory = (mapper as unknown as { factory: AppFactory }).factory;
+    factory.mapToType(Base, Special);
+    mapper.executeCommand(Base);
+    expect(journal).toEqual(['special']);
+    expect(received).toBe(mapper);
   });
 
   it('reuses one command instance per factory', () => {
