@@ -66,23 +66,8 @@ export const TypeRegistry = {
     return byClass.get(cls)?.name;
   },
 
-  /** The full name of a class, or a clear error naming what was asked for. */
-  requireNameOf(cls: AnyClass): string {
-    const name = byClass.get(cls)?.name;
-    if (name === undefined) {
-      throw new UnknownTypeError('Class is not registered in the type registry; register it by its full name');
-    }
-    return name;
-  },
-
   /** Names registered for a role, in registration order. */
   namesFor(role: string): string[] {
     return [...byName.values()].filter((e) => e.roles.has(role)).map((e) => e.name);
   },
 };
-
-/** Class decorator-free helper: registers a class and returns it, for `export class X ...; register(...)`. */
-export function registerClass<T extends AnyClass>(name: string, cls: T, ...roles: string[]): T {
-  TypeRegistry.register(name, cls, ...roles);
-  return cls;
-}

@@ -19,13 +19,9 @@ interface OfferedValue {
   readonly previous: Provider | undefined;
 }
 
-function firstIndex<T>(list: readonly T[], item: T): number {
-  return list.indexOf(item);
-}
-
+/** An item that occurs more than once counts as last only when its first occurrence is the last element. */
 function isLastByFirstOccurrence<T>(list: readonly T[], index: number): boolean {
-  const item = list[index] as T;
-  return firstIndex(list, item) === list.length - 1 && index === list.length - 1;
+  return list.indexOf(list[index] as T) === list.length - 1;
 }
 
 export class CommandMapper extends AbstractDisposable implements ICommandMapper {

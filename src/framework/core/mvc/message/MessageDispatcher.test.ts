@@ -143,6 +143,27 @@ describe('MessageDispatcher', () => {
     expect(seen).toEqual(['PING/1']);
   });
 
+  it('lets a listener failure reach the dispatcher, ends that dispatch, and leaves the dispatcher sound', () => {
+    const parent = new HierarchyObjectContainer();
+    const grandparent = new HierarchyObjectContainer();
+    const child = new TestModel();
+    grandparent.add(parent);
+    parent.add(child);
+    const journal: string[] = [];
+    let fail = true;
+    parent.addMessageListener(TestMessage.PING, () => {
+      if (fail) throw new Error('listener broke');
+    });
+    parent.addMessageListener(TestMessage.PING, recorder(journal, 'parent-next'));
+    grandparent.addMessageListener(TestMessage.PING, recorder(journal, 'grandparent'));
+    expect(() => child.dispatchMessage(TestMessage.PING)).toThrow('listener broke');
+    expect(journal).toEqual([]);
+    fail = false;
+    child.dispatchMessage(TestMessage.PING);
+    expect(journal).toEqual(['parent-next:PING', 'grandparent:PING']);
+    expect(log.texts().filter((t) => t.startsWith('WARNING'))).toEqual([]);
+  });
+
   it('reaches no listener once disposed', () => {
     const d = new MessageDispatcher();
     const journal: string[] = [];
