@@ -139,12 +139,32 @@ describe('AbstractContext', () => {
     expect(journal).toEqual([]);
   });
 
+  it('drops the message of a model that dispatches while the context disposes it', () => {
+    journal.length = 0;
+    class Farewell extends TestModel {
+      override dispose(): void {
+        this.dispatchMessage(TestMessage.PING);
+        super.dispose();
+      }
+    }
+    const ctx = context();
+    const model = new Farewell();
+    ctx.addModel(model).addMediator(new TestMediator());
+    listen('view', ...ctx.get_mediatorList());
+    ctx.map(TestMessage.PING, commandWriting('command'));
+    ctx.dispose();
+    expect([journal, model.get_isDisposed()]).toEqual([[], true]);
+  });
+
   it('counts and lists its models, runs the remove hook, and refuses use after dispose', () => {
     const ctx = context();
     const a = new TestModel();
     const b = new TestModel();
     ctx.addModel(a).addModel(b);
     expect([ctx.get_numModels(), ctx.get_modelList()]).toEqual([2, [a, b]]);
+    expect(() => ctx.addModel({} as never)).toThrow(TypeError);
+    expect(() => ctx.addMediator(new TestModel() as never)).toThrow(TypeError);
+    expect([ctx.get_numModels(), ctx.get_numMediators()]).toEqual([2, 0]);
     ctx.removeModel(a);
     expect([a.removed, a.get_parent(), ctx.get_numModels()]).toEqual([1, null, 1]);
     ctx.dispose();
