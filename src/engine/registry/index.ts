@@ -1,4 +1,6 @@
 // Loads every registry module of the engine, so that all its data-named classes are registered.
+import '../../framework/registry';
+import '../../devkit/registry';
 import './levelExtras';
 import './levelModels';
 import './appModels';
