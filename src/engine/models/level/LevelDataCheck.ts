@@ -36,13 +36,7 @@ export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
     }
   }
 
-  const objects: LevelObjectVo[] = [
-    ...level.get_itemList(),
-    ...level.get_animItemList(),
-    ...level.get_soundItemList(),
-    ...level.get_labelItemList(),
-    ...level.get_scenarioItemList(),
-  ];
+  const objects: LevelObjectVo[] = level.get_levelObjectList();
   for (const object of objects) {
     const objectId = object.get_id() ?? undefined;
     const view = object.get_placedOnView();
@@ -130,16 +124,7 @@ export function levelDataWarnings(level: LevelVo): LevelDataProblem[] {
       seen.add(id);
     }
   };
-  twice(
-    [
-      ...level.get_itemList(),
-      ...level.get_animItemList(),
-      ...level.get_soundItemList(),
-      ...level.get_labelItemList(),
-      ...level.get_scenarioItemList(),
-    ],
-    'level object',
-  );
+  twice(level.get_levelObjectList(), 'level object');
   twice(level.get_locationList(), 'location');
   twice(level.get_miniGameList(), 'mini-game');
   warnings.push(...levelReferenceWarnings(level));

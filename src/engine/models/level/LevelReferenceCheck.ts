@@ -138,13 +138,7 @@ export function levelReferenceWarnings(level: LevelVo): LevelDataProblem[] {
     check(undefined, 'movementHistory.locationIdList', 'location', location);
   }
 
-  const objects = [
-    ...level.get_itemList(),
-    ...level.get_animItemList(),
-    ...level.get_soundItemList(),
-    ...level.get_labelItemList(),
-    ...level.get_scenarioItemList(),
-  ];
+  const objects = level.get_levelObjectList();
   for (const object of objects) {
     (object.get_extraConditionList() ?? []).forEach((condition, i) => {
       const type = condition.get_type();

@@ -17,6 +17,7 @@ import {
 import { HistoryVo } from '../history/HistoryVo';
 import { AnimItemVo } from '../levelObjects/anim/AnimItemVo';
 import { ItemVo } from '../levelObjects/item/ItemVo';
+import type { LevelObjectVo } from '../levelObjects/LevelObjectVo';
 import { LabelItemVo } from '../levelObjects/label/LabelItemVo';
 import { ScenarioItemVo } from '../levelObjects/scenario/ScenarioItemVo';
 import { SoundItemVo } from '../levelObjects/sound/SoundItemVo';
@@ -140,5 +141,15 @@ export class LevelVo extends CommonVo {
   }
   get_apiVersion(): string {
     return this.apiVersion;
+  }
+  /** Every level object of the level: items, animated, sound, label and scenario items, in that order. */
+  get_levelObjectList(): LevelObjectVo[] {
+    return [
+      ...this.itemList,
+      ...this.animItemList,
+      ...this.soundItemList,
+      ...this.labelItemList,
+      ...this.scenarioItemList,
+    ];
   }
 }
