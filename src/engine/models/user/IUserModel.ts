@@ -56,4 +56,5 @@ export interface IUserModel extends IUserModelImmutable, IAppObjectModel {
 }
 
 export const IUserModelName = 'com.marrowick.tessel.models.user.IUserModel';
-export const IUserModelImmutableName = 'com.marrowick.tessel.models.user.IUserModelImmutable';
+// The kit's HTTP save stores inject the read side without importing the engine, so the kit holds the one constant.
+export { SaveUserSourceName as IUserModelImmutableName } from '../../../devkit/save/ISaveModel';

@@ -13,4 +13,5 @@ export interface IEngineConfigModelImmutable extends IModelImmutable {
 export interface IEngineConfigModel extends IEngineConfigModelImmutable, IModel {}
 
 export const IEngineConfigModelName = 'com.marrowick.tessel.models.config.engine.IEngineConfigModel';
-export const IEngineConfigModelImmutableName = 'com.marrowick.tessel.models.config.engine.IEngineConfigModelImmutable';
+// The kit's network monitor injects the read side without importing the engine, so the kit holds the one constant.
+export { StaticServerSourceName as IEngineConfigModelImmutableName } from '../../../../devkit/network/INetworkMonitorModel';
