@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../../framework/core/__fixtures__/logLines';
 import { Logger } from '../../framework/core/log/Logger';
-import { TestServer, until } from '../../platform/http/__fixtures__/TestServer';
+import { TestServer } from '../../platform/http/__fixtures__/TestServer';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import { IHttpClientName } from '../../platform/http/IHttpClient';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
-import { create, recordMessages } from '../save/__fixtures__/hosts';
+import { create, nextMessage, recordMessages } from '../save/__fixtures__/hosts';
 import { NetworkMonitorModelMessage, StaticServerSourceName } from './INetworkMonitorModel';
 import { NetworkMonitorModel } from './NetworkMonitorModel';
 
@@ -65,8 +66,9 @@ describe('NetworkMonitorModel', () => {
     expect([sent, model.get_online()]).toEqual([['OFFLINE'], false]);
     clock.advance(1000);
     server.handler = () => ({ status: 200 });
+    const answered = nextMessage(model, NetworkMonitorModelMessage);
     slow.release();
-    await until(() => sent.length === 2, 'the late answer');
+    await answered;
     expect([sent, model.get_online()]).toEqual([['OFFLINE', 'ONLINE'], true]);
     // The probe the time-out scheduled is replaced: one loop, 2000 ms after the answer.
     clock.advance(1999);
@@ -81,12 +83,12 @@ describe('NetworkMonitorModel', () => {
     server.handler = () => slow.promise;
     await probeArrives();
     clock.advance(NetworkMonitorModel.timeout);
-    const log = Logger.capture();
+    const log = captureLog();
     const newer = TestServer.held({ status: 500 });
     server.handler = () => newer.promise;
     await probeArrives();
     slow.release();
-    await until(() => log.texts().some((t) => t.startsWith('The answer of an earlier probe')), 'the ignored answer');
+    await log.line((t) => t.startsWith('The answer of an earlier probe'));
     log.stop();
     expect([sent, model.get_online()]).toEqual([['OFFLINE'], false]);
     newer.release();
@@ -100,8 +102,9 @@ describe('NetworkMonitorModel', () => {
       false,
       true,
     ]);
+    const result = nextMessage(model, NetworkMonitorModelMessage);
     await probeArrives();
-    await until(() => sent.length === 3, 'the probe result');
+    await result;
     expect([sent[2], model.get_online(), model.get_criticalDisconnection()]).toEqual(['ONLINE', true, true]);
     model.setCriticalDisconnection(false);
     expect([sent.length, model.get_criticalDisconnection()]).toEqual([3, false]);
@@ -117,15 +120,18 @@ describe('NetworkMonitorModel', () => {
     const { model } = start();
     server.handler = () => ({ status: 503 });
     const calls: string[] = [];
-    model.checkConnectionNowAndStart(
-      () => calls.push('success'),
-      () => calls.push('error'),
-    );
+    const called = new Promise<void>((resolve) => {
+      model.checkConnectionNowAndStart(
+        () => resolve(void calls.push('success')),
+        () => resolve(void calls.push('error')),
+      );
+    });
     await probeArrives();
-    await until(() => calls.length === 1, 'the callback');
+    await called;
     server.handler = () => ({ status: 200 });
+    const online = nextMessage(model, NetworkMonitorModelMessage);
     await probeArrives();
-    await until(() => model.get_online(), 'the next result');
+    expect(await online).toBe('ONLINE');
     expect(calls).toEqual(['error']);
   });
 
@@ -136,9 +142,10 @@ describe('NetworkMonitorModel', () => {
   });
 
   it('fails every probe of a relative path that the page cannot resolve', async () => {
-    const { sent } = start(null, new FetchHttpClient(clock, undefined, () => undefined));
+    const { model, sent } = start(null, new FetchHttpClient(clock, undefined, () => undefined));
+    const failed = nextMessage(model, NetworkMonitorModelMessage);
     clock.advance(NetworkMonitorModel.probeDelay);
-    await until(() => sent.length === 1, 'the failure');
+    await failed;
     expect(sent).toEqual(['OFFLINE']);
   });
 

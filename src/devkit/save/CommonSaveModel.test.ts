@@ -1,9 +1,9 @@
 import { createHash, createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Logger } from '../../framework/core/log/Logger';
-import { type Answer, TestServer, until } from '../../platform/http/__fixtures__/TestServer';
+import { captureLog } from '../../framework/core/__fixtures__/logLines';
+import { type Answer, TestServer } from '../../platform/http/__fixtures__/TestServer';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
-import { create, recordMessages } from './__fixtures__/hosts';
+import { create, nextMessage, recordMessages } from './__fixtures__/hosts';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import { CommonSaveModel } from './CommonSaveModel';
 import { SaveModelMessage, SaveUserSourceName } from './ISaveModel';
@@ -15,11 +15,11 @@ const SECRET = 'test-client-secret';
 const RECORD = { user: { coins: 5 }, game: { g: 1 }, levels: [{ id: 'level_0', hints: [] }] };
 
 let server: TestServer;
-let log: ReturnType<typeof Logger.capture>;
+let log: ReturnType<typeof captureLog>;
 
 beforeEach(async () => {
   server = await new TestServer().start();
-  log = Logger.capture();
+  log = captureLog();
 });
 
 afterEach(async () => {
@@ -54,8 +54,9 @@ function answerWith(answer: Answer): void {
 
 async function loaded(model: CommonSaveModel): Promise<string[]> {
   const sent = recordMessages(model, SaveModelMessage);
+  const first = nextMessage(model, SaveModelMessage);
   model.load2().load2();
-  await until(() => sent.length > 0, 'LOAD_SUCCESS');
+  await first;
   return sent;
 }
 
@@ -71,7 +72,7 @@ describe.each([
     const model = store(cls).init();
     expect(model.get_initialized()).toBe(true);
     model.save2({ ...RECORD, extra: 'not stored' });
-    await until(() => log.texts().includes('Save success!'), 'the save');
+    await log.line((t) => t === 'Save success!');
     const request = server.received[0];
     expect([request?.method, request?.url]).toEqual(['POST', `/user/${sentId}`]);
     expect(request?.headers['content-type']).toBe('application/json');
@@ -104,7 +105,7 @@ describe.each([
     clock.advance(1);
     expect([sent.slice(), model.get_isPending(), model.get_snapshot()]).toEqual([['LOAD_SUCCESS'], false, {}]);
     held.release();
-    await until(() => log.texts().some((t) => t.includes('no pending load')), 'the late answer');
+    await log.line((t) => t.includes('no pending load'));
     expect([sent, model.get_snapshot()]).toEqual([['LOAD_SUCCESS'], {}]);
   });
 });
@@ -137,7 +138,7 @@ describe('CommonSaveModel', () => {
   it('reports a refused save', async () => {
     answerWith({ body: '{"error":"denied"}' });
     store(CommonSaveModel).init().save2(RECORD);
-    await until(() => log.texts().includes('Save error!'), 'the save error');
+    await log.line((t) => t === 'Save error!');
   });
 
   it('puts the user id into one path segment', async () => {
@@ -198,7 +199,8 @@ describe('CommonSaveModel', () => {
     const model = store(CommonSaveModel).init();
     model.save2(RECORD);
     await loaded(model);
-    await until(() => server.received.length === 2, 'both requests');
+    await server.whenReceived(2);
+    await log.line((t) => t === 'Save success!');
     const all = log.entries.map((e) => `${e.source} ${e.text}`).join('\n');
     expect(all).not.toContain(SECRET);
     expect(all).not.toContain(token('id1700000000000'));

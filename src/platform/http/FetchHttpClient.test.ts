@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeWallClock } from '../time/FakeWallClock';
-import { TestServer, until } from './__fixtures__/TestServer';
+import { TestServer } from './__fixtures__/TestServer';
 import { FetchHttpClient } from './FetchHttpClient';
 import { HttpError } from './IHttpClient';
 
@@ -62,8 +62,9 @@ describe('FetchHttpClient', () => {
     const held = TestServer.held();
     server.handler = () => held.promise;
     const controller = new AbortController();
+    const arrived = server.nextRequest();
     const pending = failure(client.request({ method: 'GET', url: `${server.base}/slow`, signal: controller.signal }));
-    await until(() => server.received.length === 1, 'the request');
+    await arrived;
     controller.abort();
     expect((await pending).kind).toBe('aborted');
     held.release();

@@ -3,6 +3,7 @@
 import { afterEach } from 'vitest';
 import type { EnumValue } from '../../../framework/core/common/EnumValue';
 import { AppFactory } from '../../../framework/core/factory/AppFactory';
+import type { IMessage } from '../../../framework/core/mvc/message/IMessage';
 import type { MessageDispatcher } from '../../../framework/core/mvc/message/MessageDispatcher';
 import type { ConcreteClass } from '../../../framework/core/registry/TypeRegistry';
 import type { Edition } from '../../../platform/edition/Edition';
@@ -42,6 +43,20 @@ export function recordMessages(
     dispatcher.addMessageListener(member, (message) => sent.push(message.get_type().name));
   }
   return sent;
+}
+
+/** Resolves with the name of the next message of the enumeration that the dispatcher sends. */
+export function nextMessage(
+  dispatcher: MessageDispatcher,
+  enumeration: { readonly $members: readonly EnumValue[] },
+): Promise<string> {
+  return new Promise((resolve) => {
+    const heard = (message: IMessage) => {
+      for (const member of enumeration.$members) dispatcher.removeMessageListener(member, heard);
+      resolve(message.get_type().name);
+    };
+    for (const member of enumeration.$members) dispatcher.addMessageListener(member, heard);
+  });
 }
 
 /** A fake native shell behind the bridge, on the given edition; undone after each test. */

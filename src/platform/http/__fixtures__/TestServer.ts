@@ -22,7 +22,7 @@ export class TestServer {
   readonly received: ReceivedRequest[] = [];
   handler: Handler = () => ({ status: 200, body: 'ok' });
   private server: Server | undefined;
-  private waiters: ((request: ReceivedRequest) => void)[] = [];
+  private waiters: { count: number; resolve: () => void }[] = [];
   private port = 0;
 
   async start(): Promise<this> {
@@ -37,7 +37,11 @@ export class TestServer {
           body: Buffer.concat(chunks).toString('utf8'),
         };
         this.received.push(request);
-        for (const waiter of this.waiters.splice(0)) waiter(request);
+        this.waiters = this.waiters.filter((waiter) => {
+          if (this.received.length < waiter.count) return true;
+          waiter.resolve();
+          return false;
+        });
         Promise.resolve(this.handler(request)).then(
           (answer) => {
             if (res.destroyed) return;
@@ -58,9 +62,15 @@ export class TestServer {
     return `http://127.0.0.1:${this.port}`;
   }
 
-  /** Resolves with the next request that arrives (or the one just received when `already` counts). */
-  nextRequest(): Promise<ReceivedRequest> {
-    return new Promise((resolve) => this.waiters.push(resolve));
+  /** Resolves once the next request has arrived. */
+  nextRequest(): Promise<void> {
+    return this.whenReceived(this.received.length + 1);
+  }
+
+  /** Resolves once `count` requests have arrived in all (at once when they already have). */
+  whenReceived(count: number): Promise<void> {
+    if (this.received.length >= count) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push({ count, resolve }));
   }
 
   /** An answer held back until the returned `release` is called. */
@@ -79,13 +89,4 @@ export class TestServer {
     await new Promise<void>((resolve) => server.close(() => resolve()));
     this.server = undefined;
   }
-}
-
-/** Lets pending I/O and promise callbacks run until the condition holds (no wall-clock waiting). */
-export async function until(condition: () => boolean, what = 'the condition', rounds = 50000): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    if (condition()) return;
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-  throw new Error(`Gave up waiting for ${what}`);
 }
