@@ -29,6 +29,7 @@ import { IWallClockName } from '../../platform/time/IWallClock';
 import { MainFrameClock } from '../../platform/time/MainFrameClock';
 import { MathRandomSource } from '../../platform/time/MathRandomSource';
 import { PageWallClock } from '../../platform/time/PageWallClock';
+import { IMainContextName } from '../contexts/IMainContext';
 import { ContextViewContainer } from '../views/contextViewContainer/ContextViewContainer';
 import {
   type IContextViewContainer,
@@ -37,9 +38,11 @@ import {
 import type { ITesselEngine } from './ITesselEngine';
 import { TopViewContainer } from './TopViewContainer';
 
+// The token the engine asks the context factory for, offered beside the engine for its callers.
+export { IMainContextName };
+
 /** Type name under which rectangles ("constantSize", "stageBounds") are offered. */
 export const RectangleTypeName = 'Rectangle';
-export const IMainContextName = 'com.marrowick.tessel.contexts.IMainContext';
 
 /** The width the artwork is drawn for; UIs scale it by clientWidth / this. */
 const ARTWORK_WIDTH = 1920;
