@@ -139,6 +139,10 @@ describe('CommonSaveModel', () => {
     answerWith({ body: '{"error":"denied"}' });
     store(CommonSaveModel).init().save2(RECORD);
     await log.line((t) => t === 'Save error!');
+    expect(log.texts().filter((t) => t.startsWith('Save'))).toEqual([
+      'Save error!',
+      'Save error: the server answered with an error',
+    ]);
   });
 
   it('puts the user id into one path segment', async () => {

@@ -20,7 +20,14 @@ function startedTimer(delay: number, repeatCount = 0) {
 
 describe('Timer', () => {
   it('sends the names the rest of the program listens for', () => {
-    expect([TimerEvent.TIMER, TimerEvent.TIMER_COMPLETE]).toEqual(['displayTimer', 'displayTimerComplete']);
+    const driver = new FrameClockDriver();
+    const timer = new Timer(100, 2);
+    timer.frameClock = driver.clock;
+    const heard: string[] = [];
+    for (const name of ['displayTimer', 'displayTimerComplete']) timer.on(name, () => heard.push(name));
+    timer.start();
+    driver.advanceFrames(5, 0.05);
+    expect(heard).toEqual(['displayTimer', 'displayTimerComplete']);
   });
 
   it.each([
