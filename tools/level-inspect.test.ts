@@ -11,7 +11,8 @@ function inspect(file: string) {
   return { code: run.status, out: run.stdout };
 }
 
-describe('level-inspect', () => {
+// Each case starts Node with the TypeScript loader and the whole engine: give it room on a busy CI machine.
+describe('level-inspect', { timeout: 30_000 }, () => {
   it('prints the counts of a level and no problems', () => {
     const { code, out } = inspect(new URL('minigames-1.0.json', fixtures).pathname);
     expect(code).toBe(0);

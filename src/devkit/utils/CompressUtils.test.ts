@@ -12,14 +12,19 @@ const texts: [string, string][] = [
 ];
 
 describe('CompressUtils', () => {
-  it.each(texts)('packs %s so that Node inflates it back, and unpacks what Node packs', (_label, text) => {
-    const packed = CompressUtils.compress(text);
-    expect(packed).toMatch(/^[A-Za-z0-9+/]*={0,2}$/);
-    expect(inflateRawSync(Buffer.from(packed, 'base64')).toString('utf8')).toBe(text);
-    const byNode = deflateRawSync(Buffer.from(text, 'utf8'), { level: 9 }).toString('base64');
-    expect(CompressUtils.decompress(byNode)).toBe(text);
-    expect(CompressUtils.decompress(packed)).toBe(text);
-  });
+  // Several megabytes pass through four codecs: room for a slow CI machine (no speed goal).
+  it.each(texts)(
+    'packs %s so that Node inflates it back, and unpacks what Node packs',
+    { timeout: 30_000 },
+    (_label, text) => {
+      const packed = CompressUtils.compress(text);
+      expect(packed).toMatch(/^[A-Za-z0-9+/]*={0,2}$/);
+      expect(inflateRawSync(Buffer.from(packed, 'base64')).toString('utf8')).toBe(text);
+      const byNode = deflateRawSync(Buffer.from(text, 'utf8'), { level: 9 }).toString('base64');
+      expect(CompressUtils.decompress(byNode)).toBe(text);
+      expect(CompressUtils.decompress(packed)).toBe(text);
+    },
+  );
 
   it('holds a multi-megabyte text', () => {
     expect(texts[2]?.[1].length).toBeGreaterThan(5_000_000);
