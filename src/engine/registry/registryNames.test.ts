@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-// Names from data reach classes only through the registry, so every registered name must point into the
-// folder of its package, the engine's entry must load every area's registry, and an interface token
-// `pkg.IName` must find its default class `pkg.Name` wherever that class exists.
+// Names from data reach classes only through the registry, so every registered name and every exported
+// token must point into the folder of its package, the engine's entry must load every area's registry,
+// and an interface token `pkg.IName` must find its default class `pkg.Name` wherever that class exists.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { defaultImplementationName } from '../../framework/core/factory/AppFactory';
 import { type AnyClass, TypeRegistry } from '../../framework/core/registry/TypeRegistry';
@@ -35,8 +35,13 @@ const allModules = import.meta.glob<Record<string, unknown>>([
   '!/src/**/__fixtures__/**',
   '!/src/main.ts',
 ]) as Record<string, () => Promise<Record<string, unknown>>>;
+const sources = import.meta.glob<string>(['/src/**/*.ts', '!/src/**/*.test.ts'], {
+  query: '?raw',
+  import: 'default',
+}) as Record<string, () => Promise<string>>;
 
 const exportsOf = new Map<string, Record<string, unknown>>();
+const sourceOf = new Map<string, string>();
 
 /** What the module a full name points to exports under the name's last segment. */
 function definedAt(fullName: string): unknown {
@@ -56,6 +61,7 @@ beforeAll(async () => {
   namesViaEveryRegistry = names();
   for (const load of Object.values(gameRegistry)) await load();
   for (const [path, load] of Object.entries(allModules)) exportsOf.set(path, await load());
+  for (const [path, load] of Object.entries(sources)) sourceOf.set(path, await load());
   for (const [name, cls] of register.mock.calls) registered.set(name, cls);
   register.mockRestore();
 }, 60_000);
@@ -76,6 +82,24 @@ describe('class registry names', () => {
     }
     expect(registered.size).toBeGreaterThan(0);
     expect(misplaced).toEqual([]);
+  });
+
+  it('every exported token names a type declared in the folder of its package', () => {
+    const misplaced: string[] = [];
+    for (const [path, exports] of exportsOf) {
+      for (const token of Object.values(exports)) {
+        const module = typeof token === 'string' ? moduleOf(token) : undefined;
+        if (module === undefined || definedAt(token as string) !== undefined) continue;
+        const folder = module.slice(0, module.lastIndexOf('/') + 1);
+        const declaration = new RegExp(`\\b(interface|class|type)\\s+${module.slice(folder.length, -'.ts'.length)}\\b`);
+        const declared = [...sourceOf].some(
+          ([source, text]) =>
+            source.startsWith(folder) && !source.slice(folder.length).includes('/') && declaration.test(text),
+        );
+        if (!declared) misplaced.push(`${token} (exported by ${path}) names no type of ${folder}`);
+      }
+    }
+    expect([...new Set(misplaced)]).toEqual([]);
   });
 
   it('every interface token whose default class exists has that class registered under its name', () => {
