@@ -102,6 +102,18 @@ describe('class registry names', () => {
     expect([...new Set(misplaced)]).toEqual([]);
   });
 
+  it('every token is written out once, in one exported constant that others import', () => {
+    const writers = new Map<string, string[]>();
+    for (const [path, text] of sourceOf) {
+      for (const [, token] of text.matchAll(/export const \w+ =\s*'([^']+)'/g)) {
+        if (token === undefined || moduleOf(token) === undefined) continue;
+        writers.set(token, [...(writers.get(token) ?? []), path]);
+      }
+    }
+    expect(writers.size).toBeGreaterThan(0);
+    expect([...writers].filter(([, paths]) => paths.length > 1)).toEqual([]);
+  });
+
   it('every interface token whose default class exists has that class registered under its name', () => {
     const unregistered: string[] = [];
     for (const exports of exportsOf.values()) {
