@@ -4,7 +4,8 @@
 import type { Browser, Page } from 'playwright-core';
 import type { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, hex, launchBrowser, pixelAt, type Rgba, screenshotPixels } from './support/browser';
+import { hex, launchBrowser, pixelAt, type Rgba, screenshotPixels } from './support/browser';
+import { openLibraryPage } from './support/libraryPage';
 
 const BLUE = 0x1040c0;
 const RED = 0xe02020;
@@ -16,15 +17,7 @@ let page: Page;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 320, height: 240 }, deviceScaleFactor: 1 });
-  page = await context.newPage();
-  page.on('pageerror', (error: Error) => console.error(`page error: ${error.message}`));
-  await page.goto(new URL('tests/e2e/pages/library.html', baseUrl()).href);
-  await page.waitForFunction(() => window.__libraryTest?.ready === true || window.__libraryTestError, undefined, {
-    timeout: 30_000,
-  });
-  const failure = await page.evaluate(() => window.__libraryTestError);
-  if (failure) throw new Error(`the library page failed: ${failure}`);
+  page = await openLibraryPage(browser);
 });
 
 afterAll(async () => {
