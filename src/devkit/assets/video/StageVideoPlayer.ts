@@ -3,11 +3,10 @@
 import type { Container } from 'pixi.js';
 import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import { MessageDispatcher } from '../../../framework/core/mvc/message/MessageDispatcher';
 import { Display } from '../../../platform/display/Display';
 import type { IDisplayOverlay } from '../../../platform/display/DisplayOverlay';
-import type { INativeStage } from '../../../platform/display/INativeStage';
 import { type IVideoStream, type VideoMetaData, VideoStatus, VideoStream } from '../../../platform/video/VideoStream';
+import { AbstractVideoPlayer } from './AbstractVideoPlayer';
 import { type IVideoPlayer, VideoPlayerMessage } from './IVideoPlayer';
 import { PlayOverlay } from './PlayOverlay';
 import { pageOverlay, withMp4Ending } from './VideoPlayer';
@@ -28,31 +27,18 @@ export function fitInto(
   return { x: (boxWidth - width) / 2, y: (boxHeight - height) / 2, width, height };
 }
 
-export class StageVideoPlayer extends MessageDispatcher implements IVideoPlayer {
-  static readonly dependencies = [
-    inject('scaleFactor', 'Float', 'scaleFactor'),
-    inject('clientWidth', 'Int', 'clientWidth'),
-    inject('clientHeight', 'Int', 'clientHeight'),
-  ];
-  static readonly postConstruct = 'init';
+export class StageVideoPlayer extends AbstractVideoPlayer implements IVideoPlayer {
+  static override readonly dependencies = [inject('scaleFactor', 'Float', 'scaleFactor')];
   static createStream: () => IVideoStream = () => new VideoStream();
 
   protected scaleFactor = 1;
-  protected clientWidth = 0;
-  protected clientHeight = 0;
-  protected netStream: IVideoStream | null = null;
   protected videoSprite: HTMLVideoElement | null = null;
-  protected _fullScreen = false;
-  protected _isPlaying = false;
-  protected _duration = 0;
-  protected overlay!: PlayOverlay;
-  protected stage: INativeStage | null = null;
   private layer!: IDisplayOverlay;
   private metaData: VideoMetaData | null = null;
   private width: number | null = null;
   private height: number | null = null;
 
-  init(): void {
+  override init(): void {
     this.netStream = StageVideoPlayer.createStream();
     this.netStream.onMetaData = this.onMetaData;
     this.stage = Display.current?.nativeStage ?? null;
@@ -65,10 +51,6 @@ export class StageVideoPlayer extends MessageDispatcher implements IVideoPlayer 
     return null;
   }
 
-  set_fullScreen(value: boolean): void {
-    this._fullScreen = value;
-  }
-
   set_width(value: number): void {
     this.width = value;
     if (this.videoSprite) this.videoSprite.style.width = `${value}px`;
@@ -77,18 +59,6 @@ export class StageVideoPlayer extends MessageDispatcher implements IVideoPlayer 
   set_height(value: number): void {
     this.height = value;
     if (this.videoSprite) this.videoSprite.style.height = `${value}px`;
-  }
-
-  get_isPlaying(): boolean {
-    return this._isPlaying;
-  }
-
-  get_progress(): number {
-    return this._isPlaying && this.netStream ? this.netStream.time : 0;
-  }
-
-  get_duration(): number {
-    return this._duration;
   }
 
   play(url: string, volume = 1): void {
@@ -120,18 +90,6 @@ export class StageVideoPlayer extends MessageDispatcher implements IVideoPlayer 
     this.netStream?.removeErrorListener(this.onAsyncError);
     this.netStream?.pause();
     this.removeVideoObject();
-  }
-
-  pause(): void {
-    if (this._isPlaying) this.netStream?.pause();
-  }
-
-  resume(): void {
-    if (this._isPlaying) this.netStream?.resume();
-  }
-
-  seek(seconds: number): void {
-    if (this._isPlaying && this._duration !== 0) this.netStream?.seek(seconds);
   }
 
   override dispose(): void {

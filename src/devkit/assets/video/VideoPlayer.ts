@@ -1,15 +1,14 @@
 // Plays a film with sound into a texture of the display list, after a press on the play panel.
 // Every frame is drawn while a film shows, so that it moves.
 import { Container, Sprite, type Texture } from 'pixi.js';
-import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import { MessageDispatcher } from '../../../framework/core/mvc/message/MessageDispatcher';
 import { Display } from '../../../platform/display/Display';
 import { DisplayOverlay, type IDisplayOverlay } from '../../../platform/display/DisplayOverlay';
 import type { INativeStage } from '../../../platform/display/INativeStage';
 import { type IVideoStream, type VideoMetaData, VideoStatus, VideoStream } from '../../../platform/video/VideoStream';
 import { requestVideoTexture } from '../../../platform/video/VideoTexture';
 import { PlatformUtils } from '../../utils/PlatformUtils';
+import { AbstractVideoPlayer } from './AbstractVideoPlayer';
 import { type IVideoPlayer, VideoPlayerMessage } from './IVideoPlayer';
 import { PlayOverlay } from './PlayOverlay';
 
@@ -39,29 +38,16 @@ function setSkipUnchangedFrames(skip: boolean): void {
   if (display) display.settings = { ...display.settings, skipUnchangedFrames: skip };
 }
 
-export class VideoPlayer extends MessageDispatcher implements IVideoPlayer {
-  static readonly dependencies = [
-    inject('clientWidth', 'Int', 'clientWidth'),
-    inject('clientHeight', 'Int', 'clientHeight'),
-  ];
-  static readonly postConstruct = 'init';
+export class VideoPlayer extends AbstractVideoPlayer implements IVideoPlayer {
   /** Makes the media stream; tests give a scripted one. */
   static createStream: () => IVideoStream = () => new VideoStream();
 
-  protected clientWidth = 0;
-  protected clientHeight = 0;
-  protected netStream: IVideoStream | null = null;
   protected videoTexture: Texture | null = null;
   protected videoImage: Sprite | null = null;
   protected videoSprite!: Container;
-  protected _fullScreen = false;
-  protected _isPlaying = false;
-  protected _duration = 0;
-  protected overlay!: PlayOverlay;
-  protected stage: INativeStage | null = null;
   private cancelTexture: (() => void) | null = null;
 
-  init(): void {
+  override init(): void {
     this.netStream = VideoPlayer.createStream();
     this.netStream.onMetaData = this.onMetaData;
     this.videoSprite = new Container();
@@ -73,28 +59,12 @@ export class VideoPlayer extends MessageDispatcher implements IVideoPlayer {
     return this.videoSprite;
   }
 
-  set_fullScreen(value: boolean): void {
-    this._fullScreen = value;
-  }
-
   set_width(value: number): void {
     this.videoSprite.width = value;
   }
 
   set_height(value: number): void {
     this.videoSprite.height = value;
-  }
-
-  get_isPlaying(): boolean {
-    return this._isPlaying;
-  }
-
-  get_progress(): number {
-    return this._isPlaying && this.netStream ? this.netStream.time : 0;
-  }
-
-  get_duration(): number {
-    return this._duration;
   }
 
   play(url: string, volume = 1): void {
@@ -126,18 +96,6 @@ export class VideoPlayer extends MessageDispatcher implements IVideoPlayer {
     this.disposeImage();
     this.videoTexture?.destroy(true);
     this.videoTexture = null;
-  }
-
-  pause(): void {
-    if (this._isPlaying) this.netStream?.pause();
-  }
-
-  resume(): void {
-    if (this._isPlaying) this.netStream?.resume();
-  }
-
-  seek(seconds: number): void {
-    if (this._isPlaying && this._duration !== 0) this.netStream?.seek(seconds);
   }
 
   override dispose(): void {
