@@ -4,5 +4,7 @@ import '../../devkit/registry';
 import './levelExtras';
 import './levelModels';
 import './appModels';
+import './appCommands';
+import './contexts';
 import './engine';
 import './appViews';
