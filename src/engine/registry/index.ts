@@ -4,5 +4,6 @@ import '../../devkit/registry';
 import './levelExtras';
 import './levelModels';
 import './appModels';
+import './alerts';
 import './engine';
 import './appViews';
