@@ -6,5 +6,6 @@ import './levelModels';
 import './appModels';
 import './appCommands';
 import './contexts';
+import './alerts';
 import './engine';
 import './appViews';
