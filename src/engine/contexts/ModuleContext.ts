@@ -1,7 +1,9 @@
 // The common base of the main context's child contexts, the lobby and a level's game context. Created
 // from the shared context factory with a new factory of its own, it receives, as a child, what the main
 // context forwards, and maps the app-wide models and values into its own factory so that the commands
-// and guards its mapper runs are injected with them.
+// and guards its mapper runs are injected with them. Each one shows its alerts through its own alert
+// model and alert view; while it lives, alert views made anywhere read its alert model, and once it is
+// disposed the shared view factory gets back the alert model it held before.
 import { type IAdsModel, IAdsModelName } from '../../devkit/ads/IAdsModel';
 import { type IAnalyticsProxyModel, IAnalyticsProxyModelName } from '../../devkit/analytics/IAnalyticsProxyModel';
 import { type INetworkMonitorModel, INetworkMonitorModelName } from '../../devkit/network/INetworkMonitorModel';
@@ -10,7 +12,14 @@ import { type ISignInModel, ISignInModelName } from '../../devkit/signIn/ISignIn
 import { type ISocialModel, ISocialModelName } from '../../devkit/social/ISocialModel';
 import { type IAppFactory, IAppFactoryName } from '../../framework/core/factory/IAppFactory';
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
+import type { Provider } from '../../framework/core/factory/InjectionContainer';
 import { AbstractContext } from '../../framework/core/mvc/context/AbstractContext';
+import { AlertCancelCommand } from '../commands/common/AlertCancelCommand';
+import { AlertCloseCommand } from '../commands/common/AlertCloseCommand';
+import { AlertOkCommand } from '../commands/common/AlertOkCommand';
+import { ShowAlertCommand } from '../commands/common/ShowAlertCommand';
+import { AlertToCloseIsShownGuards } from '../commands/guards/AlertToCloseIsShownGuards';
+import { type IAlertModel, IAlertModelImmutableName, IAlertModelName } from '../models/alert/IAlertModel';
 import { type IAppModel, IAppModelName } from '../models/appState/IAppModel';
 import { type IBarCodeModel, IBarCodeModelName } from '../models/barCode/IBarCodeModel';
 import { type IEngineConfigModel, IEngineConfigModelName } from '../models/config/engine/IEngineConfigModel';
@@ -24,6 +33,8 @@ import { type ISoundModel, ISoundModelName } from '../models/sounds/ISoundModel'
 import { type IStateModel, IStateModelName } from '../models/state/IStateModel';
 import { type IUserModel, IUserModelName } from '../models/user/IUserModel';
 import { type IVideoLimitModel, IVideoLimitModelName } from '../models/videoLimit/IVideoLimitModel';
+import { AlertViewMessage, type IAlertView, IAlertViewName } from '../views/mediators/alert/IAlertView';
+import { NetworkStatusViewMessage } from '../views/mediators/networkStatus/INetworkStatusView';
 import type { IModuleContext } from './IModuleContext';
 
 export class ModuleContext extends AbstractContext implements IModuleContext {
@@ -87,26 +98,61 @@ export class ModuleContext extends AbstractContext implements IModuleContext {
   protected modelFactory!: IAppFactory;
   protected barCodeModel!: IBarCodeModel;
 
+  protected alertModel: IAlertModel | null = null;
+  protected alertView: IAlertView | null = null;
+  /** What the shared view factory served as the alert model before this context mapped its own. */
+  private replacedAlertModel: Provider | undefined;
+
   /** Subclasses run this first, then their own start-up. */
   override init(): void {
     super.init();
     this.createModels();
     this.mapCommands();
+    this.replacedAlertModel = this.viewFactory.getProvider(IAlertModelImmutableName);
+    this.viewFactory.mapToValue(IAlertModelImmutableName, this.alertModel);
     this.mapOwnFactory();
     this.createViews();
   }
 
-  protected createModels(): void {}
+  protected createModels(): void {
+    const alertModel = this.modelFactory.getInstance<IAlertModel>(IAlertModelName);
+    this.alertModel = alertModel;
+    this.addModel(alertModel);
+  }
 
-  protected mapCommands(): void {}
+  /** The module table: the alert's answers, and the disconnection alert of the main layer's network view. */
+  protected mapCommands(): void {
+    this.map(AlertViewMessage.OK, AlertOkCommand);
+    this.map(AlertViewMessage.CANCEL, AlertCancelCommand);
+    this.map(AlertViewMessage.CLOSE, AlertCloseCommand).addGuards(AlertToCloseIsShownGuards);
+    this.map(NetworkStatusViewMessage.SHOW_DISCONNECTION_MESSAGE, ShowAlertCommand);
+  }
 
-  protected createViews(): void {}
+  protected createViews(): void {
+    const alertView = this.viewFactory.getInstance<IAlertView>(IAlertViewName);
+    this.alertView = alertView;
+    this.addMediator(alertView);
+  }
+
+  override dispose(): void {
+    const viewFactory = this.viewFactory;
+    const ownAlertModel = this.alertModel;
+    super.dispose();
+    // Only while the shared mapping is still this context's own: a context made later keeps its own.
+    const current = viewFactory.getProvider(IAlertModelImmutableName);
+    if (ownAlertModel && current?.kind === 'value' && current.value === ownAlertModel) {
+      viewFactory.setProvider(IAlertModelImmutableName, undefined, this.replacedAlertModel);
+    }
+    this.alertModel = null;
+    this.alertView = null;
+  }
 
   /** The app-wide models and values for the commands and guards of this context's mapper. */
   private mapOwnFactory(): void {
     const own = this.factory;
     own.mapToValue(IEngineConfigModelName, this.engineConfig);
     own.mapToValue(ILevelDataListModelName, this.levelDataListModel);
+    own.mapToValue(IAlertModelName, this.alertModel);
     own.mapToValue(ISettingsModelName, this.settingsModel);
     own.mapToValue(ISoundModelName, this.musicModel, 'music');
     own.mapToValue(ISoundModelName, this.sfxModel, 'sfx');

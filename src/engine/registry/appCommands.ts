@@ -24,6 +24,7 @@ import { ShowAdsRewardedCommand } from '../commands/common/ShowAdsRewardedComman
 import { ShowAdsRewardedLvlUnlockCommand } from '../commands/common/ShowAdsRewardedLvlUnlockCommand';
 import { ShowVideoAdsLimitInfoCommand } from '../commands/common/ShowVideoAdsLimitInfoCommand';
 import { SwitchLocaleCommand } from '../commands/common/SwitchLocaleCommand';
+import { AlertToCloseIsShownGuards } from '../commands/guards/AlertToCloseIsShownGuards';
 import { DebugClearLocalCacheCommand } from '../commands/lobby/DebugClearLocalCacheCommand';
 import { ExitGameCommand } from '../commands/lobby/ExitGameCommand';
 
@@ -58,3 +59,4 @@ for (const [name, cls] of [
 }
 TypeRegistry.register(`${LOBBY}.DebugClearLocalCacheCommand`, DebugClearLocalCacheCommand);
 TypeRegistry.register(`${LOBBY}.ExitGameCommand`, ExitGameCommand);
+TypeRegistry.register('com.marrowick.tessel.commands.guards.AlertToCloseIsShownGuards', AlertToCloseIsShownGuards);

@@ -8,7 +8,9 @@ import { ISignInModelName } from '../../../devkit/signIn/ISignInModel';
 import { ISocialModelName } from '../../../devkit/social/ISocialModel';
 import { AppFactory } from '../../../framework/core/factory/AppFactory';
 import { IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
+import { AbstractMediator } from '../../../framework/core/mvc/mediator/AbstractMediator';
 import { AbstractModel } from '../../../framework/core/mvc/model/AbstractModel';
+import '../../registry/alerts';
 import { commandWorld } from '../../commands/__fixtures__/commandWorld';
 import { IAppModelName } from '../../models/appState/IAppModel';
 import { IBarCodeModelName } from '../../models/barCode/IBarCodeModel';
@@ -23,6 +25,7 @@ import { ISoundModelName } from '../../models/sounds/ISoundModel';
 import { IStateModelName } from '../../models/state/IStateModel';
 import { IUserModelName } from '../../models/user/IUserModel';
 import { IVideoLimitModelName } from '../../models/videoLimit/IVideoLimitModel';
+import { IAlertViewName } from '../../views/mediators/alert/IAlertView';
 
 /** A model that stands for a service the context only maps on. */
 export class StandInModel extends AbstractModel {
@@ -30,6 +33,9 @@ export class StandInModel extends AbstractModel {
     super();
   }
 }
+
+/** Stands in for a context's alert view (a display mediator) in tests without a display. */
+export class StandInAlertView extends AbstractMediator {}
 
 export interface ModuleContextFactoryOptions {
   readonly ads?: boolean;
@@ -85,6 +91,7 @@ export function moduleContextFactory(options: ModuleContextFactoryOptions = {}) 
   contexts.mapToValue(IAppFactoryName, views, 'viewFactory');
   contexts.mapToValue(IAppFactoryName, world.models, 'modelFactory');
   contexts.mapToValue(IBarCodeModelName, stand.barCode);
+  views.mapToType(IAlertViewName, StandInAlertView);
 
   /** Creates a module context of the given class with a new, empty factory of its own. */
   const create = <T>(cls: new () => T): { context: T; own: AppFactory } => {
