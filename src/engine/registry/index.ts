@@ -5,5 +5,6 @@ import './levelExtras';
 import './levelModels';
 import './appModels';
 import './alerts';
+import './audio';
 import './engine';
 import './appViews';
