@@ -27,6 +27,13 @@ function turnTo(game: MiniGameHarness, n: number, frame: number): void {
 }
 
 describe('DigitLockMiniGameUI', () => {
+  it('disposes itself and its parts once its picture leaves the stage', async () => {
+    const game = await open();
+    game.container.removeFromParent();
+    expect(game.ui.get_isDisposed()).toBe(true);
+    expect(game.container.destroyed).toBe(true);
+  });
+
   it('opens on the tap that sets the last wheel: "safe_open" once, COMPLETE_PENDING, then COMPLETE 2 s later', async () => {
     const game = await open();
     const playedAtPending: string[][] = [];

@@ -40,6 +40,13 @@ function turn(game: MiniGameHarness, position: number, by: number, from = 0): vo
 const angles = (game: MiniGameHarness) => game.ui.get_progressSnapshot();
 
 describe('RotationLockMiniGameUI', () => {
+  it('disposes itself and its parts once its picture leaves the stage', async () => {
+    const game = await open();
+    game.container.removeFromParent();
+    expect(game.ui.get_isDisposed()).toBe(true);
+    expect(game.container.destroyed).toBe(true);
+  });
+
   it('opens when every dial stands at its angle: a switch per turn, then "toolbox_open", COMPLETE 2 s later', async () => {
     const game = await open();
     turn(game, 2, 45);

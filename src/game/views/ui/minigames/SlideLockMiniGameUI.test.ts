@@ -31,6 +31,13 @@ function slide(game: MiniGameHarness, reel: number, by: number, thenDown = 0): v
 }
 
 describe('SlideLockMiniGameUI', () => {
+  it('disposes itself and its parts once its picture leaves the stage', async () => {
+    const game = await open();
+    game.container.removeFromParent();
+    expect(game.ui.get_isDisposed()).toBe(true);
+    expect(game.container.destroyed).toBe(true);
+  });
+
   it('starts every reel at symbol 1 with neighbours 0 and 2, behind the mask', async () => {
     const game = await open();
     for (const reel of [1, 2, 3, 4]) expect(symbols(game, reel)).toEqual([0, 1, 2]);
