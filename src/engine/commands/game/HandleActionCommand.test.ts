@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CommandClass } from '../../../framework/core/mvc/command/MappingConfig';
 import { ActionVo } from '../../models/common/ActionVo';
+import { DebugSetCoinsCommand } from '../main/DebugSetCoinsCommand';
 import { levelRecord } from './__fixtures__/levelRecord';
 import { type RanCommand, type RulesWorld, rulesWorld } from './__fixtures__/rulesWorld';
 import { AddLocationToHistoryCommand } from './AddLocationToHistoryCommand';
@@ -85,8 +86,8 @@ describe('HandleActionCommand (format "1.0")', () => {
   it('queues every key of a record in the fixed order, and reads no step for "toPrevLocation"', () => {
     world = rulesWorld(levelRecord('1.0', objects));
     const ran = run10(EVERY_KEY);
-    const steps = classes(ran).filter((c) => c.name !== 'DebugSetCoinsCommand');
-    expect(steps).toEqual([
+    expect(classes(ran)).toEqual([
+      DebugSetCoinsCommand,
       ShowScenarioItemCommand,
       ChangeViewBGCommand,
       InitiateLaunchMiniGameCommand,
@@ -112,15 +113,20 @@ describe('HandleActionCommand (format "1.0")', () => {
       MakeUnTouchableItemCommand,
     ]);
     expect(classes(ran)).not.toContain(GotoPrevLocationCommand);
-    expect(ran[0]?.data).toEqual({ scenarioId: 'intro' });
-    expect(ran[2]?.data).toEqual({ miniGameId: 'safe' });
-    expect(ran[4]?.data).toEqual({ locationId: 'hall' });
+    expect(ran[0]?.data).toEqual({ amount: '5' });
+    expect(ran[1]?.data).toEqual({ scenarioId: 'intro' });
+    expect(ran[3]?.data).toEqual({ miniGameId: 'safe' });
+    expect(ran[5]?.data).toEqual({ locationId: 'hall' });
   });
 
   it('on a locked target queues only the ungated keys: coins, scenario, background and mini-game', () => {
     world = rulesWorld(levelRecord('1.0', objects));
-    const steps = classes(run10(EVERY_KEY, 'door')).filter((c) => c.name !== 'DebugSetCoinsCommand');
-    expect(steps).toEqual([ShowScenarioItemCommand, ChangeViewBGCommand, InitiateLaunchMiniGameCommand]);
+    expect(classes(run10(EVERY_KEY, 'door'))).toEqual([
+      DebugSetCoinsCommand,
+      ShowScenarioItemCommand,
+      ChangeViewBGCommand,
+      InitiateLaunchMiniGameCommand,
+    ]);
     expect(classes(run10(EVERY_KEY, 'a'))).toContain(LockItemCommand);
   });
 
@@ -195,6 +201,15 @@ describe('HandleActionCommand (format "1.0")', () => {
     expect(world.lines('GotoSpecificLocationCommand')).toEqual(['Going to location: hall', 'Going to location: room']);
     expect(world.lines('GotoSpecificLocationByItemCommand')).toEqual([]);
     expect(world.level.get_currentLocation()?.get_id()).toBe('room');
+  });
+
+  it('sets the coins with "setUserCoins", 0 included; without the key the coins stay', () => {
+    world = rulesWorld(levelRecord('1.0', objects));
+    world.user.setCoins(7);
+    run10({ enableItems: ['a'] });
+    expect(world.user.get_coins()).toBe(7);
+    run10({ setUserCoins: 0 });
+    expect(world.user.get_coins()).toBe(0);
   });
 
   it('queues nothing for an empty record, and nothing for absent or false flags', () => {

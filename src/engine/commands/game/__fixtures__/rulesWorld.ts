@@ -29,7 +29,11 @@ import { ItemModelMessage } from '../../../models/levelObjects/item/IItemModel';
 import { SoundItemModelMessage } from '../../../models/levelObjects/sound/ISoundItemModel';
 import { IScenarioPlayerModelName } from '../../../models/scenario/IScenarioPlayerModel';
 import { ScenarioPlayerModel } from '../../../models/scenario/ScenarioPlayerModel';
+import { ISettingsModelName } from '../../../models/settings/ISettingsModel';
+import { IUserModelName } from '../../../models/user/IUserModel';
+import type { UserModel } from '../../../models/user/UserModel';
 import { ViewModelMessage } from '../../../models/view/IViewModel';
+import { commandWorld } from '../../__fixtures__/commandWorld';
 import { ApiVersionIs10Guards } from '../../guards/ApiVersionIs10Guards';
 import { ApiVersionIs20Guards } from '../../guards/ApiVersionIs20Guards';
 import { HandleActionCommand } from '../HandleActionCommand';
@@ -52,6 +56,7 @@ export interface RulesWorld {
   readonly app: AppModel;
   readonly scanner: FakeBarCodeModel;
   readonly analytics: RecordingAnalytics;
+  readonly user: UserModel;
   readonly factory: AppFactory;
   readonly wallClock: FakeWallClock;
   readonly mapper: ICommandMapper;
@@ -93,6 +98,9 @@ export function rulesWorld(record: Record<string, unknown>): RulesWorld {
   factory.mapToValue(IAppModelName, app);
   factory.mapToValue(IBarCodeModelName, scanner);
   factory.mapToValue(IAnalyticsProxyModelName, analytics);
+  const appWide = commandWorld();
+  factory.mapToValue(IUserModelName, appWide.user);
+  factory.mapToValue(ISettingsModelName, appWide.settings);
   for (const model of [level, player, app, scanner]) context.addModel(model);
 
   const actions = [
@@ -137,6 +145,7 @@ export function rulesWorld(record: Record<string, unknown>): RulesWorld {
     app,
     scanner,
     analytics,
+    user: appWide.user,
     factory,
     wallClock,
     mapper,
