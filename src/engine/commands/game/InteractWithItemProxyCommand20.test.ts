@@ -1,6 +1,7 @@
 // The touch rules of format "2.0", one table of cases: the touch action first, then onInteractSuccess
 // with the selected item, then the selection; and the interactive-scenario gate.
 import { afterEach, describe, expect, it } from 'vitest';
+import { ItemModelMessage } from '../../models/levelObjects/item/IItemModel';
 import { type LevelSpec, levelRecord } from './__fixtures__/levelRecord';
 import { type RulesWorld, rulesWorld } from './__fixtures__/rulesWorld';
 import { playScenario } from './__fixtures__/scenarios';
@@ -156,6 +157,16 @@ describe('touch rules of format "2.0"', () => {
     world.clearLog();
     act();
     check();
+  });
+
+  it('a touch run inside another (the mapper re-injects the same command) leaves the outer touch its own item', () => {
+    world = rulesWorld(levelRecord('2.0', spec));
+    world.run(CollectItemCommand, { id: 'b' });
+    hold('a');
+    item('lid').addMessageListener(ItemModelMessage.ENABLED_CHANGED, () => touch('wall'));
+    touch('b');
+    expect(item('lid').get_enabled()).toBe(true);
+    expect(selected()).toBe('b');
   });
 
   it('during an interactive step only a tap on its item passes; it skips the hint and the save and advances', () => {
