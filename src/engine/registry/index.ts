@@ -9,3 +9,4 @@ import './contexts';
 import './alerts';
 import './engine';
 import './appViews';
+import './startupViews';
