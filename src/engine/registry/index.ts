@@ -7,6 +7,7 @@ import './appModels';
 import './appCommands';
 import './contexts';
 import './alerts';
+import './audio';
 import './engine';
 import './appViews';
 import './startupViews';
