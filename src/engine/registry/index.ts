@@ -11,3 +11,4 @@ import './audio';
 import './engine';
 import './appViews';
 import './gameRules';
+import './startupViews';
