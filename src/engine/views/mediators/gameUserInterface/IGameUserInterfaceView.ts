@@ -1,8 +1,8 @@
 // The in-game buttons' mediator (pause, hint, coins and the tooltip), as the game context creates it
 // through the view factory.
-import type { IMediator } from '../../../../framework/core/mvc/mediator/IMediator';
+import type { IGameStateView } from '../stateView/IStateViews';
 
-export interface IGameUserInterfaceView extends IMediator {}
+export interface IGameUserInterfaceView extends IGameStateView {}
 
 export const IGameUserInterfaceViewName =
   'com.marrowick.tessel.views.mediators.gameUserInterface.IGameUserInterfaceView';
