@@ -8,6 +8,8 @@ import './fonts/fonts.css';
 import { Debug } from '../engine/Debug';
 import { Logger } from '../framework/core/log/Logger';
 import { BrowserNativeStage } from '../platform/display/BrowserNativeStage';
+import { createPackagedAssetResolver } from '../platform/library/PackagedAssetResolver';
+import { PackagedAssets } from '../platform/library/PackagedAssets';
 import { StartupFailure } from '../platform/page/StartupFailure';
 import { showStartupFailurePanel } from '../platform/page/StartupFailurePanel';
 import { startPageSdk } from '../platform/sdk/PageSdkStarter';
@@ -31,6 +33,7 @@ export function startMain(elementId: string, _width = 0, _height = 0): Main {
 
 // Release builds keep warnings and errors only: trace lines may carry whole player records.
 Logger.setQuiet(!__DEVELOPMENT_BUILD__);
+PackagedAssets.setResolver(createPackagedAssetResolver(''));
 StartupFailure.setPresenter((message) => showStartupFailurePanel(message));
 const page = globalThis as PageFunctions;
 if (__DEVELOPMENT_BUILD__) page.Debug = Debug;

@@ -259,6 +259,8 @@ export class MainContext extends AbstractContext implements IMainContext {
     this.addModel(settings);
 
     O.mapToValue(IAppFactoryName, M, 'modelFactory');
+    // Models that build further models (the analytics entry point) take the writable side.
+    M.mapToValue(IAppFactoryName, M, 'modelFactory');
     O.mapToValue(IMainResourceModelName, resources);
     O.mapToValue(ISettingsModelName, settings);
     O.mapClassNameToValue('String', this.baseAssetsPath, 'baseAssetsPath');
