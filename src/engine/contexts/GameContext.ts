@@ -51,7 +51,7 @@ import {
   ILevelStarListModelName,
 } from '../models/levelObjects/star/ILevelStarListModel';
 import { ILevelProxyDataModelName } from '../models/levelProxy/ILevelProxyDataModel';
-import { type ILocaleModel, ILocaleModelImmutableName, ILocaleModelName } from '../models/locale/ILocaleModel';
+import { ILocaleModelImmutableName, ILocaleModelName } from '../models/locale/ILocaleModel';
 import { type IGameResourcesModel, IGameResourcesModelName } from '../models/resources/game/IGameResourcesModel';
 import { ResourcesModelMessage } from '../models/resources/IContextResourceModel';
 import {
@@ -193,8 +193,12 @@ export class GameContext extends ModuleContext implements IGameContext {
     this.executeCommand(LoadGameResourcesCommand);
   }
 
-  /** The second half: the level's resources are complete. */
+  /** The second half: the level's resources are complete. A second completion builds nothing again. */
   protected levelResourcesModelInitialized(): void {
+    if (this.levelModel) {
+      Logger.warning(SOURCE, 'The level resources completed again; the level is already built');
+      return;
+    }
     this.mapGameCommands();
     this.mapLoadedValues();
     this.mapTypes();
