@@ -205,7 +205,7 @@ export class GameContext extends ModuleContext implements IGameContext {
     this.createGameModels();
     this.createGameViews();
     this.executeCommand(PlayMainThemeCommand);
-    this.levelModel?.addMessageListener(LevelModelMessage.PROGRESS_LOADED, bound(this, this.levelProgressLoaded));
+    this.requireLevel().addMessageListener(LevelModelMessage.PROGRESS_LOADED, bound(this, this.levelProgressLoaded));
     this.executeCommand(LoadLevelProgressCommand);
   }
 
@@ -284,7 +284,7 @@ export class GameContext extends ModuleContext implements IGameContext {
 
   protected createGameViews(): void {
     const views = this.viewFactory;
-    const level = this.levelModel as ILevelModel;
+    const level = this.requireLevel();
     this.mapShared(views, ILevelModelImmutableName, level);
     this.mapShared(views, IMovementHistoryModelImmutableName, level.get_movementHistoryModel());
     this.mapShared(views, ILevelStarListModelImmutableName, level.get_levelStarListModel());
@@ -395,6 +395,12 @@ export class GameContext extends ModuleContext implements IGameContext {
     this.views = null;
     this.levelModel = null;
     this.levelResourcesModel = null;
+  }
+
+  private requireLevel(): ILevelModel {
+    const level = this.levelModel;
+    if (!level) throw new Error('The level model does not exist');
+    return level;
   }
 
   private requireResources(): IGameResourcesModel {
