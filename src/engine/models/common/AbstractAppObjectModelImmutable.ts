@@ -9,8 +9,14 @@ export abstract class AbstractAppObjectModelImmutable extends ModelContainer imp
   static readonly dependencies = [inject('modelFactory', IAppFactoryImmutableName, 'modelFactory')];
   static readonly postConstruct = 'runInitOnce';
 
-  protected modelFactory!: IAppFactoryImmutable;
-  private initDone = false;
+  // Assigned in the constructor, as in AbstractDisposable: this base runs for every model.
+  declare protected modelFactory: IAppFactoryImmutable;
+  declare private initDone: boolean;
+
+  constructor() {
+    super();
+    this.initDone = false;
+  }
 
   /** The factory calls this after every injection; `init` itself runs after the first one only. */
   runInitOnce(): void {

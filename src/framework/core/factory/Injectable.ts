@@ -48,6 +48,21 @@ export function dependenciesOf(cls: object): readonly Dependency[] {
   return all;
 }
 
+// Ids are kept once made: every injection looks several up, and a freshly joined text has to be
+// hashed anew on each look-up, while a kept one carries its hash.
+const mappingIds = new Map<string, Map<string, string>>();
+
 export function mappingId(type: string, name: string | undefined | null): string {
-  return `${type}|${name ?? ''}`;
+  const key = name ?? '';
+  let byName = mappingIds.get(type);
+  if (!byName) {
+    byName = new Map();
+    mappingIds.set(type, byName);
+  }
+  let id = byName.get(key);
+  if (id === undefined) {
+    id = `${type}|${key}`;
+    byName.set(key, id);
+  }
+  return id;
 }

@@ -51,7 +51,9 @@ export class SoundItemModel extends LevelObjectModel implements ISoundItemModel 
   }
 
   override get_snapshot(): SnapshotRecord {
-    return { ...super.get_snapshot(), playing: this.playing };
+    const record = super.get_snapshot();
+    record.playing = this.playing;
+    return record;
   }
 
   override setSnapshot(record: SnapshotRecord | null | undefined): this {

@@ -49,10 +49,19 @@ export function bound(owner: object, method: (message: IMessage) => void): Messa
 }
 
 export class MessageDispatcher extends AbstractDisposable implements IMessageDispatcher {
-  private listenerMap: MessageMap | null = null;
-  private message: Message | null = null;
-  private bubbling = false;
-  private delivering = 0;
+  // Assigned in the constructor, as in AbstractDisposable: this base runs for every model.
+  declare private listenerMap: MessageMap | null;
+  declare private message: Message | null;
+  declare private bubbling: boolean;
+  declare private delivering: number;
+
+  constructor() {
+    super();
+    this.listenerMap = null;
+    this.message = null;
+    this.bubbling = false;
+    this.delivering = 0;
+  }
 
   addMessageListener(type: MessageType, listener: MessageListener, priority = 0): void {
     if (!this.listenerMap) this.listenerMap = new Map();

@@ -1,0 +1,103 @@
+// Runs every `bench/*.bench.ts` and prints one table: each row's name, our median, the peer's median,
+// their ratio and the goal (the highest ratio that meets it). `--json` prints the same rows as a JSON
+// array of { name, ours, peer, ratio, goal }. Medians are in milliseconds unless a row names another
+// unit. Nothing here fails on a ratio: the figures are for reading, side by side from one run.
+//   npm run bench [-- --json]
+import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { Bench } from 'tinybench';
+import { Logger } from '../src/framework/core/log/Logger';
+import { type BenchCase, type BenchFile, isMeasured, type TimedCase } from './lib/BenchCase';
+
+interface Row {
+  readonly name: string;
+  readonly ours: number;
+  readonly peer: number;
+  readonly ratio: number;
+  readonly goal: number;
+}
+
+/** Time per task; each sample is one call, so every row's work is sized well above the timer's grain. */
+const TASK_TIME_MS = 600;
+const WARMUP_TIME_MS = 200;
+
+async function medians(benchCase: TimedCase): Promise<{ ours: number; peer: number }> {
+  benchCase.check?.();
+  const bench = new Bench({ name: benchCase.name, time: TASK_TIME_MS, warmupTime: WARMUP_TIME_MS, throws: true });
+  bench.add('ours', benchCase.ours).add('peer', benchCase.peer);
+  await bench.run();
+  const median = (taskName: string): number => {
+    const result = bench.getTask(taskName)?.result;
+    if (!result || !('latency' in result)) throw new Error(`${benchCase.name}: '${taskName}' gave no timing`);
+    return result.latency.p50;
+  };
+  return { ours: median('ours'), peer: median('peer') };
+}
+
+async function runCase(benchCase: BenchCase): Promise<Row & { unit: string }> {
+  const figures = isMeasured(benchCase) ? await benchCase.measure() : await medians(benchCase);
+  const unit = isMeasured(benchCase) ? (benchCase.unit ?? 'ms') : 'ms';
+  return {
+    name: benchCase.name,
+    ours: figures.ours,
+    peer: figures.peer,
+    ratio: figures.ours / figures.peer,
+    goal: benchCase.goal,
+    unit,
+  };
+}
+
+function figure(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return value >= 100 ? value.toFixed(1) : value.toPrecision(4);
+}
+
+function printTable(rows: readonly (Row & { unit: string })[]): void {
+  const header = ['benchmark', 'ours', 'peer', 'ratio', 'goal', ''];
+  const lines = rows.map((row) => [
+    row.name,
+    `${figure(row.ours)} ${row.unit}`,
+    `${figure(row.peer)} ${row.unit}`,
+    row.ratio.toFixed(2),
+    `<= ${row.goal}`,
+    row.ratio <= row.goal ? 'met' : 'missed',
+  ]);
+  const widths = header.map((title, i) => Math.max(title.length, ...lines.map((line) => (line[i] ?? '').length)));
+  const format = (cells: readonly string[]) =>
+    cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0))).join('  ');
+  console.log(format(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const line of lines) console.log(format(line));
+}
+
+async function main(): Promise<void> {
+  const asJson = process.argv.includes('--json');
+  // Set-up code traces a great deal; the figures are the output here.
+  Logger.setQuiet(true);
+  const folder = new URL('.', import.meta.url);
+  const files = readdirSync(folder)
+    .filter((file) => file.endsWith('.bench.ts'))
+    .sort();
+  const rows: (Row & { unit: string })[] = [];
+  for (const file of files) {
+    const module = (await import(new URL(file, folder).href)) as { default?: BenchFile };
+    if (typeof module.default !== 'function') throw new Error(`${file} has no default export that builds its rows`);
+    for (const benchCase of await module.default()) {
+      if (!asJson) process.stderr.write(`${benchCase.name} ...\n`);
+      rows.push(await runCase(benchCase));
+    }
+  }
+  if (asJson) {
+    console.log(JSON.stringify(rows.map(({ name, ours, peer, ratio, goal }) => ({ name, ours, peer, ratio, goal }))));
+    return;
+  }
+  console.log(
+    `Node ${process.version}, ${availableParallelism()} cores; medians of one run, ours and the peer side by side`,
+  );
+  printTable(rows);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
