@@ -1,7 +1,8 @@
 // A level's parsed `config.json`. Parsing reverses "itemList" and every view's placement lists in the
-// raw record itself, because that raw record is also the level's initial snapshot. A level whose data
-// is broken (a bad value, an unknown start location, a reference to nothing) is refused here, with
-// every problem named by level, object and key.
+// raw record itself, because that raw record is also the level's initial snapshot. A record holding a
+// value of the wrong form is refused here, with the problem named by level, object and key; the
+// references between its records (an unknown start location, a reference to nothing) are checked by
+// `checkLevelData`, which the level model runs before it builds anything.
 
 import { CommonVo } from '../common/CommonVo';
 import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
@@ -23,7 +24,6 @@ import { ScenarioItemVo } from '../levelObjects/scenario/ScenarioItemVo';
 import { SoundItemVo } from '../levelObjects/sound/SoundItemVo';
 import { LocationVo } from '../location/LocationVo';
 import { MiniGameVo } from '../minigame/MiniGameVo';
-import { levelDataProblems } from './LevelDataCheck';
 
 type ItemVoClass = new (json: unknown, apiVersion: string) => ItemVo;
 
@@ -76,8 +76,6 @@ export class LevelVo extends CommonVo {
     this.labelItemList = this.list(record, 'labelItemList', levelId, (e) => new LabelItemVo(e));
     this.scenarioItemList = this.list(record, 'scenarioItemList', levelId, (e) => new ScenarioItemVo(e));
     this.miniGameList = this.list(record, 'miniGameList', levelId, (e) => new MiniGameVo(e, version));
-    const problems = levelDataProblems(this);
-    if (problems.length > 0) throw new LevelDataError(problems);
   }
 
   /** The record class named in "qualifiedVoClass", among those registered for level records. */
