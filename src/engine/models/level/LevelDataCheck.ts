@@ -1,7 +1,7 @@
 // The cross-checks of a parsed level: every reference its records make must name something the level
 // has, so that no broken reference surfaces later as a crash deep inside a model.
 import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
-import { type LevelDataProblem, LevelDataError } from '../common/LevelDataError';
+import { LevelDataError, type LevelDataProblem } from '../common/LevelDataError';
 import { LEVEL_MODEL_CLASS_ROLE } from '../common/LevelDataRoles';
 import type { LevelObjectViewVo } from '../levelObjects/LevelObjectViewVo';
 import type { LevelObjectVo } from '../levelObjects/LevelObjectVo';

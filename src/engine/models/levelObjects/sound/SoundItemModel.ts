@@ -26,7 +26,7 @@ export class SoundItemModel extends LevelObjectModel implements ISoundItemModel 
   get_playing(): boolean {
     return this.playing;
   }
-  get_fileName(): string {
+  get_fileName(): string | null {
     return this.soundData.get_fileName();
   }
   get_localeDependant(): boolean {
