@@ -28,7 +28,6 @@ export abstract class AbstractAppObjectModelImmutable extends ModelContainer imp
   /** Subclasses extend it, calling the base first. */
   init(): void {}
 
-  get_snapshot(): SnapshotRecord {
-    throw new Error('Override this method!');
-  }
+  /** Every model states its record; one that is never saved throws here on purpose. */
+  abstract get_snapshot(): SnapshotRecord;
 }
