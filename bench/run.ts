@@ -2,7 +2,7 @@
 // their ratio and the goal (the highest ratio that meets it). `--json` prints the same rows as a JSON
 // array of { name, ours, peer, ratio, goal }. Medians are in milliseconds unless a row names another
 // unit. Nothing here fails on a ratio: the figures are for reading, side by side from one run.
-//   npm run bench [-- --json]
+//   npm run bench [-- --json] [-- <part of a file name> ...]   (the names pick the files to run)
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { Bench } from 'tinybench';
@@ -75,8 +75,10 @@ async function main(): Promise<void> {
   // Set-up code traces a great deal; the figures are the output here.
   Logger.setQuiet(true);
   const folder = new URL('.', import.meta.url);
+  const picks = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
   const files = readdirSync(folder)
     .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => picks.length === 0 || picks.some((pick) => file.includes(pick)))
     .sort();
   const rows: (Row & { unit: string })[] = [];
   for (const file of files) {
