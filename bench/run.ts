@@ -3,8 +3,10 @@
 // array of { name, ours, peer, ratio, goal }. Medians are in milliseconds unless a row names another
 // unit. Nothing here fails on a ratio: the figures are for reading, side by side from one run.
 //   npm run bench [-- --json] [-- <part of a file name> ...]   (the names pick the files to run)
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { Bench } from 'tinybench';
 import { Logger } from '../src/framework/core/log/Logger';
 import { type BenchCase, type BenchFile, isMeasured, type TimedCase } from './lib/BenchCase';
@@ -70,25 +72,57 @@ function printTable(rows: readonly (Row & { unit: string })[]): void {
   for (const line of lines) console.log(format(line));
 }
 
+/** The rows of one benchmark file, run in this process. */
+async function runFile(file: string, quiet: boolean): Promise<(Row & { unit: string })[]> {
+  const module = (await import(new URL(file, import.meta.url).href)) as { default?: BenchFile };
+  if (typeof module.default !== 'function') throw new Error(`${file} has no default export that builds its rows`);
+  const rows: (Row & { unit: string })[] = [];
+  for (const benchCase of await module.default()) {
+    if (!quiet) process.stderr.write(`${benchCase.name} ...\n`);
+    rows.push(await runCase(benchCase));
+  }
+  return rows;
+}
+
+/**
+ * Each file runs in a process of its own, with the same Node options, so that one file's code paths
+ * do not change how the engine compiles another's: a row's figures do not depend on which other
+ * files exist. Within a file, ours and the peer share the process.
+ */
+function runFileApart(file: string, quiet: boolean): Promise<(Row & { unit: string })[]> {
+  const args = [...process.execArgv, fileURLToPath(import.meta.url), ONE_FILE, file, ...(quiet ? ['--json'] : [])];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code !== 0) reject(new Error(`${file} ended with exit code ${code}`));
+      else resolve(JSON.parse(output) as (Row & { unit: string })[]);
+    });
+  });
+}
+
+const ONE_FILE = '--one-file';
+
 async function main(): Promise<void> {
   const asJson = process.argv.includes('--json');
   // Set-up code traces a great deal; the figures are the output here.
   Logger.setQuiet(true);
-  const folder = new URL('.', import.meta.url);
+  const one = process.argv.indexOf(ONE_FILE);
+  if (one >= 0) {
+    console.log(JSON.stringify(await runFile(process.argv[one + 1] ?? '', asJson)));
+    return;
+  }
   const picks = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-  const files = readdirSync(folder)
+  const files = readdirSync(new URL('.', import.meta.url))
     .filter((file) => file.endsWith('.bench.ts'))
     .filter((file) => picks.length === 0 || picks.some((pick) => file.includes(pick)))
     .sort();
   const rows: (Row & { unit: string })[] = [];
-  for (const file of files) {
-    const module = (await import(new URL(file, folder).href)) as { default?: BenchFile };
-    if (typeof module.default !== 'function') throw new Error(`${file} has no default export that builds its rows`);
-    for (const benchCase of await module.default()) {
-      if (!asJson) process.stderr.write(`${benchCase.name} ...\n`);
-      rows.push(await runCase(benchCase));
-    }
-  }
+  for (const file of files) rows.push(...(await runFileApart(file, asJson)));
   if (asJson) {
     console.log(JSON.stringify(rows.map(({ name, ours, peer, ratio, goal }) => ({ name, ours, peer, ratio, goal }))));
     return;

@@ -6,15 +6,9 @@
 
 import { CommonVo } from '../common/CommonVo';
 import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
-import { LevelDataError, parseWithin } from '../common/LevelDataError';
+import { LevelDataError, parseEntries, parseWithin } from '../common/LevelDataError';
 import { LEVEL_VO_CLASS_ROLE } from '../common/LevelDataRoles';
-import {
-  type JsonRecord,
-  optionalList,
-  optionalListInPlace,
-  optionalString,
-  requireRecord,
-} from '../common/RecordReader';
+import { type JsonRecord, optionalListInPlace, optionalString, requireRecord } from '../common/RecordReader';
 import { HistoryVo } from '../history/HistoryVo';
 import { AnimItemVo } from '../levelObjects/anim/AnimItemVo';
 import { ItemVo } from '../levelObjects/item/ItemVo';
@@ -88,16 +82,14 @@ export class LevelVo extends CommonVo {
   }
 
   private list<T>(record: JsonRecord, key: string, levelId: string | undefined, build: (entry: unknown) => T): T[] {
-    const entries = parseWithin({ levelId }, () => optionalList(record, key)) ?? [];
+    const entries = parseWithin({ levelId }, () => optionalListInPlace(record, key)) ?? [];
     return this.entries(entries, key, levelId, build);
   }
 
   private entries<T>(entries: unknown[], key: string, levelId: string | undefined, build: (entry: unknown) => T): T[] {
-    return entries.map((entry, i) => {
+    return parseEntries(entries, build, (entry, i) => {
       const objectId = idOf(entry);
-      return parseWithin({ levelId, objectId, keyPrefix: objectId === undefined ? `${key}[${i}]` : undefined }, () =>
-        build(entry),
-      );
+      return { levelId, objectId, keyPrefix: objectId === undefined ? `${key}[${i}]` : undefined };
     });
   }
 

@@ -10,16 +10,18 @@ export interface Dependency {
   /** The injection name; absent means the empty name. */
   readonly name: string | undefined;
   readonly required: boolean;
+  /** The mapping id of (type, name), made once: every injection looks it up. */
+  readonly id: string;
 }
 
 /** One dependency entry: `inject('coins', 'Int', 'userModelInitialCoins')`. */
 export function inject(field: string, type: string, name?: string, required = true): Dependency {
-  return { field, type, name, required };
+  return { field, type, name, required, id: mappingId(type, name) };
 }
 
 /** An optional dependency entry. */
 export function injectOptional(field: string, type: string, name?: string): Dependency {
-  return { field, type, name, required: false };
+  return inject(field, type, name, false);
 }
 
 /** The static side the factory reads from a class. */
