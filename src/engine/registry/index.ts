@@ -4,5 +4,7 @@ import '../../devkit/registry';
 import './levelExtras';
 import './levelModels';
 import './appModels';
+import './alerts';
+import './audio';
 import './engine';
 import './appViews';
