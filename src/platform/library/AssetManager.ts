@@ -5,7 +5,7 @@
 // raw bytes. A failed file is reported (or logged) and the queue still completes. IAssetLoader.ts says
 // what its users may rely on.
 import { Spritesheet, Texture } from 'pixi.js';
-import { Logger } from '../../framework/core/log/Logger';
+import { PlatformLog } from '../log/PlatformLog';
 import { baseNameOf, bitmapFontPages, installBitmapFont } from './BitmapFonts';
 import type { IAssetLoader } from './IAssetLoader';
 import { browserImageDecoder, type ImageDecoder } from './LibraryLoader';
@@ -91,7 +91,7 @@ export class AssetManager implements IAssetLoader {
     const report = (message: string) => {
       if (!current()) return;
       if (onError) onError(message);
-      else Logger.warning(SOURCE, message);
+      else PlatformLog.warning(SOURCE, message);
     };
     const step = () => {
       done++;
@@ -116,7 +116,7 @@ export class AssetManager implements IAssetLoader {
       .then(() => {
         if (!current()) return;
         this.loading = false;
-        if (this.verbose) Logger.trace(SOURCE, `Loaded ${batch.length} assets`);
+        if (this.verbose) PlatformLog.trace(SOURCE, `Loaded ${batch.length} assets`);
         onComplete();
       });
   }
@@ -162,7 +162,7 @@ export class AssetManager implements IAssetLoader {
   private async loadOne(asset: QueuedAsset, current: () => boolean): Promise<void> {
     const data = await this.fetcher(asset.url);
     if (!current()) return;
-    if (this.verbose) Logger.trace(SOURCE, `Loaded "${asset.url}" as "${asset.name}"`);
+    if (this.verbose) PlatformLog.trace(SOURCE, `Loaded "${asset.url}" as "${asset.name}"`);
     switch (kindOf(asset.url)) {
       case 'image': {
         const source = await this.decode(data, asset.url);
@@ -203,7 +203,7 @@ export class AssetManager implements IAssetLoader {
     const description = parseTextureAtlasXml(descriptor, asset.url);
     const texture = this.textures.get(baseNameOf(description.imagePath));
     if (!texture) {
-      Logger.warning(SOURCE, `No atlas "${asset.name}": its picture "${description.imagePath}" is not loaded`);
+      PlatformLog.warning(SOURCE, `No atlas "${asset.name}": its picture "${description.imagePath}" is not loaded`);
       return;
     }
     const frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }> = {};

@@ -5,8 +5,7 @@
 // say, atlas descriptions are read with the same XML reader as on the page and made over the textures of
 // their pictures, failures go to `onError` and a cancelled queue reports nothing more. Textures and
 // atlases are plain records here (no display list), so this loader runs in plain Node.
-import { inject } from '../../framework/core/factory/Injectable';
-import { Logger } from '../../framework/core/log/Logger';
+import { PlatformLog } from '../log/PlatformLog';
 import { baseNameOf } from './BitmapFonts';
 import type { IAssetLoader, ILoadedTextureAtlas } from './IAssetLoader';
 import { AssetNotPackagedError } from './PackagedAssets';
@@ -106,7 +105,8 @@ function texture(address: string, frame?: MemoryTexture['frame']): MemoryTexture
 }
 
 export class MemoryAssetLoader implements IAssetLoader {
-  static readonly dependencies = [inject('files', MemoryAssetFilesName)];
+  // The factory's dependency record, written out: the platform layer imports nothing above it.
+  static readonly dependencies = [{ field: 'files', type: MemoryAssetFilesName, name: undefined, required: true }];
 
   files!: MemoryAssetFiles;
   private queue: { url: string; name: string }[] = [];
@@ -151,7 +151,7 @@ export class MemoryAssetLoader implements IAssetLoader {
       } catch (error) {
         const message = `Error loading "${asset.url}": ${error instanceof Error ? error.message : String(error)}`;
         if (onError) onError(message);
-        else Logger.warning('MemoryAssetLoader', message);
+        else PlatformLog.warning('MemoryAssetLoader', message);
       }
     }
     if (current()) onComplete();
@@ -217,7 +217,7 @@ export class MemoryAssetLoader implements IAssetLoader {
     const description = parseTextureAtlasXml(text, url);
     const picture = this.textures.get(baseNameOf(description.imagePath));
     if (!picture) {
-      Logger.warning('MemoryAssetLoader', `No atlas "${name}": its picture "${description.imagePath}" is not loaded`);
+      PlatformLog.warning('MemoryAssetLoader', `No atlas "${name}": its picture "${description.imagePath}" is not loaded`);
       return;
     }
     const textures: Record<string, MemoryTexture> = {};
