@@ -70,6 +70,10 @@ import {
   ITextHintModelImmutableName,
   ITextHintModelName,
 } from '../models/textHint/ITextHintModel';
+import {
+  type ISnapshotHistoryModel,
+  ISnapshotHistoryModelName,
+} from '../models/snapshotHistory/ISnapshotHistoryModel';
 import { type ISessionPlayTimeModel, ISessionPlayTimeModelName } from '../models/time/ISessionPlayTimeModel';
 import { type IControlsView, IControlsViewName } from '../views/mediators/controls/IControlsView';
 import { IGameDisablerViewName } from '../views/mediators/disabler/IDisablerView';
@@ -157,6 +161,8 @@ export class GameContext extends ModuleContext implements IGameContext {
   protected miniGameResourcesModel: IMiniGameResourcesModel | null = null;
   protected scenarioPlayerModel: IScenarioPlayerModel | null = null;
   protected inactivityTimerModel: IInactivityTimerModel | null = null;
+  /** The undo history of the developer console, fed by the level's saves. */
+  protected snapshotHistoryModel: ISnapshotHistoryModel | null = null;
   protected views: GameViews | null = null;
   protected remoteSaveTimer: IWallTimer | null = null;
   private readonly sharedChanges: SharedChange[] = [];
@@ -277,6 +283,8 @@ export class GameContext extends ModuleContext implements IGameContext {
     own.mapToValue(IMiniGameResourcesModelName, miniGameResources);
     own.mapToValue(IScenarioPlayerModelName, scenarioPlayer);
     own.mapToValue(IInactivityTimerModelName, inactivity);
+    this.snapshotHistoryModel = models.getInstance<ISnapshotHistoryModel>(ISnapshotHistoryModelName);
+    own.mapToValue(ISnapshotHistoryModelName, this.snapshotHistoryModel);
 
     const added: IModel[] = [level, itemInfo, textHint, playTime, state, miniGameResources, scenarioPlayer, inactivity];
     for (const model of added) this.addModel(model);
@@ -390,6 +398,8 @@ export class GameContext extends ModuleContext implements IGameContext {
     this.remoteSaveTimer?.cancel();
     this.remoteSaveTimer = null;
     this.restoreShared();
+    this.snapshotHistoryModel?.dispose();
+    this.snapshotHistoryModel = null;
     this.factory.dispose();
     super.dispose();
     this.views = null;

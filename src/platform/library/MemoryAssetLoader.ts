@@ -217,7 +217,10 @@ export class MemoryAssetLoader implements IAssetLoader {
     const description = parseTextureAtlasXml(text, url);
     const picture = this.textures.get(baseNameOf(description.imagePath));
     if (!picture) {
-      PlatformLog.warning('MemoryAssetLoader', `No atlas "${name}": its picture "${description.imagePath}" is not loaded`);
+      PlatformLog.warning(
+        'MemoryAssetLoader',
+        `No atlas "${name}": its picture "${description.imagePath}" is not loaded`,
+      );
       return;
     }
     const textures: Record<string, MemoryTexture> = {};

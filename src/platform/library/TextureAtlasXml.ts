@@ -32,7 +32,8 @@ export function isTextureAtlasXml(text: string): boolean {
 
 function wholePixels(value: unknown, key: string, where: string): number {
   const text = typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+$/.test(text)) throw new Error(`${where}: "${key}" must be a whole number of pixels, got ${JSON.stringify(value)}`);
+  if (!/^\d+$/.test(text))
+    throw new Error(`${where}: "${key}" must be a whole number of pixels, got ${JSON.stringify(value)}`);
   return Number(text);
 }
 
