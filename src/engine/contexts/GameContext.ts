@@ -64,16 +64,13 @@ import {
   IScenarioPlayerModelImmutableName,
   IScenarioPlayerModelName,
 } from '../models/scenario/IScenarioPlayerModel';
+import { type ISnapshotHistoryModel, ISnapshotHistoryModelName } from '../models/snapshotHistory/ISnapshotHistoryModel';
 import { type IStateModel, IStateModelImmutableName, IStateModelName } from '../models/state/IStateModel';
 import {
   type ITextHintModel,
   ITextHintModelImmutableName,
   ITextHintModelName,
 } from '../models/textHint/ITextHintModel';
-import {
-  type ISnapshotHistoryModel,
-  ISnapshotHistoryModelName,
-} from '../models/snapshotHistory/ISnapshotHistoryModel';
 import { type ISessionPlayTimeModel, ISessionPlayTimeModelName } from '../models/time/ISessionPlayTimeModel';
 import { type IControlsView, IControlsViewName } from '../views/mediators/controls/IControlsView';
 import { IGameDisablerViewName } from '../views/mediators/disabler/IDisablerView';

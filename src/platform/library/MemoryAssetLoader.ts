@@ -6,7 +6,6 @@
 // their pictures, failures go to `onError` and a cancelled queue reports nothing more. Textures and
 // atlases are plain records here (no display list), so this loader runs in plain Node.
 import { PlatformLog } from '../log/PlatformLog';
-import { baseNameOf } from './BitmapFonts';
 import type { IAssetLoader, ILoadedTextureAtlas } from './IAssetLoader';
 import { AssetNotPackagedError } from './PackagedAssets';
 import { isTextureAtlasXml, parseTextureAtlasXml } from './TextureAtlasXml';
@@ -31,6 +30,13 @@ export interface MemoryTextureAtlas extends ILoadedTextureAtlas {
 export const MemoryAssetFilesName = 'platform.library.MemoryAssetFiles';
 
 const WITH_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** The file name without folder and extension (written here: the font module brings in the display list). */
+function baseNameOf(path: string): string {
+  const file = path.slice(path.lastIndexOf('/') + 1);
+  const dot = file.lastIndexOf('.');
+  return dot > 0 ? file.slice(0, dot) : file;
+}
 
 /** The files a test's loaders find, by address. */
 export class MemoryAssetFiles {
@@ -106,7 +112,9 @@ function texture(address: string, frame?: MemoryTexture['frame']): MemoryTexture
 
 export class MemoryAssetLoader implements IAssetLoader {
   // The factory's dependency record, written out: the platform layer imports nothing above it.
-  static readonly dependencies = [{ field: 'files', type: MemoryAssetFilesName, name: undefined, required: true }];
+  static readonly dependencies = [
+    { field: 'files', type: MemoryAssetFilesName, name: undefined, required: true, id: `${MemoryAssetFilesName}|` },
+  ];
 
   files!: MemoryAssetFiles;
   private queue: { url: string; name: string }[] = [];

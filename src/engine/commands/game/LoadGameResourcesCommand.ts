@@ -211,12 +211,13 @@ class LevelResourcesLoad {
     const bundle = modelFactory.getInstance<IMovieClipBundle>(IMovieClipBundleName);
     this.bundle = bundle;
     bundle.addMessageListener(MovieClipBundleMessage.BUNDLE_LOADED, this.onBundleLoaded);
+    // Mapped before it loads: a bundle may announce its loading before its promise settles.
+    modelFactory.mapToValue(IMovieClipBundleName, bundle, 'assetsBundle');
     bundle.loadBundle(loader.getBytes('items') ?? new Uint8Array()).catch((error: unknown) => {
       if (this.phase === 'ended' || this.bundle !== bundle) return;
       bundle.removeMessageListener(MovieClipBundleMessage.BUNDLE_LOADED, this.onBundleLoaded);
       this.loadFailure(`${this.folder}/items.zip is not a readable library (${messageOf(error)})`);
     });
-    modelFactory.mapToValue(IMovieClipBundleName, bundle, 'assetsBundle');
   }
 
   private readonly onBundleLoaded = (): void => {
