@@ -174,6 +174,8 @@ export class GameContext extends ModuleContext implements IGameContext {
     own.mapClassNameToValue('Bool', this.instantSaveRemoteSnapshot, 'instantSaveRemoteSnapshot');
     own.mapClassNameToValue('Bool', this.levelDynamicLoad, 'levelDynamicLoad');
     own.mapToValue(ILevelDownloadModelName, this.levelDownloadModel);
+    // The page timers of the level's commands (the download poll, the recording's stop) run on the context's clock.
+    if (this.wallClock) own.mapToValue(IWallClockName, this.wallClock);
     this.addListeners();
     this.loadLevelResources();
   }
