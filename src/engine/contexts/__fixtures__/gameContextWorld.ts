@@ -18,6 +18,7 @@ import { IButtonUIName } from '../../../devkit/ui/controls/IButtonUI';
 import { AppFactory } from '../../../framework/core/factory/AppFactory';
 import { IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
 import { type LogEntry, Logger } from '../../../framework/core/log/Logger';
+import { AbstractCommand } from '../../../framework/core/mvc/command/AbstractCommand';
 import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
 import type { CommandClass } from '../../../framework/core/mvc/command/MappingConfig';
 import { AbstractMediator } from '../../../framework/core/mvc/mediator/AbstractMediator';
@@ -34,6 +35,7 @@ import { IFrameClockName } from '../../../platform/time/IFrameClock';
 import { IRandomSourceName } from '../../../platform/time/IRandomSource';
 import { IWallClockName } from '../../../platform/time/IWallClock';
 import { SeededRandomSource } from '../../../platform/time/SeededRandomSource';
+import { Alias } from '../../Alias';
 import { IGameAudioViewName } from '../../audio/IAudioView';
 import { FakeBarCodeModel } from '../../commands/game/__fixtures__/FakeBarCodeModel';
 import { RecordingAnalytics } from '../../commands/game/__fixtures__/RecordingAnalytics';
@@ -152,6 +154,8 @@ export interface GameContextWorldOptions {
   readonly levelDynamicLoad?: boolean;
   /** The level's hints.json record (an empty hint list when not given). */
   readonly hints?: Record<string, unknown>;
+  /** The command catalogue whose aliases the level's hints and scenarios may use (none by default). */
+  readonly catalogue?: Record<string, unknown>;
   /** Changes the level's files before the context starts (a missing or damaged file). */
   readonly files?: (files: MemoryAssetFiles) => void;
   /** The item-information atlases the loader hands over: the single one, or the two parts. */
@@ -274,6 +278,17 @@ export function gameContextWorld(
   contexts.mapClassNameToValue('Bool', options.instantSaveRemoteSnapshot ?? false, 'instantSaveRemoteSnapshot');
   contexts.mapClassNameToValue('Bool', options.levelDynamicLoad ?? false, 'levelDynamicLoad');
   contexts.mapClassNameToValue('String', levelId, 'levelId');
+  if (options.catalogue) {
+    // The main context registers the catalogue's aliases before any level starts.
+    const catalogue = new CommandDataListVo(options.catalogue);
+    contexts.mapToValue(CommandDataListVoName, catalogue);
+    for (const row of catalogue.get_list()) {
+      const alias = row.get_alias();
+      const cls = row.get_commandClass();
+      if (alias && cls && cls.prototype instanceof AbstractCommand)
+        Alias.registerClassAlias(alias, cls as CommandClass);
+    }
+  }
 
   const created = new Map<GameViewRole, StandInView>();
   const localSave = world.localSave;

@@ -49,6 +49,7 @@ export function putRulesLevel(files: MemoryAssetFiles, atlas: 'single' | 'parts'
 export function rulesLevelWorld(options: GameContextWorldOptions & { atlas?: 'single' | 'parts' } = {}) {
   const { atlas, files, ...rest } = options;
   return gameContextWorld(rulesRecord(), {
+    catalogue: JSON.parse(readFileSync(join(ROOT, 'resources/command_list.json'), 'utf8')),
     ...rest,
     levelId: RULES_LEVEL,
     files: (given) => {
