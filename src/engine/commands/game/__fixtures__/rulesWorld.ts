@@ -4,6 +4,7 @@
 // every model and service the game commands take (state, hints, timers, play time, stores, stand-ins
 // for the network, social and engine services) and an in-memory asset loader over `files`.
 import '../../../registry/levelModels';
+import '../../../registry/levelExtras';
 import '../../../registry/gameRules';
 import { IAnalyticsProxyModelName } from '../../../../devkit/analytics/IAnalyticsProxyModel';
 import { INetworkMonitorModelName } from '../../../../devkit/network/INetworkMonitorModel';
