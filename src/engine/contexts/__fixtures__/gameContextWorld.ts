@@ -309,6 +309,7 @@ export function gameContextWorld(
 
   options.before?.({ views, uis, models });
   const own = new AppFactory();
+  own.mapToValue(IDeveloperFilesName, side.developerFiles);
   contexts.mapToValue(IAppFactoryName, own);
   const context = contexts.instantiateUnmapped(GameContext);
   // The scanner is a service of the main context, which forwards its messages to its child contexts.
@@ -333,11 +334,11 @@ export function gameContextWorld(
   let recording: Executed[] | null = null;
   const everyRun: CommandClass[] = [];
   mapper.executeCommand = (command, data, guards, notGuards) => {
-    everyRun.push(command);
     const top = depth === 0;
     depth++;
     try {
       const ran = original(command, data, guards, notGuards);
+      if (ran) everyRun.push(command);
       if (top && recording) recording.push({ command, data: data as Record<string, unknown> | undefined, ran });
       return ran;
     } finally {
