@@ -131,6 +131,8 @@ export interface RulesWorldOptions {
   readonly hints?: Record<string, unknown>;
   /** The configured highest hint price (0 keeps the file's prices). */
   readonly maxHintPrice?: number;
+  /** The configured delay of the first-time hint, in milliseconds. */
+  readonly firstTimerHintDelay?: number;
 }
 
 export function rulesWorld(record: Record<string, unknown>, options: RulesWorldOptions = {}): RulesWorld {
@@ -170,6 +172,9 @@ export function rulesWorld(record: Record<string, unknown>, options: RulesWorldO
   factory.mapClassNameToValue('String', String(record.id), 'levelId');
   factory.mapClassNameToValue('String', 'resources/', 'baseAssetsPath');
   factory.mapClassNameToValue('Int', options.maxHintPrice ?? 0, 'maxHintPrice');
+  if (options.firstTimerHintDelay !== undefined) {
+    factory.mapClassNameToValue('Int', options.firstTimerHintDelay, 'firstTimerHintDelay');
+  }
   factory.mapToValue(IAppFactoryName, factory, 'modelFactory');
   const state = new StateModel();
   const hints = factory.instantiateUnmapped(HintListModel);
