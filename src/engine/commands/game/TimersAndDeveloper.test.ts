@@ -45,9 +45,7 @@ const HINTS = {
 };
 
 function start(firstTimerHintDelay?: number) {
-  world = rulesWorld(LEVEL, { hints: HINTS });
-  if (firstTimerHintDelay !== undefined)
-    world.factory.mapClassNameToValue('Int', firstTimerHintDelay, 'firstTimerHintDelay');
+  world = rulesWorld(LEVEL, { hints: HINTS, firstTimerHintDelay });
   return world;
 }
 function heard(w: RulesWorld) {
