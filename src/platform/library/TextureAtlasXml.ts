@@ -42,8 +42,10 @@ export function parseTextureAtlasXml(text: string, source: string): TextureAtlas
   const valid = XMLValidator.validate(text);
   if (valid !== true) throw new Error(`${source} is not well-formed XML: ${valid.err.msg} (line ${valid.err.line})`);
   const document = parser.parse(text) as Record<string, unknown>;
-  const root = document.TextureAtlas as Record<string, unknown> | string | undefined;
-  if (root === undefined || typeof root !== 'object') throw new Error(`${source} has no "TextureAtlas" element`);
+  if (!Object.hasOwn(document, 'TextureAtlas')) throw new Error(`${source} has no "TextureAtlas" element`);
+  // An element without attributes or children reads as text.
+  const given = document.TextureAtlas;
+  const root = (typeof given === 'object' && given !== null ? given : {}) as Record<string, unknown>;
   const imagePath = root.imagePath;
   if (typeof imagePath !== 'string' || imagePath.trim() === '') {
     throw new Error(`${source}: "TextureAtlas" has no "imagePath"`);
