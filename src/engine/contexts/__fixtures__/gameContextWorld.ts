@@ -29,6 +29,7 @@ import { IDeveloperFilesName } from '../../../platform/files/IDeveloperFiles';
 import { AssetManagerTypeName } from '../../../platform/library/LibraryTypeNames';
 import { MemoryAssetFiles, MemoryAssetFilesName, MemoryAssetLoader } from '../../../platform/library/MemoryAssetLoader';
 import { FakeNativeShell } from '../../../platform/native/FakeNativeShell';
+import type { IKeyValueStorage } from '../../../platform/storage/IKeyValueStorage';
 import { FakeWallClock } from '../../../platform/time/FakeWallClock';
 import { FrameClock } from '../../../platform/time/FrameClock';
 import { IFrameClockName } from '../../../platform/time/IFrameClock';
@@ -154,6 +155,15 @@ export interface GameContextWorldOptions {
   readonly levelDynamicLoad?: boolean;
   /** The level's hints.json record (an empty hint list when not given). */
   readonly hints?: Record<string, unknown>;
+  /**
+   * The page's own loader and library classes (the asset manager over real fetches, the kit's bundle) in
+   * place of the in-memory ones; the level's files are then the packaged ones, and the storage the page's.
+   */
+  readonly page?: {
+    readonly loaderClass: new () => unknown;
+    readonly bundleClass: new () => unknown;
+    readonly storage: IKeyValueStorage;
+  };
   /** The command catalogue whose aliases the level's hints and scenarios may use (none by default). */
   readonly catalogue?: Record<string, unknown>;
   /** Changes the level's files before the context starts (a missing or damaged file). */
@@ -223,8 +233,8 @@ export function putLevelFiles(
   }
 }
 
-function mainSide(): MainSide {
-  const shared = moduleContextFactory();
+function mainSide(page?: GameContextWorldOptions['page']): MainSide {
+  const shared = moduleContextFactory({ world: { storage: page?.storage } });
   const { contexts, world } = shared;
   const models = world.models;
   const side: MainSide = {
@@ -246,8 +256,8 @@ function mainSide(): MainSide {
     factory.mapToValue(IRandomSourceName, new SeededRandomSource(7));
   }
   models.mapToValue(MemoryAssetFilesName, side.files);
-  models.mapClassNameToType(AssetManagerTypeName, MemoryAssetLoader);
-  models.mapToType(IMovieClipBundleName, InstantBundle);
+  models.mapClassNameToType(AssetManagerTypeName, page?.loaderClass ?? MemoryAssetLoader);
+  models.mapToType(IMovieClipBundleName, page?.bundleClass ?? InstantBundle);
   contexts.mapToValue(IAnalyticsProxyModelName, side.analytics);
   contexts.mapToValue(IBarCodeModelName, side.scanner);
   contexts.mapToValue(INetworkMonitorModelName, side.network);
@@ -268,12 +278,13 @@ export function gameContextWorld(
   given?: MainSide,
 ) {
   const capture = Logger.capture();
-  const side = given ?? mainSide();
+  const side = given ?? mainSide(options.page);
   const { shared, wallClock, frameClock, analytics, scanner, files } = side;
   const { contexts, views, uis, world } = shared;
   const models = world.models;
   const levelId = options.levelId ?? String(record.id ?? 'level_test');
-  if (!given) putLevelFiles(files, levelId, record, { hints: options.hints, atlas: options.atlas ?? 'single' });
+  if (!given && !options.page)
+    putLevelFiles(files, levelId, record, { hints: options.hints, atlas: options.atlas ?? 'single' });
   if (options.files) options.files(files);
   contexts.mapClassNameToValue('Bool', options.instantSaveRemoteSnapshot ?? false, 'instantSaveRemoteSnapshot');
   contexts.mapClassNameToValue('Bool', options.levelDynamicLoad ?? false, 'levelDynamicLoad');
