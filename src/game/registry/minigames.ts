@@ -2,12 +2,16 @@
 // the package itself are listed here; each level folder registers its own in its `miniGames.ts`, which
 // gets one import line below (`import '../views/ui/minigames/level_5/miniGames';`).
 import { DigitLockMiniGameUI } from '../views/ui/minigames/DigitLockMiniGameUI';
+import { RiddleLockMiniGameUI } from '../views/ui/minigames/RiddleLockMiniGameUI';
 import { RotationLockMiniGameUI } from '../views/ui/minigames/RotationLockMiniGameUI';
 import { registerMiniGames } from '../views/ui/minigames/registerMiniGames';
 import { SlideLockMiniGameUI } from '../views/ui/minigames/SlideLockMiniGameUI';
+import { WiresMiniGameUI } from '../views/ui/minigames/WiresMiniGameUI';
 
 registerMiniGames('', {
   DigitLockMiniGameUI,
+  RiddleLockMiniGameUI,
   RotationLockMiniGameUI,
   SlideLockMiniGameUI,
+  WiresMiniGameUI,
 });
