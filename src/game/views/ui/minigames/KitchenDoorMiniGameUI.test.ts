@@ -48,13 +48,13 @@ const tooltips = (game: MiniGameHarness) => game.messages.filter((m) => m.type =
 describe('KitchenDoorMiniGameUI', () => {
   it('shows dial 5 once its item is used on the covered lock, without reopening, and opens when all four are right', async () => {
     const game = await open();
-    expect(game.ui.get_lockedZone().visible).toBe(true);
+    expect(game.child('lockedZone').visible).toBe(true);
     expect(dial5(game).visible).toBe(false);
     game.select('kitchen_door_circle');
     game.tap([480, 270]);
     expect(game.sent()).toEqual(['CONSUME_ITEM', 'UPDATE_PROGRESS']);
     expect(dial5(game).visible).toBe(true);
-    expect(game.ui.get_lockedZone().visible).toBe(false);
+    expect(game.child('lockedZone').visible).toBe(false);
     game.select(null);
     turnDial(game, ring(2), 90);
     turnDial(game, ring(3), -60);
