@@ -55,4 +55,23 @@ describe('the fixture level e2e_level5', () => {
     for (const tile of ['outer_2', 'outer_6', 'outer_10', 'inner_2', 'inner_5']) game.tap(tile);
     expect(game.sent('COMPLETE_PENDING')).toEqual(['COMPLETE_PENDING']);
   });
+
+  it('opens the capsule by two vertical drags and the wall lock by taps on its up buttons', async () => {
+    const capsule = await openMiniGame({ library: library('capsule'), level: fresh(), miniGameId: 'capsule' });
+    const down = (reel: number) =>
+      capsule.drag(
+        `digitContainer.digit_${reel}.center`,
+        [50, 100, 150, 200].map((dy) => [0, dy] as const),
+      );
+    down(1);
+    expect(capsule.sent()).toEqual([]);
+    down(3);
+    expect(capsule.sent()).toEqual(['COMPLETE_PENDING']);
+
+    const wall = await openMiniGame({ library: library('wall_lock'), level: fresh(), miniGameId: 'wall_lock' });
+    [3, 1, 4, 1, 5, 2].forEach((places, column) => {
+      for (let i = 0; i < places; i++) wall.tap(`upBtn${column}`);
+    });
+    expect(wall.sent()).toEqual(['COMPLETE_PENDING']);
+  });
 });
