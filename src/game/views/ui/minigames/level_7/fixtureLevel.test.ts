@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The browser tests' fixture level "e2e_level7": one object of its one view opens each level-7
 // mini-game, whose records carry the answers and unlock lists, beside the items the games read. Here
-// each record opens its game from the library copy the fixture level is packed with, and the games
+// each record opens its game from the library the fixture level gets a copy of, and the games
 // that depend on items and on each other are played through from the level's own start.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -19,7 +19,7 @@ const level = JSON.parse(read('tests/e2e/assets/levels/e2e_level7/config.json'))
   miniGameList: { id: string; type: string; correctValue?: string; unlockWith?: string[] }[];
 };
 const fresh = () => JSON.parse(JSON.stringify(level)) as Record<string, unknown>;
-const library = (id: string) => `tools/placeholder-art/levels/e2e_level7/minigames/${id}.json`;
+const library = (id: string) => `tools/placeholder-art/levels/level_7/minigames/${id}.json`;
 const record = (id: string) => level.miniGameList.find((entry) => entry.id === id);
 
 function open(

@@ -76,13 +76,15 @@ describe.each(Object.entries(NEEDS))('the level-7 library %s', (id, needs) => {
   });
 
   it("is packed for the shipped level_7 and copied for the browser tests' level e2e_level7", () => {
-    const shipped = readDescription(resolve(ART, `level_7/minigames/${id}.json`));
-    expect(shipped.out).toBe(`resources/generated/levels/level_7/minigames/${id}.zip`);
-    expect(shipped.background.out).toBe(`resources/generated/levels/level_7/minigames/bgs/${id}.jpg`);
-    const copy = readDescription(resolve(ART, `e2e_level7/minigames/${id}.json`));
-    expect(copy.out).toBe(`tests/e2e/assets/generated/levels/e2e_level7/minigames/${id}.zip`);
-    expect(copy.background.out).toBe(`tests/e2e/assets/generated/levels/e2e_level7/minigames/bgs/${id}.jpg`);
-    expect(buildMiniGame(copy).library).toEqual(buildMiniGame(shipped).library);
+    const description = readDescription(resolve(ART, `level_7/minigames/${id}.json`));
+    expect(description.out).toBe(`resources/generated/levels/level_7/minigames/${id}.zip`);
+    expect(description.background.out).toBe(`resources/generated/levels/level_7/minigames/bgs/${id}.jpg`);
+    expect(description.copies).toEqual([
+      {
+        out: `tests/e2e/assets/generated/levels/e2e_level7/minigames/${id}.zip`,
+        background: `tests/e2e/assets/generated/levels/e2e_level7/minigames/bgs/${id}.jpg`,
+      },
+    ]);
   });
 });
 
