@@ -9,7 +9,7 @@ const FOLDER = 'tools/placeholder-art/levels/level_6/minigames';
 const EMPTY_ZONE: [number, number] = [60, 60];
 
 const frames = (game: MiniGameHarness): number[] =>
-  ((game.ui.get_progressSnapshot() ?? {}).currentValue as number[] | undefined) ?? [];
+  (game.ui.get_progressSnapshot()?.currentValue as number[] | undefined) ?? [];
 
 /** Taps each wheel until it shows the frame its answer entry names. */
 function solve(game: MiniGameHarness, targets: readonly number[], frameCount: number): number {
