@@ -3,6 +3,7 @@ import { registerMiniGames } from '../registerMiniGames';
 import { CabinetLockUI } from './CabinetLockUI';
 import { CircleLockUI } from './CircleLockUI';
 import { LaserBlockMiniGameUI } from './LaserBlockMiniGameUI';
+import { OfficeAlarmUI } from './OfficeAlarmUI';
 import { OfficeClockUI } from './OfficeClockUI';
 import { SymbolsLockUI } from './SymbolsLockUI';
 import { ToolboxKeyUI } from './ToolboxKeyUI';
@@ -12,6 +13,7 @@ registerMiniGames('level_6', {
   CabinetLockUI,
   CircleLockUI,
   LaserBlockMiniGameUI,
+  OfficeAlarmUI,
   OfficeClockUI,
   SymbolsLockUI,
   ToolboxKeyUI,
