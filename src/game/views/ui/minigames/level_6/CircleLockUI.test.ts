@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { turnDial } from '../__fixtures__/dialTouches';
 import { type MiniGameHarness, type MiniGameHarnessOptions, openMiniGame } from '../__fixtures__/miniGameHarness';
 import { type ItemEntry, miniGameLevel } from '../__fixtures__/miniGameLevel';
 
@@ -44,18 +45,9 @@ const item = (game: MiniGameHarness, id: string) => {
 const collect = (game: MiniGameHarness, id: string) => game.level.itemCollected(item(game, id));
 const consume = (game: MiniGameHarness, id: string) => game.level.itemConsumed(item(game, id));
 
-function at(degrees: number, distance: number): [number, number] {
-  const r = (degrees * Math.PI) / 180;
-  return [CX + distance * Math.sin(r), CY - distance * Math.cos(r)];
-}
-
-/** Presses the ring of dial art `n` at `from` degrees and sweeps it by `by` in steps of at most 10. */
+/** Turns the ring of dial art `n` by `by` degrees from `from`, then lets its snap tween run. */
 function turn(game: MiniGameHarness, n: number, by: number, from = 0): void {
-  const distance = RING[n] ?? 0;
-  game.input.pointerDown(1, ...at(from, distance), 'touch');
-  const steps = Math.max(1, Math.ceil(Math.abs(by) / 10));
-  for (let i = 1; i <= steps; i++) game.input.pointerMove(1, ...at(from + (by * i) / steps, distance), 'touch');
-  game.input.pointerUp(1, ...at(from + by, distance));
+  turnDial(game, { cx: CX, cy: CY, distance: RING[n] ?? 0 }, by, from);
   game.advance(0.25);
 }
 

@@ -3,13 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { buildMiniGame, readDescription } from '../../../../../../tools/placeholder-art/generate.mjs';
 import { type MiniGameHarness, type MiniGameHarnessOptions, openMiniGame } from '../__fixtures__/miniGameHarness';
 import { miniGameLevel } from '../__fixtures__/miniGameLevel';
+import { CLOCK_CX, CLOCK_CY, clockStage, handAngle, setTime, turnHand } from './__fixtures__/clockTouches';
 
 const LIBRARY = 'tools/placeholder-art/levels/level_6/minigames/office_clock.json';
-/** The hands' pivot in the library; both hands point to 9 o'clock (rotation 0) unturned. */
-const CX = 400;
-const CY = 270;
-/** Touch distances along each hand: the hour hand ("circle_1") is 130 long, the minute hand 194. */
-const ALONG = { hour: 90, minute: 170 };
 const THREE_O_CLOCK = '180,90';
 const TEN_PAST_TEN = '36,162';
 const ANSWER = `${THREE_O_CLOCK}|${TEN_PAST_TEN}`;
@@ -23,47 +19,11 @@ function open(correctValue = ANSWER, options: Partial<MiniGameHarnessOptions> = 
   });
 }
 
-/** The point at `distance` from the pivot where a hand turned by `degrees` points. */
-function onHand(degrees: number, distance: number): [number, number] {
-  const r = (degrees * Math.PI) / 180;
-  return [CX - distance * Math.cos(r), CY - distance * Math.sin(r)];
-}
-
-const rotationOf = (game: MiniGameHarness, hand: 'hour' | 'minute') => {
-  const snapshot = game.ui.get_progressSnapshot() ?? {};
-  return Number(snapshot[hand === 'hour' ? 'circle_2' : 'circle_3'] ?? 0);
-};
-
-/** Takes a hand 1° behind its tip line and sweeps it about the pivot to `to` degrees, in steps of 6. */
-function turn(game: MiniGameHarness, hand: 'hour' | 'minute', to: number): void {
-  const from = rotationOf(game, hand);
-  const distance = ALONG[hand];
-  game.input.pointerDown(1, ...onHand(from - 1, distance), 'touch');
-  const steps = Math.max(1, Math.ceil(Math.abs(to - from) / 6));
-  for (let i = 1; i <= steps; i++) game.input.pointerMove(1, ...onHand(from - 1 + ((to - from) * i) / steps, distance));
-  game.input.pointerUp(1, ...onHand(to - 1, distance));
-  game.advance(0.25);
-}
-
-function setTime(game: MiniGameHarness, time: string): void {
-  const [hour, minute] = time.split(',').map(Number);
-  turn(game, 'hour', hour ?? 0);
-  turn(game, 'minute', minute ?? 0);
-}
-
-const stage = (game: MiniGameHarness) => {
-  const button = game.child('clockBtn');
-  return ['stage_0', 'stage_1', 'stage_2'].findIndex((name) => {
-    const frame = button.children.find((child) => child.label === name);
-    return frame?.renderable === true;
-  });
-};
-
 describe('OfficeClockUI', () => {
   it('turns each hand in steps of 6° with a switch sound and never tests a turn', async () => {
     const game = await open();
-    turn(game, 'hour', 182);
-    turn(game, 'minute', 88);
+    turnHand(game, 'hour', 182);
+    turnHand(game, 'minute', 88);
     expect(game.ui.get_progressSnapshot()).toEqual({ circle_3: 90, circle_2: 180 });
     expect(game.played()).toEqual(['toolbox_pos_switch', 'toolbox_pos_switch']);
     expect(game.sent()).toEqual([]);
@@ -73,10 +33,10 @@ describe('OfficeClockUI', () => {
     const game = await open();
     setTime(game, THREE_O_CLOCK);
     game.tap('clockBtn');
-    expect([stage(game), game.sent()]).toEqual([1, []]);
+    expect([clockStage(game), game.sent()]).toEqual([1, []]);
     setTime(game, TEN_PAST_TEN);
     game.tap('clockBtn');
-    expect([stage(game), game.sent()]).toEqual([2, ['COMPLETE_PENDING']]);
+    expect([clockStage(game), game.sent()]).toEqual([2, ['COMPLETE_PENDING']]);
     expect(game.played().filter((id) => id !== 'toolbox_pos_switch')).toEqual([]);
     game.advance(2);
     expect(game.sent()).toEqual(['COMPLETE_PENDING', 'COMPLETE']);
@@ -95,11 +55,11 @@ describe('OfficeClockUI', () => {
     game.tap('clockBtn');
     setTime(game, TEN_PAST_TEN);
     game.tap('clockBtn');
-    expect([stage(game), game.sent()]).toEqual([0, []]);
+    expect([clockStage(game), game.sent()]).toEqual([0, []]);
     // Back at the first time: the second time is no answer now, the first is.
     game.tap('clockBtn');
     game.tap('clockBtn');
-    expect([stage(game), game.sent()]).toEqual([0, []]);
+    expect([clockStage(game), game.sent()]).toEqual([0, []]);
     if (row.correctValue !== ANSWER) return;
     setTime(game, THREE_O_CLOCK);
     game.tap('clockBtn');
@@ -110,25 +70,25 @@ describe('OfficeClockUI', () => {
 
   it('gives a touch on the shared stretch of the hands to the hour hand on top, beyond it to the minute hand', async () => {
     const game = await open();
-    turn(game, 'hour', 30);
-    expect([rotationOf(game, 'hour'), rotationOf(game, 'minute')]).toEqual([30, 0]);
-    turn(game, 'minute', -60);
-    expect([rotationOf(game, 'hour'), rotationOf(game, 'minute')]).toEqual([30, -60]);
+    turnHand(game, 'hour', 30);
+    expect([handAngle(game, 'hour'), handAngle(game, 'minute')]).toEqual([30, 0]);
+    turnHand(game, 'minute', -60);
+    expect([handAngle(game, 'hour'), handAngle(game, 'minute')]).toEqual([30, -60]);
   });
 
   it.each([
-    { case: "the pivot's row", point: [CX - 60, CY] },
-    { case: "the pivot's column", point: [CX, CY - 60] },
-    { case: 'the quarter no hand points into', point: [CX + 60, CY - 3] },
-    { case: 'a point past the minute hand', point: [CX - 200, CY - 2] },
+    { case: "the pivot's row", point: [CLOCK_CX - 60, CLOCK_CY] },
+    { case: "the pivot's column", point: [CLOCK_CX, CLOCK_CY - 60] },
+    { case: 'the quarter no hand points into', point: [CLOCK_CX + 60, CLOCK_CY - 3] },
+    { case: 'a point past the minute hand', point: [CLOCK_CX - 200, CLOCK_CY - 2] },
   ])('gives a touch on $case to neither hand', async ({ point }) => {
     const game = await open();
-    turn(game, 'minute', 90);
+    turnHand(game, 'minute', 90);
     const [x, y] = point as [number, number];
     game.input.pointerDown(1, x, y, 'touch');
     game.input.pointerMove(1, x, y + 80);
     game.input.pointerUp(1, x, y + 80);
-    expect([rotationOf(game, 'hour'), rotationOf(game, 'minute')]).toEqual([0, 90]);
+    expect([handAngle(game, 'hour'), handAngle(game, 'minute')]).toEqual([0, 90]);
     expect(game.played()).toEqual(['toolbox_pos_switch']);
   });
 
@@ -141,10 +101,10 @@ describe('OfficeClockUI', () => {
     expect(game.close()).toEqual({ circle_3: 90, circle_2: 36 });
     const again = game.reopen();
     expect(again.ui.get_progressSnapshot()).toEqual({ circle_3: 90, circle_2: 36 });
-    expect([stage(again), again.played().length]).toEqual([0, sounds]);
-    turn(again, 'hour', 180);
+    expect([clockStage(again), again.played().length]).toEqual([0, sounds]);
+    turnHand(again, 'hour', 180);
     again.tap('clockBtn');
-    expect(stage(again)).toBe(1);
+    expect(clockStage(again)).toBe(1);
   });
 
   it('with canComplete false stays on the last stage when pressed again past it', async () => {
@@ -154,7 +114,7 @@ describe('OfficeClockUI', () => {
     setTime(game, TEN_PAST_TEN);
     game.tap('clockBtn');
     game.tap('clockBtn');
-    expect([stage(game), game.sent()]).toEqual([2, []]);
+    expect([clockStage(game), game.sent()]).toEqual([2, []]);
   });
 
   it('opens without "clockBtn" in its library, turns its hands and can never complete', async () => {
@@ -169,7 +129,7 @@ describe('OfficeClockUI', () => {
     }).library;
     const game = await open(ANSWER, { library });
     setTime(game, THREE_O_CLOCK);
-    expect([rotationOf(game, 'hour'), rotationOf(game, 'minute'), game.sent()]).toEqual([180, 90, []]);
+    expect([handAngle(game, 'hour'), handAngle(game, 'minute'), game.sent()]).toEqual([180, 90, []]);
   });
 
   it('refuses an answer without a second time', async () => {
