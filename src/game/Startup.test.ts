@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { type IAnalyticsProxyModel, IAnalyticsProxyModelName } from '../devkit/analytics/IAnalyticsProxyModel';
 import { ContextMessage } from '../engine/contexts/ContextMessage';
 import { IGameContextName } from '../engine/contexts/IGameContext';
@@ -8,12 +8,10 @@ import { Debug } from '../engine/Debug';
 import { type IAppModel, IAppModelName } from '../engine/models/appState/IAppModel';
 import { type IUserModel, IUserModelName } from '../engine/models/user/IUserModel';
 import type { ModelContainer } from '../framework/core/mvc/model/ModelContainer';
-import { preparePlaceholderArt, startGame } from './__fixtures__/startedGame';
+import { startGame } from './__fixtures__/startedGame';
 
 type Started = Awaited<ReturnType<typeof startGame>>;
 let started: Started | null = null;
-
-beforeAll(preparePlaceholderArt, 60_000);
 
 afterEach(() => {
   started?.dispose();

@@ -106,19 +106,12 @@ export interface StartedGameOptions {
 
 let generated = false;
 
-/**
- * Writes the placeholder art the page loads, once per test file. It grows with every description, so a
- * test file calls it in `beforeAll` with a time-out of its own rather than inside its first test's.
- */
-export function preparePlaceholderArt(): void {
-  if (generated) return;
-  generatePlaceholderArt();
-  generated = true;
-}
-
 /** Starts the game and lets it run until the lobby is reached (or the start-up stops). */
 export async function startGame(options: StartedGameOptions = {}) {
-  preparePlaceholderArt();
+  if (!generated) {
+    generatePlaceholderArt();
+    generated = true;
+  }
   installFakeCanvasContext();
   installTestLoading();
   const frames = new FrameClockDriver();
