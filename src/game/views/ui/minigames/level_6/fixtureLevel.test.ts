@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-// The browser tests' level-6 fixture level: its records name the level-6 mini-games, each packs the
-// shipped art under the fixture's own level id, its texts carry the tooltip, and every game opens from
-// its fixture record as the host opens it and is solved by touches on its named children.
+// The browser tests' level-6 fixture level: its records name the level-6 mini-games, the shipped art of
+// each is packed again under the fixture's own level id, its texts carry the tooltip, and every game
+// opens from its fixture record as the host opens it and is solved by touches on its named children.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -14,7 +14,7 @@ import { type MiniGameHarness, openMiniGame } from '../__fixtures__/miniGameHarn
 import { setTime } from './__fixtures__/clockTouches';
 
 const ROOT = resolve(import.meta.dirname, '../../../../../..');
-const LEVEL = 'e2e_level_6';
+const LEVEL = 'e2e_level6';
 const CONFIG = `tests/e2e/assets/levels/${LEVEL}/config.json`;
 const EMPTY_ZONE: [number, number] = [60, 60];
 
@@ -37,11 +37,13 @@ const record = (id: string): MiniGameRecord => {
   return found;
 };
 const answer = (id: string) => record(id).correctValue ?? '';
+/** The fixture opens the shipped level 6's games: their descriptions copy the art to the fixture's folder. */
+const shipped = (id: string) => `tools/placeholder-art/levels/level_6/minigames/${id}.json`;
 
 function open(id: string): Promise<MiniGameHarness> {
   // Each opening builds the level afresh from the file: the harness's level model changes the record.
   return openMiniGame({
-    library: `tools/placeholder-art/levels/${LEVEL}/minigames/${id}.json`,
+    library: shipped(id),
     level: JSON.parse(readFileSync(resolve(ROOT, CONFIG), 'utf8')),
     miniGameId: id,
   });
@@ -165,14 +167,15 @@ describe('the level-6 fixture level', () => {
     expect(record('symbols_lock').unlockWith).toEqual(['symbols_part']);
   });
 
-  it.each(config.miniGameList)('packs the shipped art of $id under its own level id', ({ id, type }) => {
+  it.each(config.miniGameList)('packs the shipped art of $id again under its own level id', ({ id, type }) => {
     expect(TypeRegistry.resolve(`ee.orlend.halvern.views.ui.minigames.${type}`, MINI_GAME_ROLE)).toBeTypeOf('function');
-    const folder = resolve(ROOT, `tools/placeholder-art/levels/${LEVEL}/minigames`);
-    const copy = JSON.parse(readFileSync(resolve(folder, `${id}.json`), 'utf8')) as { from: string };
-    expect(resolve(folder, copy.from)).toBe(resolve(ROOT, `tools/placeholder-art/levels/level_6/minigames/${id}.json`));
-    expect(readDescription(resolve(folder, `${id}.json`)).out).toBe(
-      `tests/e2e/assets/generated/levels/${LEVEL}/minigames/${id}.zip`,
-    );
+    const description = readDescription(resolve(ROOT, shipped(id)));
+    const folder = `tests/e2e/assets/generated/levels/${LEVEL}/minigames`;
+    expect(description.copies).toEqual([
+      description.background
+        ? { out: `${folder}/${id}.zip`, background: `${folder}/bgs/${id}.jpg` }
+        : { out: `${folder}/${id}.zip` },
+    ]);
   });
 
   it('has the missing-item tooltip in every locale of its texts, as the shipped level 6 has', () => {
