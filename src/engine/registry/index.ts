@@ -6,3 +6,4 @@ import './levelModels';
 import './appModels';
 import './engine';
 import './appViews';
+import './gameViews';

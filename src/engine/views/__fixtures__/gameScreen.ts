@@ -1,0 +1,254 @@
+// Display tests of the game screen: a headless stage on a fresh frame clock, a level library packed in
+// memory from a small description, a level model built from a record, and a UI factory holding the
+// values a game context gives its screens. Stand-ins for the level's texts and the video player let a
+// test set the locale and drive a film's events.
+import { Container } from 'pixi.js';
+import { buildLibrary } from '../../../../tools/placeholder-art/generate.mjs';
+import { loadedBundle } from '../../../devkit/assets/bundles/__fixtures__/bundles';
+import { IMovieClipBundleName } from '../../../devkit/assets/bundles/IMovieClipBundle';
+import type { LibraryMovieClipBundle } from '../../../devkit/assets/bundles/impl/LibraryMovieClipBundle';
+import { IVideoPlayerName, VideoPlayerMessage } from '../../../devkit/assets/video/IVideoPlayer';
+import { uiStage } from '../../../devkit/ui/__fixtures__/ui';
+import { AppFactory } from '../../../framework/core/factory/AppFactory';
+import { IAppFactoryImmutableName } from '../../../framework/core/factory/IAppFactory';
+import { Logger } from '../../../framework/core/log/Logger';
+import { MessageDispatcher } from '../../../framework/core/mvc/message/MessageDispatcher';
+import { IEngineConfigModelImmutableName } from '../../models/config/engine/IEngineConfigModel';
+import { buildLevel } from '../../models/level/__fixtures__/loadFixture';
+import { ISettingsModelImmutableName } from '../../models/settings/ISettingsModel';
+import '../../registry/gameViews';
+import '../../../game/registry/views';
+
+export const LOCALE_TOKEN = 'com.marrowick.tessel.models.locale.ILocaleModelImmutable';
+
+/** The level's texts: a table per locale and a current locale the test switches. */
+export class StandInTexts extends MessageDispatcher {
+  localeCode = 'en';
+  constructor(readonly texts: Record<string, string> = {}) {
+    super();
+  }
+  get_currentLocaleCode(): string {
+    return this.localeCode;
+  }
+  get(key: string): string {
+    return this.texts[key] ?? '';
+  }
+}
+
+/** A film player whose events the test sends. */
+export class StandInVideoPlayer extends MessageDispatcher {
+  /** Every player made since the last game screen was set up, in order. */
+  static made: StandInVideoPlayer[] = [];
+  constructor() {
+    super();
+    StandInVideoPlayer.made.push(this);
+  }
+  readonly canvas = new Container();
+  readonly plays: { url: string; volume: number }[] = [];
+  stops = 0;
+  size: [number, number] = [0, 0];
+  playing = false;
+  get_canvas(): Container {
+    return this.canvas;
+  }
+  set_fullScreen(): void {}
+  set_width(value: number): void {
+    this.size[0] = value;
+  }
+  set_height(value: number): void {
+    this.size[1] = value;
+  }
+  get_isPlaying(): boolean {
+    return this.playing;
+  }
+  get_progress(): number {
+    return 0;
+  }
+  get_duration(): number {
+    return 0;
+  }
+  play(url: string, volume = 1): void {
+    this.plays.push({ url, volume });
+    this.playing = true;
+  }
+  stop(): void {
+    this.stops++;
+    this.playing = false;
+  }
+  pause(): void {}
+  resume(): void {}
+  seek(): void {}
+  started(): void {
+    this.dispatchMessage(VideoPlayerMessage.ON_STARTED);
+  }
+  completed(): void {
+    this.playing = false;
+    this.dispatchMessage(VideoPlayerMessage.ON_COMPLETE);
+  }
+}
+
+/** A square picture of one colour for library descriptions. */
+export function square(size: number, color: string) {
+  return { width: size, height: size, draw: [{ op: 'fill', color }] };
+}
+
+export interface ScreenOptions {
+  readonly library?: Record<string, unknown>;
+  readonly level?: Record<string, unknown>;
+  readonly texts?: Record<string, string>;
+  readonly width?: number;
+  readonly height?: number;
+  readonly settings?: Record<string, unknown>;
+}
+
+/** Settings as the UIs read them, with the developer switches at their defaults. */
+export function standInSettings(values: Record<string, unknown> = {}) {
+  const state = { sfx: true, showTouchZones: false, showGUI: true, showActionButtons: true, ...values };
+  return {
+    state,
+    get_sfx: () => state.sfx,
+    get_showTouchZones: () => state.showTouchZones,
+    get_showGUI: () => state.showGUI,
+    get_showActionButtons: () => state.showActionButtons,
+  };
+}
+
+/** A stage, a loaded library, a level and a UI factory with the game context's values. */
+export async function gameScreen(options: ScreenOptions = {}) {
+  Logger.setQuiet(true);
+  const stage = await uiStage(options.width ?? 960, options.height ?? 540);
+  const bundle: LibraryMovieClipBundle = await loadedBundle(
+    buildLibrary({ baseScale: 1, frameRate: 10, images: {}, movies: {}, ...options.library }),
+  );
+  const level = options.level ? buildLevel(options.level).level : null;
+  // A level starts where its loading chain puts it: its configuration applied as a snapshot.
+  level?.resetToInitial();
+  const texts = new StandInTexts(options.texts);
+  const settings = standInSettings(options.settings);
+  StandInVideoPlayer.made = [];
+  const factory = new AppFactory();
+  factory.mapToValue(IAppFactoryImmutableName, factory, 'uiFactory');
+  factory.mapToValue(IMovieClipBundleName, bundle, 'assetsBundle');
+  factory.mapToValue(LOCALE_TOKEN, texts, 'localeModel');
+  factory.mapToValue(ISettingsModelImmutableName, settings);
+  factory.mapToValue(IEngineConfigModelImmutableName, { get_staticBaseURL: () => null });
+  factory.mapToValue('String', 'resources/', 'baseAssetsPath');
+  factory.mapToValue('String', 'level_test', 'levelId');
+  factory.mapToValue('Int', options.width ?? 960, 'clientWidth');
+  factory.mapToValue('Int', options.height ?? 540, 'clientHeight');
+  factory.mapToValue('Int', 100, 'paddingRight');
+  factory.mapToValue('Float', (options.width ?? 960) / 1920, 'scaleFactor');
+  factory.mapToValue('Bool', false, 'loadLevelsFromStatic');
+  factory.mapToType(IVideoPlayerName, StandInVideoPlayer);
+  return { ...stage, bundle, level, texts, settings, factory, videos: StandInVideoPlayer.made };
+}
+
+export interface ViewContent {
+  readonly id?: string;
+  readonly bgAssetNameList?: string[];
+  readonly currentBgIndex?: number;
+  readonly itemViewDataList?: Record<string, unknown>[];
+  readonly animItemViewDataList?: Record<string, unknown>[];
+  readonly labelItemViewDataList?: Record<string, unknown>[];
+}
+
+/**
+ * A "1.0" level of one location "room" whose views hold the given placements (listed top-most first, as
+ * level files do), with the given level objects placed on the first view unless they say otherwise.
+ */
+export function levelRecord(
+  views: ViewContent[],
+  objects: {
+    items?: Record<string, unknown>[];
+    anims?: Record<string, unknown>[];
+    labels?: Record<string, unknown>[];
+    locations?: Record<string, unknown>[];
+    extra?: Record<string, unknown>;
+  } = {},
+): Record<string, unknown> {
+  const viewList = views.map((view, i) => ({
+    id: view.id ?? `room_${i}`,
+    locationId: 'room',
+    bgAssetNameList: view.bgAssetNameList ?? [],
+    currentBgIndex: view.currentBgIndex ?? 0,
+    itemViewDataList: view.itemViewDataList ?? [],
+    animItemViewDataList: view.animItemViewDataList ?? [],
+    labelItemViewDataList: view.labelItemViewDataList ?? [],
+  }));
+  const first = viewList[0]?.id ?? 'room_0';
+  const placed = (list: Record<string, unknown>[] = []) => list.map((o) => ({ placedOnView: first, ...o }));
+  return {
+    apiVersion: '1.0',
+    id: 'level_test',
+    currentLocationId: 'room',
+    locationList: [{ id: 'room', viewList }, ...(objects.locations ?? [])],
+    itemList: placed(objects.items),
+    animItemList: placed(objects.anims),
+    labelItemList: placed(objects.labels),
+    ...objects.extra,
+  };
+}
+
+/** A placement record: id, depth and transform, plus any further keys. */
+export function placement(id: string, x: number, y: number, width: number, height: number, more = {}) {
+  return { id, depth: 0, transform: { x, y, width, height }, ...more };
+}
+
+/**
+ * The level library's inventory art: a 100-unit panel "invpanel" (background, corner, zoom button, a
+ * slot column "tilePane" 80 wide from y 60, and a 10-by-200 progress bar), and the 80-by-60 plaque
+ * "invitem" with frames "unselected" and "selected" and its 40-unit "placeHolder" at (20, 10).
+ */
+export function inventoryArt(extraImages: Record<string, unknown> = {}) {
+  return {
+    images: {
+      panelBg: square(100, '#303030'),
+      corner: square(20, '#505050'),
+      zoom: square(30, '#2080ff'),
+      pane: square(80, '#000000'),
+      barBg: { width: 10, height: 200, draw: [{ op: 'fill', color: '#101010' }] },
+      barFill: { width: 10, height: 200, draw: [{ op: 'fill', color: '#20c020' }] },
+      barNew: { width: 10, height: 200, draw: [{ op: 'fill', color: '#c0c020' }] },
+      field: square(4, '#ff00ff'),
+      plaqueOff: { width: 80, height: 60, draw: [{ op: 'fill', color: '#606060' }] },
+      plaqueOn: { width: 80, height: 60, draw: [{ op: 'fill', color: '#e0e060' }] },
+      slotHole: square(40, '#ff00ff'),
+      ...extraImages,
+    },
+    movies: {
+      zoomBtn: { frames: 1, children: [{ name: 'icon', image: 'zoom', keys: [{ f: 0 }] }] },
+      lbl: {
+        frames: 1,
+        children: [{ name: '@tf:tf:#12#0xffffff#Arial#left', image: 'field', keys: [{ f: 0, sx: 8, sy: 4 }] }],
+      },
+      progressBar: {
+        frames: 1,
+        children: [
+          { name: 'progressBg', image: 'barBg', keys: [{ f: 0 }] },
+          { name: 'progress', image: 'barFill', keys: [{ f: 0 }] },
+          { name: 'new', image: 'barNew', keys: [{ f: 0 }] },
+          { name: 'lbl', movie: 'lbl', keys: [{ f: 0, x: 12 }] },
+        ],
+      },
+      invpanel: {
+        frames: 1,
+        children: [
+          { name: 'background', image: 'panelBg', keys: [{ f: 0 }] },
+          { name: 'bgCorner', image: 'corner', keys: [{ f: 0, y: 80 }] },
+          { name: 'tilePane', image: 'pane', keys: [{ f: 0, x: 10, y: 60 }] },
+          { name: 'zoomBtn', movie: 'zoomBtn', keys: [{ f: 0, x: 35, y: 15 }] },
+          { name: 'progressBar', movie: 'progressBar', keys: [{ f: 0, x: 0, y: 60 }] },
+        ],
+      },
+      invitem: {
+        frames: 2,
+        labels: { unselected: 0, selected: 1 },
+        children: [
+          { name: 'plaque', image: 'plaqueOff', keys: [{ f: 0 }, { f: 1, absent: true }] },
+          { name: 'plaqueOn', image: 'plaqueOn', keys: [{ f: 0, absent: true }, { f: 1 }] },
+          { name: 'placeHolder', image: 'slotHole', keys: [{ f: 0, x: 20, y: 10 }] },
+        ],
+      },
+    },
+  };
+}
