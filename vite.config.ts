@@ -1,15 +1,43 @@
-// Dev server and release build. The game fetches "resources/..." relative to the page, so the static
-// resources/ folder is served at /resources/ in dev and copied verbatim into dist/resources/ on build.
-import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, resolve, sep } from 'node:path';
+// Dev server, test build and release builds. The game fetches "resources/..." relative to the page, so the
+// static resources/ folder is served at /resources/ in dev and copied verbatim into the build's resources/.
+//
+// One build-time flag, `__DEVELOPMENT_BUILD__`, separates the two kinds of build:
+// - development and test builds (`npm start`, and `vite build --mode test` into dist-test/, which every
+//   browser test serves): the flag is true, the test pages below are built, and the test-only asset root
+//   (tests/e2e/assets/) is served beside resources/;
+// - release builds (`npm run build` into dist/, `vite build --mode <edition>` into dist-<edition>/): the flag
+//   is false, so the console, the debug strip, the developer commands and the test hooks are dropped from
+//   the bundle, and no test page or test asset is built or copied.
+import { cpSync, createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
-const RESOURCES_DIR = resolve(import.meta.dirname, 'resources');
+const ROOT = import.meta.dirname;
+const RESOURCES_DIR = resolve(ROOT, 'resources');
+
+/**
+ * The test-only asset root: fixture levels, libraries and lists for browser tests, laid out like resources/
+ * and served at /resources/ by the dev server and the browser tests' server only (never built into a
+ * release). Adding a fixture is adding a file here, with level ids of its own ("e2e_..."); a fixture may not
+ * shadow a shipped file. Generated fixture art goes to a "generated" folder below it (git-ignored).
+ */
+const TEST_ASSETS_DIR = resolve(ROOT, 'tests/e2e/assets');
+
+/**
+ * Pages of the browser tests, built into the test build only. Adding a test page is one line here
+ * (its name, then its html file); it is then served at the same path below the test build.
+ */
+const TEST_PAGES: Record<string, string> = {
+  display: 'tests/e2e/pages/display.html',
+  library: 'tests/e2e/pages/library.html',
+};
 
 const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.xml': 'application/xml',
   '.txt': 'text/plain; charset=utf-8',
+  '.csv': 'text/csv; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -28,67 +56,120 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
+type Next = (error?: unknown) => void;
+
+/** The file below `folder` that a request path names, or undefined (never a path outside the folder). */
+function fileBelow(folder: string, urlPath: string): string | undefined {
+  const file = resolve(folder, `.${urlPath}`);
+  if (!file.startsWith(folder + sep) || !existsSync(file) || !statSync(file).isFile()) return undefined;
+  return file;
+}
+
+function send(res: ServerResponse, file: string): void {
+  res.setHeader('Content-Type', CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+  res.setHeader('Cache-Control', 'no-cache');
+  createReadStream(file).pipe(res);
+}
+
+function requestPath(req: IncomingMessage): string {
+  return decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+}
+
+/** Every file below a folder, as paths relative to it. */
+function filesBelow(folder: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((entry) => statSync(join(folder, entry)).isFile())
+    .map((entry) => entry.split(sep).join('/'));
+}
+
+/** A fixture must not stand in for a shipped file: the tests would then see something no player sees. */
+function checkTestAssets(shippedResources: string): void {
+  const shadowing = filesBelow(TEST_ASSETS_DIR).filter((path) => existsSync(join(shippedResources, path)));
+  if (shadowing.length > 0) {
+    throw new Error(`Test assets may not shadow shipped resources: ${shadowing.join(', ')} (in ${TEST_ASSETS_DIR})`);
+  }
+}
+
+/** Serves the test-only asset root at /resources/ for files the served folder lacks. */
+function testAssetsMiddleware(req: IncomingMessage, res: ServerResponse, next: Next): void {
+  const file = fileBelow(TEST_ASSETS_DIR, requestPath(req));
+  if (file) send(res, file);
+  else next();
+}
+
 // In dev, files are sent as they are (Vite would transform some types) and a missing one is a 404,
 // not the page shell Vite falls back to.
-function resourcesFolder(): Plugin {
+function resourcesFolder(developmentBuild: boolean): Plugin {
   return {
     name: 'halvern-resources',
     configureServer(server) {
+      if (developmentBuild) checkTestAssets(RESOURCES_DIR);
       server.middlewares.use('/resources', (req, res) => {
-        const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
-        const file = resolve(RESOURCES_DIR, `.${urlPath}`);
-        if (!file.startsWith(RESOURCES_DIR + sep) || !existsSync(file) || !statSync(file).isFile()) {
+        const urlPath = requestPath(req);
+        const file =
+          fileBelow(RESOURCES_DIR, urlPath) ?? (developmentBuild ? fileBelow(TEST_ASSETS_DIR, urlPath) : undefined);
+        if (!file) {
           res.statusCode = 404;
           res.end(`Not found: /resources${urlPath}`);
           return;
         }
-        res.setHeader('Content-Type', CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
-        res.setHeader('Cache-Control', 'no-cache');
-        createReadStream(file).pipe(res);
+        send(res, file);
       });
+    },
+    configurePreviewServer(server) {
+      if (!developmentBuild) return;
+      checkTestAssets(resolve(server.config.root, server.config.build.outDir, 'resources'));
+      server.middlewares.use('/resources', testAssetsMiddleware);
     },
     writeBundle(options) {
       if (!existsSync(RESOURCES_DIR)) return;
-      const outDir = options.dir ?? resolve(import.meta.dirname, 'dist');
+      const outDir = options.dir ?? resolve(ROOT, 'dist');
       cpSync(RESOURCES_DIR, resolve(outDir, 'resources'), { recursive: true });
     },
   };
 }
 
 // Editions are build modes: `vite build --mode android` fixes `import.meta.env.EDITION` at build time.
-// Vite's own modes (development, production) build the plain web page.
+// Vite's own modes (development, production) and the test mode build the plain web page.
 const EDITIONS = ['web', 'android', 'fb', 'ok', 'vk', 'yandex'];
+const TEST_MODE = 'test';
 
 function editionOf(mode: string): string {
-  if (mode === 'development' || mode === 'production') return 'web';
+  if (mode === 'development' || mode === 'production' || mode === TEST_MODE) return 'web';
   if (!EDITIONS.includes(mode)) {
-    throw new Error(`Unknown edition '${mode}': use --mode with one of ${EDITIONS.join(', ')}`);
+    throw new Error(`Unknown edition '${mode}': use --mode with one of ${[...EDITIONS, TEST_MODE].join(', ')}`);
   }
   return mode;
 }
 
-export default defineConfig(({ mode }) => {
+function outDirOf(mode: string, edition: string): string {
+  if (mode === TEST_MODE) return 'dist-test';
+  return edition === 'web' ? 'dist' : `dist-${edition}`;
+}
+
+export default defineConfig(({ command, mode }) => {
   const edition = editionOf(mode);
+  const testBuild = mode === TEST_MODE;
+  // The dev server runs in "development"; a preview of the test build in "test", of a release in "production".
+  const flag = command === 'build' ? testBuild : mode !== 'production';
+  const input: Record<string, string> = { index: resolve(ROOT, 'index.html') };
+  if (testBuild) for (const [name, page] of Object.entries(TEST_PAGES)) input[name] = resolve(ROOT, page);
   return {
     base: './',
     publicDir: false,
-    plugins: [resourcesFolder()],
-    define: { 'import.meta.env.EDITION': JSON.stringify(edition) },
+    plugins: [resourcesFolder(flag)],
+    define: {
+      'import.meta.env.EDITION': JSON.stringify(edition),
+      __DEVELOPMENT_BUILD__: JSON.stringify(flag),
+    },
     build: {
-      // The web edition is the one the browser tests serve; the others build beside it.
-      outDir: edition === 'web' ? 'dist' : `dist-${edition}`,
+      outDir: outDirOf(mode, edition),
       emptyOutDir: true,
       target: 'es2022',
       // PixiJS alone is larger than Vite's default warning size.
       chunkSizeWarningLimit: 2048,
-      rolldownOptions: {
-        // The display's browser tests drive a page of their own beside the game's.
-        input: {
-          index: resolve(import.meta.dirname, 'index.html'),
-          display: resolve(import.meta.dirname, 'tests/e2e/pages/display.html'),
-          library: resolve(import.meta.dirname, 'tests/e2e/pages/library.html'),
-        },
-      },
+      rolldownOptions: { input },
     },
   };
 });

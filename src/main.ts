@@ -4,7 +4,7 @@ import { Application, Container, Graphics } from 'pixi.js';
 import { Logger } from './framework/core/log/Logger';
 
 // Release builds keep warnings and errors only: trace lines may carry whole player records.
-Logger.setQuiet(import.meta.env.PROD);
+Logger.setQuiet(!__DEVELOPMENT_BUILD__);
 
 const DESIGN_WIDTH = 960;
 const DESIGN_HEIGHT = 540;
@@ -47,7 +47,7 @@ async function start(): Promise<void> {
   app.renderer.on('resize', (width: number, height: number) => fitStage(root, width, height));
   fitStage(root, app.screen.width, app.screen.height);
   app.render();
-  window.__halvernTest = { ready: true };
+  if (__DEVELOPMENT_BUILD__) window.__halvernTest = { ready: true };
 }
 
 start().catch((error: unknown) => {

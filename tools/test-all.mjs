@@ -1,5 +1,5 @@
-// Everything CI runs, in order: type check, lint, generators, unit tests, release build and the
-// browser tests against that build. Every step runs even after a failure, so one run shows all
+// Everything CI runs, in order: type check, lint, generators, unit tests, release build, test build and
+// the browser tests against those two builds. Every step runs even after a failure, so one run shows all
 // problems; the last line sums them up for CI as "N passed, N failed" (also kept in reports/summary.txt).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -8,7 +8,8 @@ import { runCommand } from './lib/run.mjs';
 import { addTallies, countStep, countVitestReportFile, formatSummary } from './lib/summary.mjs';
 
 const REPORTS_DIR = resolve('reports');
-const DIST_DIR = resolve('dist');
+const RELEASE_DIR = resolve('dist');
+const TEST_DIR = resolve('dist-test');
 const node = process.execPath;
 
 /** @type {{ step: string, tally: import('./lib/summary.mjs').Tally }[]} */
@@ -51,11 +52,16 @@ async function main() {
   ]);
   results.push({ step: 'unit tests', tally: countVitestReportFile(unitReport, unitExit) });
 
-  const built = await runStep('build', ['node_modules/vite/bin/vite.js', 'build']);
+  const released = await runStep('build', ['node_modules/vite/bin/vite.js', 'build']);
+  const built = (await runStep('test build', ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test'])) && released;
 
   banner('browser tests');
   if (built) {
-    const tally = await runBrowserTests({ distDir: DIST_DIR, reportFile: resolve(REPORTS_DIR, 'e2e.json') });
+    const tally = await runBrowserTests({
+      testDir: TEST_DIR,
+      releaseDir: RELEASE_DIR,
+      reportFile: resolve(REPORTS_DIR, 'e2e.json'),
+    });
     results.push({ step: 'browser tests', tally });
   } else {
     console.error('skipped: the build failed');

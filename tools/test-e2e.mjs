@@ -1,4 +1,4 @@
-// The browser tests alone: builds the game, serves it and runs tests/e2e against it.
+// The browser tests alone: builds the release and the test build, serves both and runs tests/e2e against them.
 // Arguments go to Vitest, e.g. `npm run test:e2e -- tests/e2e/page.test.ts`.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -8,14 +8,17 @@ import { formatSummary } from './lib/summary.mjs';
 
 async function main() {
   mkdirSync('reports', { recursive: true });
-  const buildExit = await runCommand(process.execPath, ['node_modules/vite/bin/vite.js', 'build']);
-  if (buildExit !== 0) {
+  const vite = 'node_modules/vite/bin/vite.js';
+  const releaseExit = await runCommand(process.execPath, [vite, 'build']);
+  const testExit = releaseExit === 0 ? await runCommand(process.execPath, [vite, 'build', '--mode', 'test']) : 1;
+  if (testExit !== 0) {
     console.log('0 passed, 1 failed');
     process.exitCode = 1;
     return;
   }
   const tally = await runBrowserTests({
-    distDir: resolve('dist'),
+    testDir: resolve('dist-test'),
+    releaseDir: resolve('dist'),
     reportFile: resolve('reports', 'e2e.json'),
     vitestArgs: process.argv.slice(2),
   });

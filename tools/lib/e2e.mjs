@@ -1,40 +1,45 @@
-// The browser-test step: serves the built game on a free 127.0.0.1 port, runs the browser tests
-// against it and stops the server again, whatever the tests did.
+// The browser-test step: serves the test build (dist-test/, with the test pages and the test-only asset
+// root) and the web release (dist/) on free 127.0.0.1 ports, runs the browser tests against them and stops
+// both servers again, whatever the tests did. The tests find them at E2E_BASE_URL and E2E_RELEASE_URL.
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { runCommand, startPreview } from './run.mjs';
 import { countStep, countVitestReportFile } from './summary.mjs';
 
+/** @param {string} problem @returns {import('./summary.mjs').Tally} */
+function failedStep(problem) {
+  console.error(problem);
+  return { ...countStep(false), notes: [problem] };
+}
+
 /**
- * @param {{ distDir: string, reportFile: string, vitestArgs?: string[] }} options
+ * @param {{ testDir: string, releaseDir: string, reportFile: string, vitestArgs?: string[] }} options
  * @returns {Promise<import('./summary.mjs').Tally>}
  */
-export async function runBrowserTests({ distDir, reportFile, vitestArgs = [] }) {
+export async function runBrowserTests({ testDir, releaseDir, reportFile, vitestArgs = [] }) {
   let chromium;
   try {
     chromium = findChromium();
   } catch (error) {
-    const problem = error instanceof Error ? error.message : String(error);
-    console.error(problem);
-    return { ...countStep(false), notes: [problem] };
+    return failedStep(error instanceof Error ? error.message : String(error));
   }
-  if (!existsSync(join(distDir, 'index.html'))) {
-    const problem = `There is no build in ${distDir}: run "npm run build" first.`;
-    console.error(problem);
-    return { ...countStep(false), notes: [problem] };
+  for (const dir of [testDir, releaseDir]) {
+    if (!existsSync(join(dir, 'index.html'))) return failedStep(`There is no build in ${dir}: build it first.`);
   }
 
-  let server;
+  /** @type {{ url: string, stop: () => Promise<void> }[]} */
+  const servers = [];
   try {
-    server = await startPreview(distDir);
-  } catch (error) {
-    const problem = `Could not serve the build: ${error instanceof Error ? error.message : String(error)}`;
-    console.error(problem);
-    return { ...countStep(false), notes: [problem] };
-  }
-  console.log(`Serving the build at ${server.url} for the browser tests (Chromium: ${chromium})`);
-  try {
+    try {
+      servers.push(await startPreview(testDir, { mode: 'test' }));
+      servers.push(await startPreview(releaseDir));
+    } catch (error) {
+      return failedStep(`Could not serve the builds: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    const [testServer, releaseServer] = servers;
+    console.log(`Serving the test build at ${testServer?.url} and the release at ${releaseServer?.url}`);
+    console.log(`Chromium: ${chromium}`);
     rmSync(reportFile, { force: true });
     const exitCode = await runCommand(
       process.execPath,
@@ -48,10 +53,17 @@ export async function runBrowserTests({ distDir, reportFile, vitestArgs = [] }) 
         `--outputFile.json=${reportFile}`,
         ...vitestArgs,
       ],
-      { env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium } },
+      {
+        env: {
+          ...process.env,
+          E2E_BASE_URL: testServer?.url,
+          E2E_RELEASE_URL: releaseServer?.url,
+          CHROMIUM_PATH: chromium,
+        },
+      },
     );
     return countVitestReportFile(reportFile, exitCode);
   } finally {
-    await server.stop();
+    for (const server of servers) await server.stop();
   }
 }

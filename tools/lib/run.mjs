@@ -49,11 +49,13 @@ export function findFreePort() {
 
 /**
  * Serves the built game with Vite's preview server, started directly (not through npx) so that its
- * own process id stops it.
+ * own process id stops it. The test build is previewed in the "test" mode, which also serves the
+ * test-only asset root; a release in Vite's default mode, which serves nothing but the build.
  * @param {string} distDir
+ * @param {{ mode?: string }} [options]
  * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
  */
-export async function startPreview(distDir) {
+export async function startPreview(distDir, options = {}) {
   const port = await findFreePort();
   const child = spawn(
     process.execPath,
@@ -67,6 +69,7 @@ export async function startPreview(distDir) {
       '--strictPort',
       '--outDir',
       distDir,
+      ...(options.mode ? ['--mode', options.mode] : []),
     ],
     { stdio: ['ignore', 'inherit', 'inherit'] },
   );

@@ -3,7 +3,7 @@
 import { Logger } from '../../framework/core/log/Logger';
 
 export function traceRecord(source: string, text: () => string): void {
-  if (import.meta.env.DEV) Logger.trace(source, text());
+  if (__DEVELOPMENT_BUILD__) Logger.trace(source, text());
 }
 
 /** The message of a thrown value, for a log line. */

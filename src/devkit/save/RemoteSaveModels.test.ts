@@ -259,11 +259,11 @@ describe('VKSaveModel', () => {
       return log.texts().filter((t) => t.startsWith('Save user value '));
     };
     expect(logged()).toHaveLength(1);
-    vi.stubEnv('DEV', false);
+    vi.stubGlobal('__DEVELOPMENT_BUILD__', false);
     try {
       expect(logged()).toEqual([]);
     } finally {
-      vi.unstubAllEnvs();
+      vi.unstubAllGlobals();
     }
   });
 

@@ -18,10 +18,17 @@ export interface Rgba {
   a: number;
 }
 
-/** The address of the served build, which the test commands pass in E2E_BASE_URL. */
+/** The address of the served test build (a development build with the test pages), from E2E_BASE_URL. */
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run browser tests with "npm run test:e2e" or "npm test"');
+  return url;
+}
+
+/** The address of the served web release, from E2E_RELEASE_URL: what a player gets, without test tools. */
+export function releaseUrl(): string {
+  const url = process.env.E2E_RELEASE_URL;
+  if (!url) throw new Error('E2E_RELEASE_URL is not set: run browser tests with "npm run test:e2e" or "npm test"');
   return url;
 }
 

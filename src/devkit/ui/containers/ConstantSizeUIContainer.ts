@@ -43,8 +43,8 @@ export class ConstantSizeUIContainer extends UIContainer {
     bounds.y = screen.y + fit.y;
     this.x = bounds.x;
     this.y = bounds.y;
-    this.width = Math.round(bounds.width);
-    this.scale.y = this.scale.x;
+    // The scale comes from the design size, not from the content, which may be smaller or larger.
+    this.scale.set(Math.round(bounds.width) / size.width);
     this.x = Math.round(this.x - root.x / root.scale.x);
     this.y = Math.round(this.y - root.y / root.scale.y);
   }

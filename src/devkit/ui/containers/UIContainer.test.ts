@@ -70,6 +70,16 @@ describe('ConstantSizeUIContainer', () => {
     expect([container.x, container.y]).toEqual([x, y]);
   });
 
+  it('scales by the design size whatever the size of its content', async () => {
+    const { layer } = await screen(2400, 1080, 2.5, 0, -135);
+    const container = new ConstantSizeUIContainer();
+    container.constantSize = { x: 0, y: 0, width: 960, height: 540 };
+    container.addChild(box(300, 200, 330, 170));
+    layer.addChild(container);
+    expect([container.scale.x, container.scale.y]).toEqual([0.8, 0.8]);
+    expect([container.x, container.y]).toEqual([96, 54]);
+  });
+
   it('refits above the banner strip', async () => {
     const { layer } = await screen(1920, 1080, 2, 0, 0);
     const container = layer.addChild(constantSize());

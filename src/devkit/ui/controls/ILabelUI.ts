@@ -9,7 +9,8 @@ export type LabelMovie =
   Container | { readonly canvas: Container; getTextFieldByName(name: string): IFlashTextField | null };
 
 export interface ILabelUI extends IUIClip {
-  get_label(): string;
+  /** The caption shown; null for a control that has no text field to show one. */
+  get_label(): string | null;
   set_label(value: string): void;
   get_textField(): Text | TextField | null;
   get_maxChars(): number;

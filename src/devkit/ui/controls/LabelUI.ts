@@ -6,6 +6,7 @@ import type { TextField } from '../../../platform/library/TextField';
 import type { IFlashTextField } from '../../assets/bundles/IFlashDisplayObject';
 import { UIClip } from '../UIClip';
 import type { ILabelUI, LabelMovie } from './ILabelUI';
+import { TextFit } from './TextFit';
 
 const TEXT_FIELD_NAME = 'tf';
 
@@ -81,18 +82,12 @@ export class LabelUI extends UIClip implements ILabelUI {
   }
 
   private fitText(field: Text): void {
-    field.scale.set(1);
-    if (!this.autoScale || this.box.width <= 0 || this.box.height <= 0) return;
-    const factor = Math.min(1, this.box.width / (field.width || 1), this.box.height / (field.height || 1));
-    field.scale.set(factor);
+    if (this.autoScale) TextFit.fitText(field, this.box);
+    else field.scale.set(1);
   }
 
-  // A library text field keeps its box and alignment: its font shrinks instead, as far as the text needs.
   private fitFontSize(field: TextField): void {
-    if (field.format.size !== this.baseFontSize) field.setFormat({ size: this.baseFontSize });
-    if (!this.autoScale || this.box.width <= 0 || this.box.height <= 0) return;
-    const text = field.textView.getLocalBounds();
-    const factor = Math.min(1, this.box.width / (text.width || 1), this.box.height / (text.height || 1));
-    if (factor < 1) field.setFormat({ size: Math.max(1, Math.floor(this.baseFontSize * factor)) });
+    if (this.autoScale) TextFit.fitFontSize(field, this.box, this.baseFontSize);
+    else if (field.format.size !== this.baseFontSize) field.setFormat({ size: this.baseFontSize });
   }
 }

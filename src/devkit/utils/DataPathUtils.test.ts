@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { DataPathUtils } from './DataPathUtils';
+
+describe('checks of values from data', () => {
+  it.each([
+    ['click_sound', true],
+    ['level-10_Theme2', true],
+    ['', false],
+    ['../main', false],
+    ['a/b', false],
+    ['a b', false],
+    ['main.ogg', false],
+    [12, false],
+  ])('id %j is safe: %s', (value, safe) => {
+    expect(DataPathUtils.isSafeId(value)).toBe(safe);
+  });
+
+  it.each([
+    ['assets/gameAssets/interstitial/content.jpg', true],
+    ['/assets/icon.png', true],
+    ['a..b/c.png', true],
+    ['', false],
+    ['//evil.example/x.png', false],
+    ['assets//x.png', false],
+    ['https://evil.example/x.png', false],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+    ['../secret.png', false],
+    ['assets/../../x.png', false],
+    ['assets/%2e%2e/x.png', false],
+    ['assets\\..\\x.png', false],
+  ])('asset path %j stays under its folder: %s', (value, safe) => {
+    expect(DataPathUtils.isSafeAssetPath(value)).toBe(safe);
+  });
+
+  it.each([
+    ['https://store.example/app?id=1', true],
+    ['http://example.com', true],
+    ['javascript:alert(1)', false],
+    ['ftp://example.com/file', false],
+    ['market://details?id=x', false],
+    ['/relative/link', false],
+    ['', false],
+  ])('link %j is a web address: %s', (value, safe) => {
+    expect(DataPathUtils.isWebAddress(value)).toBe(safe);
+  });
+});

@@ -1,0 +1,31 @@
+// The UI container of the main and lobby views and of most popups: the design rectangle
+// "constantSize" fitted into the visible screen with uniform scale, centred, and its content clipped
+// to that rectangle, so nothing a view draws beyond the design size shows in the margins.
+import { Graphics } from 'pixi.js';
+import { ConstantSizeUIContainer } from '../../../../devkit/ui/containers/ConstantSizeUIContainer';
+
+export class GameConstantSizeUIContainer extends ConstantSizeUIContainer {
+  private clip: Graphics | null = null;
+  private clipWidth = Number.NaN;
+  private clipHeight = Number.NaN;
+
+  override onStageResize(): void {
+    this.updateClip();
+    super.onStageResize();
+  }
+
+  private updateClip(): void {
+    const size = this.constantSize;
+    if (!size) return;
+    if (!this.clip) {
+      this.clip = new Graphics();
+      this.clip.label = 'constantSizeMask';
+      this.addChild(this.clip);
+      this.mask = this.clip;
+    }
+    if (size.width === this.clipWidth && size.height === this.clipHeight) return;
+    this.clipWidth = size.width;
+    this.clipHeight = size.height;
+    this.clip.clear().rect(size.x, size.y, size.width, size.height).fill(0xffffff);
+  }
+}

@@ -1,0 +1,13 @@
+// The platform's sound layer: the sound-system contract, the page's howler implementation, the
+// program's main sound system and a scriptable fake. Injection token: "platform.audio.ISoundSystem".
+export { FakeLoad, FakeSoundChannel, FakeSoundSystem } from './FakeSoundSystem';
+export {
+  type AudioOutput,
+  HowlerSoundSystem,
+  type HowlerSoundSystemOptions,
+  type HowlLike,
+  type PageVisibility,
+} from './HowlerSoundSystem';
+export type { ISoundChannel, ISoundSystem } from './ISoundSystem';
+export { ISoundSystemName } from './ISoundSystem';
+export { MainSoundSystem } from './MainSoundSystem';

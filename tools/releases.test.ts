@@ -1,0 +1,77 @@
+// The six release builds, made as a player gets them: none carries test material (test pages, test
+// samples, fakes, test hooks, the test-only asset root), and the test build does.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, sep } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const RELEASE_MODES = ['production', 'android', 'fb', 'ok', 'vk', 'yandex'] as const;
+type Mode = (typeof RELEASE_MODES)[number] | 'test';
+
+// Texts that only test material contains: the test pages' hooks, the game's test hook, the test film,
+// the sample library of the test-only asset root.
+const TEST_MARKERS = ['__displayTest', '__libraryTest', '__halvernTest', 'red-then-green', 'sample.zip'];
+
+const root = mkdtempSync(join(tmpdir(), 'releases-'));
+const builds = new Map<Mode, string>();
+
+function build(mode: Mode): string {
+  const outDir = join(root, mode);
+  const run = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error'],
+    { encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`vite build --mode ${mode} failed:\n${run.stdout}\n${run.stderr}`);
+  return outDir;
+}
+
+function filesOf(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((entry) => statSync(join(dir, entry)).isFile())
+    .map((entry) => entry.split(sep).join('/'))
+    .sort();
+}
+
+/** The markers found in the build's page and code. */
+function markersIn(dir: string): string[] {
+  const texts = filesOf(dir)
+    .filter((file) => /\.(html|js)$/.test(file))
+    .map((file) => readFileSync(join(dir, file), 'utf8'));
+  return TEST_MARKERS.filter((marker) => texts.some((text) => text.includes(marker)));
+}
+
+beforeAll(() => {
+  for (const mode of [...RELEASE_MODES, 'test'] as const) builds.set(mode, build(mode));
+}, 120_000);
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+function dirOf(mode: Mode): string {
+  const dir = builds.get(mode);
+  if (!dir) throw new Error(`no build for ${mode}`);
+  return dir;
+}
+
+describe('release builds', { timeout: 30_000 }, () => {
+  it.each(RELEASE_MODES)('%s holds one page and no test material', (mode) => {
+    const dir = dirOf(mode);
+    const files = filesOf(dir);
+    expect(files.filter((file) => file.endsWith('.html'))).toEqual(['index.html']);
+    expect(files.filter((file) => file.startsWith('tests/') || /(^|\/)e2e(\/|$)/.test(file))).toEqual([]);
+    expect(files.filter((file) => file.endsWith('.webm') && !file.startsWith('resources/'))).toEqual([]);
+    expect(markersIn(dir)).toEqual([]);
+  });
+
+  it('the test build holds the test pages and their hooks, but copies no test asset', () => {
+    const dir = dirOf('test');
+    const files = filesOf(dir);
+    expect(files).toEqual(expect.arrayContaining(['index.html', 'tests/e2e/pages/display.html']));
+    expect(markersIn(dir)).toEqual(expect.arrayContaining(['__displayTest', '__libraryTest']));
+    const testAssets = join(import.meta.dirname, '../tests/e2e/assets');
+    const copied = existsSync(testAssets)
+      ? filesOf(testAssets).filter((file) => existsSync(join(dir, 'resources', file)))
+      : [];
+    expect(copied).toEqual([]);
+  });
+});
