@@ -5,6 +5,7 @@ import type { LevelDataProblem } from '../common/LevelDataError';
 import { LEVEL_MODEL_CLASS_ROLE } from '../common/LevelDataRoles';
 import type { LevelObjectViewVo } from '../levelObjects/LevelObjectViewVo';
 import type { LevelObjectVo } from '../levelObjects/LevelObjectVo';
+import { levelPictureProblems } from './LevelPictureCheck';
 import { levelReferenceWarnings } from './LevelReferenceCheck';
 import type { LevelVo } from './LevelVo';
 
@@ -63,6 +64,7 @@ export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
       add(item.get_id() ?? undefined, 'qualifiedModelClass', unknownLevelClassText(modelClass, LEVEL_MODEL_CLASS_ROLE));
     }
   }
+  problems.push(...levelPictureProblems(level));
   return problems;
 }
 

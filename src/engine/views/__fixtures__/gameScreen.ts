@@ -15,24 +15,18 @@ import { Logger } from '../../../framework/core/log/Logger';
 import { MessageDispatcher } from '../../../framework/core/mvc/message/MessageDispatcher';
 import { IEngineConfigModelImmutableName } from '../../models/config/engine/IEngineConfigModel';
 import { buildLevel } from '../../models/level/__fixtures__/loadFixture';
+import { localeModel } from '../../models/locale/__fixtures__/locale';
+import { ILocaleModelImmutableName } from '../../models/locale/ILocaleModel';
+import type { LocaleModel } from '../../models/locale/LocaleModel';
 import { ISettingsModelImmutableName } from '../../models/settings/ISettingsModel';
 import '../../registry/gameViews';
 import '../../../game/registry/views';
 
-export const LOCALE_TOKEN = 'com.marrowick.tessel.models.locale.ILocaleModelImmutable';
-
-/** The level's texts: a table per locale and a current locale the test switches. */
-export class StandInTexts extends MessageDispatcher {
-  localeCode = 'en';
-  constructor(readonly texts: Record<string, string> = {}) {
-    super();
-  }
-  get_currentLocaleCode(): string {
-    return this.localeCode;
-  }
-  get(key: string): string {
-    return this.texts[key] ?? '';
-  }
+/** The level's texts file with the locales "en" and "ru": each key's text, the same in both. */
+export function levelTexts(texts: Record<string, string> = {}, code = 'en'): LocaleModel {
+  const quote = (text: string) => `"${text}"`;
+  const lines = Object.entries(texts).map(([key, text]) => [key, text, text].map(quote).join(';'));
+  return localeModel(`${['"";"en";"ru"', ...lines].join('\n')}\n`, code);
 }
 
 /** A film player whose events the test sends. */
@@ -123,13 +117,13 @@ export async function gameScreen(options: ScreenOptions = {}) {
   const level = options.level ? buildLevel(options.level).level : null;
   // A level starts where its loading chain puts it: its configuration applied as a snapshot.
   level?.resetToInitial();
-  const texts = new StandInTexts(options.texts);
+  const texts = levelTexts(options.texts);
   const settings = standInSettings(options.settings);
   StandInVideoPlayer.made = [];
   const factory = new AppFactory();
   factory.mapToValue(IAppFactoryImmutableName, factory, 'uiFactory');
   factory.mapToValue(IMovieClipBundleName, bundle, 'assetsBundle');
-  factory.mapToValue(LOCALE_TOKEN, texts, 'localeModel');
+  factory.mapToValue(ILocaleModelImmutableName, texts, 'localeModel');
   factory.mapToValue(ISettingsModelImmutableName, settings);
   factory.mapToValue(IEngineConfigModelImmutableName, { get_staticBaseURL: () => null });
   factory.mapToValue('String', 'resources/', 'baseAssetsPath');

@@ -122,9 +122,9 @@ describe('AnimItemUI films', () => {
   });
 
   it('refuses a film id that is not letters, digits and underscores, naming the object', async () => {
-    const { level, ui, videos } = await animScreen({ videoId: '../../secret' });
+    const { level, ui, videos } = await animScreen({ videoId: 'film' });
     const log = Logger.capture();
-    level.getAnimItemById('fan')?.setPlaying(true);
+    level.getAnimItemById('fan')?.setVideoId('../../secret').setPlaying(true);
     ui.update();
     log.stop();
     expect(videos[0]?.plays).toEqual([]);

@@ -14,6 +14,7 @@ import {
   type IEngineConfigModelImmutable,
   IEngineConfigModelImmutableName,
 } from '../../../../models/config/engine/IEngineConfigModel';
+import { VIDEO_ID_PATTERN } from '../../../../models/level/LevelPictureCheck';
 import type {
   IAnimItemModelImmutable,
   IAnimItemViewModelImmutable,
@@ -26,8 +27,6 @@ import { AnimItemUIMessage } from './AnimItemUIMessage';
 import type { IAnimItemUI } from './IAnimItemUI';
 
 const SOURCE = 'AnimItemUI';
-/** A film's id becomes part of its file's path: letters, digits and underscores only. */
-const VIDEO_ID = /^[A-Za-z0-9_]+$/;
 
 export class AnimItemUI extends AbstractLevelObjectUI implements IAnimItemUI {
   static override readonly dependencies = [
@@ -123,12 +122,13 @@ export class AnimItemUI extends AbstractLevelObjectUI implements IAnimItemUI {
     super.dispose();
   }
 
+  // The level checker refuses such ids in level files; an id set later at run time is checked here.
   private playVideo(): void {
     const item = this._animItemLogicModel;
     const video = this.video;
     if (!item || !video) return;
     const videoId = item.get_videoId() ?? '';
-    if (!VIDEO_ID.test(videoId)) {
+    if (!VIDEO_ID_PATTERN.test(videoId)) {
       Logger.error(
         SOURCE,
         `Animated item '${item.get_id()}' names the video '${videoId}': a video id may hold only letters, digits and underscores; not played`,

@@ -234,7 +234,7 @@ describe('ItemUI pictures', () => {
     const ui = uis[0] as ItemUI;
     add(ui);
     expect(ui.get_assetsContainer()?.visible).toBe(false);
-    texts.localeCode = 'ru';
+    texts.setCurrentLocaleCode('ru');
     ui.update();
     expect(ui.get_assetsContainer()?.visible).toBe(true);
   });

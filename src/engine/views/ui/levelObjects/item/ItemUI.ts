@@ -16,6 +16,7 @@ import type { ILevelObjectModelImmutable } from '../../../../models/levelObjects
 import type { ILevelObjectViewModelImmutable } from '../../../../models/levelObjects/ILevelObjectViewModel';
 import type { IItemModelImmutable } from '../../../../models/levelObjects/item/IItemModel';
 import type { IItemViewModelImmutable } from '../../../../models/levelObjects/item/IItemViewModel';
+import { type ILocaleModelImmutable, ILocaleModelImmutableName } from '../../../../models/locale/ILocaleModel';
 import { AbstractLevelObjectUI } from '../AbstractLevelObjectUI';
 import type { IItemUI } from './IItemUI';
 
@@ -24,17 +25,10 @@ const QUAD_SIZE = 10;
 const SHOWN_ZONE_ALPHA = 0.25;
 const DEG_TO_RAD = Math.PI / 180;
 
-/** What an item UI reads of the level's texts: the current locale, for locale-dependent items. */
-export interface ItemLocaleSource {
-  get_currentLocaleCode(): string;
-}
-
 export class ItemUI extends AbstractLevelObjectUI implements IItemUI {
-  static override readonly dependencies = [
-    inject('localeModel', 'com.marrowick.tessel.models.locale.ILocaleModelImmutable', 'localeModel'),
-  ];
+  static override readonly dependencies = [inject('localeModel', ILocaleModelImmutableName, 'localeModel')];
 
-  protected localeModel!: ItemLocaleSource;
+  protected localeModel!: ILocaleModelImmutable;
   protected touchObject: Container | null = null;
   protected quad: Graphics | null = null;
   protected canvas: Graphics | null = null;
