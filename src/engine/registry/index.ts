@@ -4,6 +4,8 @@ import '../../devkit/registry';
 import './levelExtras';
 import './levelModels';
 import './appModels';
+import './alerts';
+import './audio';
 import './engine';
 import './appViews';
 import './gameViews';

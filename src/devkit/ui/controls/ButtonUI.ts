@@ -115,6 +115,8 @@ export class ButtonUI extends UIClip implements IButtonUI {
     if (this.bindedKeyToClick === 0) return this;
     if (this.useNativeDeviceKeys) BackKey.bridge.removeCallBack(BackKey.ACTION, this.onBackPressed);
     else this.nativeStage?.removeKeyUpListener(this.onKeyUp);
+    // Forgotten too, so the key does not come back when the button returns to the stage.
+    this.bindedKeyToClick = 0;
     return this;
   }
 

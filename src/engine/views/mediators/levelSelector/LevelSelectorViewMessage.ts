@@ -1,0 +1,12 @@
+// What the level selector's mediator sends (bubbling) to the lobby context.
+import { createEnum } from '../../../../framework/core/common/EnumValue';
+
+export const LevelSelectorViewMessage = createEnum('LevelSelectorViewMessage', [
+  'ITEM_CLICKED',
+  'BACK_CLICKED',
+  'REPLAY_CLICKED',
+  'START_CLICKED',
+  'SHARE_CLICKED',
+  'CROSS_PROMO_CLICKED',
+  'SHOW_ALERT',
+] as const);
