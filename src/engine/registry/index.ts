@@ -9,3 +9,4 @@ import './audio';
 import './engine';
 import './appViews';
 import './gameViews';
+import './gameRules';
