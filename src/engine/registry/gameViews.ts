@@ -2,6 +2,8 @@
 // for the role under which a placement's `qualifiedUIClass` may name them. They load PixiJS, so only
 // display code imports this module.
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
+import { GameMaskView } from '../views/mediators/gameMask/GameMaskView';
+import { ItemInfoView } from '../views/mediators/itemInfo/ItemInfoView';
 import { ControlsUI } from '../views/ui/controls/ControlsUI';
 import { ProgressBarUI } from '../views/ui/gameUserInterface/ProgressBarUI';
 import { ToolTipUI } from '../views/ui/gameUserInterface/ToolTipUI';
@@ -28,3 +30,5 @@ TypeRegistry.register('com.marrowick.tessel.views.ui.gameUserInterface.ToolTipUI
 TypeRegistry.register('com.marrowick.tessel.views.ui.view.container.BackgroundContainerUI', BackgroundContainerUI);
 TypeRegistry.register('com.marrowick.tessel.views.ui.itemInfo.ItemInfoUI', ItemInfoUI);
 TypeRegistry.register('com.marrowick.tessel.views.ui.itemInfo.ItemsInfoContainerUI', ItemsInfoContainerUI);
+TypeRegistry.register('com.marrowick.tessel.views.mediators.gameMask.GameMaskView', GameMaskView);
+TypeRegistry.register('com.marrowick.tessel.views.mediators.itemInfo.ItemInfoView', ItemInfoView);

@@ -2,23 +2,31 @@
 // memory from a small description, a level model built from a record, and a UI factory holding the
 // values a game context gives its screens. Stand-ins for the level's texts and the video player let a
 // test set the locale and drive a film's events.
-import { Container } from 'pixi.js';
+import { Container, Rectangle } from 'pixi.js';
 import { buildLibrary } from '../../../../tools/placeholder-art/generate.mjs';
 import { loadedBundle } from '../../../devkit/assets/bundles/__fixtures__/bundles';
 import { IMovieClipBundleName } from '../../../devkit/assets/bundles/IMovieClipBundle';
 import type { LibraryMovieClipBundle } from '../../../devkit/assets/bundles/impl/LibraryMovieClipBundle';
 import { IVideoPlayerName, VideoPlayerMessage } from '../../../devkit/assets/video/IVideoPlayer';
 import { uiStage } from '../../../devkit/ui/__fixtures__/ui';
+import type { EnumValue } from '../../../framework/core/common/EnumValue';
 import { AppFactory } from '../../../framework/core/factory/AppFactory';
-import { IAppFactoryImmutableName } from '../../../framework/core/factory/IAppFactory';
+import { IAppFactoryImmutableName, type TypeRef } from '../../../framework/core/factory/IAppFactory';
 import { Logger } from '../../../framework/core/log/Logger';
+import { AbstractMediator } from '../../../framework/core/mvc/mediator/AbstractMediator';
+import type { IMediator } from '../../../framework/core/mvc/mediator/IMediator';
+import type { MessageType } from '../../../framework/core/mvc/message/IMessage';
 import { MessageDispatcher } from '../../../framework/core/mvc/message/MessageDispatcher';
+import { AssetsQuality, AssetsQualityName } from '../../engine/config/AssetsQuality';
 import { IEngineConfigModelImmutableName } from '../../models/config/engine/IEngineConfigModel';
 import { buildLevel } from '../../models/level/__fixtures__/loadFixture';
 import { localeModel } from '../../models/locale/__fixtures__/locale';
 import { ILocaleModelImmutableName } from '../../models/locale/ILocaleModel';
 import type { LocaleModel } from '../../models/locale/LocaleModel';
 import { ISettingsModelImmutableName } from '../../models/settings/ISettingsModel';
+import { ContextViewContainer } from '../contextViewContainer/ContextViewContainer';
+import { IContextViewContainerName } from '../contextViewContainer/IContextViewContainer';
+import { testContext } from './views';
 import '../../registry/gameViews';
 import '../../../game/registry/views';
 
@@ -81,6 +89,40 @@ export class StandInVideoPlayer extends MessageDispatcher {
   }
 }
 
+/**
+ * A mediator of the test context that records the messages other mediators and models send, as
+ * "Enumeration.MEMBER", and sends messages of its own as a sibling view would.
+ */
+export class MessageRecorder extends AbstractMediator {
+  readonly log: string[] = [];
+  readonly data: unknown[] = [];
+  private watched: MessageType[] = [];
+
+  /** Starts recording these messages. */
+  watch(...types: MessageType[]): this {
+    for (const type of types) {
+      if (this.watched.includes(type)) continue;
+      this.watched.push(type);
+      this.addMessageListener(type, (message) => {
+        const member = message.get_type() as EnumValue;
+        this.log.push(`${member.enumName}.${member.name}`);
+        this.data.push(message.get_data());
+      });
+    }
+    return this;
+  }
+
+  /** Sends a message as a sibling mediator would: bubbling to the context, which forwards it. */
+  send(type: MessageType, data?: unknown): void {
+    this.dispatchMessage(type, data);
+  }
+
+  clear(): void {
+    this.log.length = 0;
+    this.data.length = 0;
+  }
+}
+
 /** A square picture of one colour for library descriptions. */
 export function square(size: number, color: string) {
   return { width: size, height: size, draw: [{ op: 'fill', color }] };
@@ -134,7 +176,33 @@ export async function gameScreen(options: ScreenOptions = {}) {
   factory.mapToValue('Float', (options.width ?? 960) / 1920, 'scaleFactor');
   factory.mapToValue('Bool', false, 'loadLevelsFromStatic');
   factory.mapToType(IVideoPlayerName, StandInVideoPlayer);
-  return { ...stage, bundle, level, texts, settings, factory, videos: StandInVideoPlayer.made };
+  factory.mapToValue('Rectangle', new Rectangle(0, 0, options.width ?? 960, options.height ?? 540), 'constantSize');
+  factory.mapToValue(AssetsQualityName, AssetsQuality.HD);
+  const gameLayer = new ContextViewContainer();
+  stage.root.addChildAt(gameLayer, 0);
+  factory.mapToValue(IContextViewContainerName, gameLayer, 'gameViewContainer');
+  const context = testContext(factory);
+  if (level) context.addModel(level);
+  const recorder = new MessageRecorder();
+  return {
+    ...stage,
+    bundle,
+    level,
+    texts,
+    settings,
+    factory,
+    videos: StandInVideoPlayer.made,
+    gameLayer,
+    context,
+    recorder,
+    /** Makes a mediator through the factory and adds it to the context, with the recorder after it. */
+    mediator<T extends IMediator>(cls: TypeRef): T {
+      const made = factory.getInstance<T>(cls);
+      context.addMediator(made);
+      if (!context.containsMediator(recorder)) context.addMediator(recorder);
+      return made;
+    },
+  };
 }
 
 export interface ViewContent {
