@@ -2,8 +2,10 @@
 // memory from a small description, a level model built from a record, and a UI factory holding the
 // values a game context gives its screens. Stand-ins for the level's texts and the video player let a
 // test set the locale and drive a film's events.
+
+import { resolve } from 'node:path';
 import { Container, Rectangle } from 'pixi.js';
-import { buildLibrary } from '../../../../tools/placeholder-art/generate.mjs';
+import { buildLibrary, readDescription } from '../../../../tools/placeholder-art/generate.mjs';
 import { loadedBundle } from '../../../devkit/assets/bundles/__fixtures__/bundles';
 import { IMovieClipBundleName } from '../../../devkit/assets/bundles/IMovieClipBundle';
 import type { LibraryMovieClipBundle } from '../../../devkit/assets/bundles/impl/LibraryMovieClipBundle';
@@ -313,4 +315,9 @@ export function inventoryArt(extraImages: Record<string, unknown> = {}) {
       },
     },
   };
+}
+
+/** The in-game interface library's committed placeholder description (arrows, buttons, tooltip, panels). */
+export function inGameUiDescription(): Record<string, unknown> {
+  return readDescription(resolve(import.meta.dirname, '../../../../tools/placeholder-art/libraries/ingame_ui.json'));
 }
