@@ -2,3 +2,4 @@
 import './assets';
 import './levelObjects';
 import './views';
+import './minigames';

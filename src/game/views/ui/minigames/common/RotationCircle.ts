@@ -42,6 +42,8 @@ export class RotationCircle extends Container {
   protected readonly radius: number;
   /** The snapped angle in radians: the dial's recorded position. */
   protected fixedAngle: number;
+  /** The same in degrees, kept exact so that records and comparisons carry no float noise. */
+  protected fixedDegrees: number;
   protected isDragging = false;
   protected isAngleChanged = false;
   /** The picture's rotation when the last touch began (0 before any touch). */
@@ -71,7 +73,8 @@ export class RotationCircle extends Container {
     this.allowedAngleFunction = allowedAngleFunction;
     this.radius = assets.width / 2;
     this.addChild(assets);
-    this.fixedAngle = (startAngle === -180 ? 180 : startAngle) * DEG_TO_RAD;
+    this.fixedDegrees = startAngle === -180 ? 180 : startAngle;
+    this.fixedAngle = this.fixedDegrees * DEG_TO_RAD;
     this.eventMode = 'static';
     const hitArea: IHitArea = { contains: (x, y) => this.hitTest(new Point(x, y)) };
     this.hitArea = hitArea;
@@ -91,7 +94,7 @@ export class RotationCircle extends Container {
 
   /** The snapped angle in degrees. */
   get_angle(): number {
-    return this.fixedAngle * RAD_TO_DEG;
+    return this.fixedDegrees;
   }
 
   get_correctAngle(): number {
@@ -144,7 +147,8 @@ export class RotationCircle extends Container {
     if (this.step > 0) {
       let degrees = plain(this.roundToNearest(this.step, rotation * RAD_TO_DEG));
       if (degrees === -180) degrees = 180;
-      this.isAngleChanged = Math.round(this.get_angle() * DEGREE_PRECISION) !== Math.round(degrees * DEGREE_PRECISION);
+      this.isAngleChanged = this.fixedDegrees !== degrees;
+      this.fixedDegrees = degrees;
       this.fixedAngle = degrees * DEG_TO_RAD;
       Logger.trace(SOURCE, `Radians: ${this.fixedAngle}; degrees: ${degrees}; isAngleChanged: ${this.isAngleChanged}`);
       const tween = this.snapTween();
