@@ -12,3 +12,4 @@ import './engine';
 import './appViews';
 import './gameViews';
 import './gameRules';
+import './startupViews';

@@ -2,4 +2,5 @@
 import './assets';
 import './levelObjects';
 import './views';
+import './startup';
 import './minigames';
