@@ -1,6 +1,7 @@
 // Registers the game rules' commands and guards under their full names, so that the command catalogue's
 // rows and the level's action texts find them, and the game state under its own, so that the fixed
-// state data of the game context's table is offered under that type.
+// state data of the game context's table is offered under that type; and the game context, which the
+// main context asks for by its interface.
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { AddLocationToHistoryCommand } from '../commands/game/AddLocationToHistoryCommand';
 import { BuyAndShowHintProxyCommand } from '../commands/game/BuyAndShowHintProxyCommand';
@@ -100,6 +101,7 @@ import { ScenarioIsNotActiveGuards } from '../commands/guards/ScenarioIsNotActiv
 import { ScenarioIsNotAffectLevelProgressGuards } from '../commands/guards/ScenarioIsNotAffectLevelProgressGuards';
 import { ScenarioIsNotAffectLevelProgressOnCompleteGuards } from '../commands/guards/ScenarioIsNotAffectLevelProgressOnCompleteGuards';
 import { StayInLevelGuards } from '../commands/guards/StayInLevelGuards';
+import { GameContext } from '../contexts/GameContext';
 import { GameState, GameStateName } from '../models/state/GameState';
 
 const GAME = 'com.marrowick.tessel.commands.game';
@@ -210,3 +212,4 @@ TypeRegistry.register(
 );
 TypeRegistry.register(`${GUARDS}.StayInLevelGuards`, StayInLevelGuards);
 TypeRegistry.register(GameStateName, GameState);
+TypeRegistry.register('com.marrowick.tessel.contexts.GameContext', GameContext);

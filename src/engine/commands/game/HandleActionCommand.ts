@@ -9,6 +9,7 @@ import type { CommandClass } from '../../../framework/core/mvc/command/MappingCo
 import { type ActionVo, ActionVoName } from '../../models/common/ActionVo';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { DebugSetCoinsCommand } from '../main/DebugSetCoinsCommand';
 import {
   ANIM_ITEMS,
   ITEMS,
@@ -77,6 +78,8 @@ export class HandleActionCommand extends AbstractAppCommand {
     gate: boolean,
     target: string,
   ): void {
+    const coins = action.get_setUserCoins();
+    if (coins !== -1) queue.push(DebugSetCoinsCommand, { amount: String(coins) });
     const scenarioId = idText(action.get_showScenario());
     if (scenarioId !== null) queue.push(ShowScenarioItemCommand, { scenarioId });
     const change = action.get_changeBg();

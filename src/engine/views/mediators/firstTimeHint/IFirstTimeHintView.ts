@@ -1,6 +1,6 @@
 // The first-time hint's mediator, as the game context creates it through the view factory.
-import type { IMediator } from '../../../../framework/core/mvc/mediator/IMediator';
+import type { IGameView } from '../IAppView';
 
-export interface IFirstTimeHintView extends IMediator {}
+export interface IFirstTimeHintView extends IGameView {}
 
 export const IFirstTimeHintViewName = 'com.marrowick.tessel.views.mediators.firstTimeHint.IFirstTimeHintView';

@@ -1,6 +1,6 @@
 // The dimming mask's mediator, as the game context creates it through the view factory.
-import type { IMediator } from '../../../../framework/core/mvc/mediator/IMediator';
+import type { IGameView } from '../IAppView';
 
-export interface IGameMaskView extends IMediator {}
+export interface IGameMaskView extends IGameView {}
 
 export const IGameMaskViewName = 'com.marrowick.tessel.views.mediators.gameMask.IGameMaskView';

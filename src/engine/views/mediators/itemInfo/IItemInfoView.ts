@@ -1,6 +1,6 @@
 // The item close-up's mediator, as the game context creates it through the view factory.
-import type { IMediator } from '../../../../framework/core/mvc/mediator/IMediator';
+import type { IGameView } from '../IAppView';
 
-export interface IItemInfoView extends IMediator {}
+export interface IItemInfoView extends IGameView {}
 
 export const IItemInfoViewName = 'com.marrowick.tessel.views.mediators.itemInfo.IItemInfoView';

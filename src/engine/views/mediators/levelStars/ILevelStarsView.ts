@@ -1,6 +1,6 @@
 // The level stars popup's mediator, as the game context creates it through the view factory.
-import type { IMediator } from '../../../../framework/core/mvc/mediator/IMediator';
+import type { IGameView } from '../IAppView';
 
-export interface ILevelStarsView extends IMediator {}
+export interface ILevelStarsView extends IGameView {}
 
 export const ILevelStarsViewName = 'com.marrowick.tessel.views.mediators.levelStars.ILevelStarsView';

@@ -1,6 +1,6 @@
 // The scenario overlay's mediator, as the game context creates it through the view factory.
-import type { IMediator } from '../../../../framework/core/mvc/mediator/IMediator';
+import type { IGameView } from '../IAppView';
 
-export interface IScenarioView extends IMediator {}
+export interface IScenarioView extends IGameView {}
 
 export const IScenarioViewName = 'com.marrowick.tessel.views.mediators.scenario.IScenarioView';

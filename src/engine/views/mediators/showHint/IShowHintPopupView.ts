@@ -1,6 +1,6 @@
 // The hint popup's mediator, as the game context creates it through the view factory.
-import type { IMediator } from '../../../../framework/core/mvc/mediator/IMediator';
+import type { IGameView } from '../IAppView';
 
-export interface IShowHintPopupView extends IMediator {}
+export interface IShowHintPopupView extends IGameView {}
 
 export const IShowHintPopupViewName = 'com.marrowick.tessel.views.mediators.showHint.IShowHintPopupView';
