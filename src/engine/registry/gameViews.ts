@@ -2,8 +2,12 @@
 // for the role under which a placement's `qualifiedUIClass` may name them. They load PixiJS, so only
 // display code imports this module.
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
+import { ControlsView } from '../views/mediators/controls/ControlsView';
 import { GameMaskView } from '../views/mediators/gameMask/GameMaskView';
+import { GameUserInterfaceView } from '../views/mediators/gameUserInterface/GameUserInterfaceView';
+import { InventoryView } from '../views/mediators/inventory/InventoryView';
 import { ItemInfoView } from '../views/mediators/itemInfo/ItemInfoView';
+import { ViewView } from '../views/mediators/view/ViewView';
 import { ControlsUI } from '../views/ui/controls/ControlsUI';
 import { ProgressBarUI } from '../views/ui/gameUserInterface/ProgressBarUI';
 import { ToolTipUI } from '../views/ui/gameUserInterface/ToolTipUI';
@@ -32,3 +36,10 @@ TypeRegistry.register('com.marrowick.tessel.views.ui.itemInfo.ItemInfoUI', ItemI
 TypeRegistry.register('com.marrowick.tessel.views.ui.itemInfo.ItemsInfoContainerUI', ItemsInfoContainerUI);
 TypeRegistry.register('com.marrowick.tessel.views.mediators.gameMask.GameMaskView', GameMaskView);
 TypeRegistry.register('com.marrowick.tessel.views.mediators.itemInfo.ItemInfoView', ItemInfoView);
+TypeRegistry.register('com.marrowick.tessel.views.mediators.view.ViewView', ViewView);
+TypeRegistry.register('com.marrowick.tessel.views.mediators.controls.ControlsView', ControlsView);
+TypeRegistry.register('com.marrowick.tessel.views.mediators.inventory.InventoryView', InventoryView);
+TypeRegistry.register(
+  'com.marrowick.tessel.views.mediators.gameUserInterface.GameUserInterfaceView',
+  GameUserInterfaceView,
+);

@@ -29,6 +29,7 @@ import { ISettingsModelImmutableName } from '../../models/settings/ISettingsMode
 import { ContextViewContainer } from '../contextViewContainer/ContextViewContainer';
 import { IContextViewContainerName } from '../contextViewContainer/IContextViewContainer';
 import { testContext } from './views';
+import '../../registry/appViews';
 import '../../registry/gameViews';
 import '../../../game/registry/views';
 
@@ -269,7 +270,7 @@ export function inventoryArt(extraImages: Record<string, unknown> = {}) {
       panelBg: square(100, '#303030'),
       corner: square(20, '#505050'),
       zoom: square(30, '#2080ff'),
-      pane: square(80, '#000000'),
+      pane: { width: 80, height: 535, draw: [{ op: 'fill', color: '#000000' }] },
       barBg: { width: 10, height: 200, draw: [{ op: 'fill', color: '#101010' }] },
       barFill: { width: 10, height: 200, draw: [{ op: 'fill', color: '#20c020' }] },
       barNew: { width: 10, height: 200, draw: [{ op: 'fill', color: '#c0c020' }] },

@@ -3,6 +3,7 @@ import { type Container, RenderTexture, type Spritesheet } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { IMovieClipBundleName } from '../../../../devkit/assets/bundles/IMovieClipBundle';
 import { AppFactory } from '../../../../framework/core/factory/AppFactory';
+import { TextureAtlasTypeName } from '../../../../platform/library/LibraryTypeNames';
 import { IItemInfoModelImmutableName } from '../../../models/itemInfo/IItemInfoModel';
 import { ItemInfoModel } from '../../../models/itemInfo/ItemInfoModel';
 import { IPauseModelImmutableName } from '../../../models/pause/IPauseModel';
@@ -32,7 +33,7 @@ async function closeUpScreen(width = 960) {
   const { factory, context } = screen;
   factory.mapToValue(IMovieClipBundleName, screen.bundle, 'inGameUIBundle');
   const textures = { 'key.png': RenderTexture.create({ width: 100, height: 60 }) };
-  factory.mapToValue('pixi.Spritesheet', { textures } as unknown as Spritesheet, 'itemsInfoAtlas');
+  factory.mapToValue(TextureAtlasTypeName, { textures } as unknown as Spritesheet, 'itemsInfoAtlas');
   const model = new AppFactory().instantiateUnmapped(ItemInfoModel);
   factory.mapToValue(IItemInfoModelImmutableName, model);
   context.addModel(model);

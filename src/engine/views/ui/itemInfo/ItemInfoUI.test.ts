@@ -3,6 +3,7 @@ import { type Container, RenderTexture, type Spritesheet } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { IMovieClipBundleName } from '../../../../devkit/assets/bundles/IMovieClipBundle';
 import { Logger } from '../../../../framework/core/log/Logger';
+import { TextureAtlasTypeName } from '../../../../platform/library/LibraryTypeNames';
 import { AssetsQuality, AssetsQualityName } from '../../../engine/config/AssetsQuality';
 import { gameScreen, square } from '../../__fixtures__/gameScreen';
 import { IItemInfoUIName } from './IItemInfoUI';
@@ -37,7 +38,7 @@ async function panelScreen(atlases: Record<string, Spritesheet>, baseScale = 1) 
   const screen = await gameScreen({ library: { ...ART, baseScale }, texts: { key: 'Old key', fan_key: 'Fan key' } });
   screen.factory.mapToValue(IMovieClipBundleName, screen.bundle, 'inGameUIBundle');
   screen.factory.mapToValue(AssetsQualityName, AssetsQuality.HD);
-  for (const [name, value] of Object.entries(atlases)) screen.factory.mapToValue('pixi.Spritesheet', value, name);
+  for (const [name, value] of Object.entries(atlases)) screen.factory.mapToValue(TextureAtlasTypeName, value, name);
   const panel = screen.factory.getInstance<ItemInfoUI>(IItemInfoUIName);
   screen.layer.addChild(panel.get_assets() as Container);
   return { ...screen, panel };

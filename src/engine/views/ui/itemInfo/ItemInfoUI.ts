@@ -7,6 +7,7 @@ import { type IMovieClipBundle, IMovieClipBundleName } from '../../../../devkit/
 import { LabelUI } from '../../../../devkit/ui/controls/LabelUI';
 import { inject, injectOptional } from '../../../../framework/core/factory/Injectable';
 import { Logger } from '../../../../framework/core/log/Logger';
+import { TextureAtlasTypeName } from '../../../../platform/library/LibraryTypeNames';
 import { TextField } from '../../../../platform/library/TextField';
 import { AbstractPanelUI } from '../AbstractPanelUI';
 import type { IItemInfoUI } from './IItemInfoUI';
@@ -14,14 +15,13 @@ import type { IItemInfoUI } from './IItemInfoUI';
 const SOURCE = 'ItemInfoUI';
 export const ITEM_INFO_SYMBOL = 'item_info';
 const CAPTION_CLIP = 'captionLabel';
-const TEXTURE_ATLAS = 'pixi.Spritesheet';
 
 export class ItemInfoUI extends AbstractPanelUI implements IItemInfoUI {
   static override readonly dependencies = [
     inject('inGameUIBundle', IMovieClipBundleName, 'inGameUIBundle'),
-    injectOptional('itemsInfoAtlas', TEXTURE_ATLAS, 'itemsInfoAtlas'),
-    injectOptional('itemsInfoAtlas0', TEXTURE_ATLAS, 'itemsInfoAtlas_0'),
-    injectOptional('itemsInfoAtlas1', TEXTURE_ATLAS, 'itemsInfoAtlas_1'),
+    injectOptional('itemsInfoAtlas', TextureAtlasTypeName, 'itemsInfoAtlas'),
+    injectOptional('itemsInfoAtlas0', TextureAtlasTypeName, 'itemsInfoAtlas_0'),
+    injectOptional('itemsInfoAtlas1', TextureAtlasTypeName, 'itemsInfoAtlas_1'),
   ];
 
   protected inGameUIBundle!: IMovieClipBundle;
