@@ -10,13 +10,14 @@ import { AbstractModel } from '../../../framework/core/mvc/model/AbstractModel';
 import { AppModel } from '../../models/appState/AppModel';
 import { IAppModelImmutableName } from '../../models/appState/IAppModel';
 import { ILevelModelImmutableName } from '../../models/level/ILevelModel';
+import { ILocaleModelImmutableName } from '../../models/locale/ILocaleModel';
 import { IScenarioPlayerModelImmutableName } from '../../models/scenario/IScenarioPlayerModel';
 import { ScenarioPlayerModel } from '../../models/scenario/ScenarioPlayerModel';
 import { ScenarioVo } from '../../models/scenario/vo/ScenarioVo';
 import type { GameState } from '../../models/state/GameState';
 import { IStateModelImmutableName } from '../../models/state/IStateModel';
 import { StateModel } from '../../models/state/StateModel';
-import { gameScreen, type ScreenOptions } from './gameScreen';
+import { gameScreen, levelTexts, type ScreenOptions } from './gameScreen';
 import { PictureNetwork } from './pictures';
 
 /** The connectivity monitor as views see it, with the critical flag recorded. */
@@ -76,6 +77,12 @@ export async function sceneScreen(options: ScreenOptions = {}) {
   factory.mapToValue(INetworkMonitorModelName, networkMonitor);
   if (level) factory.mapToValue(ILevelModelImmutableName, level);
   factory.mapToType(IImageLoaderName, ImageLoader);
+  const inGameTexts = {
+    alert_common_warning_title: 'Warning',
+    alert_critical_disconnection_text: 'Connection lost',
+    alert_common_ok: 'OK',
+  };
+  factory.mapToValue(ILocaleModelImmutableName, levelTexts(inGameTexts), 'inGameUILocale');
   for (const model of [stateModel, player, appModel, networkMonitor]) context.addModel(model);
   return {
     ...screen,

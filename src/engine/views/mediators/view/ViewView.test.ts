@@ -3,6 +3,8 @@ import type { Container } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { StageUtils } from '../../../../devkit/ui/utils/StageUtils';
 import { Logger } from '../../../../framework/core/log/Logger';
+import { ExitGameCommand } from '../../../commands/lobby/ExitGameCommand';
+import type { AlertVo } from '../../../models/alert/vo/AlertVo';
 import { GameState } from '../../../models/state/GameState';
 import { levelRecord, placement, square } from '../../__fixtures__/gameScreen';
 import { scenario, sceneScreen } from '../../__fixtures__/scene';
@@ -10,6 +12,7 @@ import type { IItemUI } from '../../ui/levelObjects/item/IItemUI';
 import type { ItemUI } from '../../ui/levelObjects/item/ItemUI';
 import { FadeViewMessage } from '../fade/FadeViewMessage';
 import { InventoryViewMessage } from '../inventory/InventoryViewMessage';
+import { NetworkStatusViewMessage } from '../networkStatus/INetworkStatusView';
 import { IViewViewName } from './IViewView';
 import type { ViewView } from './ViewView';
 import { BG_FAILURES_BEFORE_ALERT } from './ViewView';
@@ -209,21 +212,27 @@ describe('ViewView: the view on screen', () => {
 });
 
 describe('ViewView: backgrounds', () => {
-  it('raises the connection alert after the fourth failed try, goes on trying, and loads again when online', async () => {
+  it('raises the disconnection alert after the fourth failed try, goes on trying, and loads again when online', async () => {
     const { enterView, network, networkMonitor, clock, recorder } = await scene([{ bgAssetNameList: ['/bgs/a.jpg'] }]);
+    recorder.watch(NetworkStatusViewMessage.SHOW_DISCONNECTION_MESSAGE);
     enterView();
     for (let i = 0; i < BG_FAILURES_BEFORE_ALERT; i++) {
-      expect(networkMonitor.critical).toEqual([]);
+      expect(recorder.log).toEqual([]);
       await network.fail(i);
       clock.advanceFrames(25, 0.1);
     }
-    expect(networkMonitor.critical).toEqual([true]);
+    expect(recorder.log).toEqual(['NetworkStatusViewMessage.SHOW_DISCONNECTION_MESSAGE']);
+    const vo = (recorder.data[0] as { vo: AlertVo }).vo;
+    expect([vo.get_text(), vo.get_okCommand(), vo.get_disableClose()]).toEqual([
+      'Connection lost',
+      ExitGameCommand,
+      true,
+    ]);
     expect(network.urls()).toHaveLength(BG_FAILURES_BEFORE_ALERT + 1);
     networkMonitor.goOnline();
     expect(network.urls()).toHaveLength(BG_FAILURES_BEFORE_ALERT + 2);
     await network.answer(BG_FAILURES_BEFORE_ALERT + 1);
-    expect(recorder.log[0]).toBe('ViewViewMessage.BG_LOADED');
-    expect(networkMonitor.critical).toEqual([true, false]);
+    expect(recorder.log.slice(1)).toEqual(['ViewViewMessage.BG_LOADED', 'ViewViewMessage.UPDATE_BACK_TRANSFORM']);
   });
 
   it('switches to another picture of the view without loading when the view changes its index', async () => {

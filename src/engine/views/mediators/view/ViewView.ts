@@ -5,11 +5,7 @@
 // lands on, reports animation playback, zooms the scene while the player changes location, rings the
 // item a scenario step names, and hides while a mini-game or a video hint covers the screen.
 import { Container, Point, Rectangle } from 'pixi.js';
-import {
-  type INetworkMonitorModel,
-  INetworkMonitorModelName,
-  NetworkMonitorModelMessage,
-} from '../../../../devkit/network/INetworkMonitorModel';
+import { NetworkMonitorModelMessage } from '../../../../devkit/network/INetworkMonitorModel';
 import { boundsIn } from '../../../../devkit/ui/containers/TilePaneUI';
 import { UIMessage } from '../../../../devkit/ui/messages/UIMessage';
 import { UIClip } from '../../../../devkit/ui/UIClip';
@@ -23,6 +19,8 @@ import { TypeRegistry } from '../../../../framework/core/registry/TypeRegistry';
 import { Display } from '../../../../platform/display/Display';
 import { MainFrameClock } from '../../../../platform/time/MainFrameClock';
 import { Tween } from '../../../../platform/time/Tween';
+import { ExitGameCommand } from '../../../commands/lobby/ExitGameCommand';
+import { AlertVoBuilder } from '../../../models/alert/vo/AlertVoBuilder';
 import {
   type ILevelModelImmutable,
   ILevelModelImmutableName,
@@ -32,7 +30,11 @@ import { MAX_VIEW_BACKGROUNDS } from '../../../models/level/LevelPictureCheck';
 import { AnimItemModelMessage, type IAnimItemModelImmutable } from '../../../models/levelObjects/anim/IAnimItemModel';
 import { type IItemModelImmutable, ItemModelMessage } from '../../../models/levelObjects/item/IItemModel';
 import { LabelItemModelMessage } from '../../../models/levelObjects/label/ILabelItemModel';
-import { LocaleModelMessage } from '../../../models/locale/ILocaleModel';
+import {
+  type ILocaleModelImmutable,
+  ILocaleModelImmutableName,
+  LocaleModelMessage,
+} from '../../../models/locale/ILocaleModel';
 import {
   type IScenarioPlayerModelImmutable,
   IScenarioPlayerModelImmutableName,
@@ -56,6 +58,7 @@ import { type IBackgroundUI, IBackgroundUIName } from '../../ui/view/bg/IBackgro
 import { BackgroundContainerUI } from '../../ui/view/container/BackgroundContainerUI';
 import { FadeViewMessage } from '../fade/FadeViewMessage';
 import { InventoryViewMessage } from '../inventory/InventoryViewMessage';
+import { NetworkStatusViewMessage } from '../networkStatus/INetworkStatusView';
 import { AbstractGameStateView } from '../stateView/AbstractGameStateView';
 import type { IViewView } from './IViewView';
 import { ViewViewMessage } from './ViewViewMessage';
@@ -102,13 +105,13 @@ export class ViewView extends AbstractGameStateView implements IViewView {
     inject('levelModel', ILevelModelImmutableName),
     inject('scenarioPlayerModel', IScenarioPlayerModelImmutableName),
     inject('settingsModel', ISettingsModelImmutableName),
-    inject('networkMonitorModel', INetworkMonitorModelName),
+    inject('inGameUILocale', ILocaleModelImmutableName, 'inGameUILocale'),
   ];
 
   protected levelModel!: ILevelModelImmutable;
   protected scenarioPlayerModel!: IScenarioPlayerModelImmutable;
   protected settingsModel!: ISettingsModelImmutable;
-  protected networkMonitorModel!: INetworkMonitorModel;
+  protected inGameUILocale!: ILocaleModelImmutable;
 
   protected containerUI!: UIClip;
   protected containerUIAssets!: Container;
@@ -122,7 +125,6 @@ export class ViewView extends AbstractGameStateView implements IViewView {
   protected tween: Tween | null = null;
   protected itemToHighLight: Container | null = null;
   private failedBgTries = 0;
-  private raisedDisconnection = false;
   private listensToResize = false;
   private readonly dropBounds = new Rectangle();
   private readonly highlightPoint = new Point();
@@ -243,10 +245,6 @@ export class ViewView extends AbstractGameStateView implements IViewView {
   private bgLoaded(): void {
     this.isLoadingBg = false;
     this.failedBgTries = 0;
-    if (this.raisedDisconnection) {
-      this.raisedDisconnection = false;
-      this.networkMonitorModel.setCriticalDisconnection(false);
-    }
     if (!this.firstBgLoaded) {
       this.firstBgLoaded = true;
       this.updateUIContainer();
@@ -261,8 +259,8 @@ export class ViewView extends AbstractGameStateView implements IViewView {
   };
 
   // A picture that keeps failing would leave the player behind the covering fade for good: after a
-  // few failed tries the connection alert shows, as it does when the level's files fail to load. The
-  // loaders keep retrying, and the load starts over when the network comes back.
+  // few failed tries the disconnection alert shows, the one a level whose files fail to load raises.
+  // The loaders keep retrying, and the load starts over when the network comes back.
   private readonly onBgLoadFailed = (): void => {
     if (!this.isLoadingBg) return;
     this.failedBgTries++;
@@ -271,8 +269,14 @@ export class ViewView extends AbstractGameStateView implements IViewView {
       SOURCE,
       `The background of view '${this.currentView()?.get_id()}' failed to load ${BG_FAILURES_BEFORE_ALERT} times`,
     );
-    this.raisedDisconnection = true;
-    this.networkMonitorModel.setCriticalDisconnection(true);
+    const texts = this.inGameUILocale;
+    const builder = new AlertVoBuilder();
+    builder.title = texts.get('alert_common_warning_title');
+    builder.text = texts.get('alert_critical_disconnection_text');
+    builder.okLabel = texts.get('alert_common_ok');
+    builder.okCommand = ExitGameCommand;
+    builder.disableClose = true;
+    this.dispatchMessage(NetworkStatusViewMessage.SHOW_DISCONNECTION_MESSAGE, { vo: builder.build() });
   };
 
   private readonly onOnline = (): void => {
