@@ -1,13 +1,19 @@
 // The cross-checks of a parsed level: every reference its records make must name something the level
 // has, so that no broken reference surfaces later as a crash deep inside a model.
 import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
-import type { LevelDataProblem } from '../common/LevelDataError';
+import { LevelDataError, type LevelDataProblem } from '../common/LevelDataError';
 import { LEVEL_MODEL_CLASS_ROLE } from '../common/LevelDataRoles';
 import type { LevelObjectViewVo } from '../levelObjects/LevelObjectViewVo';
 import type { LevelObjectVo } from '../levelObjects/LevelObjectVo';
 import { levelPictureProblems } from './LevelPictureCheck';
 import { levelReferenceWarnings } from './LevelReferenceCheck';
 import type { LevelVo } from './LevelVo';
+
+/** Refuses a level whose records name what it does not have, with every problem in one error. */
+export function checkLevelData(level: LevelVo): void {
+  const problems = levelDataProblems(level);
+  if (problems.length > 0) throw new LevelDataError(problems);
+}
 
 export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
   const levelId = level.get_id() ?? undefined;

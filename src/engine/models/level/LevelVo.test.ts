@@ -3,8 +3,8 @@ import '../../registry/levelModels';
 import '../../../game/registry/levelObjects';
 import { TimerItemVo } from '../../../game/models/levelObjects/item/TimerItemVo';
 import { LevelDataError } from '../common/LevelDataError';
-import { fixtureRecord } from './__fixtures__/loadFixture';
-import { levelDataWarnings } from './LevelDataCheck';
+import { buildLevel, fixtureRecord } from './__fixtures__/loadFixture';
+import { checkLevelData, levelDataWarnings } from './LevelDataCheck';
 import { LevelVo } from './LevelVo';
 
 // biome-ignore lint/suspicious/noExplicitAny: test records are edited freely
@@ -14,9 +14,10 @@ function rooms(version = '1.0'): Json {
   return fixtureRecord(`rooms-${version}.json`) as Json;
 }
 
+/** The problems of a level refused while parsing or by the checks of its references. */
 function problemsOf(record: unknown) {
   try {
-    new LevelVo(record);
+    checkLevelData(new LevelVo(record));
   } catch (error) {
     expect(error).toBeInstanceOf(LevelDataError);
     return (error as LevelDataError).problems;
@@ -175,18 +176,18 @@ describe('LevelVo refuses bad level data, naming level, object and key', () => {
     record.itemList[0].placedOnView = 'nowhere';
     const problems = problemsOf(record);
     expect(problems.map((p) => p.key)).toEqual(['currentLocationId', 'placedOnView']);
-    expect(
-      () =>
-        new LevelVo(
-          (() => {
-            const again = rooms();
-            again.currentLocationId = 'cellar';
-            return again;
-          })(),
-        ),
-    ).toThrow(
+    const again = rooms();
+    again.currentLocationId = 'cellar';
+    expect(() => checkLevelData(new LevelVo(again))).toThrow(
       `Bad level data in level 'level_rooms', key "currentLocationId": names the location 'cellar', which the level does not have`,
     );
+  });
+
+  it('is checked by the level model before it builds anything, so no model of a broken level exists', () => {
+    const record = rooms();
+    record.itemList[0].placedOnView = 'nowhere';
+    expect(() => buildLevel(record)).toThrow(LevelDataError);
+    expect(() => buildLevel(record)).toThrow(/key "placedOnView": names the view 'nowhere'/);
   });
 });
 
