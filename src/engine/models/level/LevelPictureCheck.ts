@@ -3,14 +3,22 @@
 // level's images folder, and a film's id is a plain name.
 import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
 import type { LevelDataProblem } from '../common/LevelDataError';
-import type { LevelVo } from './LevelVo';
+
+/** What the checks read of a parsed level (a `LevelVo`). */
+export interface PicturedLevel {
+  get_id(): string | null;
+  get_locationList(): readonly {
+    get_viewList(): readonly { get_id(): string | null; get_bgAssetNameList(): readonly string[] }[];
+  }[];
+  get_animItemList(): readonly { get_id(): string | null; get_videoId(): string | null }[];
+}
 
 /** The most background pictures one view may have. */
 export const MAX_VIEW_BACKGROUNDS = 5;
 /** A film id: letters, digits and underscores. */
 export const VIDEO_ID_PATTERN = /^[A-Za-z0-9_]+$/;
 
-export function levelPictureProblems(level: LevelVo): LevelDataProblem[] {
+export function levelPictureProblems(level: PicturedLevel): LevelDataProblem[] {
   const levelId = level.get_id() ?? undefined;
   const problems: LevelDataProblem[] = [];
   for (const location of level.get_locationList()) {
