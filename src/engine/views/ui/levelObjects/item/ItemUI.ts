@@ -4,7 +4,7 @@
 // invisible (alpha 0, still touchable) unless touch zones are shown. An item that listens for overlap
 // touches hears every touch of the stage and reacts to those that begin or end inside its zone, whatever
 // lies above it. Each item message moves the picture towards the state-change tween's values of the state.
-import { Container, Graphics, Rectangle } from 'pixi.js';
+import { Container, Graphics, GraphicsContext, Rectangle } from 'pixi.js';
 import { boundsIn } from '../../../../../devkit/ui/containers/TilePaneUI';
 import { inject } from '../../../../../framework/core/factory/Injectable';
 import { Logger } from '../../../../../framework/core/log/Logger';
@@ -24,6 +24,13 @@ const SOURCE = 'ItemUI';
 const QUAD_SIZE = 10;
 const SHOWN_ZONE_ALPHA = 0.25;
 const DEG_TO_RAD = Math.PI / 180;
+
+// Every item's quad draws the same 10-unit square: one shared drawing serves them all.
+let quadDrawing: GraphicsContext | null = null;
+function sharedQuad(): GraphicsContext {
+  quadDrawing ??= new GraphicsContext().rect(0, 0, QUAD_SIZE, QUAD_SIZE).fill(0x000000);
+  return quadDrawing;
+}
 
 export class ItemUI extends AbstractLevelObjectUI implements IItemUI {
   static override readonly dependencies = [inject('localeModel', ILocaleModelImmutableName, 'localeModel')];
@@ -62,16 +69,13 @@ export class ItemUI extends AbstractLevelObjectUI implements IItemUI {
     this._itemLogicModel = logicModel as IItemModelImmutable;
     super.setModels(viewModel, logicModel);
     const touchObject = new Container();
-    const quad = new Graphics().rect(0, 0, QUAD_SIZE, QUAD_SIZE).fill(0x000000);
-    const canvas = new Graphics();
+    const quad = new Graphics(sharedQuad());
     quad.eventMode = 'static';
-    canvas.eventMode = 'static';
-    touchObject.addChild(quad, canvas);
+    touchObject.addChild(quad);
     touchObject.alpha = 0;
     this._assetsContainer?.addChild(touchObject);
     this.touchObject = touchObject;
     this.quad = quad;
-    this.canvas = canvas;
     this.showMiniGameResult();
     return this;
   }
@@ -153,13 +157,13 @@ export class ItemUI extends AbstractLevelObjectUI implements IItemUI {
   private updateTouchShape(): void {
     const touchObject = this.touchObject;
     const quad = this.quad;
-    const canvas = this.canvas;
     const item = this._itemLogicModel;
     const viewModel = this._itemViewModel;
-    if (!touchObject || !quad || !canvas || !item || !viewModel) return;
+    if (!touchObject || !quad || !item || !viewModel) return;
     const transform = viewModel.get_transformImmutable();
     const vertices = transform.getVerticesOfStateImmutable(item.get_currentState());
     if (vertices && vertices.length > 0) {
+      const canvas = this.polygonCanvas(touchObject);
       canvas.visible = true;
       quad.visible = false;
       touchObject.position.set(0, 0);
@@ -168,7 +172,7 @@ export class ItemUI extends AbstractLevelObjectUI implements IItemUI {
       canvas.poly(vertices.flatMap((vertex) => [vertex.get_x(), vertex.get_y()])).fill(0x000000);
       return;
     }
-    canvas.visible = false;
+    if (this.canvas) this.canvas.visible = false;
     quad.visible = true;
     const clip = this._movieClip;
     if (clip) {
@@ -181,6 +185,16 @@ export class ItemUI extends AbstractLevelObjectUI implements IItemUI {
     }
     touchObject.position.set(0, 0);
     touchObject.scale.set(transform.get_width() / QUAD_SIZE, transform.get_height() / QUAD_SIZE);
+  }
+
+  /** The vector canvas of the polygon zones, made when a state first has a polygon. */
+  private polygonCanvas(touchObject: Container): Graphics {
+    if (!this.canvas) {
+      this.canvas = new Graphics();
+      this.canvas.eventMode = 'static';
+      touchObject.addChild(this.canvas);
+    }
+    return this.canvas;
   }
 
   /** The bounds, in the picture's space, of its top-most child that is on screen; none when none is. */
