@@ -2,7 +2,8 @@
 // objects) against making the same 150 library movies bare and letting the previous ones go, which is
 // the least any rebuild does. The scene view is rebuilt the way a view change rebuilds it: the game
 // state asks for the view's background (this view has none) while the fade covers the screen.
-// PixiJS needs a page: a happy-dom window stands in for it, as in the display tests.
+// The clips of the object UIs follow the stage (added and removed notices along their parent chains),
+// which costs most of the difference. PixiJS needs a page: a happy-dom window stands in for it.
 import { Window } from 'happy-dom';
 import type { BenchCase } from './lib/BenchCase';
 
@@ -82,7 +83,7 @@ export default async function viewBuild(): Promise<readonly BenchCase[]> {
   return [
     {
       name: `rebuild a view of ${ITEMS + ANIMS} objects / make its ${ITEMS + ANIMS} library movies bare`,
-      goal: 8,
+      goal: 10,
       check: () => {
         rebuild();
         const built = view.get_itemUIList().length + view.get_animUIList().length;
