@@ -107,6 +107,18 @@ describe('GameContext start', () => {
     expect(lines[0]).toBe('Not built yet: PlayMainThemeCommand');
   });
 
+  it('builds the level once, also when its resources complete a second time', () => {
+    const w = start();
+    const level = w.level();
+    w.models.injectInto(w.own.getInstance(IGameResourcesModelName));
+    w.models.injectInto(w.own.getInstance(IGameResourcesModelName));
+    expect(w.level()).toBe(level);
+    expect(w.context.get_mediatorList()).toHaveLength(18);
+    expect(w.log.filter((e) => e.level === 'warning').map((e) => e.text)).toEqual([
+      'The level resources completed again; the level is already built',
+    ]);
+  });
+
   it('serves its values: the own factory to its commands, the shared factories to the game screen', () => {
     const w = start();
     expect(w.own.getInstance('String', 'levelId')).toBe('level_escape');

@@ -51,7 +51,7 @@ import {
   ILevelStarListModelName,
 } from '../models/levelObjects/star/ILevelStarListModel';
 import { ILevelProxyDataModelName } from '../models/levelProxy/ILevelProxyDataModel';
-import { type ILocaleModel, ILocaleModelImmutableName, ILocaleModelName } from '../models/locale/ILocaleModel';
+import { ILocaleModelImmutableName, ILocaleModelName } from '../models/locale/ILocaleModel';
 import { type IGameResourcesModel, IGameResourcesModelName } from '../models/resources/game/IGameResourcesModel';
 import { ResourcesModelMessage } from '../models/resources/IContextResourceModel';
 import {
@@ -193,15 +193,19 @@ export class GameContext extends ModuleContext implements IGameContext {
     this.executeCommand(LoadGameResourcesCommand);
   }
 
-  /** The second half: the level's resources are complete. */
+  /** The second half: the level's resources are complete. A second completion builds nothing again. */
   protected levelResourcesModelInitialized(): void {
+    if (this.levelModel) {
+      Logger.warning(SOURCE, 'The level resources completed again; the level is already built');
+      return;
+    }
     this.mapGameCommands();
     this.mapLoadedValues();
     this.mapTypes();
     this.createGameModels();
     this.createGameViews();
     this.executeCommand(PlayMainThemeCommand);
-    this.levelModel?.addMessageListener(LevelModelMessage.PROGRESS_LOADED, bound(this, this.levelProgressLoaded));
+    this.requireLevel().addMessageListener(LevelModelMessage.PROGRESS_LOADED, bound(this, this.levelProgressLoaded));
     this.executeCommand(LoadLevelProgressCommand);
   }
 
@@ -280,7 +284,7 @@ export class GameContext extends ModuleContext implements IGameContext {
 
   protected createGameViews(): void {
     const views = this.viewFactory;
-    const level = this.levelModel as ILevelModel;
+    const level = this.requireLevel();
     this.mapShared(views, ILevelModelImmutableName, level);
     this.mapShared(views, IMovementHistoryModelImmutableName, level.get_movementHistoryModel());
     this.mapShared(views, ILevelStarListModelImmutableName, level.get_levelStarListModel());
@@ -391,6 +395,12 @@ export class GameContext extends ModuleContext implements IGameContext {
     this.views = null;
     this.levelModel = null;
     this.levelResourcesModel = null;
+  }
+
+  private requireLevel(): ILevelModel {
+    const level = this.levelModel;
+    if (!level) throw new Error('The level model does not exist');
+    return level;
   }
 
   private requireResources(): IGameResourcesModel {
