@@ -25,8 +25,9 @@ describe('in-game interface art', () => {
     const screen = await gameScreen({ library: inGameUiDescription() });
     screen.factory.mapToValue(IMovieClipBundleName, screen.bundle, 'inGameUIBundle');
     screen.factory.mapToValue(AssetsQualityName, AssetsQuality.HD);
-    for (const cls of [ControlsUI, ToolTipUI, ItemInfoUI])
-      expect(() => screen.factory.instantiateUnmapped(cls)).not.toThrow();
+    expect(() => screen.factory.instantiateUnmapped(ControlsUI)).not.toThrow();
+    expect(() => screen.factory.instantiateUnmapped(ToolTipUI)).not.toThrow();
+    expect(() => screen.factory.instantiateUnmapped(ItemInfoUI)).not.toThrow();
     expect(screen.bundle.getNewImage('arrow_left').texture.width).toBeGreaterThan(0);
     expect(screen.bundle.getNewImage('pause_btn').texture.width).toBeGreaterThan(0);
     expect(
