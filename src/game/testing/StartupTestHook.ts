@@ -35,6 +35,8 @@ export interface HalvernTestHook extends StartupProbe {
   readonly records: StartupRecord[];
   /** The labels of the topmost touchable object at a page point and of its parents, innermost first. */
   hitAt(x: number, y: number): string[];
+  /** Ends the running game (its main context), for tests that start several. */
+  shutDown(): void;
 }
 
 declare global {
@@ -73,6 +75,7 @@ export function attachStartupTestHook(context: IMessageDispatcher, probe: Startu
     appActive: () => probe.appActive(),
     shown: () => probe.shown(),
     hitAt,
+    shutDown: () => context.dispose(),
   };
   for (const type of WATCHED) {
     const record = (): void => {
