@@ -136,6 +136,45 @@ describe('LevelVo refuses bad level data, naming level, object and key', () => {
       'required',
     ],
     ['a location without views', (r) => (r.locationList[1].viewList = []), 'attic', 'viewList', 'no views'],
+    [
+      'a start view that is no whole number',
+      (r) => (r.locationList[1].defaultViewIndex = 0.5),
+      'attic',
+      'defaultViewIndex',
+      'is 0.5, but the location has',
+    ],
+    // Objects without id are named by their place in the file (items too, whose list is reversed).
+    [
+      'an object without id placed on no view',
+      (r) => {
+        delete r.itemList[0].id;
+        r.itemList[0].placedOnView = 'hall_9';
+      },
+      undefined,
+      'itemList[0].placedOnView',
+      "'hall_9'",
+    ],
+    [
+      'a location without id and without views',
+      (r) => {
+        delete r.locationList[1].id;
+        r.locationList[1].viewList = [];
+        r.currentLocationId = 'hall';
+      },
+      undefined,
+      'locationList[1].viewList',
+      'no views',
+    ],
+    [
+      'a value of the wrong form in an object without id',
+      (r) => {
+        delete r.itemList[0].id;
+        r.itemList[0].stateCount = 'two';
+      },
+      undefined,
+      'itemList[0].stateCount',
+      'must be a number',
+    ],
   ])('%s', (_label, breakIt, objectId, key, text) => {
     const record = rooms();
     breakIt(record);
@@ -168,6 +207,19 @@ describe('LevelVo refuses bad level data, naming level, object and key', () => {
     const problem = problemsOf(record)[0];
     expect(problem?.levelId).toBe('level_rooms');
     expect(problem?.key).toBe(key);
+  });
+
+  it('refuses an item whose model class reads a record class the item does not have', () => {
+    const record = fixtureRecord('countdown-1.0.json') as Json;
+    delete record.itemList[0].qualifiedVoClass;
+    expect(problemsOf(record)).toEqual([
+      {
+        levelId: 'level_clock',
+        objectId: 'clock',
+        key: 'qualifiedVoClass',
+        text: "must name 'ee.orlend.halvern.models.levelObjects.item.TimerItemVo', the record class that 'ee.orlend.halvern.models.levelObjects.item.ITimerItemModel' reads",
+      },
+    ]);
   });
 
   it('reports every broken reference at once, in one message', () => {

@@ -64,7 +64,13 @@ export class LevelVo extends CommonVo {
     this.locationList = this.list(record, 'locationList', levelId, (e) => new LocationVo(e, version));
     const items = level(() => optionalListInPlace(record, 'itemList'));
     items?.reverse();
-    this.itemList = this.entries(items ?? [], 'itemList', levelId, (e) => new (LevelVo.itemVoClass(e))(e, version));
+    this.itemList = this.entries(
+      items ?? [],
+      'itemList',
+      levelId,
+      (e) => new (LevelVo.itemVoClass(e))(e, version),
+      true,
+    );
     this.soundItemList = this.list(record, 'soundItemList', levelId, (e) => new SoundItemVo(e, version));
     this.animItemList = this.list(record, 'animItemList', levelId, (e) => new AnimItemVo(e, version));
     this.labelItemList = this.list(record, 'labelItemList', levelId, (e) => new LabelItemVo(e));
@@ -86,10 +92,18 @@ export class LevelVo extends CommonVo {
     return this.entries(entries, key, levelId, build);
   }
 
-  private entries<T>(entries: unknown[], key: string, levelId: string | undefined, build: (entry: unknown) => T): T[] {
+  /** `reversed`: the list was reversed in place, and an entry without id is named by its place in the file. */
+  private entries<T>(
+    entries: unknown[],
+    key: string,
+    levelId: string | undefined,
+    build: (entry: unknown) => T,
+    reversed = false,
+  ): T[] {
     return parseEntries(entries, build, (entry, i) => {
       const objectId = idOf(entry);
-      return { levelId, objectId, keyPrefix: objectId === undefined ? `${key}[${i}]` : undefined };
+      const index = reversed ? entries.length - 1 - i : i;
+      return { levelId, objectId, keyPrefix: objectId === undefined ? `${key}[${index}]` : undefined };
     });
   }
 
