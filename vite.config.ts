@@ -35,6 +35,7 @@ const TEST_PAGES: Record<string, string> = {
   library: 'tests/e2e/pages/library.html',
   texts: 'tests/e2e/pages/texts.html',
   rules: 'tests/e2e/pages/rules.html',
+  'game-screen': 'tests/e2e/pages/game-screen.html',
 };
 
 const CONTENT_TYPES: Record<string, string> = {

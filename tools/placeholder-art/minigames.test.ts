@@ -1,7 +1,7 @@
 // Every mini-game description follows the convention of docs/minigame-art.md: it lies at
 // levels/<levelId>/minigames/<miniGameId>.json, packs to levels/<levelId>/minigames/<miniGameId>.zip
 // (and its background to .../minigames/bgs/<miniGameId>.jpg) and has the root movie "container".
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildMiniGame, readDescription } from './generate.mjs';
@@ -11,6 +11,8 @@ const ID = /^[A-Za-z0-9_-]+$/;
 
 const descriptions = readdirSync(LEVELS).flatMap((levelId) => {
   const folder = join(LEVELS, levelId, 'minigames');
+  // A level's art folder may hold only its items and backgrounds.
+  if (!existsSync(folder)) return [];
   return readdirSync(folder)
     .filter((name) => name.endsWith('.json'))
     .map((name) => ({ levelId, miniGameId: name.slice(0, -'.json'.length), file: join(folder, name) }));
@@ -31,6 +33,16 @@ describe('mini-game placeholder descriptions', () => {
       expect(description.background.out).toMatch(
         new RegExp(`(^|/)levels/${levelId}/minigames/bgs/${miniGameId}\\.jpg$`),
       );
+    }
+    for (const copy of description.copies ?? []) {
+      // Copies serve fixture levels of the browser tests, below the test-only asset root.
+      expect(copy.out).toMatch(
+        new RegExp(`^tests/e2e/assets/generated/levels/[A-Za-z0-9_-]+/minigames/${miniGameId}\\.zip$`),
+      );
+      expect(copy.background === undefined).toBe(description.background === undefined);
+      if (copy.background !== undefined) {
+        expect(copy.background).toBe(copy.out.replace(/\/minigames\/([^/]+)\.zip$/, '/minigames/bgs/$1.jpg'));
+      }
     }
     expect(() => buildMiniGame(description)).not.toThrow();
   });
