@@ -185,7 +185,12 @@ describe('PCMiniGameUI', () => {
       drop: ['container', 'cPanel'],
       error: 'its library has no movie "cPanel" in "container"',
     },
-  ])('refuses to start with $case, naming the mini-game', async ({ items, drop, error }) => {
+  ] as {
+    case: string;
+    items: Record<string, Record<string, unknown>>;
+    drop: string[] | null;
+    error: string;
+  }[])('refuses to start with $case, naming the mini-game', async ({ items, drop, error }) => {
     let library: Uint8Array | undefined;
     if (drop) {
       const description = readDescription(PC_LIBRARY) as { movies: Record<string, { children: { name: string }[] }> };

@@ -148,9 +148,15 @@ describe('the computer’s control panel', () => {
       door: 'tech_door',
       shows: 'doors',
     },
-  ] as const)('tests $case', async ({ record, items, door, shows }) => {
+  ] as {
+    case: string;
+    record: Record<string, unknown>;
+    items: Record<string, Record<string, unknown>>;
+    door: Door;
+    shows: string;
+  }[])('tests $case', async ({ record, items, door, shows }) => {
     const game = await openPanel(record, { items });
-    expect(shown(game, 'items.lab_temp')).toBe(items.conditioner_pipe_new.currentState !== 1);
+    expect(shown(game, 'items.lab_temp')).toBe(items.conditioner_pipe_new?.currentState === 0);
     press(game, door);
     expect(view(game)).toBe(shows);
     expect(requests(game)).toHaveLength(shows === 'doors' ? 1 : 0);

@@ -27,9 +27,9 @@ function patterns({ rows, columns }: (typeof LEVELS)[number]): number[][] {
     for (let mask = 0; mask < 1 << 7; mask++) {
       const cells = [0, 1, 2, 3, 4, 5, 6].filter((column) => mask & (1 << column));
       if (cells.length !== rows[row] || cells.some((column) => used[column] === columns[column])) continue;
-      for (const column of cells) used[column] += 1;
+      for (const column of cells) used[column] = (used[column] ?? 0) + 1;
       walk(row + 1, [...chosen, ...cells.map((column) => 7 * row + column + 1)]);
-      for (const column of cells) used[column] -= 1;
+      for (const column of cells) used[column] = (used[column] ?? 0) - 1;
     }
   };
   walk(0, []);
