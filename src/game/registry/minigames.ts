@@ -15,6 +15,7 @@ import { RotationLockMiniGameUI } from '../views/ui/minigames/RotationLockMiniGa
 import { registerMiniGames } from '../views/ui/minigames/registerMiniGames';
 import { SlideLockMiniGameUI } from '../views/ui/minigames/SlideLockMiniGameUI';
 import { WiresMiniGameUI } from '../views/ui/minigames/WiresMiniGameUI';
+import '../views/ui/minigames/level_5/miniGames';
 
 registerMiniGames('', {
   BinaryDigitLockMiniGameUI,

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 // The fixture levels of the browser tests of the mini-games of levels 0 to 4: each is a valid level of
 // format "1.0" under the test-only asset root, an object of its view opens each mini-game record, and
-// every record opens as the host would open it, from the art copied under the fixture's own level id,
-// with the level's texts holding every key the games look up.
+// every record opens as the host would open it, from the shipped art that is also copied under the
+// fixture's own level id, with the level's texts holding every key the games look up.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -13,6 +13,19 @@ import { localeModel } from '../../../../engine/models/locale/__fixtures__/local
 import { openMiniGame } from './__fixtures__/miniGameHarness';
 
 const ROOT = resolve(import.meta.dirname, '../../../../..');
+/** The shipped level whose art each game's description packs. */
+const SHIPPED_IN: Record<string, string> = {
+  cabinet_wires: 'level_0',
+  riddle_lock: 'level_0',
+  desk_binary_lock: 'level_1',
+  night_stand_safe: 'level_1',
+  kitchen_door: 'level_2',
+  moving_blocks: 'level_2',
+  generator: 'level_3',
+  exit_door_keypad: 'level_3',
+  lab_commode: 'level_4',
+  pc: 'level_4',
+};
 const FIXTURES = [
   {
     levelId: 'e2e_puzzles04',
@@ -57,11 +70,12 @@ describe.each(FIXTURES)('the fixture level $levelId', ({ levelId, games, keys })
     expect(placed.map((p) => p.id)).toContain(opener?.id);
   });
 
-  it.each(games)('opens "%s" from the art packed under its own level id', async (miniGameId) => {
-    const library = `tools/placeholder-art/levels/${levelId}/minigames/${miniGameId}.json`;
-    expect(readDescription(resolve(ROOT, library)).out).toBe(
-      `tests/e2e/assets/generated/levels/${levelId}/minigames/${miniGameId}.zip`,
-    );
+  it.each(games)('opens "%s" from its art, which is copied under the fixture’s own level id', async (miniGameId) => {
+    const library = `tools/placeholder-art/levels/${SHIPPED_IN[miniGameId]}/minigames/${miniGameId}.json`;
+    const out = `tests/e2e/assets/generated/levels/${levelId}/minigames`;
+    expect(readDescription(resolve(ROOT, library)).copies).toEqual([
+      { out: `${out}/${miniGameId}.zip`, background: `${out}/bgs/${miniGameId}.jpg` },
+    ]);
     const game = await openMiniGame({ library, level: config(levelId), miniGameId, background: true });
     expect(game.ui.get_isDisposed()).toBe(false);
     game.close();
