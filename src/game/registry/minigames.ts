@@ -10,6 +10,7 @@ import { KitchenDoorMiniGameUI } from '../views/ui/minigames/KitchenDoorMiniGame
 import { LabCommodeMiniGameUI } from '../views/ui/minigames/LabCommodeMiniGameUI';
 import { MovingBlocksMiniGameUI } from '../views/ui/minigames/MovingBlocksMiniGameUI';
 import { NightStandSafeRotationLockMiniGameUI } from '../views/ui/minigames/NightStandSafeRotationLockMiniGameUI';
+import { PCMiniGameUI } from '../views/ui/minigames/PCMiniGameUI';
 import { RiddleLockMiniGameUI } from '../views/ui/minigames/RiddleLockMiniGameUI';
 import { RotationLockMiniGameUI } from '../views/ui/minigames/RotationLockMiniGameUI';
 import { registerMiniGames } from '../views/ui/minigames/registerMiniGames';
@@ -27,6 +28,7 @@ registerMiniGames('', {
   LabCommodeMiniGameUI,
   MovingBlocksMiniGameUI,
   NightStandSafeRotationLockMiniGameUI,
+  PCMiniGameUI,
   RiddleLockMiniGameUI,
   RotationLockMiniGameUI,
   SlideLockMiniGameUI,
