@@ -6,6 +6,7 @@ import { RotationLockMiniGameUI } from '../views/ui/minigames/RotationLockMiniGa
 import { registerMiniGames } from '../views/ui/minigames/registerMiniGames';
 import { SlideLockMiniGameUI } from '../views/ui/minigames/SlideLockMiniGameUI';
 import '../views/ui/minigames/level_5/miniGames';
+import '../views/ui/minigames/level_9/miniGames';
 
 registerMiniGames('', {
   DigitLockMiniGameUI,
