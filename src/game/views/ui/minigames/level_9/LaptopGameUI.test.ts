@@ -193,8 +193,13 @@ describe('LaptopGameUI', () => {
     expect(game.sent()).not.toContain('COMPLETE_PENDING');
   });
 
-  it('scrolls the description by a drag inside its pane', async () => {
+  it.each([
+    ['where the game was opened', 0],
+    ['after the host moved the game', 150],
+  ])('scrolls the description by a drag inside its pane %s', async (_name, shift) => {
     const game = await ready();
+    const layer = game.container.parent;
+    if (layer) layer.y += shift;
     openUser3(game);
     press(game, '4086', 'ENTER');
     const field = description(game);

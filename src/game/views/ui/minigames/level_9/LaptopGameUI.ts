@@ -289,10 +289,14 @@ export class LaptopGameUI extends AbstractMiniGameUI {
     super.dispose();
   }
 
-  /** The description and the pane's dragging go together. */
+  /**
+   * The description and the pane's dragging go together. Shown, the pane measures its viewport again,
+   * so a drag finds it where the screen shows it even when the host placed the game after opening it.
+   */
   protected showDescription(show: boolean): void {
     this.descriptionFieldTf.set_visible(show);
     this.pane.setTouchable(show);
+    if (show && this.pane.get_stage()) this.pane.update();
   }
 
   protected descriptionShown(): boolean {
