@@ -18,6 +18,7 @@ import { SlideLockMiniGameUI } from '../views/ui/minigames/SlideLockMiniGameUI';
 import { WiresMiniGameUI } from '../views/ui/minigames/WiresMiniGameUI';
 import '../views/ui/minigames/level_5/miniGames';
 import '../views/ui/minigames/level_7/miniGames';
+import '../views/ui/minigames/level_9/miniGames';
 
 registerMiniGames('', {
   BinaryDigitLockMiniGameUI,
