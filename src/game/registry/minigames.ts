@@ -1,6 +1,7 @@
 // Registers every mini-game of the game for the mini-game role, under its full name. The mini-games of
 // the package itself are listed here; each level folder registers its own in its `miniGames.ts`, which
 // gets one import line below (`import '../views/ui/minigames/level_5/miniGames';`).
+import '../views/ui/minigames/level_6/miniGames';
 import { BinaryDigitLockMiniGameUI } from '../views/ui/minigames/BinaryDigitLockMiniGameUI';
 import { CardPinDigitLockUI } from '../views/ui/minigames/CardPinDigitLockUI';
 import { DigitLockMiniGameUI } from '../views/ui/minigames/DigitLockMiniGameUI';
