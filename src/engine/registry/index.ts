@@ -10,5 +10,6 @@ import './alerts';
 import './audio';
 import './engine';
 import './appViews';
+import './gameViews';
 import './gameRules';
 import './startupViews';
