@@ -89,6 +89,7 @@ export function readDescription(file) {
 }
 
 /** Outputs written by the description being generated (for the cache of unchanged descriptions). */
+/** @type {string[]} */
 let written = [];
 
 /** @param {string} out @param {Uint8Array | string} data */
@@ -168,7 +169,7 @@ export function generatePlaceholderArt() {
   for (const file of files) {
     const key = createHash('sha256').update(engine).update(readFileSync(file)).digest('hex');
     const entry = cache[file];
-    if (entry && entry.key === key && entry.outputs.every((out) => existsSync(out))) {
+    if (entry && entry.key === key && entry.outputs.every((/** @type {string} */ out) => existsSync(out))) {
       next[file] = entry;
       continue;
     }

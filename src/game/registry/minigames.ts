@@ -19,6 +19,7 @@ import { WiresMiniGameUI } from '../views/ui/minigames/WiresMiniGameUI';
 import '../views/ui/minigames/level_5/miniGames';
 import '../views/ui/minigames/level_7/miniGames';
 import '../views/ui/minigames/level_8/miniGames';
+import '../views/ui/minigames/level_9/miniGames';
 
 registerMiniGames('', {
   BinaryDigitLockMiniGameUI,
