@@ -4,6 +4,8 @@ import '../../devkit/registry';
 import './levelExtras';
 import './levelModels';
 import './appModels';
+import './appCommands';
+import './contexts';
 import './alerts';
 import './audio';
 import './engine';

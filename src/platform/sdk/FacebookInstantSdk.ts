@@ -30,6 +30,8 @@ export interface FBInstantSdk {
   getPlatform(): string | null;
   /** The player's locale, such as "en_US"; the settings take their language from it. */
   getLocale?(): string | null;
+  /** Ends the game on the platform. */
+  quit?(): void;
 }
 
 type AdOutcome = 'shown' | 'loadFails' | 'showFails' | 'unavailable';
@@ -80,6 +82,10 @@ export class FakeFBInstantSdk implements FBInstantSdk {
 
   getPlatform(): string | null {
     return this.record('getPlatform', this.platform);
+  }
+
+  quit(): void {
+    this.calls.push('quit');
   }
 
   private record<T>(call: string, value: T): T {
