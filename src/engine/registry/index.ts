@@ -10,3 +10,4 @@ import './alerts';
 import './audio';
 import './engine';
 import './appViews';
+import './lobbyViews';
