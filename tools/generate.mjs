@@ -15,6 +15,13 @@ const generators = [
       generatePlaceholderArt();
     },
   },
+  {
+    name: 'placeholder sounds (tools/placeholder-sounds)',
+    run: async () => {
+      const { generatePlaceholderSounds } = await import('./placeholder-sounds/generate.mjs');
+      await generatePlaceholderSounds();
+    },
+  },
 ];
 
 async function main() {

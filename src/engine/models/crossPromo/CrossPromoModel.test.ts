@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../../framework/core/__fixtures__/logLines';
 import type { IRandomSource } from '../../../platform/time/IRandomSource';
 import { IRandomSourceName } from '../../../platform/time/IRandomSource';
 import { ScriptedRandomSource } from '../../../platform/time/ScriptedRandomSource';
@@ -39,6 +40,25 @@ function shares(rows: unknown[], picks = 20000): Record<string, number> {
   }
   return Object.fromEntries(Object.entries(counts).map(([id, n]) => [id, n / picks]));
 }
+
+describe('cross-promotion rows', () => {
+  it.each(['storeURL', 'imageURL'])(
+    'refuse a %s that is not an http or https address, with a trace naming it',
+    (key) => {
+      const log = captureLog();
+      try {
+        const model = crossPromo([{ ...row('bad', 1), [key]: 'javascript:alert(1)' }]);
+        const game = model.get_gameListImmutable()[0];
+        expect(key === 'storeURL' ? game?.get_redirectURL() : game?.get_imageURL()).toBeNull();
+        expect(log.texts()).toContain(
+          `Configured value "crossPromoGameList": [0] (game "bad"): ${key} "javascript:alert(1)" is not an http or https address; refused`,
+        );
+      } finally {
+        log.stop();
+      }
+    },
+  );
+});
 
 describe('CrossPromoModel', () => {
   it('keeps the enabled rows by ascending chance, with their links', () => {

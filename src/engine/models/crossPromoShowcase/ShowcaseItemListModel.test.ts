@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../../framework/core/__fixtures__/logLines';
 import { modelFactory } from '../records/__fixtures__/modelFactory';
 import { IShowcaseItemModelName } from './IShowcaseItemListModel';
 import { ShowcaseItemListModel } from './ShowcaseItemListModel';
@@ -22,6 +23,22 @@ function showcase(rows: unknown[]) {
 }
 
 describe('ShowcaseItemListModel', () => {
+  it.each(['storeURL', 'imageURL'])(
+    'refuses a %s that is not an http or https address, with a trace naming it',
+    (key) => {
+      const log = captureLog();
+      try {
+        const entry = showcase([{ ...item('bad'), [key]: 'file:///etc/passwd' }]).get_itemsImmutable()[0];
+        expect(key === 'storeURL' ? entry?.get_storeURL() : entry?.get_imageURL()).toBeNull();
+        expect(log.texts()).toContain(
+          `Configured value "showcaseItemList": [0] (game "bad"): ${key} "file:///etc/passwd" is not an http or https address; refused`,
+        );
+      } finally {
+        log.stop();
+      }
+    },
+  );
+
   it('keeps enabled rows in configuration order without gaps', () => {
     const model = showcase([item('c'), item('off', false), item('a'), item('b')]);
     expect(model.get_itemsImmutable().map((i) => i.get_gameId())).toEqual(['c', 'a', 'b']);

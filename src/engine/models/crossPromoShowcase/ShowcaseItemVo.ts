@@ -1,4 +1,6 @@
 // One configured row of the showcase of the maker's other games.
+import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
+import { Logger } from '../../../framework/core/log/Logger';
 import { CommonVo } from '../common/CommonVo';
 import { checkRecord, presentValue } from '../records/RecordShape';
 
@@ -10,6 +12,19 @@ const ROW_SHAPE = {
   author: 'string',
   enabled: 'boolean',
 } as const;
+
+/** The row's links are opened or fetched as web pages: only http and https addresses are taken. */
+function webAddress(where: string, row: Record<string, unknown>, key: string): string | null {
+  const value = presentValue<string>(row, key);
+  if (value === undefined) return null;
+  if (DataPathUtils.isWebAddress(value)) return value;
+  const game = presentValue<string>(row, 'gameId') ?? '(no gameId)';
+  Logger.trace(
+    'ShowcaseItemVo',
+    `${where} (game "${game}"): ${key} "${value}" is not an http or https address; refused`,
+  );
+  return null;
+}
 
 export class ShowcaseItemVo extends CommonVo {
   private readonly _gameId: string | null;
@@ -23,8 +38,8 @@ export class ShowcaseItemVo extends CommonVo {
     super(json);
     const row = checkRecord(where, json, ROW_SHAPE);
     this._gameId = presentValue<string>(row, 'gameId') ?? null;
-    this._imageURL = presentValue<string>(row, 'imageURL') ?? null;
-    this._storeURL = presentValue<string>(row, 'storeURL') ?? null;
+    this._imageURL = webAddress(where, row, 'imageURL');
+    this._storeURL = webAddress(where, row, 'storeURL');
     this._released = presentValue<boolean>(row, 'released') ?? false;
     this._author = presentValue<string>(row, 'author') ?? null;
     this._enabled = presentValue<boolean>(row, 'enabled') ?? false;

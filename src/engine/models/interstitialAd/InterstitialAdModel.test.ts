@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../../framework/core/__fixtures__/logLines';
 import { modelFactory } from '../records/__fixtures__/modelFactory';
 import { InterstitialAdModelMessage } from './IInterstitialAdModel';
 import { InterstitialAdModel } from './InterstitialAdModel';
@@ -22,6 +23,31 @@ function popup(overrides: Record<string, unknown> = {}) {
 }
 
 describe('InterstitialAdModel', () => {
+  it.each([
+    ['contentURL', '../../secret.png', 'is not a path under the asset root'],
+    ['imageURL', 'https://evil.example/icon.png', 'is not a path under the asset root'],
+    ['imageURL', '//evil.example/icon.png', 'is not a path under the asset root'],
+    ['storeURL', 'javascript:alert(1)', 'is not an http or https address'],
+  ])('refuses %s %j with a trace naming it', (key, value, reason) => {
+    const log = captureLog();
+    try {
+      const model = popup({ [key]: value });
+      const read = {
+        contentURL: model.get_contentURL(),
+        imageURL: model.get_imageURL(),
+        storeURL: model.get_storeURL(),
+      };
+      expect(read[key as keyof typeof read]).toBeNull();
+      expect(log.texts()).toContain(`Configured value "interstitialAd": ${key} "${value}" ${reason}; refused`);
+    } finally {
+      log.stop();
+    }
+  });
+
+  it('keeps a picture path with one leading "/"', () => {
+    expect(popup({ imageURL: '/assets/icon.png' }).get_imageURL()).toBe('/assets/icon.png');
+  });
+
   it('copies its configuration', () => {
     const model = popup();
     expect([model.get_id(), model.get_storeURL(), model.get_levels(), model.get_mainMenuMaxCount()]).toEqual([

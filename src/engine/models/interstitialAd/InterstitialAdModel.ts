@@ -1,6 +1,8 @@
 // Holds the configuration of the cross-promotion popup and decides whether it is due on the main
 // menu or after a completed level; the limits count in the user record, so they hold across runs.
+import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
 import { inject } from '../../../framework/core/factory/Injectable';
+import { Logger } from '../../../framework/core/log/Logger';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
 import { checkRecord, presentValue } from '../records/RecordShape';
 import { type IInterstitialAdModel, InterstitialAdModelMessage } from './IInterstitialAdModel';
@@ -18,6 +20,24 @@ const CONFIG_SHAPE = {
   mainMenuOldMembersOnly: 'boolean',
   enabled: 'boolean',
 } as const;
+
+const WHERE = 'Configured value "interstitialAd"';
+
+/** A picture of the popup is a packaged file: its path must stay under the asset root. */
+function assetPath(value: string | undefined, key: string): string | null {
+  if (value === undefined) return null;
+  if (DataPathUtils.isSafeAssetPath(value)) return value;
+  Logger.trace('InterstitialAdModel', `${WHERE}: ${key} "${value}" is not a path under the asset root; refused`);
+  return null;
+}
+
+/** The store link is opened as a web page: only http and https are taken. */
+function webAddress(value: string | undefined, key: string): string | null {
+  if (value === undefined) return null;
+  if (DataPathUtils.isWebAddress(value)) return value;
+  Logger.trace('InterstitialAdModel', `${WHERE}: ${key} "${value}" is not an http or https address; refused`);
+  return null;
+}
 
 export class InterstitialAdModel extends AbstractAppObjectModelImmutable implements IInterstitialAdModel {
   static override readonly dependencies = [inject('interstitialAd', 'Dynamic', 'interstitialAd')];
@@ -47,9 +67,9 @@ export class InterstitialAdModel extends AbstractAppObjectModelImmutable impleme
       }
     });
     this.id = presentValue<string>(config, 'id') ?? null;
-    this.contentURL = presentValue<string>(config, 'contentURL') ?? null;
-    this.imageURL = presentValue<string>(config, 'imageURL') ?? null;
-    this.storeURL = presentValue<string>(config, 'storeURL') ?? null;
+    this.contentURL = assetPath(presentValue<string>(config, 'contentURL'), 'contentURL');
+    this.imageURL = assetPath(presentValue<string>(config, 'imageURL'), 'imageURL');
+    this.storeURL = webAddress(presentValue<string>(config, 'storeURL'), 'storeURL');
     this.storeBtnEnabled = presentValue<boolean>(config, 'storeBtnEnabled') ?? false;
     this.released = presentValue<boolean>(config, 'released') ?? false;
     this.levels = [...(levels as string[])];
