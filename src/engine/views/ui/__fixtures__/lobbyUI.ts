@@ -200,7 +200,8 @@ export async function lobbyUIStage(options: LobbyUIOptions = {}) {
     ...(options.social ?? {}),
   });
   models.mapToValue('Rectangle', { x: 0, y: 0, width: 960, height: 540 }, 'stageBounds');
-  models.mapToValue(IWallClockName, new FakeWallClock(1_700_000_000_000));
+  const clock = new FakeWallClock(1_700_000_000_000);
+  models.mapToValue(IWallClockName, clock);
   models.mapToValue(IRandomSourceName, new SeededRandomSource(7));
   models.mapToType(ILevelDataModelName, LevelDataModel);
   models.mapToType(ICrossPromoGameModelName, CrossPromoGameModel);
@@ -243,5 +244,20 @@ export async function lobbyUIStage(options: LobbyUIOptions = {}) {
     factory.mapToValue('String', 'resources/', 'baseAssetsPath');
     for (const [name, value] of Object.entries(bools)) factory.mapToValue('Bool', value, name);
   }
-  return { ...stage, bundle, texts, settings, music, sfx, signIn, social, showcase, crossPromo, levelList, network };
+  return {
+    ...stage,
+    clock,
+    models,
+    bundle,
+    texts,
+    settings,
+    music,
+    sfx,
+    signIn,
+    social,
+    showcase,
+    crossPromo,
+    levelList,
+    network,
+  };
 }
