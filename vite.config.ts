@@ -31,6 +31,7 @@ const TEST_ASSETS_DIR = resolve(ROOT, 'tests/e2e/assets');
 const TEST_PAGES: Record<string, string> = {
   display: 'tests/e2e/pages/display.html',
   library: 'tests/e2e/pages/library.html',
+  texts: 'tests/e2e/pages/texts.html',
 };
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -1,12 +1,14 @@
 // Generates the placeholder art from the committed descriptions in this folder (*.json, any depth):
-// animation libraries (packed zips), pictures (PNG or JPEG) and bitmap fonts. Each description names
-// its output file relative to the project root; outputs go to git-ignored "generated" folders.
+// animation libraries (packed zips), mini-game libraries with their optional background pictures,
+// pictures (PNG or JPEG) and bitmap fonts. Each description names its output file relative to the
+// project root; outputs go to git-ignored "generated" folders.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import jpeg from 'jpeg-js';
 import { encodePng, packLibrary } from '../pack-library.mjs';
 import { buildBitmapFont } from './bitmap-font.mjs';
+import { expandHelpers } from './helpers.mjs';
 import { createPixels, drawSteps } from './raster.mjs';
 
 const HERE = import.meta.dirname;
@@ -31,21 +33,53 @@ function drawImage(image) {
 }
 
 /**
- * The bytes of one library description, without writing them (unit tests pack the same sources).
+ * The bytes of one library description, without writing them (unit tests pack the same sources). Its
+ * "helpers" become images and movies first (helpers.mjs).
  * @param {Record<string, any>} description
  */
 export function buildLibrary(description) {
+  const expanded = expandHelpers(description);
   /** @type {Record<string, { pixels: import('./raster.mjs').Pixels, scale9?: [number, number, number, number] }>} */
   const images = {};
-  for (const [name, image] of Object.entries(description.images ?? {})) {
+  for (const [name, image] of Object.entries(expanded.images)) {
     images[name] = { pixels: drawImage(image), scale9: image.scale9 };
   }
   return packLibrary({
-    baseScale: description.baseScale,
-    frameRate: description.frameRate,
+    baseScale: expanded.baseScale,
+    frameRate: expanded.frameRate,
     images,
-    movies: description.movies ?? {},
+    movies: expanded.movies,
   });
+}
+
+/** The design size a mini-game's root movie and background picture are drawn for. */
+export const MINI_GAME_DESIGN = { width: 960, height: 540 };
+
+/**
+ * A mini-game's library (base scale 1: a texture pixel is a design unit; the root movie "container"
+ * is required) and its optional background picture, without writing them.
+ * @param {Record<string, any>} description
+ * @returns {{ library: Uint8Array, background: { out: string, bytes: Uint8Array } | null }}
+ */
+export function buildMiniGame(description) {
+  if (!Object.hasOwn(description.movies ?? {}, 'container')) {
+    throw new Error(`Mini-game library "${description.out}" has no root movie "container"`);
+  }
+  const library = buildLibrary({ baseScale: 1, frameRate: 24, ...description });
+  const background = description.background;
+  if (!background) return { library, background: null };
+  const pixels = drawImage({ ...MINI_GAME_DESIGN, ...background });
+  return {
+    library,
+    background: { out: background.out, bytes: encodePicture(background.out, pixels, background.quality) },
+  };
+}
+
+/** @param {string} out @param {import('./raster.mjs').Pixels} pixels @param {number} [quality] */
+function encodePicture(out, pixels, quality) {
+  if (!/\.jpe?g$/i.test(out)) return encodePng(pixels);
+  const encoded = jpeg.encode({ ...pixels, data: Buffer.from(pixels.data) }, quality ?? 90);
+  return new Uint8Array(encoded.data);
 }
 
 /** @param {string} file */
@@ -70,16 +104,15 @@ function generateFrom(file) {
     case 'library':
       write(description.out, buildLibrary(description));
       break;
-    case 'picture': {
-      const pixels = drawImage(description);
-      if (/\.jpe?g$/i.test(description.out)) {
-        const encoded = jpeg.encode({ ...pixels, data: Buffer.from(pixels.data) }, description.quality ?? 90);
-        write(description.out, new Uint8Array(encoded.data));
-      } else {
-        write(description.out, encodePng(pixels));
-      }
+    case 'minigame': {
+      const { library, background } = buildMiniGame(description);
+      write(description.out, library);
+      if (background) write(background.out, background.bytes);
       break;
     }
+    case 'picture':
+      write(description.out, encodePicture(description.out, drawImage(description), description.quality));
+      break;
     case 'bitmap-font': {
       const { pixels, xml } = buildBitmapFont(description);
       write(join(description.outDir, description.page), encodePng(pixels));

@@ -1,6 +1,8 @@
-// A tiny deterministic rasteriser for placeholder art: filled and outlined rectangles and circles and
-// seven-segment digits on an RGBA buffer. Plain integer pixel coverage, no anti-aliasing, so the same
-// description always gives the same bytes on every machine.
+// A tiny deterministic rasteriser for placeholder art: filled and outlined rectangles and circles,
+// polygons and thick lines, seven-segment digits and text in a 5 x 7 pixel font on an RGBA buffer.
+// Plain integer pixel coverage, no anti-aliasing, so the same description always gives the same bytes
+// on every machine.
+import { PIXEL_FONT_SOURCE } from './pixel-font.mjs';
 
 /** @typedef {{ width: number, height: number, data: Uint8Array }} Pixels */
 
@@ -130,6 +132,107 @@ export function drawDigits(pixels, text, x, y, height, color) {
 }
 
 /**
+ * Fills a polygon by the even-odd rule: a pixel is ink when its centre lies inside.
+ * @param {Pixels} pixels @param {readonly (readonly [number, number])[]} points @param {string | number} color
+ */
+export function fillPolygon(pixels, points, color) {
+  if (points.length < 3) throw new Error(`A polygon needs at least 3 points, got ${points.length}`);
+  const rgba = parseColor(color);
+  const ys = points.map((point) => point[1]);
+  const top = Math.max(0, Math.floor(Math.min(...ys)));
+  const bottom = Math.min(pixels.height, Math.ceil(Math.max(...ys)));
+  for (let py = top; py < bottom; py++) {
+    const y = py + 0.5;
+    /** @type {number[]} */
+    const crossings = [];
+    points.forEach((a, index) => {
+      const b = points[(index + 1) % points.length] ?? a;
+      if (a[1] <= y === b[1] <= y) return;
+      crossings.push(a[0] + ((y - a[1]) / (b[1] - a[1])) * (b[0] - a[0]));
+    });
+    crossings.sort((p, q) => p - q);
+    for (let i = 0; i + 1 < crossings.length; i += 2) {
+      const from = Math.max(0, Math.ceil((crossings[i] ?? 0) - 0.5));
+      const to = Math.min(pixels.width, Math.ceil((crossings[i + 1] ?? 0) - 0.5));
+      for (let px = from; px < to; px++) pixels.data.set(rgba, (py * pixels.width + px) * 4);
+    }
+  }
+}
+
+/**
+ * A straight stroke of the given width from (x1, y1) to (x2, y2), with square ends at the points.
+ * @param {Pixels} pixels @param {number} x1 @param {number} y1 @param {number} x2 @param {number} y2 @param {number} width @param {string | number} color
+ */
+export function drawLine(pixels, x1, y1, x2, y2, width, color) {
+  const length = Math.hypot(x2 - x1, y2 - y1);
+  if (length === 0) return;
+  const nx = (-(y2 - y1) / length) * (width / 2);
+  const ny = ((x2 - x1) / length) * (width / 2);
+  fillPolygon(
+    pixels,
+    [
+      [x1 + nx, y1 + ny],
+      [x2 + nx, y2 + ny],
+      [x2 - nx, y2 - ny],
+      [x1 - nx, y1 - ny],
+    ],
+    color,
+  );
+}
+
+/** @type {Map<string, readonly string[]>} */
+const PIXEL_GLYPHS = new Map(Object.entries(PIXEL_FONT_SOURCE).map(([char, rows]) => [char, rows.split(' ')]));
+
+/** The characters `drawText` can draw; lower-case letters draw as capitals. */
+export const TEXT_CHARACTERS = [...PIXEL_GLYPHS.keys()];
+
+const FONT_COLUMNS = 5;
+const FONT_ROWS = 7;
+// A glyph's advance is its five columns and one column of space.
+const FONT_ADVANCE = FONT_COLUMNS + 1;
+
+/** @param {string} char */
+function glyphRows(char) {
+  const rows = PIXEL_GLYPHS.get(char) ?? PIXEL_GLYPHS.get(char.toUpperCase());
+  if (!rows) throw new Error(`No pixel-font glyph for "${char}"`);
+  return rows;
+}
+
+/**
+ * The width of one line of text drawn `height` high: six font cells per character, less the last gap.
+ * @param {string} text @param {number} height
+ */
+export function textWidth(text, height) {
+  const cell = height / FONT_ROWS;
+  const count = [...text].length;
+  return count === 0 ? 0 : (count * FONT_ADVANCE - 1) * cell;
+}
+
+/**
+ * A line of text in the pixel font, `height` high (seven font cells), anchored at x by `align`
+ * ("left", "center" or "right") and with its top at y. Every character must have a glyph.
+ * @param {Pixels} pixels @param {string} text @param {number} x @param {number} y @param {number} height
+ * @param {string | number} color @param {'left' | 'center' | 'right'} [align]
+ */
+export function drawText(pixels, text, x, y, height, color, align = 'left') {
+  const cell = height / FONT_ROWS;
+  const width = textWidth(text, height);
+  const left = align === 'center' ? x - width / 2 : align === 'right' ? x - width : x;
+  [...text].forEach((char, index) => {
+    const rows = glyphRows(char);
+    const gx = left + index * FONT_ADVANCE * cell;
+    rows.forEach((row, r) => {
+      for (let c = 0; c < FONT_COLUMNS; c++) {
+        if (row[c] !== '#') continue;
+        const x0 = Math.round(gx + c * cell);
+        const y0 = Math.round(y + r * cell);
+        fillRect(pixels, x0, y0, Math.round(gx + (c + 1) * cell) - x0, Math.round(y + (r + 1) * cell) - y0, color);
+      }
+    });
+  });
+}
+
+/**
  * Runs a list of drawing steps from a description.
  * @param {Pixels} pixels
  * @param {Record<string, any>[]} steps
@@ -162,6 +265,15 @@ export function drawSteps(pixels, steps) {
         break;
       case 'digits':
         drawDigits(pixels, String(step.text), step.x ?? 0, step.y ?? 0, step.height, step.color);
+        break;
+      case 'polygon':
+        fillPolygon(pixels, step.points, step.color);
+        break;
+      case 'line':
+        drawLine(pixels, step.x1, step.y1, step.x2, step.y2, step.width ?? 1, step.color);
+        break;
+      case 'text':
+        drawText(pixels, String(step.text), step.x ?? 0, step.y ?? 0, step.height, step.color, step.align ?? 'left');
         break;
       default:
         throw new Error(`Unknown drawing step "${step.op}"`);

@@ -1,6 +1,10 @@
 // An image of an animation library: one atlas region, drawn as a plain sprite or, once it has a
 // nine-slice grid, as a nine-slice sprite whose corners keep their size when the image is resized.
-import { Container, NineSliceSprite, type Rectangle, Sprite, type Texture } from 'pixi.js';
+// It answers whether a point lies on it, so that an image masking a container (a window over reels)
+// lets touches inside it through to what it masks.
+import { Container, NineSliceSprite, Point, type PointData, type Rectangle, Sprite, type Texture } from 'pixi.js';
+
+const scratch = new Point();
 
 export class LibraryImage extends Container {
   readonly symbol: string;
@@ -57,6 +61,12 @@ export class LibraryImage extends Container {
   override set width(value: number) {
     if (this.view instanceof NineSliceSprite) this.view.width = value / Math.abs(this.scale.x || 1);
     else super.width = value;
+  }
+
+  /** Whether a point in the image's own space lies on its picture. */
+  containsPoint(point: PointData): boolean {
+    this.view.updateLocalTransform();
+    return this.view.containsPoint(this.view.localTransform.applyInverse(point, scratch));
   }
 
   override setSize(value: number | { width: number; height?: number }, height?: number): void {

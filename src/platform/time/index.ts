@@ -11,6 +11,7 @@ export { IRandomSourceName } from './IRandomSource';
 export type { IWallClock, IWallTimer } from './IWallClock';
 export { IWallClockName } from './IWallClock';
 export { MainFrameClock } from './MainFrameClock';
+export { MainRandomSource } from './MainRandomSource';
 export { MathRandomSource } from './MathRandomSource';
 export { PageWallClock } from './PageWallClock';
 export { ScriptedRandomSource } from './ScriptedRandomSource';

@@ -171,24 +171,21 @@ export class ButtonUI extends UIClip implements IButtonUI {
     if (!touch) return;
     switch (touch.phase) {
       case TouchPhase.BEGAN:
-        this.pressBegan();
+        this.touchBegan();
         break;
       case TouchPhase.MOVED:
-        if (!this.isTouched) break;
-        if (!this.isInside(touch)) this.pressEnded(false);
-        if (this.dispatchStationary && this.stationaryCall && this.stationaryCall.currentTime > 0) {
-          MainFrameClock.clock.remove(this.stationaryCall);
-        }
+        this.touchMove(touch);
         break;
       case TouchPhase.ENDED:
-        this.pressEnded(this.isInside(touch));
+        this.touchEnded(this.get_inTouchZone());
         break;
       default:
         break;
     }
   };
 
-  private pressBegan(): void {
+  /** A touch began on the button: the press starts. Subclasses extend it and call it first. */
+  protected touchBegan(): void {
     if (this.dispatchStationary) {
       if (this.stationaryCall) this.stationaryCall.reset(this.onStationary, this.stationaryDelay);
       else this.stationaryCall = new DelayedCall(this.onStationary, this.stationaryDelay);
@@ -205,7 +202,20 @@ export class ButtonUI extends UIClip implements IButtonUI {
     }
   }
 
-  private pressEnded(inside: boolean): void {
+  /** The pressed touch moved: a move out of the bounds ends the press without a click. */
+  protected touchMove(_touch: Touch): void {
+    if (!this.isTouched) return;
+    if (!this.get_inTouchZone()) this.touchEnded(false);
+    if (this.dispatchStationary && this.stationaryCall && this.stationaryCall.currentTime > 0) {
+      MainFrameClock.clock.remove(this.stationaryCall);
+    }
+  }
+
+  /**
+   * The press ends, with a click when the touch ended inside. Also runs, with false, when a pressed touch
+   * leaves the bounds, and again when that touch is lifted; subclasses extend it and call it first.
+   */
+  protected touchEnded(inside: boolean): void {
     if (this.stationaryCall) MainFrameClock.clock.remove(this.stationaryCall);
     if (!this.isTouched) return;
     this.dispatchMessage(UIMessage.TOUCH_UP, undefined, false);
@@ -230,10 +240,11 @@ export class ButtonUI extends UIClip implements IButtonUI {
     MainFrameClock.clock.add(this.tween);
   }
 
-  /** Whether the touch lies inside the object's bounds on the stage; off the stage counts as outside. */
-  private isInside(touch: Touch): boolean {
+  /** Whether the last touch lies inside the object's bounds on the stage; off the stage counts as outside. */
+  protected get_inTouchZone(): boolean {
     const assets = this.assets;
-    if (!assets || assets.destroyed || !StageNotices.isOnStage(assets)) return false;
+    const touch = this.touch;
+    if (!touch || !assets || assets.destroyed || !StageNotices.isOnStage(assets)) return false;
     return assets.getBounds().rectangle.contains(touch.globalX, touch.globalY);
   }
 

@@ -1,0 +1,236 @@
+// Shortcuts of library descriptions for the parts mini-games are made of. A description's "helpers"
+// list turns a few lines each into the images and movies of:
+// - "wheel": a movie with one frame per symbol, each labelled "d_<symbol>", the symbol drawn legibly
+//   on a tile whose top-left corner is the movie's origin (the kit centres a pressed button's pivot);
+// - "dial": a one-frame movie of a ring or disc with step marks and a pointer at the top, its origin
+//   at the dial's centre, so that it turns about its middle;
+// - "reel": a sliding reel with the movies "left", "center" and "right", each with 101 drag-effect
+//   frames (frame n is the look at a displacement of n units) around a movie "digit" of the symbols.
+// docs/minigame-art.md describes the convention the mini-game libraries follow.
+
+/** @typedef {Record<string, any>} Step */
+/** @typedef {{ width: number, height: number, draw: Step[] }} ImageSource */
+/** @typedef {{ frames: number, labels?: Record<string, number>, children: Record<string, any>[] }} MovieSource */
+/** @typedef {{ images: Record<string, ImageSource>, movies: Record<string, MovieSource> }} Symbols */
+
+/** @typedef {string | { symbol: string, draw?: Step[] }} SymbolEntry */
+
+/**
+ * The symbols of a wheel or reel: a text gives one symbol per character; a list may also give drawing
+ * steps of a picture for a symbol (the symbol then only names its frame label).
+ * @param {string} helper @param {unknown} symbols
+ * @returns {{ symbol: string, draw?: Step[] }[]}
+ */
+function symbolList(helper, symbols) {
+  /** @type {unknown[]} */
+  const entries = typeof symbols === 'string' ? [...symbols] : Array.isArray(symbols) ? symbols : [];
+  if (entries.length === 0) throw new Error(`${helper}: "symbols" must be a text or a list of symbols`);
+  const seen = new Set();
+  return entries.map((entry) => {
+    const item =
+      typeof entry === 'string' ? { symbol: entry } : /** @type {{ symbol: string, draw?: Step[] }} */ (entry);
+    if (typeof item.symbol !== 'string' || [...item.symbol].length !== 1) {
+      throw new Error(`${helper}: every symbol must be one character, got ${JSON.stringify(item.symbol)}`);
+    }
+    if (seen.has(item.symbol)) throw new Error(`${helper}: symbol "${item.symbol}" is listed twice`);
+    seen.add(item.symbol);
+    return item;
+  });
+}
+
+/**
+ * One tile of a symbol: background, border and the symbol's text (or its own drawing steps).
+ * @param {Record<string, any>} spec @param {{ symbol: string, draw?: Step[] }} item @param {number} width @param {number} height
+ * @returns {ImageSource}
+ */
+function symbolTile(spec, item, width, height) {
+  /** @type {Step[]} */
+  const draw = [{ op: 'fill', color: spec.background ?? '#303844' }];
+  if (spec.border !== null) draw.push({ op: 'outline', width: spec.borderWidth ?? 3, color: spec.border ?? '#a0a8b0' });
+  if (item.draw) {
+    draw.push(...item.draw);
+  } else {
+    // The text is a whole number of font cells high, about 60 % of the tile, and centred.
+    const cell = Math.max(1, Math.floor((height * 0.6) / 7));
+    draw.push({
+      op: 'text',
+      text: item.symbol,
+      x: width / 2,
+      y: Math.round((height - 7 * cell) / 2),
+      height: 7 * cell,
+      color: spec.color ?? '#f4f0e0',
+      align: 'center',
+    });
+  }
+  return { width, height, draw };
+}
+
+/** Keys that show a child on one frame of a movie and nowhere else. */
+function onlyOnFrame(
+  /** @type {number} */ frame,
+  /** @type {number} */ frames,
+  /** @type {Record<string, any>} */ key,
+) {
+  /** @type {Record<string, any>[]} */
+  const keys = [];
+  if (frame > 0) keys.push({ f: 0, absent: true });
+  keys.push({ f: frame, ...key });
+  if (frame + 1 < frames) keys.push({ f: frame + 1, absent: true });
+  return keys;
+}
+
+/**
+ * A movie of the symbols, one per frame, each frame labelled "d_" + its symbol.
+ * @param {Record<string, any>} spec @param {string} name @param {number} width @param {number} height @param {number} x @param {number} y
+ * @returns {Symbols}
+ */
+function symbolMovie(spec, name, width, height, x, y) {
+  const items = symbolList(spec.helper, spec.symbols);
+  /** @type {Record<string, ImageSource>} */
+  const images = {};
+  /** @type {Record<string, number>} */
+  const labels = {};
+  const children = items.map((item, index) => {
+    const image = `${name}_${index}`;
+    images[image] = symbolTile(spec, item, width, height);
+    labels[`d_${item.symbol}`] = index;
+    return { name: `symbol_${index}`, image, keys: onlyOnFrame(index, items.length, { x, y }) };
+  });
+  return { images, movies: { [name]: { frames: items.length, labels, children } } };
+}
+
+/** @param {Record<string, any>} spec @returns {Symbols} */
+function wheel(spec) {
+  return symbolMovie(spec, requireName(spec), spec.width ?? 70, spec.height ?? 90, 0, 0);
+}
+
+/** @param {Record<string, any>} spec @returns {Symbols} */
+function dial(spec) {
+  const name = requireName(spec);
+  const radius = spec.radius;
+  if (!(radius > 0)) throw new Error(`dial "${name}": "radius" must be a positive number`);
+  const inner = spec.inner ?? 0;
+  const size = 2 * radius;
+  const c = radius;
+  /** @type {Step[]} */
+  const draw = [{ op: 'ring', cx: c, cy: c, r: radius, width: radius - inner, color: spec.color ?? '#806040' }];
+  const marks = spec.marks ?? 0;
+  const band = radius - inner;
+  const markLength = Math.max(4, Math.round(band * 0.25));
+  for (let i = 1; i < marks; i++) {
+    const a = (2 * Math.PI * i) / marks;
+    const [sx, sy] = [Math.sin(a), -Math.cos(a)];
+    draw.push({
+      op: 'line',
+      x1: c + sx * (radius - 2),
+      y1: c + sy * (radius - 2),
+      x2: c + sx * (radius - 2 - markLength),
+      y2: c + sy * (radius - 2 - markLength),
+      width: Math.max(2, Math.round(radius / 40)),
+      color: spec.markColor ?? '#e0d0b0',
+    });
+  }
+  // The pointer: a triangle at the top of the band, pointing outward, marking the dial's 0° mark.
+  const tip = 2;
+  const base = Math.max(tip + 8, Math.round(tip + band * 0.6));
+  const half = Math.max(5, Math.round(band * 0.3));
+  draw.push({
+    op: 'polygon',
+    points: [
+      [c, tip],
+      [c + half, base],
+      [c - half, base],
+    ],
+    color: spec.pointer ?? '#ffffff',
+  });
+  if (spec.label !== undefined) {
+    const height = 7 * Math.max(1, Math.floor((band * 0.3) / 7));
+    draw.push({
+      op: 'text',
+      text: String(spec.label),
+      x: c,
+      y: size - (band + height) / 2 - 1,
+      height,
+      color: spec.pointer ?? '#ffffff',
+      align: 'center',
+    });
+  }
+  const image = `${name}_art`;
+  return {
+    images: { [image]: { width: size, height: size, draw } },
+    movies: { [name]: { frames: 1, children: [{ name: 'art', image, keys: [{ f: 0, x: -radius, y: -radius }] }] } },
+  };
+}
+
+/** The frames of the drag effect: frame n is the look of a reel displaced by n units. */
+export const REEL_DRAG_FRAMES = 101;
+
+/** @param {Record<string, any>} spec @returns {Symbols} */
+function reel(spec) {
+  const name = requireName(spec);
+  const cell = spec.cell ?? 100;
+  const width = spec.width ?? cell - 10;
+  const height = spec.height ?? 60;
+  const digit = symbolMovie(spec, `${name}_digit`, width, height, -width / 2, -height / 2);
+  // The farther a reel is dragged, the dimmer its symbols: a cue that a release will turn it.
+  const dim = spec.dragDim ?? 0.5;
+  const keys = Array.from({ length: REEL_DRAG_FRAMES }, (_, n) => ({
+    f: n,
+    a: 1 - (dim * n) / (REEL_DRAG_FRAMES - 1),
+  }));
+  const cellMovie = `${name}_cell`;
+  return {
+    images: digit.images,
+    movies: {
+      ...digit.movies,
+      [cellMovie]: { frames: REEL_DRAG_FRAMES, children: [{ name: 'digit', movie: `${name}_digit`, keys }] },
+      [name]: {
+        frames: 1,
+        children: [
+          { name: 'left', movie: cellMovie, keys: [{ f: 0, x: -cell }] },
+          { name: 'center', movie: cellMovie, keys: [{ f: 0 }] },
+          { name: 'right', movie: cellMovie, keys: [{ f: 0, x: cell }] },
+        ],
+      },
+    },
+  };
+}
+
+/** @param {Record<string, any>} spec */
+function requireName(spec) {
+  if (typeof spec.name !== 'string' || spec.name === '') throw new Error(`${spec.helper}: "name" must be a text`);
+  return spec.name;
+}
+
+/** @type {Record<string, (spec: Record<string, any>) => Symbols>} */
+const HELPERS = { wheel, dial, reel };
+
+/**
+ * The description with its helpers turned into images and movies; a name the description also defines
+ * by hand, or that two helpers make, is refused.
+ * @param {Record<string, any>} description
+ * @returns {Record<string, any> & { images: Record<string, any>, movies: Record<string, any> }}
+ */
+export function expandHelpers(description) {
+  /** @type {Record<string, any>} */
+  const images = { ...(description.images ?? {}) };
+  /** @type {Record<string, any>} */
+  const movies = { ...(description.movies ?? {}) };
+  for (const spec of description.helpers ?? []) {
+    const make = HELPERS[spec.helper];
+    if (!make) throw new Error(`Unknown helper "${spec.helper}" (known: ${Object.keys(HELPERS).join(', ')})`);
+    const made = make(spec);
+    for (const [table, added, kind] of /** @type {const} */ ([
+      [images, made.images, 'image'],
+      [movies, made.movies, 'movie'],
+    ])) {
+      for (const [symbol, value] of Object.entries(added)) {
+        if (Object.hasOwn(table, symbol))
+          throw new Error(`${spec.helper} "${spec.name}": ${kind} "${symbol}" exists already`);
+        table[symbol] = value;
+      }
+    }
+  }
+  const { helpers: _helpers, ...rest } = description;
+  return { ...rest, images, movies };
+}
