@@ -29,6 +29,7 @@ export const GENERATED_PATHS: readonly string[] = [
 export const GENERATED_NAMES: Readonly<Record<string, string>> = {
   circle: 'images/circle.png',
   play_video: 'images/play_video.png',
+  share_fb: 'images/share_fb.jpg',
 };
 
 function matches(path: string, pattern: string): boolean {

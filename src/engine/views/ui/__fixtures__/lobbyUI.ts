@@ -48,7 +48,19 @@ export const LOBBY_DESCRIPTION = resolve(
   '../../../../../tools/placeholder-art/libraries/lobby.json',
 );
 
+export const IN_GAME_DESCRIPTION = resolve(
+  import.meta.dirname,
+  '../../../../../tools/placeholder-art/libraries/ingame_ui.json',
+);
+
 let lobbyBytes: Uint8Array | undefined;
+let inGameBytes: Uint8Array | undefined;
+
+/** The in-game interface library as the generator packs it. */
+export function inGameLibraryBytes(): Uint8Array {
+  inGameBytes ??= buildLibrary(readDescription(IN_GAME_DESCRIPTION));
+  return inGameBytes;
+}
 
 /** The lobby library as the generator packs it. */
 export function lobbyLibraryBytes(): Uint8Array {
@@ -179,6 +191,7 @@ export async function lobbyUIStage(options: LobbyUIOptions = {}) {
   const stage = await viewStage();
   const { ui, view } = stage;
   const bundle = await mapBundle(ui, lobbyLibraryBytes());
+  const inGameBundle = await mapBundle(ui, inGameLibraryBytes(), 'inGameUIBundle');
   const texts = echoLocale(['en', 'ru'], LOBBY_KEYS, options.locale ?? 'en');
   const models = modelFactory({
     Bool$signInModelEnabled: false,
@@ -249,6 +262,7 @@ export async function lobbyUIStage(options: LobbyUIOptions = {}) {
     clock,
     models,
     bundle,
+    inGameBundle,
     texts,
     settings,
     music,
