@@ -15,6 +15,8 @@ import { defineConfig, type Plugin } from 'vite';
 
 const ROOT = import.meta.dirname;
 const RESOURCES_DIR = resolve(ROOT, 'resources');
+/** The static server's files that the page's own origin serves ("static/ping", the network probe). */
+const STATIC_DIR = resolve(ROOT, 'static');
 
 /**
  * The test-only asset root: fixture levels, libraries and lists for browser tests, laid out like resources/
@@ -117,6 +119,11 @@ function resourcesFolder(developmentBuild: boolean): Plugin {
         }
         send(res, file);
       });
+      server.middlewares.use('/static', (req, res, next) => {
+        const file = fileBelow(STATIC_DIR, requestPath(req));
+        if (file) send(res, file);
+        else next();
+      });
     },
     configurePreviewServer(server) {
       if (!developmentBuild) return;
@@ -124,9 +131,9 @@ function resourcesFolder(developmentBuild: boolean): Plugin {
       server.middlewares.use('/resources', testAssetsMiddleware);
     },
     writeBundle(options) {
-      if (!existsSync(RESOURCES_DIR)) return;
       const outDir = options.dir ?? resolve(ROOT, 'dist');
-      cpSync(RESOURCES_DIR, resolve(outDir, 'resources'), { recursive: true });
+      if (existsSync(RESOURCES_DIR)) cpSync(RESOURCES_DIR, resolve(outDir, 'resources'), { recursive: true });
+      if (existsSync(STATIC_DIR)) cpSync(STATIC_DIR, resolve(outDir, 'static'), { recursive: true });
     },
   };
 }
@@ -159,6 +166,8 @@ export default defineConfig(({ command, mode }) => {
   return {
     base: './',
     publicDir: false,
+    // A missing file is a 404, never the page: the configuration's newer copies are often absent.
+    appType: 'mpa',
     plugins: [resourcesFolder(flag)],
     define: {
       'import.meta.env.EDITION': JSON.stringify(edition),

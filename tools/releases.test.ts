@@ -1,5 +1,7 @@
 // The six release builds, made as a player gets them: none carries test material (test pages, test
-// samples, fakes, test hooks, the test-only asset root), and the test build does.
+// samples, fakes, test hooks, the console, the test-only asset root), and the test build does; and the six
+// differ only in their edition, which picks the edition's configuration file, and so its service
+// classes and, on the social platforms, the address of the platform's page SDK.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -73,5 +75,74 @@ describe('release builds', { timeout: 30_000 }, () => {
       ? filesOf(testAssets).filter((file) => existsSync(join(dir, 'resources', file)))
       : [];
     expect(copied).toEqual([]);
+  });
+});
+
+const EDITION_NAMES = ['web', 'android', 'fb', 'ok', 'vk', 'yandex'];
+const EDITION_OF: Record<(typeof RELEASE_MODES)[number], string> = {
+  production: 'web',
+  android: 'android',
+  fb: 'fb',
+  ok: 'ok',
+  vk: 'vk',
+  yandex: 'yandex',
+};
+
+/** The build's code and page with every content hash and every edition name masked. */
+function normalised(dir: string): string[] {
+  return filesOf(dir)
+    .filter((file) => /\.(html|js|css)$/.test(file))
+    .map((file) => {
+      let text = readFileSync(join(dir, file), 'utf8').replace(/-[A-Za-z0-9_-]{8}\.(js|css|woff2?|png|jpg)/g, '-#.$1');
+      for (const edition of EDITION_NAMES) {
+        text = text.replaceAll(`"${edition}"`, '"E"').replaceAll(`\`${edition}\``, '"E"');
+      }
+      return `${file.replace(/-[A-Za-z0-9_-]{8}\./, '-#.')}\n${text}`;
+    })
+    .sort();
+}
+
+describe('editions', { timeout: 30_000 }, () => {
+  it('the six releases differ only in the edition they are built for', () => {
+    const web = normalised(dirOf('production'));
+    for (const mode of RELEASE_MODES) {
+      expect(normalised(dirOf(mode)), mode).toEqual(web);
+    }
+  });
+
+  it.each(RELEASE_MODES)('%s fixes its own edition at build time', (mode) => {
+    const code = filesOf(dirOf(mode))
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(join(dirOf(mode), file), 'utf8'))
+      .join('\n');
+    // The build's edition is the literal the list of editions is searched for.
+    const fixed = [...code.matchAll(/yandex[`"]\]\.find\(\(?(\w+)\)?=>\1===[`"](\w+)[`"]\)/g)].map((match) => match[2]);
+    expect(fixed).toEqual([EDITION_OF[mode]]);
+  });
+
+  const SOCIAL = [
+    ['factoriesConfig_fbi.json', 'FBI', 'https://connect.facebook.net/'],
+    ['factoriesConfig_fbi_ios.json', 'FBI', 'https://connect.facebook.net/'],
+    ['factoriesConfig_vk.json', 'VK', 'https://unpkg.com/@vkontakte/vk-bridge'],
+    ['factoriesConfig_vk_ios.json', 'VK', 'https://unpkg.com/@vkontakte/vk-bridge'],
+    ['factoriesConfig_ok.json', 'OK', 'https://api.ok.ru/'],
+    ['factoriesConfig_ya.json', 'YA', 'https://yandex.ru/games/sdk/'],
+  ] as const;
+
+  it.each(SOCIAL)('%s chooses the %s services and names the platform SDK at %s', (file, platform, sdk) => {
+    const config = JSON.parse(readFileSync(join(dirOf('production'), 'resources', file), 'utf8'));
+    const node = config.modelFactory as Record<string, { implementation?: string }>;
+    const services = ['ads.IAdsModel', 'signIn.ISignInModel', 'save.ISaveModel', 'social.ISocialModel'];
+    expect(services.map((key) => node[`com.tobbin.devkit.${key}`]?.implementation?.split('.').pop())).toEqual(
+      services.map((key) => `${platform}${key.split('.I')[1]}`),
+    );
+    expect(config['String$pageSdk'].value.startsWith(sdk)).toBe(true);
+  });
+
+  it('the Android and web edition files name no page SDK', () => {
+    for (const file of ['factoriesConfig_android.json', 'factoriesConfig_desktop.json', 'factoriesConfig.json']) {
+      const config = JSON.parse(readFileSync(join(dirOf('production'), 'resources', file), 'utf8'));
+      expect(config['String$pageSdk'], file).toBeUndefined();
+    }
   });
 });

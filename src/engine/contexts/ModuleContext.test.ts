@@ -8,7 +8,12 @@ import { ContextConfigVoName } from '../../framework/core/mvc/context/config/Con
 import { ContextConfigVoBuilder } from '../../framework/core/mvc/context/config/ContextConfigVoBuilder';
 import { AbstractMediator } from '../../framework/core/mvc/mediator/AbstractMediator';
 import { SaveGameProgressCommand } from '../commands/common/SaveGameProgressCommand';
-import { type IAlertModel, IAlertModelImmutableName, IAlertModelName } from '../models/alert/IAlertModel';
+import {
+  AlertModelMessage,
+  type IAlertModel,
+  IAlertModelImmutableName,
+  IAlertModelName,
+} from '../models/alert/IAlertModel';
 import { AlertVoBuilder } from '../models/alert/vo/AlertVoBuilder';
 import { IAppModelName } from '../models/appState/IAppModel';
 import { ILocaleModelName } from '../models/locale/ILocaleModel';
@@ -94,6 +99,21 @@ describe('ModuleContext alerts', () => {
     network.dispatchMessage(AlertViewMessage.CLOSE, { vo });
     expect([alertOf(lobby.own).get_isShown(), alertOf(game.own).get_isShown()]).toEqual([true, false]);
   });
+
+  it.each([[AlertViewMessage.OK], [AlertViewMessage.CANCEL], [AlertViewMessage.CLOSE]])(
+    "an alert answer %s of another context's alert view, forwarded, is not acted on",
+    (answer) => {
+      const { lobby, network } = lobbyAndGame();
+      const alert = alertOf(lobby.own);
+      const vo = new AlertVoBuilder().build();
+      alert.show(vo);
+      const answered: string[] = [];
+      alert.addMessageListener(AlertModelMessage.ALERT_OK, () => answered.push('ok'));
+      alert.addMessageListener(AlertModelMessage.ALERT_CANCEL, () => answered.push('cancel'));
+      network.dispatchMessage(answer);
+      expect([answered, alert.get_isShown()]).toEqual([[], true]);
+    },
+  );
 
   it("a context's own alert view closes whatever alert it shows", () => {
     const { game } = lobbyAndGame();

@@ -14,6 +14,7 @@ import { type IAppFactory, IAppFactoryName } from '../../framework/core/factory/
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import type { Provider } from '../../framework/core/factory/InjectionContainer';
 import { AbstractContext } from '../../framework/core/mvc/context/AbstractContext';
+import type { IMessage } from '../../framework/core/mvc/message/IMessage';
 import { AlertCancelCommand } from '../commands/common/AlertCancelCommand';
 import { AlertCloseCommand } from '../commands/common/AlertCloseCommand';
 import { AlertOkCommand } from '../commands/common/AlertOkCommand';
@@ -36,6 +37,11 @@ import { type IVideoLimitModel, IVideoLimitModelName } from '../models/videoLimi
 import { AlertViewMessage, type IAlertView, IAlertViewName } from '../views/mediators/alert/IAlertView';
 import { NetworkStatusViewMessage } from '../views/mediators/networkStatus/INetworkStatusView';
 import type { IModuleContext } from './IModuleContext';
+
+function namesAnAlert(message: IMessage): boolean {
+  const data = message.get_data();
+  return typeof data === 'object' && data !== null && (data as { vo?: unknown }).vo !== undefined;
+}
 
 export class ModuleContext extends AbstractContext implements IModuleContext {
   static override readonly dependencies = [
@@ -132,6 +138,19 @@ export class ModuleContext extends AbstractContext implements IModuleContext {
     const alertView = this.viewFactory.getInstance<IAlertView>(IAlertViewName);
     this.alertView = alertView;
     this.addMediator(alertView);
+  }
+
+  /**
+   * What the main context forwards: an alert answer (OK, Cancel, Close) of another context's alert view is
+   * not this context's to act on, so it goes no further here. A close that names the alert it closes (the
+   * network status view's) is let through; the close's guard then acts only when that alert is shown here.
+   */
+  override dispatchMessageToChildren(message: IMessage): void {
+    const type = message.get_type();
+    const isAnswer =
+      type === AlertViewMessage.OK || type === AlertViewMessage.CANCEL || type === AlertViewMessage.CLOSE;
+    if (isAnswer && message.get_target() !== this.alertView && !namesAnAlert(message)) return;
+    super.dispatchMessageToChildren(message);
   }
 
   override dispose(): void {

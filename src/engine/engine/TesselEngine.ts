@@ -21,8 +21,11 @@ import {
 } from '../../framework/extension/displayApp/initializer/IDisplayInitializer';
 import { DisplayInitializerMessage } from '../../framework/extension/displayApp/messages/DisplayInitializerMessage';
 import { AbstractNativeStage } from '../../platform/display/AbstractNativeStage';
+import { IDisplayActivityName } from '../../platform/display/IDisplayActivity';
 import { type INativeStage, INativeStageName } from '../../platform/display/INativeStage';
 import { StageNotices } from '../../platform/display/StageNotices';
+import { AssetManager } from '../../platform/library/AssetManager';
+import { AssetManagerTypeName } from '../../platform/library/LibraryTypeNames';
 import { IFrameClockName } from '../../platform/time/IFrameClock';
 import { IRandomSourceName } from '../../platform/time/IRandomSource';
 import { IWallClockName } from '../../platform/time/IWallClock';
@@ -206,6 +209,12 @@ export class TesselEngine extends Container implements ITesselEngine {
     context.mapClassNameToValue('Bool', this.levelDynamicLoad === true, 'levelDynamicLoad');
 
     this.mapTimeAndChance(all);
+    // The platform's loaders and the display's activity, for the commands that must not reach PixiJS.
+    for (const factory of all) {
+      if (!factory.hasMapping(AssetManagerTypeName)) factory.mapClassNameToType(AssetManagerTypeName, AssetManager);
+    }
+    const display = this.displayInitializer?.get_display();
+    if (display) context.mapClassNameToValue(IDisplayActivityName, display);
 
     context.mapClassNameToValue(IAppFactoryName, new AppFactory());
     const contextConfig = new ContextConfigVoBuilder();

@@ -10,4 +10,5 @@ import './alerts';
 import './audio';
 import './engine';
 import './appViews';
+import './startupViews';
 import './lobbyViews';

@@ -2,8 +2,14 @@
 // the strip at the bottom of the screen kept free for an advertising banner.
 import type { Container } from 'pixi.js';
 import { Display } from '../../../platform/display/Display';
+import { StageOffset } from './StageOffset';
 
-let offset = 0;
+// Every change of the banner strip makes every clip, container and the display initializer lay
+// themselves out again.
+StageOffset.onChange(() => {
+  const stage = Display.current?.stage;
+  stage?.dispatchResize(stage.stageWidth, stage.stageHeight);
+});
 
 export const StageUtils = {
   /** The display list's root, or null before it exists. */
@@ -22,18 +28,15 @@ export const StageUtils = {
     const display = Display.current;
     const root = display?.root;
     if (!display || !root) return 0;
-    return display.nativeStage.stageHeight / root.scale.y - offset;
+    return display.nativeStage.stageHeight / root.scale.y - StageOffset.value;
   },
 
   get bottomOffset(): number {
-    return offset;
+    return StageOffset.value;
   },
 
   /** A new value makes every clip, container and the display initializer lay themselves out again. */
   set bottomOffset(value: number) {
-    if (value === offset) return;
-    offset = value;
-    const stage = Display.current?.stage;
-    stage?.dispatchResize(stage.stageWidth, stage.stageHeight);
+    StageOffset.value = value;
   },
 };

@@ -13,7 +13,7 @@ export class MappingConfigDictionary {
       if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
         throw new Error(`Factory configuration entry '${key}' must be an object, got ${describe(entry)}`);
       }
-      this.map.set(key, new DependencyVo(entry as Record<string, unknown>));
+      this.map.set(key, new DependencyVo(entry as Record<string, unknown>, key));
     }
   }
 

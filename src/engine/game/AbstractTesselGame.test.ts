@@ -1,0 +1,238 @@
+// @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Container } from 'pixi.js';
+import { afterEach, describe, expect, it } from 'vitest';
+import '../../devkit/registry/services';
+import '../registry/appModels';
+import { PlatformUtils } from '../../devkit/utils/PlatformUtils';
+import { Logger } from '../../framework/core/log/Logger';
+import { ScriptedHttpClient } from '../../platform/http/__fixtures__/ScriptedHttpClient';
+import { StartupFailure } from '../../platform/page/StartupFailure';
+import { FakeWallClock } from '../../platform/time/FakeWallClock';
+import { ITesselEngineName } from '../engine/ITesselEngine';
+import { AbstractTesselGame, type TesselGameHost } from './AbstractTesselGame';
+
+const PAGE = 'http://127.0.0.1:5173/';
+const resource = (name: string) => readFileSync(join(import.meta.dirname, '../../../resources', name), 'utf8');
+
+class StubEngine {
+  static launched = 0;
+  get_displayObject(): Container {
+    StubEngine.launched += 1;
+    return new Container();
+  }
+}
+
+class TestGame extends AbstractTesselGame {
+  protected override createFactories(): void {
+    super.createFactories();
+    this.engineFactory.mapToType(ITesselEngineName, StubEngine);
+  }
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+function start(host: Partial<TesselGameHost> = {}) {
+  const http = new ScriptedHttpClient();
+  const clock = new FakeWallClock();
+  const failures: string[] = [];
+  StartupFailure.setPresenter((message) => failures.push(message));
+  StubEngine.launched = 0;
+  const game = new TestGame(null, { http, clock, pageHref: () => PAGE, ...host });
+  /** Answers the latest request for the file with a status and text, then lets the chain go on. */
+  const answer = async (url: string, status: number, text = '') => {
+    http.last(url).answer(status, text);
+    await settle();
+  };
+  return { game, http, clock, failures, answer };
+}
+
+function value(game: AbstractTesselGame, factory: 'modelFactory' | 'uiFactory', key: string): unknown {
+  const [type, name] = key.split('$') as [string, string];
+  return game[factory].hasMapping(type, name) ? game[factory].getInstance(type, name) : undefined;
+}
+
+function implementation(game: AbstractTesselGame, key: string): string | undefined {
+  const provider = game.modelFactory.getProvider(key);
+  return provider?.kind === 'type' ? provider.cls.name : undefined;
+}
+
+afterEach(() => {
+  PlatformUtils.configure(undefined);
+  StartupFailure.setPresenter(null);
+});
+
+const BASE_REMOTE = './static/config/8.48.0/factoriesConfig.json';
+const EDITION_REMOTE = './static/config/8.48.0/factoriesConfig_android.json';
+
+describe('layered configuration loading, Android edition', () => {
+  it('lays the Android file over the base file key by key, with remote copies missing', async () => {
+    PlatformUtils.configure({ edition: 'android' });
+    const { game, answer } = start();
+    await answer('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
+    await answer(BASE_REMOTE, 404);
+    await answer('resources/factoriesConfig_android.json', 200, resource('factoriesConfig_android.json'));
+    await answer(EDITION_REMOTE, 404);
+    expect(StubEngine.launched).toBe(1);
+    expect(
+      ['Int$maxHintPrice', 'Int$addCoinsInterval', 'Bool$adsEnabled', 'Int$userModelInitialCoins'].map((key) =>
+        value(game, 'modelFactory', key),
+      ),
+    ).toEqual([0, 0, true, 3]);
+    expect(value(game, 'uiFactory', 'Bool$mainMenuExitButtonDisabled')).toBe(false);
+    expect(
+      ['ads.IAdsModel', 'signIn.ISignInModel', 'save.ISaveModel', 'firebase.IFireBaseModel', 'social.ISocialModel'].map(
+        (key) => implementation(game, `com.tobbin.devkit.${key}`),
+      ),
+    ).toEqual([
+      'AndroidAdMobAdsModel',
+      'AndroidSignInModel',
+      'AndroidSaveModel',
+      'AndroidFireBaseModel',
+      'AndroidSocialModel',
+    ]);
+    expect(game.contextFactory.getInstance('String', 'appVersion')).toBe('8.48.0');
+  });
+
+  it('a remote copy replaces its pass whole; its version is ignored; an "implementation" from it is not taken', async () => {
+    PlatformUtils.configure({ edition: 'android' });
+    const { game, answer, http } = start();
+    await answer('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
+    const log = Logger.capture();
+    await answer(
+      BASE_REMOTE,
+      200,
+      JSON.stringify({
+        String$version: { value: '9.0.0' },
+        modelFactory: {
+          Int$maxHintPrice: { value: 7 },
+          Int$adsMaxVideos: { value: 'many' },
+          'com.tobbin.devkit.ads.IAdsModel': { implementation: 'com.tobbin.devkit.ads.FBIAdsModel' },
+        },
+      }),
+    );
+    log.stop();
+    expect(value(game, 'modelFactory', 'Int$maxHintPrice')).toBe(7);
+    // The packaged base keys the remote copy lacks are not mapped by this pass.
+    expect(value(game, 'modelFactory', 'Int$userModelInitialCoins')).toBeUndefined();
+    expect(value(game, 'modelFactory', 'Int$adsMaxVideos')).toBeUndefined();
+    expect(game.modelFactory.hasMapping('com.tobbin.devkit.ads.IAdsModel')).toBe(false);
+    expect(log.texts().filter((text) => text.includes('ignored'))).toHaveLength(2);
+    await answer('resources/factoriesConfig_android.json', 200, resource('factoriesConfig_android.json'));
+    expect(http.requests.at(-1)?.url).toBe(EDITION_REMOTE);
+    expect(game.modelFactory.getInstance('String', 'appVersion')).toBe('8.48.0');
+  });
+
+  it('gives a remote copy 3000 ms, then goes on with the packaged one; the late answer is never taken', async () => {
+    PlatformUtils.configure({ edition: 'android' });
+    const { game, answer, clock, http } = start();
+    await answer('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
+    const late = http.last(BASE_REMOTE);
+    clock.advance(2999);
+    await settle();
+    expect(http.requests).toHaveLength(2);
+    clock.advance(1);
+    await settle();
+    expect(late.aborted).toBe(true);
+    expect(http.requests.at(-1)?.url).toBe('resources/factoriesConfig_android.json');
+    late.answer(200, JSON.stringify({ modelFactory: { Int$maxHintPrice: { value: 9 } } }));
+    await settle();
+    await answer('resources/factoriesConfig_android.json', 200, resource('factoriesConfig_android.json'));
+    await answer(EDITION_REMOTE, 404);
+    expect([
+      value(game, 'modelFactory', 'Int$maxHintPrice'),
+      value(game, 'modelFactory', 'Int$userModelInitialCoins'),
+    ]).toEqual([0, 3]);
+  });
+});
+
+describe('layered configuration loading, other editions', () => {
+  it('with no edition flag and no remote copies loads the base file twice', async () => {
+    PlatformUtils.configure({ edition: 'web', isDesktop: false });
+    const { answer, http } = start();
+    await answer('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
+    await answer('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
+    expect(http.requests.map((request) => request.url)).toEqual([
+      'resources/factoriesConfig.json',
+      'resources/factoriesConfig.json',
+    ]);
+    expect(StubEngine.launched).toBe(1);
+  });
+
+  it('the web edition loads its desktop file', async () => {
+    const { answer, http } = start();
+    await answer('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
+    await answer(BASE_REMOTE, 404);
+    expect(http.requests.at(-1)?.url).toBe('resources/factoriesConfig_desktop.json');
+  });
+
+  it.each([
+    ['not found', 404, '', 'Could not load resources/factoriesConfig.json'],
+    ['not JSON', 200, '{"modelFactory": ', 'resources/factoriesConfig.json is not valid JSON'],
+  ])('a packaged file %s stops the start-up with a message naming it', async (_, status, text, message) => {
+    const { answer, http, failures } = start();
+    await answer('resources/factoriesConfig.json', status, text);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toContain(message);
+    expect([http.requests.length, StubEngine.launched]).toEqual([1, 0]);
+  });
+
+  it('asks the quest manager last, for 3000 ms, takes only values it may change and traces no secret', async () => {
+    const base = JSON.parse(resource('factoriesConfig.json'));
+    base.modelFactory['String$questManagerURL'] = { value: 'https://quest.halvern.example/config' };
+    base.modelFactory['String$vkClientSecret'] = { value: 'packaged-secret' };
+    const { game, answer, http } = start();
+    await answer('resources/factoriesConfig.json', 200, JSON.stringify(base));
+    await answer(BASE_REMOTE, 404);
+    await answer('resources/factoriesConfig_desktop.json', 200, resource('factoriesConfig_desktop.json'));
+    const log = Logger.capture();
+    await answer('./static/config/8.48.0/factoriesConfig_desktop.json', 404);
+    expect(http.requests.at(-1)?.url).toBe('https://quest.halvern.example/config?platform=google_play');
+    await answer(
+      'https://quest.halvern.example/config?platform=google_play',
+      200,
+      JSON.stringify({
+        modelFactory: {
+          Int$maxHintPrice: { value: 4 },
+          String$vkClientSecret: { value: 'quest-secret' },
+          Int$unknownKey: { value: 1 },
+        },
+      }),
+    );
+    log.stop();
+    expect([value(game, 'modelFactory', 'Int$maxHintPrice'), value(game, 'modelFactory', 'Int$unknownKey')]).toEqual([
+      4,
+      undefined,
+    ]);
+    expect(log.texts().join('\n')).not.toContain('quest-secret');
+    expect(log.texts().find((text) => text.startsWith('QuestApi config loaded: '))).toContain('"***"');
+    expect(StubEngine.launched).toBe(1);
+  });
+
+  it('launches without the quest manager when it does not answer within 3000 ms', async () => {
+    const base = JSON.parse(resource('factoriesConfig.json'));
+    base.modelFactory['String$questManagerURL'] = { value: 'https://quest.halvern.example/config' };
+    const { answer, clock } = start();
+    await answer('resources/factoriesConfig.json', 200, JSON.stringify(base));
+    await answer(BASE_REMOTE, 404);
+    await answer('resources/factoriesConfig_desktop.json', 200, resource('factoriesConfig_desktop.json'));
+    await answer('./static/config/8.48.0/factoriesConfig_desktop.json', 404);
+    expect(StubEngine.launched).toBe(0);
+    clock.advance(3000);
+    expect(StubEngine.launched).toBe(1);
+  });
+
+  it('fetches no remote copy from an address that is neither https nor of the page', async () => {
+    const base = JSON.parse(resource('factoriesConfig.json'));
+    base.modelFactory['String$engineStaticBaseURL'] = { value: 'http://other.example' };
+    const { answer, http } = start();
+    await answer('resources/factoriesConfig.json', 200, JSON.stringify(base));
+    expect(http.requests.map((request) => request.url)).toEqual([
+      'resources/factoriesConfig.json',
+      'resources/factoriesConfig_desktop.json',
+    ]);
+  });
+});

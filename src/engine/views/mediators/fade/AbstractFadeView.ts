@@ -1,0 +1,75 @@
+// The fade of a display layer: at every change of its context's state it fades in (announcing the
+// start and, once the layer is covered, `FADE_IN_COMPLETE`), fades out, or both, as the new state says.
+// While covered or fading in, the rectangle takes the touches meant for the layer.
+import type { IStateModelImmutable } from '../../../models/state/IStateModel';
+import { StateModelMessage } from '../../../models/state/IStateModel';
+import { TransitionType } from '../../../models/state/TransitionType';
+import { FadeUIMessage, type IFadeUI, IFadeUIName } from '../../ui/fade/IFadeUI';
+import { AbstractAppView } from '../AbstractAppView';
+import { FadeViewMessage } from './FadeViewMessage';
+import type { IFadeView } from './IFadeView';
+
+export abstract class AbstractFadeView extends AbstractAppView implements IFadeView {
+  protected stateModel: IStateModelImmutable | undefined;
+  protected fadeUI: IFadeUI | null = null;
+
+  constructor() {
+    super(false);
+  }
+
+  override init(): void {
+    super.init();
+    const fadeUI = this.uiFactory?.getInstance<IFadeUI>(IFadeUIName);
+    if (!fadeUI) throw new Error('AbstractFadeView: no "uiFactory" to make the fade');
+    this.fadeUI = fadeUI;
+    fadeUI.addMessageListener(FadeUIMessage.FADE_IN_COMPLETE, this.fadeInComplete);
+    this.addUIClip(fadeUI);
+    this.updateUIContainer();
+    this.addMessageListener(StateModelMessage.STATE_CHANGED, this.stateChanged);
+  }
+
+  override onContextViewContainerShown(): void {
+    super.onContextViewContainerShown();
+    this.show();
+  }
+
+  override dispose(): void {
+    this.fadeUI?.removeMessageListener(FadeUIMessage.FADE_IN_COMPLETE, this.fadeInComplete);
+    this.fadeUI?.dispose();
+    this.fadeUI = null;
+    super.dispose();
+  }
+
+  private readonly stateChanged = (): void => {
+    if (this.stateModel?.get_currentState()?.get_transitionType() === TransitionType.FADE_OUT) this.fadeOut();
+    else this.fadeIn();
+  };
+
+  protected fadeIn(): void {
+    this.dispatchMessage(FadeViewMessage.FADE_IN_STARTED);
+    const fadeUI = this.fadeUI;
+    if (!fadeUI) return;
+    fadeUI.reset();
+    fadeUI.setTouchable(true);
+    fadeUI.fadeIn(this.transitionTime(), FadeUIMessage.FADE_IN_COMPLETE);
+  }
+
+  protected fadeOut(): void {
+    this.dispatchMessage(FadeViewMessage.FADE_OUT_STARTED);
+    const fadeUI = this.fadeUI;
+    if (!fadeUI) return;
+    fadeUI.reset();
+    fadeUI.setTouchable(false);
+    fadeUI.fadeOut(this.transitionTime());
+  }
+
+  private readonly fadeInComplete = (): void => {
+    this.dispatchMessage(FadeViewMessage.FADE_IN_COMPLETE);
+    // Read after every listener of the message ran: one of them may have set a new state.
+    if (this.stateModel?.get_currentState()?.get_transitionType() === TransitionType.FADE_IN_OUT) this.fadeOut();
+  };
+
+  private transitionTime(): number {
+    return this.stateModel?.get_currentState()?.get_transitionTime() ?? 0;
+  }
+}

@@ -1,0 +1,46 @@
+// The program's module script: registers the game's classes and fonts, installs the page's helpers
+// (the packaged-asset addresses, the start-up failure message, in development builds the console and
+// the test hook) and starts the entry "Main" in the page element `display-content`.
+import '../engine/registry';
+import './registry';
+import '@fontsource/noto-sans-sc/400.css';
+import './fonts/fonts.css';
+import { Debug } from '../engine/Debug';
+import { Logger } from '../framework/core/log/Logger';
+import { BrowserNativeStage } from '../platform/display/BrowserNativeStage';
+import { createPackagedAssetResolver } from '../platform/library/PackagedAssetResolver';
+import { PackagedAssets } from '../platform/library/PackagedAssets';
+import { StartupFailure } from '../platform/page/StartupFailure';
+import { showStartupFailurePanel } from '../platform/page/StartupFailurePanel';
+import { startPageSdk } from '../platform/sdk/PageSdkStarter';
+import { PageFonts } from './fonts/PageFonts';
+import { Main } from './Main';
+
+interface PageFunctions {
+  handleProgress?: (value: number) => void;
+  Debug?: typeof Debug;
+}
+
+/** Starts the entry "Main" in the page element of that id; width and height 0 fill the element. */
+export function startMain(elementId: string, _width = 0, _height = 0): Main {
+  const element = document.getElementById(elementId);
+  if (!element) throw new Error(`The page has no #${elementId} element`);
+  const stage = new BrowserNativeStage(element);
+  const main = new Main({ url: location.href }, { startPageSdk: (edition, address) => startPageSdk(edition, address) });
+  stage.root.addChild(main);
+  return main;
+}
+
+// Release builds keep warnings and errors only: trace lines may carry whole player records.
+Logger.setQuiet(!__DEVELOPMENT_BUILD__);
+PackagedAssets.setResolver(createPackagedAssetResolver(''));
+StartupFailure.setPresenter((message) => showStartupFailurePanel(message));
+const page = globalThis as PageFunctions;
+if (__DEVELOPMENT_BUILD__) page.Debug = Debug;
+void PageFonts.load();
+page.handleProgress?.(100);
+try {
+  startMain('display-content', 0, 0);
+} catch (error) {
+  StartupFailure.report(`The game could not start: ${error instanceof Error ? error.message : String(error)}`);
+}
