@@ -32,6 +32,11 @@ function fromBase64(text: string): Uint8Array {
 }
 
 export const CompressUtils = {
+  /** The Base64 text of the bytes, as pictures are handed to the share dialogs. */
+  bytesToBase64(bytes: Uint8Array): string {
+    return toBase64(bytes);
+  },
+
   compress(text: string): string {
     return toBase64(deflateSync(encoder.encode(text)));
   },

@@ -5,6 +5,7 @@ import './levelExtras';
 import './levelModels';
 import './appModels';
 import './appCommands';
+import './lobbyCommands';
 import './contexts';
 import './alerts';
 import './audio';
