@@ -13,7 +13,20 @@ type Mode = (typeof RELEASE_MODES)[number] | 'test';
 
 // Texts that only test material contains: the test pages' hooks, the game's test hook, the test film,
 // the sample library of the test-only asset root.
-const TEST_MARKERS = ['__displayTest', '__libraryTest', '__textsTest', '__halvernTest', 'red-then-green', 'sample.zip'];
+const TEST_MARKERS = [
+  '__displayTest',
+  '__libraryTest',
+  '__textsTest',
+  '__halvernTest',
+  'red-then-green',
+  'sample.zip',
+  // The console's text.
+  'Unknown command alias',
+  // Texts of the page-SDK fakes.
+  'fb-player',
+  'failBridge',
+  'rewardedOutcome',
+];
 
 const root = mkdtempSync(join(tmpdir(), 'releases-'));
 const builds = new Map<Mode, string>();

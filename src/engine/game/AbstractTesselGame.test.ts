@@ -236,3 +236,34 @@ describe('layered configuration loading, other editions', () => {
     ]);
   });
 });
+
+describe('the social editions', () => {
+  it('start the page SDK from the address their edition file names before the edition pass', async () => {
+    PlatformUtils.configure({ edition: 'vk' });
+    const started: string[] = [];
+    const { answer, http } = start({
+      startPageSdk: async (edition, address) => void started.push(`${edition} ${address}`),
+    });
+    await answer('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
+    await answer(BASE_REMOTE, 404);
+    await answer('resources/factoriesConfig_vk.json', 200, resource('factoriesConfig_vk.json'));
+    expect(started).toEqual(['vk https://unpkg.com/@vkontakte/vk-bridge/dist/browser.min.js']);
+    expect(http.requests.at(-1)?.url).toBe('resources/factoriesConfig_vk.json');
+  });
+
+  it('stop with a message naming the SDK when it does not start', async () => {
+    PlatformUtils.configure({ edition: 'ok' });
+    const { answer, failures } = start({
+      startPageSdk: async () => {
+        throw new Error('the script https://api.ok.ru/js/fapi5.js did not load');
+      },
+    });
+    await answer('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
+    await answer(BASE_REMOTE, 404);
+    await answer('resources/factoriesConfig_ok.json', 200, resource('factoriesConfig_ok.json'));
+    expect(failures).toEqual([
+      "The platform's page SDK did not start from https://api.ok.ru/js/fapi5.js (the script https://api.ok.ru/js/fapi5.js did not load)",
+    ]);
+    expect(StubEngine.launched).toBe(0);
+  });
+});

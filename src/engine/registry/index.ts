@@ -11,5 +11,6 @@ import './alerts';
 import './audio';
 import './engine';
 import './appViews';
+import './gameRules';
 import './startupViews';
 import './lobbyViews';

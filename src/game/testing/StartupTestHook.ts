@@ -2,6 +2,7 @@
 // messages as the main context sees them (with the page time of each) and tells the main state, so the
 // browser tests can follow the start-up without reading pixels. Release builds have none.
 
+import { type Container, EventBoundary } from 'pixi.js';
 import { ContextMessage } from '../../engine/contexts/ContextMessage';
 import { AppModelMessage } from '../../engine/models/appState/IAppModel';
 import { SettingsModelMessage } from '../../engine/models/settings/ISettingsModel';
@@ -9,8 +10,8 @@ import { type IStateModelImmutable, StateModelMessage } from '../../engine/model
 import { UserModelMessage } from '../../engine/models/user/IUserModel';
 import { FadeViewMessage } from '../../engine/views/mediators/fade/FadeViewMessage';
 import type { EnumValue } from '../../framework/core/common/EnumValue';
-import type { IMessage } from '../../framework/core/mvc/message/IMessage';
 import type { IMessageDispatcher } from '../../framework/core/mvc/message/IMessageDispatcher';
+import { Display } from '../../platform/display/Display';
 
 export interface StartupRecord {
   /** "UserModelMessage.ID_CHANGED" and the like. */
@@ -21,10 +22,21 @@ export interface StartupRecord {
   readonly state: string | null;
 }
 
-export interface HalvernTestHook {
+/** What the main context lets the hook read. */
+export interface StartupProbe {
+  mainState(): string | null;
+  appActive(): boolean | null;
+  /** Which of the start-up's screens and layers are shown. */
+  shown(): { loadingScreen: boolean; lobbyLayer: boolean; gameLayer: boolean; rotateBlocker: boolean };
+}
+
+export interface HalvernTestHook extends StartupProbe {
   ready: boolean;
   readonly records: StartupRecord[];
-  mainState(): string | null;
+  /** The labels of the topmost touchable object at a page point and of its parents, innermost first. */
+  hitAt(x: number, y: number): string[];
+  /** Ends the running game (its main context), for tests that start several. */
+  shutDown(): void;
 }
 
 declare global {
@@ -45,22 +57,35 @@ const WATCHED: readonly EnumValue[] = [
   FadeViewMessage.FADE_OUT_STARTED,
 ];
 
+function hitAt(x: number, y: number): string[] {
+  const stage = Display.current?.stage;
+  if (!stage) return [];
+  const labels: string[] = [];
+  let node: Container | null = new EventBoundary(stage).hitTest(x, y);
+  for (; node; node = node.parent) labels.push(node.label);
+  return labels;
+}
+
 /** Starts recording the main context's start-up messages into the page's hook. */
-export function attachStartupTestHook(
-  context: IMessageDispatcher,
-  stateModel: () => IStateModelImmutable | null,
-): void {
-  const mainState = () => stateModel()?.get_currentState()?.get_name() ?? null;
-  const hook: HalvernTestHook = { ready: true, records: [], mainState };
+export function attachStartupTestHook(context: IMessageDispatcher, probe: StartupProbe): void {
+  const hook: HalvernTestHook = {
+    ready: true,
+    records: [],
+    mainState: () => probe.mainState(),
+    appActive: () => probe.appActive(),
+    shown: () => probe.shown(),
+    hitAt,
+    shutDown: () => context.dispose(),
+  };
   for (const type of WATCHED) {
-    context.addMessageListener(
-      type,
-      (message: IMessage) => {
-        hook.records.push({ message: `${type.enumName}.${type.name}`, time: performance.now(), state: mainState() });
-        void message;
-      },
-      1000,
-    );
+    const record = (): void => {
+      hook.records.push({
+        message: `${type.enumName}.${type.name}`,
+        time: performance.now(),
+        state: probe.mainState(),
+      });
+    };
+    context.addMessageListener(type, record, 1000);
   }
   window.__halvernTest = hook;
 }

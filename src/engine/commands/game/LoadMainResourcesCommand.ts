@@ -79,7 +79,10 @@ export class LoadMainResourcesCommand extends AbstractAppCommand {
       (message) => {
         if (failed) return;
         failed = true;
-        this.fail(load, message);
+        // The message names the address as the program knows it, not where the page found it.
+        let named = message;
+        for (const file of Object.values(files)) named = named.replaceAll(PackagedAssets.resolve(file), file);
+        this.fail(load, named);
       },
       () => {},
     );

@@ -98,3 +98,5 @@ export class ActionVo extends AbstractActionFields {
     return this.setUserCoins;
   }
 }
+
+export const ActionVoName = 'com.marrowick.tessel.models.common.ActionVo';

@@ -22,3 +22,5 @@ export class ChangeBgVo extends CommonVo {
     return this.bgIndex;
   }
 }
+
+export const ChangeBgVoName = 'com.marrowick.tessel.models.common.ChangeBgVo';

@@ -21,3 +21,5 @@ export class ItemStateVo extends CommonVo {
     return this.state;
   }
 }
+
+export const ItemStateVoName = 'com.marrowick.tessel.models.common.ItemStateVo';

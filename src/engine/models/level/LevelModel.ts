@@ -467,7 +467,9 @@ export class LevelModel extends AbstractAppObjectModelImmutable implements ILeve
     this.collectedItems.sort(itemSort);
   }
 
+  /** An item already in the inventory (a combine whose result is held) is not added a second time. */
   itemCollected(item: IItemModel): this {
+    if (this.collectedItems.includes(item)) return this;
     this.collectedItems.push(item);
     this.sortCollectedItems();
     this.dispatchMessage(LevelModelMessage.ITEM_COLLECTED, { model: item });

@@ -116,7 +116,8 @@ export class LocationModel extends AbstractAppObjectModelImmutable implements IL
 
   invalidate(): this {
     const action = this.currentView?.get_onViewEnter();
-    if (action) this.dispatchMessage(ViewModelMessage.HANDLE_ON_CHANGE_ACTION, { actionVo: action });
+    // An empty target: the list never takes the target of an item action that set it off.
+    if (action) this.dispatchMessage(ViewModelMessage.HANDLE_ON_CHANGE_ACTION, { actionVo: action, targetItemId: '' });
     return this;
   }
 

@@ -25,3 +25,5 @@ export class GameState extends AbstractState {
     super(name, transitionTime, transitionType);
   }
 }
+
+export const GameStateName = 'com.marrowick.tessel.models.state.GameState';

@@ -99,6 +99,7 @@ export class AnimItemModel extends LevelObjectModel implements IAnimItemModel {
   }
 
   protected sendAction(actionVo: ActionVo | null): void {
-    if (actionVo) this.dispatchMessage(AnimItemModelMessage.HANDLE_ON_CHANGE_ACTION, { actionVo });
+    // An empty target: the list never takes the target of an item action that set it off.
+    if (actionVo) this.dispatchMessage(AnimItemModelMessage.HANDLE_ON_CHANGE_ACTION, { actionVo, targetItemId: '' });
   }
 }

@@ -45,7 +45,9 @@ export class SoundItemModel extends LevelObjectModel implements ISoundItemModel 
     const starts = onStart !== null && !this.playing && value;
     this.playing = value;
     this.dispatchMessage(SoundItemModelMessage.PLAYING_CHANGED);
-    if (starts && onStart) this.dispatchMessage(SoundItemModelMessage.HANDLE_ON_CHANGE_ACTION, { actionVo: onStart });
+    // An empty target: the list never takes the target of an item action that set it off.
+    if (starts && onStart)
+      this.dispatchMessage(SoundItemModelMessage.HANDLE_ON_CHANGE_ACTION, { actionVo: onStart, targetItemId: '' });
     if (!this.get_loop()) this.playing = false;
     return this;
   }

@@ -30,6 +30,7 @@ export class RotateView extends MainView implements IRotateView {
     const black = new Graphics().rect(0, 0, this.clientWidth, this.clientHeight).fill(0x000000);
     this.blackUI = new UIClip().setAssets(black);
     this.addUIClip(this.blackUI).addUIClip(this.rotateUI);
+    this.ui.label = 'rotateBlocker';
     this.loadPicture(picture);
     this.updateUIContainer();
     this.hide();

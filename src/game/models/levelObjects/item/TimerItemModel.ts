@@ -96,6 +96,7 @@ export class TimerItemModel extends ItemModel implements ITimerItemModel {
   };
 
   private sendTimerAction(actionVo: ActionVo | null): void {
-    if (actionVo) this.dispatchMessage(ItemModelMessage.HANDLE_ON_CHANGE_ACTION, { actionVo });
+    // An empty target: the list never takes the target of an item action that set it off.
+    if (actionVo) this.dispatchMessage(ItemModelMessage.HANDLE_ON_CHANGE_ACTION, { actionVo, targetItemId: '' });
   }
 }

@@ -1,0 +1,101 @@
+// The touch rules of format "1.0". The engine decides from the item's fields what the touch means
+// and queues it (read a bar code; combine or toggle the selection; place or unlock with the selected
+// item, or drop the selection; collect, or take a placed item back), fires the item's touch action at
+// once, and only then runs the queue; each queued command tests its own conditions when it runs.
+import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
+import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
+import { ItemStateVoName } from '../../models/common/ItemStateVo';
+import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
+import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
+import { AbstractAppCommand } from '../AbstractAppCommand';
+import { ChangeItemStateCommand } from './ChangeItemStateCommand';
+import { CollectItemCommand } from './CollectItemCommand';
+import { CombineItemsCommand } from './CombineItemsCommand';
+import { CommandQueue } from './CommandQueue';
+import { GotoNextScenarioActionCommand } from './GotoNextScenarioActionCommand';
+import { requireItem } from './LevelObjects';
+import { PickSuitableHintCommand } from './PickSuitableHintCommand';
+import { PlaceSelectedItemCommand } from './PlaceSelectedItemCommand';
+import { ReadBarCodeCommand } from './ReadBarCodeCommand';
+import { SaveLevelProgressCommand } from './SaveLevelProgressCommand';
+import { isScenarioActive } from './ScenarioSteps';
+import { SelectUnselectCommand } from './SelectUnselectCommand';
+import { fireTouchPhase, scenarioGate } from './TouchPhase';
+import { UnlockItemWithSelectedItemCommand } from './UnlockItemWithSelectedItemCommand';
+
+export class InteractWithItemProxyCommand extends AbstractAppCommand {
+  static readonly dependencies = [
+    inject('scenarioPlayerModel', IScenarioPlayerModelName),
+    inject('levelModel', ILevelModelName),
+    inject('id', 'String', 'id'),
+    inject('commandMapper', ICommandMapperName),
+    injectOptional('interactionPhase', 'String', 'interactionPhase'),
+  ];
+
+  protected scenarioPlayerModel!: IScenarioPlayerModel;
+  protected levelModel!: ILevelModel;
+  protected id!: string;
+  protected commandMapper!: ICommandMapper;
+  protected interactionPhase: string | undefined;
+
+  override execute(): void {
+    super.execute();
+    // Copied first: a nested touch (an action touching another item) injects this instance again.
+    const player = this.scenarioPlayerModel;
+    const level = this.levelModel;
+    const id = this.id;
+    const mapper = this.commandMapper;
+    const phase = this.interactionPhase;
+
+    const gate = scenarioGate(player, id);
+    if (gate === 'refused') return;
+    const queue = new CommandQueue();
+    const item = requireItem(level, id);
+    const itemView = item.get_placedOnView();
+    const onView = itemView !== null && level.isOnItemView(itemView);
+    let unlocking = false;
+
+    const codes = item.get_barCode();
+    if (codes !== null && codes.length > 0) queue.push(ReadBarCodeCommand, { itemId: id });
+
+    const selected = level.get_selectedItem();
+    const usable = !item.get_locked() && item.get_enabled();
+    if (!item.get_locked() && item.get_collectable() && item.get_collected() && !item.get_consumed()) {
+      const result = selected ? (selected.combineWith(id) ?? item.combineWith(selected.get_id())) : null;
+      if (result !== null) queue.push(CombineItemsCommand, { id });
+      else queue.push(SelectUnselectCommand, { id, select: !item.get_selected() });
+    } else if (selected && selected !== item) {
+      if (onView && usable && selected.get_id() === item.get_isPlaceHolderFor()) {
+        queue.push(PlaceSelectedItemCommand, { id });
+      } else if (onView && item.get_enabled() && item.get_locked() && selected.containsItemToUnlock(id)) {
+        queue.push(UnlockItemWithSelectedItemCommand, { id });
+        unlocking = true;
+      } else {
+        const placement = level.get_currentLocation()?.get_currentView()?.getItemViewModelById(id) ?? null;
+        if (placement && !placement.get_listenOverlapClick()) {
+          queue.push(SelectUnselectCommand, { id: selected.get_id(), select: false });
+        }
+      }
+    }
+
+    if (!unlocking && onView && usable) {
+      const heldId = item.get_isPlaceHolderFor();
+      if (item.get_collectable()) {
+        queue.push(CollectItemCommand, { id });
+      } else if (heldId !== null && item.get_currentState() === 1) {
+        queue.push(CollectItemCommand, { id: heldId });
+        // The state entry is given as none, so an entry in force from an enclosing run is not taken.
+        queue.push(ChangeItemStateCommand, { itemId: id, state: null, __state: ItemStateVoName });
+      }
+    }
+
+    if (!unlocking && onView) fireTouchPhase(level, item, phase);
+    queue.run(mapper);
+
+    if (!isScenarioActive(player)) {
+      mapper.executeCommand(PickSuitableHintCommand);
+      mapper.executeCommand(SaveLevelProgressCommand);
+    }
+    if (gate === 'step') mapper.executeCommand(GotoNextScenarioActionCommand);
+  }
+}

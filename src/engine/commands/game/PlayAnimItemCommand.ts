@@ -1,0 +1,36 @@
+// Starts an animated object (its onStart runs); a completed one never plays again.
+import { inject } from '../../../framework/core/factory/Injectable';
+import { Logger } from '../../../framework/core/log/Logger';
+import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
+import { AbstractAppCommand } from '../AbstractAppCommand';
+import { requireAnimItem } from './LevelObjects';
+
+const SOURCE = 'PlayAnimItemCommand';
+
+export class PlayAnimItemCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
+
+  protected levelModel!: ILevelModel;
+  protected id!: string;
+
+  override execute(): void {
+    super.execute();
+    const level = this.levelModel;
+    const id = this.id;
+    const anim = requireAnimItem(level, id);
+    if (!anim.get_enabled()) {
+      Logger.debug(SOURCE, `Cannot play anim item. It is disabled: ${id}`);
+      return;
+    }
+    if (!level.extraConditionMet(anim.get_extraConditionList(), 'play')) {
+      Logger.debug(SOURCE, "Cannot play item. Doesn't meet all extra conditions");
+      return;
+    }
+    if (anim.get_complete()) {
+      Logger.debug(SOURCE, 'Cannot play item. It is complete');
+      return;
+    }
+    Logger.debug(SOURCE, `Playing anim item: ${id}`);
+    anim.setPlaying(true);
+  }
+}

@@ -1,0 +1,37 @@
+// Starts a sound object. A sound bound to one view (neither global nor looping) plays only there.
+import { inject } from '../../../framework/core/factory/Injectable';
+import { Logger } from '../../../framework/core/log/Logger';
+import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
+import { AbstractAppCommand } from '../AbstractAppCommand';
+import { requireSoundItem } from './LevelObjects';
+
+const SOURCE = 'PlaySoundItemCommand';
+
+export class PlaySoundItemCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
+
+  protected levelModel!: ILevelModel;
+  protected id!: string;
+
+  override execute(): void {
+    super.execute();
+    const level = this.levelModel;
+    const id = this.id;
+    const sound = requireSoundItem(level, id);
+    if (!sound.get_enabled()) {
+      Logger.debug(SOURCE, `Cannot play sound item. It is disabled: ${id}`);
+      return;
+    }
+    if (!level.extraConditionMet(sound.get_extraConditionList(), 'play')) {
+      Logger.debug(SOURCE, "Cannot play or stop item. Doesn't meet all extra conditions");
+      return;
+    }
+    const view = sound.get_placedOnView();
+    if (!sound.get_global() && !sound.get_loop() && !level.isOnItemView(view ?? '')) {
+      Logger.debug(SOURCE, `Cannot play sound item: ${id}. You should be here: '${view}'`);
+      return;
+    }
+    Logger.debug(SOURCE, `Playing sound item: ${id}`);
+    sound.setPlaying(true);
+  }
+}

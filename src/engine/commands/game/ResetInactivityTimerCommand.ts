@@ -1,0 +1,11 @@
+// Stops and rewinds the inactivity timers of the level.
+// Not built yet: for now it only writes that it ran.
+import { Logger } from '../../../framework/core/log/Logger';
+import { AbstractAppCommand } from '../AbstractAppCommand';
+
+export class ResetInactivityTimerCommand extends AbstractAppCommand {
+  override execute(): void {
+    super.execute();
+    Logger.debug('ResetInactivityTimerCommand', 'Not built yet: ResetInactivityTimerCommand');
+  }
+}

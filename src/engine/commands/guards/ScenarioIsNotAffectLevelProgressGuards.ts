@@ -1,0 +1,20 @@
+// Allows unless the current scenario counts as play ("affectLevelProgress"); with no current
+// scenario it allows.
+import { inject } from '../../../framework/core/factory/Injectable';
+import { Logger } from '../../../framework/core/log/Logger';
+import { AbstractGuards } from '../../../framework/core/mvc/command/AbstractGuards';
+import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
+import { scenarioFlag } from './ScenarioGuardBase';
+
+export class ScenarioIsNotAffectLevelProgressGuards extends AbstractGuards {
+  static readonly dependencies = [inject('scenarioPlayerModel', IScenarioPlayerModelName)];
+
+  protected scenarioPlayerModel!: IScenarioPlayerModel;
+
+  override get_allows(): boolean {
+    const player = this.scenarioPlayerModel;
+    const allows = scenarioFlag(player, 'affectLevelProgress') !== true;
+    Logger.trace('ScenarioIsNotAffectLevelProgressGuards', `ScenarioIsNotAffectLevelProgressGuards allow: ${allows}`);
+    return allows;
+  }
+}

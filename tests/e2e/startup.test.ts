@@ -1,0 +1,203 @@
+// The start-up on the built page: the loading screen while the in-game library is held back, the chain
+// of start-up messages into the (empty) lobby, a failed library and its Retry, the rotate blocker, the
+// stored user id, the page's visibility, and the release page without the console or the test hook.
+import type { Browser, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, hex, launchBrowser, pixelAt, releaseUrl, screenshotPixels, type Viewport } from './support/browser';
+
+const LIBRARY = '**/resources/generated/ingame_ui/ingame_ui.zip';
+const LANDSCAPE: Viewport = { width: 480, height: 270 };
+
+interface Shown {
+  loadingScreen: boolean;
+  lobbyLayer: boolean;
+  gameLayer: boolean;
+  rotateBlocker: boolean;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(viewport: Viewport = LANDSCAPE, hold?: (route: Route) => void, url = baseUrl()): Promise<Page> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  if (hold) await page.route(LIBRARY, hold);
+  await page.goto(url);
+  return page;
+}
+
+async function waitForLobby(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      window.__halvernTest?.records.some(
+        (record) => record.message === 'FadeViewMessage.FADE_OUT_STARTED' && record.state === 'LOBBY',
+      ),
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+const shown = (page: Page): Promise<Shown> => page.evaluate(() => window.__halvernTest?.shown() as Shown);
+
+describe('the start-up', () => {
+  it('shows the loading screen with its turning spinner until the library arrives, then fades into the lobby', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const page = await open(LANDSCAPE, (route) => {
+      void held.then(() => route.continue());
+    });
+    try {
+      await page.waitForFunction(() => window.__halvernTest?.shown().loadingScreen === true, undefined, {
+        timeout: 30_000,
+      });
+      // The loading screen's background shows and its spinner turns from one frame to the next.
+      await page.waitForTimeout(300);
+      const first = await screenshotPixels(page);
+      const background = pixelAt(first, 20, 60);
+      expect(
+        [background.r, background.g, background.b].map((channel, i) => Math.abs(channel - [0xe8, 0xe4, 0xdc][i]!) <= 6),
+      ).toEqual([true, true, true]);
+      const spinner = async () => {
+        const png = await screenshotPixels(page);
+        // The spinner stands two thirds down the picture; its ring, with a gap, lies 15 pixels from its middle.
+        return [...Array(24).keys()].map((i) =>
+          hex(pixelAt(png, 240 + 15 * Math.cos((i * Math.PI) / 12), 180 + 15 * Math.sin((i * Math.PI) / 12))),
+        );
+      };
+      const before = await spinner();
+      await page.waitForTimeout(250);
+      expect(await spinner()).not.toEqual(before);
+      expect(await page.locator('#preloader_img').count()).toBe(0);
+      expect(await page.evaluate(() => window.__halvernTest?.records.length)).toBe(0);
+
+      release();
+      await waitForLobby(page);
+      const records = await page.evaluate(() => window.__halvernTest?.records ?? []);
+      expect(records.map((record) => record.message)).toEqual([
+        'UserModelMessage.ID_CHANGED',
+        'UserModelMessage.POPULATED',
+        'SettingsModelMessage.POPULATED',
+        'AppModelMessage.APP_LEVEL_CHANGED',
+        'ContextMessage.READY',
+        'StateModelMessage.STATE_CHANGED',
+        'FadeViewMessage.FADE_IN_STARTED',
+        'FadeViewMessage.FADE_IN_COMPLETE',
+        'FadeViewMessage.FADE_OUT_STARTED',
+      ]);
+      expect(records[5]?.state).toBe('LOBBY');
+      const fadeIn = (records[7]?.time ?? 0) - (records[6]?.time ?? 0);
+      // The frame clock moves with the page's frames: 0.75 s, give or take the frames of a slow machine.
+      expect(fadeIn).toBeGreaterThan(500);
+      expect(fadeIn).toBeLessThan(2500);
+      expect(await shown(page)).toEqual({
+        loadingScreen: false,
+        lobbyLayer: true,
+        gameLayer: false,
+        rotateBlocker: false,
+      });
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+
+  it('a library that does not arrive shows a message naming it; Retry with the file back reaches the lobby', async () => {
+    let failing = true;
+    const page = await open(LANDSCAPE, (route) => {
+      if (failing) void route.fulfill({ status: 404, body: 'missing' });
+      else void route.continue();
+    });
+    try {
+      const panel = page.locator('#startup_error');
+      await panel.waitFor({ timeout: 30_000 });
+      expect(await panel.textContent()).toContain('resources/ingame_ui/ingame_ui.zip');
+      failing = false;
+      await page.locator('#startup_retry').click();
+      await waitForLobby(page);
+      expect(await page.locator('#startup_error').count()).toBe(0);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('keeps the generated user id across a reload', async () => {
+    const page = await open();
+    try {
+      await waitForLobby(page);
+      const read = () => page.evaluate(() => localStorage.getItem('halvern_user_id'));
+      const stored = JSON.parse((await read()) ?? 'null') as { snapshot: { userId: string } };
+      expect(stored.snapshot.userId).toMatch(/^id\d{13}$/);
+      expect(Math.abs(Number(stored.snapshot.userId.slice(2)) - Date.now())).toBeLessThan(60_000);
+      await page.reload();
+      await waitForLobby(page);
+      expect(JSON.parse((await read()) ?? 'null')).toEqual(stored);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('hiding the page deactivates the app, showing it activates it again', async () => {
+    const page = await open();
+    try {
+      await waitForLobby(page);
+      const setVisibility = (state: string) =>
+        page.evaluate((value) => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+          document.dispatchEvent(new Event('visibilitychange'));
+          return window.__halvernTest?.appActive();
+        }, state);
+      expect(await setVisibility('hidden')).toBe(false);
+      expect(await setVisibility('visible')).toBe(true);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
+
+describe('the rotate blocker', () => {
+  it.each([
+    ['portrait', { width: 270, height: 480 }],
+    ['square', { width: 320, height: 320 }],
+  ])('a %s window shows it and it takes the touches', async (_, viewport) => {
+    const page = await open(viewport);
+    try {
+      await waitForLobby(page);
+      expect((await shown(page)).rotateBlocker).toBe(true);
+      const hit = await page.evaluate(
+        ([x, y]) => window.__halvernTest?.hitAt(x as number, y as number) ?? [],
+        [viewport.width / 2, viewport.height / 2],
+      );
+      expect(hit).toContain('rotateBlocker');
+      await page.setViewportSize(LANDSCAPE);
+      await page.waitForFunction(() => window.__halvernTest?.shown().rotateBlocker === false);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
+
+describe('the release page', () => {
+  it('starts without the console and without the test hook', async () => {
+    const page = await open(LANDSCAPE, undefined, releaseUrl());
+    try {
+      await page.waitForFunction(() => document.getElementById('preloader_img') === null, undefined, {
+        timeout: 30_000,
+      });
+      await page.waitForTimeout(1500);
+      expect(
+        await page.evaluate(() => [typeof (window as { Debug?: unknown }).Debug, typeof window.__halvernTest]),
+      ).toEqual(['undefined', 'undefined']);
+      expect(await page.locator('#startup_error').count()).toBe(0);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
