@@ -1,6 +1,7 @@
 // Registers the module context, the resource models of every context, the pause model and the command
 // catalogue's records under their full names.
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
+import { LobbyContext } from '../contexts/LobbyContext';
 import { ModuleContext } from '../contexts/ModuleContext';
 import { CommandDataListVo, CommandDataListVoName } from '../models/commandsData/CommandDataListVo';
 import { CommandDataVo } from '../models/commandsData/CommandDataVo';
@@ -13,6 +14,7 @@ import { MiniGameResourcesModel } from '../models/resources/miniGame/MiniGameRes
 const M = 'com.marrowick.tessel.models';
 
 TypeRegistry.register('com.marrowick.tessel.contexts.ModuleContext', ModuleContext);
+TypeRegistry.register('com.marrowick.tessel.contexts.LobbyContext', LobbyContext);
 TypeRegistry.register(CommandDataListVoName, CommandDataListVo);
 TypeRegistry.register(`${M}.commandsData.CommandDataVo`, CommandDataVo);
 TypeRegistry.register(`${M}.pause.PauseModel`, PauseModel);

@@ -18,6 +18,8 @@ import { FakeWallClock } from '../../../../platform/time/FakeWallClock';
 import { IRandomSourceName } from '../../../../platform/time/IRandomSource';
 import { IWallClockName } from '../../../../platform/time/IWallClock';
 import { SeededRandomSource } from '../../../../platform/time/SeededRandomSource';
+import { AlertModel } from '../../../models/alert/AlertModel';
+import { IAlertModelImmutableName } from '../../../models/alert/IAlertModel';
 import { ISocialConfigModelImmutableName } from '../../../models/config/social/ISocialConfigModel';
 import { SocialConfigModel } from '../../../models/config/social/SocialConfigModel';
 import { CrossPromoGameModel } from '../../../models/crossPromo/CrossPromoGameModel';
@@ -29,6 +31,8 @@ import {
 } from '../../../models/crossPromoShowcase/IShowcaseItemListModel';
 import { ShowcaseItemListModel } from '../../../models/crossPromoShowcase/ShowcaseItemListModel';
 import { ShowcaseItemModel } from '../../../models/crossPromoShowcase/ShowcaseItemModel';
+import { IInterstitialAdModelImmutableName } from '../../../models/interstitialAd/IInterstitialAdModel';
+import { InterstitialAdModel } from '../../../models/interstitialAd/InterstitialAdModel';
 import { ILevelDataListModelImmutableName } from '../../../models/levelsData/ILevelDataListModel';
 import { ILevelDataModelName } from '../../../models/levelsData/ILevelDataModel';
 import { LevelDataListModel } from '../../../models/levelsData/LevelDataListModel';
@@ -41,6 +45,8 @@ import { ISettingsModelImmutableName } from '../../../models/settings/ISettingsM
 import { SettingsModel } from '../../../models/settings/SettingsModel';
 import { ISoundModelImmutableName } from '../../../models/sounds/ISoundModel';
 import { SoundModel } from '../../../models/sounds/SoundModel';
+import { IStateModelImmutableName } from '../../../models/state/IStateModel';
+import { StateModel } from '../../../models/state/StateModel';
 import { mapBundle, viewStage } from '../../__fixtures__/views';
 
 export const LOBBY_DESCRIPTION = resolve(
@@ -95,6 +101,12 @@ export const LOBBY_KEYS = [
   'cross_promo_label',
   'coming_soon_title',
   'coming_soon_text',
+  'alert_common_warning_title',
+  'alert_replay_text',
+  'alert_common_yes',
+  'alert_chapter_star_title',
+  'alert_chapter_star_text',
+  'alert_chapter_star_ok',
   ...Array.from({ length: 12 }, (_, n) => `level_${n}`),
   'other_game_name_alpha',
   'other_game_name_beta',
@@ -163,6 +175,7 @@ export interface LobbyUIOptions {
   readonly social?: Record<string, unknown>;
   readonly bools?: Record<string, boolean>;
   readonly locale?: string;
+  readonly interstitialEnabled?: boolean;
 }
 
 /** Every picture fetched resolves at once to a small PNG; the addresses asked for are kept. */
@@ -195,6 +208,7 @@ export async function lobbyUIStage(options: LobbyUIOptions = {}) {
   const texts = echoLocale(['en', 'ru'], LOBBY_KEYS, options.locale ?? 'en');
   const models = modelFactory({
     Bool$signInModelEnabled: false,
+    Dynamic$interstitialAd: { id: 'lantern_keep', enabled: options.interstitialEnabled ?? false, levels: [] },
     Bool$crossPromoEnabled: options.crossPromoEnabled ?? false,
     'Array<Dynamic>$crossPromoGameList': options.crossPromo ?? CROSS_PROMO_ROWS,
     String$crossPromoFrom: 'Halvern',
@@ -234,6 +248,9 @@ export async function lobbyUIStage(options: LobbyUIOptions = {}) {
   const crossPromo = models.instantiateUnmapped(CrossPromoModel);
   const levelList = models.instantiateUnmapped(LevelDataListModel);
   const network = new FakeNetworkMonitor();
+  const lobbyState = new StateModel();
+  const alert = new AlertModel();
+  const interstitial = models.instantiateUnmapped(InterstitialAdModel);
   const bools = {
     localeBtnEnabled: false,
     mainMenuExitButtonDisabled: true,
@@ -252,6 +269,10 @@ export async function lobbyUIStage(options: LobbyUIOptions = {}) {
     factory.mapToValue(IShowcaseItemListModelImmutableName, showcase, 'showcaseItemListModel');
     factory.mapToValue(ICrossPromoModelImmutableName, crossPromo);
     factory.mapToValue(INetworkMonitorModelImmutableName, network);
+    factory.mapToValue(IStateModelImmutableName, lobbyState, 'lobbyStateModel');
+    factory.mapToValue(IAlertModelImmutableName, alert);
+    factory.mapToValue(IInterstitialAdModelImmutableName, interstitial);
+    factory.mapToValue(IInterstitialAdModelImmutableName, interstitial, 'interstitialAdModel');
     factory.mapToValue(ILevelDataListModelImmutableName, levelList, 'levelDataListModel');
     factory.mapToValue('String', '8.48.0', 'appVersion');
     factory.mapToValue('String', 'resources/', 'baseAssetsPath');
@@ -263,6 +284,9 @@ export async function lobbyUIStage(options: LobbyUIOptions = {}) {
     models,
     bundle,
     inGameBundle,
+    lobbyState,
+    alert,
+    interstitial,
     texts,
     settings,
     music,
