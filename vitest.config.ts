@@ -10,5 +10,8 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
     maxWorkers: availableParallelism(),
+    // A cap, not a measure: the first test of a file that starts the whole game also loads every module,
+    // which on a loaded or slow machine takes longer than the default five seconds.
+    testTimeout: 20_000,
   },
 });

@@ -108,6 +108,11 @@ function generateFrom(file) {
       const { library, background } = buildMiniGame(description);
       write(description.out, library);
       if (background) write(background.out, background.bytes);
+      // A fixture level of the browser tests may open the same game under its own level id.
+      for (const copy of description.copies ?? []) {
+        write(copy.out, library);
+        if (background && copy.background) write(copy.background, background.bytes);
+      }
       break;
     }
     case 'picture':

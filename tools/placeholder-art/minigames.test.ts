@@ -32,6 +32,16 @@ describe('mini-game placeholder descriptions', () => {
         new RegExp(`(^|/)levels/${levelId}/minigames/bgs/${miniGameId}\\.jpg$`),
       );
     }
+    for (const copy of description.copies ?? []) {
+      // Copies serve fixture levels of the browser tests, below the test-only asset root.
+      expect(copy.out).toMatch(
+        new RegExp(`^tests/e2e/assets/generated/levels/[A-Za-z0-9_-]+/minigames/${miniGameId}\\.zip$`),
+      );
+      expect(copy.background === undefined).toBe(description.background === undefined);
+      if (copy.background !== undefined) {
+        expect(copy.background).toBe(copy.out.replace(/\/minigames\/([^/]+)\.zip$/, '/minigames/bgs/$1.jpg'));
+      }
+    }
     expect(() => buildMiniGame(description)).not.toThrow();
   });
 });

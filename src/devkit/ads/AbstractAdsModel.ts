@@ -100,6 +100,11 @@ export abstract class AbstractAdsModel extends AbstractModel implements IAdsMode
     return flow.active ? flow.ticket : undefined;
   }
 
+  /** Whether the ticket is that of the last request of that kind, in progress or over. */
+  protected isLatest(kind: AdKind, ticket: number): boolean {
+    return this.flows[kind].ticket === ticket;
+  }
+
   /** An outcome that does not end the request (loaded, opened): the ad is on screen. */
   protected progress(kind: AdKind, ticket: number | undefined, ...messages: EnumValue[]): boolean {
     if (!this.waitsFor(kind, ticket)) return false;

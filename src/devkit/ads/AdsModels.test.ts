@@ -409,6 +409,24 @@ describe('ads services', () => {
     },
   );
 
+  it('Yandex: the late close of a rewarded video tells nothing once another video was asked for', () => {
+    const handed: YaRewardedCallbacks[] = [];
+    const { model } = ya((s) => {
+      s.adv.showRewardedVideo = ({ callbacks }) => {
+        handed.push(callbacks);
+      };
+    });
+    model.showRewarded(1);
+    handed[0]?.onOpen?.();
+    handed[0]?.onRewarded?.();
+    model.showRewarded(1);
+    const sent = recordMessages(model, AdsModelMessage);
+    handed[0]?.onClose?.();
+    expect([sent, model.get_isShowingVideo()]).toEqual([[], true]);
+    handed[1]?.onClose?.();
+    expect(sent).toEqual(['REWARDED_HIDDEN']);
+  });
+
   it('Android: a video on screen gets the longer time-out, then ends as stopped', async () => {
     const { model, clock, deliver } = android((s) => s.onRequest('showVideo', () => [{ action: 'videoLoaded' }]));
     const sent = recordMessages(model, AdsModelMessage);

@@ -23,8 +23,10 @@ export class YAAdsModel extends AbstractAdsModel {
   protected startVideo(ticket: number): void {
     let rewarded = false;
     const closed = () => {
-      // The SDK closes a rewarded video after rewarding it: that request is over, only the hiding is told.
-      if (rewarded) this.send([M.REWARDED_HIDDEN]);
+      // The SDK closes a rewarded video after rewarding it: that request is over, only the hiding is
+      // told; not once another video was asked for, whose hiding it would seem to be.
+      if (rewarded && this.isLatest('video', ticket)) this.send([M.REWARDED_HIDDEN]);
+      else if (rewarded) Logger.debug(this.source, 'Rewarded video: the close of an earlier video arrived; ignored');
       else this.finish('video', ticket, M.REWARDED_HIDDEN);
       rewarded = false;
     };

@@ -145,11 +145,51 @@ describe('CommonSaveModel', () => {
     ]);
   });
 
-  it('puts the user id into one path segment', async () => {
+  it.each(['.', '..', '%2E%2E', '%2e.', '../admin?x=1#y', 'a/b', 'a\\b', 'id 1', ' id1', 'id1\n', 'ünï'])(
+    'refuses the user id %j before any request, and sends nothing for it',
+    async (userId) => {
+      answerWith({ body: '{}' });
+      const model = store(CommonSaveModel, userId).init();
+      expect(model.get_initialized()).toBe(false);
+      expect(log.entries.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([
+        `Cannot prepare remote saving: the user id ${JSON.stringify(userId)} is not a user id (letters, digits, "_" and "-")`,
+      ]);
+      model.save2(RECORD);
+      expect(await loaded(model)).toEqual(['LOAD_SUCCESS']);
+      expect([model.get_snapshot(), server.received]).toEqual([{}, []]);
+    },
+  );
+
+  it('takes the user ids of every edition, and drops the earlier address when a later id is refused', async () => {
     answerWith({ body: '{}' });
-    const model = store(CommonSaveModel, '../admin?x=1#y').init();
+    let id = 'id1700000000000';
+    const model = create(CommonSaveModel, {
+      Bool: { saveModelEnabled: true },
+      String: { snapshotName: 'HalvernRoomTessel', apiServerBaseURL: server.base, vkClientSecret: SECRET },
+      types: { [SaveUserSourceName]: { get_id: () => id } },
+    });
+    for (id of ['id1700000000000', 'vk_12345', 'ok_987', 'ya_Ab-9', '10203040']) {
+      await loaded(model.init());
+    }
+    expect(server.received.map((r) => r.url)).toEqual([
+      '/user/id1700000000000',
+      '/user/vk_12345',
+      '/user/ok_987',
+      '/user/ya_Ab-9',
+      '/user/10203040',
+    ]);
+    id = '..';
+    model.init().save2(RECORD);
+    expect(model.get_initialized()).toBe(false);
     await loaded(model);
-    expect(server.received[0]?.url).toBe('/user/..%2Fadmin%3Fx%3D1%23y');
+    expect(server.received).toHaveLength(5);
+  });
+
+  it('in the Yandex store sends the digest of any id, which names no other place', async () => {
+    answerWith({ body: '{}' });
+    const model = store(YASaveModel, '../admin?x=1#y').init();
+    await loaded(model);
+    expect(server.received[0]?.url).toBe(`/user/${sha256('../admin?x=1#y')}`);
   });
 
   it('prepares the address and token anew on every init, after the current user id', async () => {

@@ -5,6 +5,7 @@ import { Logger } from '../../framework/core/log/Logger';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import { type IHttpClient, IHttpClientName } from '../../platform/http/IHttpClient';
 import { PageWallClock } from '../../platform/time/PageWallClock';
+import { DataPathUtils } from '../utils/DataPathUtils';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import { authToken } from './AuthDigest';
 import { type ISaveUserSource, type SaveCallback, SaveUserSourceName } from './ISaveModel';
@@ -40,16 +41,23 @@ export class CommonSaveModel extends AbstractRemoteSaveModel {
     return Promise.resolve(userId);
   }
 
+  /**
+   * Whether the id may become the last segment of the user address. User ids are "id" and digits, or
+   * a platform's id with its prefix: letters, digits, "_" and "-" only. Anything else (".", "..", a
+   * "/", an escape that decodes to one of them) could make the address name another place, where the
+   * signed request would go.
+   */
+  protected acceptsUserId(userId: string): boolean {
+    return DataPathUtils.isSafeId(userId);
+  }
+
   init(): this {
     if (!this.saveModelEnabled) return this;
-    if (this.vkClientSecret === '') {
-      Logger.error(this.source, 'Cannot prepare remote saving: no "vkClientSecret" is configured');
-      return this;
-    }
+    if (this.vkClientSecret === '') return this.refuse('no "vkClientSecret" is configured');
     const userId = this.userModel.get_id();
-    if (userId === null || userId === '') {
-      Logger.error(this.source, 'Cannot prepare remote saving: the player has no user id yet');
-      return this;
+    if (userId === null || userId === '') return this.refuse('the player has no user id yet');
+    if (!this.acceptsUserId(userId)) {
+      return this.refuse(`the user id ${JSON.stringify(userId)} is not a user id (letters, digits, "_" and "-")`);
     }
     // Prepared anew on every sign-in, so the address and token follow the current user id.
     const channel = this.prepareChannel(userId);
@@ -94,6 +102,14 @@ export class CommonSaveModel extends AbstractRemoteSaveModel {
         Logger.debug(this.source, `Load error: ${messageOf(error)}`);
         finish({});
       });
+    return this;
+  }
+
+  /** Not initialised, with the reason; no address of an earlier player stays in use. */
+  private refuse(reason: string): this {
+    Logger.error(this.source, `Cannot prepare remote saving: ${reason}`);
+    this.channel = undefined;
+    this._initialized = false;
     return this;
   }
 

@@ -107,6 +107,40 @@ describe('LocalCacheSaveModel', () => {
     expect(storage.getItem(SETTINGS)).toBe('{"snapshot": {broken');
   });
 
+  it.each([
+    ['a record that is no object', '{"snapshot":42}', 'its "snapshot" is not an object'],
+    ['a list', '{"snapshot":[1,2]}', 'its "snapshot" is not an object'],
+    ['an object without its record', '{"userId":"id7"}', 'it is not an object with a "snapshot" field'],
+    ['an empty object', '{}', 'it is not an object with a "snapshot" field'],
+    [
+      'a record nested too deeply to write',
+      `{"snapshot":{"a":${'['.repeat(200000)}${']'.repeat(200000)}}}`,
+      'its "snapshot" is nested too deeply to read',
+    ],
+  ])('reads a slot holding %s as empty, naming the slot', (_label, text, why) => {
+    const storage = new MemoryStorage();
+    storage.setItem(SETTINGS, text);
+    const model = store(storage);
+    const log = Logger.capture();
+    expect(loaded(model, SETTINGS)).toBeUndefined();
+    log.stop();
+    expect(log.entries.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([
+      `Slot '${SETTINGS}' holds no readable record (${why}); it is read as empty`,
+    ]);
+    expect(storage.getItem(SETTINGS)).toBe(text);
+  });
+
+  it('refuses to save a record that is no object, and keeps what the slot held', () => {
+    const storage = new MemoryStorage();
+    const model = store(storage);
+    model.save(SETTINGS, { music: true });
+    const log = Logger.capture();
+    model.save(SETTINGS, 'music on');
+    log.stop();
+    expect(log.texts()).toEqual([`Cannot save '${SETTINGS}': the record is not an object`]);
+    expect(loaded(model, SETTINGS)).toEqual({ music: true });
+  });
+
   it('asks the native shell for an empty slot on a phone edition, only with a callback', () => {
     const shell = installShell('android');
     shell.script.sharedObjects.set(SETTINGS, { music: false });

@@ -25,6 +25,22 @@ interface ShellRequest {
   readonly callback: SaveCallback;
 }
 
+/** The JSON text of the record a slot's parsed data holds (none for an empty slot), or why it holds none. */
+function recordTextOf(data: unknown): { readonly text: string | undefined } | { readonly why: string } {
+  if (typeof data === 'symbol') return { why: 'it is not JSON text' };
+  if (!isPlainRecord(data)) return { why: 'it is not an object with a "snapshot" field' };
+  const record = data.snapshot;
+  // The store writes a slot as { snapshot } with a record, and clears it by removing it.
+  if (record === undefined || record === null) return { why: 'it is not an object with a "snapshot" field' };
+  if (!isPlainRecord(record)) return { why: 'its "snapshot" is not an object' };
+  try {
+    // Loads hand out copies made from this text.
+    return { text: JSON.stringify(record) };
+  } catch {
+    return { why: 'its "snapshot" is nested too deeply to read' };
+  }
+}
+
 export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
   static readonly dependencies = [
     injectOptional('checkFlashSharedObjects', 'Bool', 'checkFlashSharedObjects'),
@@ -69,6 +85,9 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
       opened.recordText = undefined;
       this.useStorage('clear', slot, (storage) => storage.removeItem(slot));
       Logger.trace(SOURCE, `${slot} snapshot cleared!`);
+    } else if (!isPlainRecord(record)) {
+      // A slot holds a record; anything else would read back as an unreadable slot.
+      Logger.error(SOURCE, `Cannot save '${slot}': the record is not an object`);
     } else {
       let text: string | undefined;
       try {
@@ -132,12 +151,11 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
       } catch {
         data = Symbol.for('unreadable');
       }
-      if (isPlainRecord(data)) {
-        if (data.snapshot !== undefined && data.snapshot !== null) opened.recordText = JSON.stringify(data.snapshot);
-      } else {
-        const why = typeof data === 'symbol' ? 'it is not JSON text' : 'it is not an object with a "snapshot" field';
+      const read = recordTextOf(data);
+      if ('text' in read) opened.recordText = read.text;
+      else {
         // The stored text stays as it is until the program saves this slot again.
-        Logger.error(SOURCE, `Slot '${slot}' holds no readable record (${why}); it is read as empty`);
+        Logger.error(SOURCE, `Slot '${slot}' holds no readable record (${read.why}); it is read as empty`);
       }
     }
     return opened;

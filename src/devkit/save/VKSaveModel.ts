@@ -8,7 +8,7 @@ import { PlatformUtils } from '../utils/PlatformUtils';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import type { SaveCallback } from './ISaveModel';
 import { messageOf, traceRecord } from './RecordLog';
-import { isPlainRecord, type PlainRecord, pack, unpack } from './SnapshotPacking';
+import { isPlainRecord, type PlainRecord, pack, unpackRecord } from './SnapshotPacking';
 
 /** The level keys the store reads: "level_0" to "level_15". */
 export const VK_LEVEL_KEY_COUNT = 16;
@@ -128,7 +128,8 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
         if (value === undefined || value === null || value === '') continue;
         let record: unknown;
         try {
-          record = unpack(value);
+          // Every part is a record: the user's, the level list's, or one level's.
+          record = unpackRecord(value);
         } catch {
           traceRecord(this.source, () => `Cannot decompress and convert to json: ${String(value)}`);
           Logger.warning(this.source, `Stored value of '${key}' cannot be read; left out`);

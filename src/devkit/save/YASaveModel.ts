@@ -10,4 +10,9 @@ export class YASaveModel extends CommonSaveModel {
   protected override sentUserId(userId: string): Promise<string> {
     return sha256Hex(userId);
   }
+
+  /** Any id: the address carries its digest, which is always hexadecimal. */
+  protected override acceptsUserId(_userId: string): boolean {
+    return true;
+  }
 }

@@ -1,6 +1,6 @@
 import { deflateRawSync, inflateRawSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { CompressError, CompressUtils } from './CompressUtils';
+import { CompressError, CompressUtils, MAX_UNPACKED_BYTES } from './CompressUtils';
 
 const texts: [string, string][] = [
   ['empty', ''],
@@ -53,5 +53,15 @@ describe('CompressUtils', () => {
   it.each(broken)('refuses %s with a clear error', (_label, text, reason) => {
     expect(() => CompressUtils.decompress(text)).toThrow(CompressError);
     expect(() => CompressUtils.decompress(text)).toThrow(reason);
+  });
+
+  it('stops unpacking a packing that expands past the limit, such as a few kilobytes that unpack to 40 MB', () => {
+    expect(() => CompressUtils.decompress(CompressUtils.compress('x'.repeat(1000)), 100)).toThrow(
+      'Cannot unpack text: it unpacks to more than 100 bytes',
+    );
+    const bomb = deflateRawSync(Buffer.alloc(40 * 1024 * 1024, 0x30)).toString('base64');
+    expect(bomb.length).toBeLessThan(100_000);
+    expect(() => CompressUtils.decompress(bomb)).toThrow(CompressError);
+    expect(() => CompressUtils.decompress(bomb)).toThrow(`it unpacks to more than ${MAX_UNPACKED_BYTES} bytes`);
   });
 });

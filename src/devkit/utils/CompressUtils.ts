@@ -3,7 +3,7 @@
 // Unpacking uses pako, a port of zlib that refuses what zlib refuses: fflate's inflater accepts some
 // damaged streams (stored blocks whose lengths disagree, incomplete code sets) and returns wrong bytes.
 import { deflateSync } from 'fflate';
-import { inflateRaw } from 'pako';
+import { Inflate } from 'pako';
 
 /** A text that is not a packing made by `compress`; names the step that refused it. */
 export class CompressError extends Error {}
@@ -11,6 +11,12 @@ export class CompressError extends Error {}
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 // Building the binary string in slices keeps `String.fromCharCode` within the argument limit.
 const SLICE = 0x8000;
+
+/**
+ * Bytes a packing may unpack to. Saved records are far smaller; a damaged or hostile packing can
+ * claim any size (a few kilobytes of DEFLATE data may expand to gigabytes), so unpacking stops here.
+ */
+export const MAX_UNPACKED_BYTES = 32 * 1024 * 1024;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -31,6 +37,27 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
+/** Raw inflate that stops with a `CompressError` once the output passes the limit. */
+function inflateWithin(packed: Uint8Array, maxBytes: number): Uint8Array {
+  const inflator = new Inflate({ raw: true });
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  inflator.onData = (chunk) => {
+    length += chunk.length;
+    if (length > maxBytes) throw new CompressError(`Cannot unpack text: it unpacks to more than ${maxBytes} bytes`);
+    chunks.push(chunk);
+  };
+  inflator.push(packed, true);
+  if (inflator.err) throw new Error(inflator.msg || `inflate error ${inflator.err}`);
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
 export const CompressUtils = {
   /** The Base64 text of the bytes, as pictures are handed to the share dialogs. */
   bytesToBase64(bytes: Uint8Array): string {
@@ -42,12 +69,13 @@ export const CompressUtils = {
   },
 
   /** The text packed by `compress` (or by any raw-DEFLATE packer); anything else throws `CompressError`. */
-  decompress(text: string): string {
+  decompress(text: string, maxBytes = MAX_UNPACKED_BYTES): string {
     const packed = fromBase64(text);
     let bytes: Uint8Array;
     try {
-      bytes = inflateRaw(packed);
+      bytes = inflateWithin(packed, maxBytes);
     } catch (error) {
+      if (error instanceof CompressError) throw error;
       const reason = error instanceof Error ? error.message : String(error);
       throw new CompressError(`Cannot unpack text: it is not raw DEFLATE data (${reason})`);
     }

@@ -5,6 +5,7 @@ import { DigitLockMiniGameUI } from '../views/ui/minigames/DigitLockMiniGameUI';
 import { RotationLockMiniGameUI } from '../views/ui/minigames/RotationLockMiniGameUI';
 import { registerMiniGames } from '../views/ui/minigames/registerMiniGames';
 import { SlideLockMiniGameUI } from '../views/ui/minigames/SlideLockMiniGameUI';
+import '../views/ui/minigames/level_5/miniGames';
 
 registerMiniGames('', {
   DigitLockMiniGameUI,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { encodePng } from '../../../tools/pack-library.mjs';
 import { buildBitmapFont } from '../../../tools/placeholder-art/bitmap-font.mjs';
 import { readDescription } from '../../../tools/placeholder-art/generate.mjs';
-import { Logger } from '../../framework/core/log/Logger';
+import { type IPlatformLog, PlatformLog } from '../log/PlatformLog';
 import { pngDecoder } from './__fixtures__/sampleLibrary';
 import { AssetManager } from './AssetManager';
 import { hasBitmapFont } from './TextField';
@@ -64,10 +64,21 @@ describe('AssetManager', () => {
     expect(await load(manager, ['missing.json', 'resources/lobby/data.json'])).toEqual([
       'Error loading "missing.json": HTTP 404 for "missing.json"',
     ]);
-    const log = Logger.capture();
-    await load(manager, ['gone.xml'], false);
-    log.stop();
-    expect(log.texts()).toEqual(['Error loading "gone.xml": HTTP 404 for "gone.xml"']);
+    const warnings: string[] = [];
+    const ignore = () => {};
+    const capture: IPlatformLog = {
+      trace: ignore,
+      debug: ignore,
+      warning: (_, text) => warnings.push(text),
+      error: ignore,
+    };
+    const previous = PlatformLog.use(capture);
+    try {
+      await load(manager, ['gone.xml'], false);
+    } finally {
+      PlatformLog.use(previous);
+    }
+    expect(warnings).toEqual(['Error loading "gone.xml": HTTP 404 for "gone.xml"']);
   });
 
   it('after a purge nothing of the abandoned loads arrives', async () => {

@@ -3,7 +3,7 @@
 // a bitmap-font descriptor (".xml", ".fnt") a font installed under the base name of its page picture,
 // anything else raw bytes. A failed file is reported (or logged) and the queue still completes.
 import { Texture } from 'pixi.js';
-import { Logger } from '../../framework/core/log/Logger';
+import { PlatformLog } from '../log/PlatformLog';
 import { baseNameOf, bitmapFontPages, installBitmapFont } from './BitmapFonts';
 import { browserImageDecoder, type ImageDecoder } from './LibraryLoader';
 
@@ -87,7 +87,7 @@ export class AssetManager {
     const report = (message: string) => {
       if (!current()) return;
       if (onError) onError(message);
-      else Logger.warning(SOURCE, message);
+      else PlatformLog.warning(SOURCE, message);
     };
     const step = () => {
       done++;
@@ -112,7 +112,7 @@ export class AssetManager {
       .then(() => {
         if (!current()) return;
         this.loading = false;
-        if (this.verbose) Logger.trace(SOURCE, `Loaded ${batch.length} assets`);
+        if (this.verbose) PlatformLog.trace(SOURCE, `Loaded ${batch.length} assets`);
         onComplete();
       });
   }
@@ -152,7 +152,7 @@ export class AssetManager {
   private async loadOne(asset: QueuedAsset, current: () => boolean): Promise<void> {
     const data = await this.fetcher(asset.url);
     if (!current()) return;
-    if (this.verbose) Logger.trace(SOURCE, `Loaded "${asset.url}" as "${asset.name}"`);
+    if (this.verbose) PlatformLog.trace(SOURCE, `Loaded "${asset.url}" as "${asset.name}"`);
     switch (kindOfAsset(asset)) {
       case 'image': {
         const source = await this.decode(data, asset.url);

@@ -1,6 +1,7 @@
 // A text field with a fixed box: text laid out in the box by a format (font, size, colour, alignment,
-// vertical centring, bold, letter spacing), wrapped at the box width or growing to the right with its
-// text. Fonts installed as bitmap fonts draw as PixiJS bitmap text, any other font as canvas text.
+// vertical centring, bold, letter spacing, leading), wrapped at the box width (a word longer than the
+// box breaks where it ends) or growing to the right with its text. Fonts installed as bitmap fonts draw
+// as PixiJS bitmap text, any other font as canvas text.
 import { BitmapFontManager, BitmapText, Cache, Container, Rectangle, Text } from 'pixi.js';
 
 export type TextAlign = 'left' | 'center' | 'right';
@@ -14,6 +15,8 @@ export interface TextFormat {
   readonly verticalAlign: TextVerticalAlign;
   readonly bold: boolean;
   readonly letterSpacing: number;
+  /** Extra space between lines (negative packs them closer). */
+  readonly leading: number;
 }
 
 export const DEFAULT_TEXT_FORMAT: TextFormat = {
@@ -24,6 +27,7 @@ export const DEFAULT_TEXT_FORMAT: TextFormat = {
   verticalAlign: 'top',
   bold: false,
   letterSpacing: 0,
+  leading: 0,
 };
 
 /** Whether a bitmap font of that name has been installed for text fields. */
@@ -119,7 +123,10 @@ export class TextField extends Container {
       fontWeight: format.bold ? ('bold' as const) : ('normal' as const),
       letterSpacing: format.letterSpacing,
       align: format.align,
+      leading: format.leading,
       wordWrap: this.wraps && !this.grows,
+      // A word longer than the box breaks where the box ends, as text fields wrap.
+      breakWords: true,
       wordWrapWidth: Math.max(1, this.boxWidth),
     };
     const bitmap = hasBitmapFont(format.font);

@@ -9,8 +9,14 @@ export abstract class AbstractAppObjectModelImmutable extends ModelContainer imp
   static readonly dependencies = [inject('modelFactory', IAppFactoryImmutableName, 'modelFactory')];
   static readonly postConstruct = 'runInitOnce';
 
-  protected modelFactory!: IAppFactoryImmutable;
-  private initDone = false;
+  // Assigned in the constructor, as in AbstractDisposable: this base runs for every model.
+  declare protected modelFactory: IAppFactoryImmutable;
+  declare private initDone: boolean;
+
+  constructor() {
+    super();
+    this.initDone = false;
+  }
 
   /** The factory calls this after every injection; `init` itself runs after the first one only. */
   runInitOnce(): void {
@@ -22,7 +28,6 @@ export abstract class AbstractAppObjectModelImmutable extends ModelContainer imp
   /** Subclasses extend it, calling the base first. */
   init(): void {}
 
-  get_snapshot(): SnapshotRecord {
-    throw new Error('Override this method!');
-  }
+  /** Every model states its record; one that is never saved throws here on purpose. */
+  abstract get_snapshot(): SnapshotRecord;
 }

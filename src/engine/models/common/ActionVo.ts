@@ -1,7 +1,15 @@
 // One declarative action list of a level: a keyed record in format "1.0", a list of one-key units in
 // format "2.0". It only holds data; the action executors run it.
 import { AbstractActionFields } from './AbstractActionFields';
-import { FLAG_KEYS, ID_LIST_KEYS_10, TEXT_KEYS, UNIT_KEYS, WITH_ITEM_KEY } from './ActionKeys';
+import {
+  FLAG_KEYS,
+  type FlagKey,
+  ID_LIST_KEYS_10,
+  TEXT_KEYS,
+  type TextKey,
+  UNIT_KEYS,
+  WITH_ITEM_KEY,
+} from './ActionKeys';
 import { ActionUnitVo } from './ActionUnitVo';
 import { ChangeBgVo } from './ChangeBgVo';
 import { ItemStateVo } from './ItemStateVo';
@@ -26,11 +34,15 @@ export class ActionVo extends AbstractActionFields {
       if (!isRecord(json))
         throw LevelDataError.at(undefined, `a format "1.0" action must be a JSON object, got ${describe(json)}`);
       if (typeof json.setUserCoins === 'number') this.setUserCoins = json.setUserCoins;
-      for (const key of FLAG_KEYS) {
+      // Indexed loops over the key tables: a level parses hundreds of action records once, mostly
+      // before the engine optimises this code, and a for-of loop there makes an iterator per step.
+      for (let k = 0; k < FLAG_KEYS.length; k++) {
+        const key = FLAG_KEYS[k] as FlagKey;
         const value = json[key];
         if (value !== undefined && value !== null) this.flags[key] = value === true;
       }
-      for (const key of TEXT_KEYS) {
+      for (let k = 0; k < TEXT_KEYS.length; k++) {
+        const key = TEXT_KEYS[k] as TextKey;
         const value = json[key];
         if (value === undefined || value === null) continue;
         if (typeof value !== 'string' && typeof value !== 'number') {
@@ -41,7 +53,8 @@ export class ActionVo extends AbstractActionFields {
       if (json.changeBg !== undefined && json.changeBg !== null) {
         this.changeBg = parseWithin({ keyPrefix: 'changeBg' }, () => new ChangeBgVo(json.changeBg));
       }
-      for (const key of ID_LIST_KEYS_10) {
+      for (let k = 0; k < ID_LIST_KEYS_10.length; k++) {
+        const key = ID_LIST_KEYS_10[k] as (typeof ID_LIST_KEYS_10)[number];
         const value = json[key];
         if (value === undefined || value === null) continue;
         if (!Array.isArray(value)) throw LevelDataError.at(key, `must be a list, got ${describe(value)}`);

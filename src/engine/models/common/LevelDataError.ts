@@ -55,13 +55,52 @@ export class LevelDataError extends Error {
   }
 }
 
+/** A failure of a parse step as a level-data problem placed in its enclosing record. */
+export function placeProblem(error: unknown, context: LevelDataContext): LevelDataError {
+  if (error instanceof LevelDataError) return error.within(context);
+  const text = error instanceof Error ? error.message : String(error);
+  return new LevelDataError([{ text }]).within(context);
+}
+
 /** Runs a parse step and places any level-data problem it raises, or turns another failure into one. */
 export function parseWithin<T>(context: LevelDataContext, step: () => T): T {
   try {
     return step();
   } catch (error) {
-    if (error instanceof LevelDataError) throw error.within(context);
-    const text = error instanceof Error ? error.message : String(error);
-    throw new LevelDataError([{ text }]).within(context);
+    throw placeProblem(error, context);
   }
+}
+
+/**
+ * One value built per list entry; a problem of an entry is placed where `placeOf` says. One loop with
+ * the place worked out only on failure, since a level has thousands of entries.
+ */
+export function parseEntries<T>(
+  entries: readonly unknown[],
+  build: (entry: unknown) => T,
+  placeOf: (entry: unknown, index: number) => LevelDataContext,
+): T[] {
+  const built: T[] = [];
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
+    try {
+      built.push(build(entry));
+    } catch (error) {
+      throw placeProblem(error, placeOf(entry, i));
+    }
+  }
+  return built;
+}
+
+/** Entry i of the list under `key`, as "key[i]". */
+export function atIndexOf(key: string): (entry: unknown, index: number) => LevelDataContext {
+  return (_entry, index) => ({ keyPrefix: `${key}[${index}]` });
+}
+
+/** An entry with an "id" is placed as that object, one without as "key[i]". */
+export function atIdOf(key: string): (entry: unknown, index: number) => LevelDataContext {
+  return (entry, index) => {
+    const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
+    return id === undefined ? { keyPrefix: `${key}[${index}]` } : { objectId: String(id) };
+  };
 }

@@ -41,6 +41,10 @@ export class CrossPromoGameModel extends AbstractAppObjectModelImmutable impleme
   }
 
   /** The rows come from the configuration and are never saved. */
+  override get_snapshot(): never {
+    throw new Error('Override this method!');
+  }
+
   setSnapshot(_record: unknown): never {
     throw new Error('Not implemented!');
   }

@@ -76,6 +76,10 @@ export class CrossPromoModel extends AbstractAppObjectModelImmutable implements 
   }
 
   /** The rows come from the configuration and are never saved. */
+  override get_snapshot(): never {
+    throw new Error('Override this method!');
+  }
+
   setSnapshot(_record: unknown): never {
     throw new Error('Not implemented!');
   }

@@ -133,6 +133,10 @@ export class InterstitialAdModel extends AbstractAppObjectModelImmutable impleme
   }
 
   /** The popup's state is not saved. */
+  override get_snapshot(): never {
+    throw new Error('Override this method!');
+  }
+
   setSnapshot(_record: unknown): never {
     throw new Error('Not implemented!');
   }

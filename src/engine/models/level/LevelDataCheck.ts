@@ -1,18 +1,54 @@
 // The cross-checks of a parsed level: every reference its records make must name something the level
 // has, so that no broken reference surfaces later as a crash deep inside a model.
+
+import { type AnyClass, TypeRegistry } from '../../../framework/core/registry/TypeRegistry';
 import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
-import type { LevelDataProblem } from '../common/LevelDataError';
+import { LevelDataError, type LevelDataProblem } from '../common/LevelDataError';
 import { LEVEL_MODEL_CLASS_ROLE } from '../common/LevelDataRoles';
 import type { LevelObjectViewVo } from '../levelObjects/LevelObjectViewVo';
 import type { LevelObjectVo } from '../levelObjects/LevelObjectVo';
 import { levelReferenceWarnings } from './LevelReferenceCheck';
 import type { LevelVo } from './LevelVo';
 
+/** Refuses a level whose records name what it does not have, with every problem in one error. */
+export function checkLevelData(level: LevelVo): void {
+  const problems = levelDataProblems(level);
+  if (problems.length > 0) throw new LevelDataError(problems);
+}
+
+/** A record of one of the level's lists, with its place in the file for naming one that has no id. */
+interface Placed<T> {
+  readonly record: T;
+  /** "itemList[3]": the list key and the position in the file. */
+  readonly place: string;
+}
+
+function placed<T>(key: string, records: readonly T[], fileOrder = true): Placed<T>[] {
+  // The item list is held in the reverse of its file order.
+  return records.map((record, i) => ({ record, place: `${key}[${fileOrder ? i : records.length - 1 - i}]` }));
+}
+
+/** Every level object of the level with its place: items, animated, sound, label and scenario items. */
+function placedLevelObjects(level: LevelVo): Placed<LevelObjectVo>[] {
+  return [
+    ...placed('itemList', level.get_itemList(), false),
+    ...placed('animItemList', level.get_animItemList()),
+    ...placed('soundItemList', level.get_soundItemList()),
+    ...placed('labelItemList', level.get_labelItemList()),
+    ...placed('scenarioItemList', level.get_scenarioItemList()),
+  ];
+}
+
 export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
   const levelId = level.get_id() ?? undefined;
   const problems: LevelDataProblem[] = [];
   const add = (objectId: string | undefined, key: string, text: string) =>
     problems.push({ levelId, objectId, key, text });
+  // An object is named by its id, or by its place in the file when it has none.
+  const addAt = (where: Placed<{ get_id(): string | null }>, key: string, text: string) => {
+    const objectId = where.record.get_id() ?? undefined;
+    add(objectId, objectId === undefined ? `${where.place}.${key}` : key, text);
+  };
 
   const locationIds = new Set(level.get_locationList().map((l) => l.get_id()));
   const viewIds = new Set(level.get_locationList().flatMap((l) => l.get_viewList().map((v) => v.get_id())));
@@ -24,32 +60,29 @@ export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
   else if (!locationIds.has(start))
     add(undefined, 'currentLocationId', `names the location '${start}', which the level does not have`);
 
-  for (const location of level.get_locationList()) {
+  for (const where of placed('locationList', level.get_locationList())) {
+    const location = where.record;
     const count = location.get_viewList().length;
-    if (count === 0) add(location.get_id() ?? undefined, 'viewList', 'the location has no views');
-    else if (location.get_defaultViewIndex() < 0 || location.get_defaultViewIndex() >= count) {
-      add(
-        location.get_id() ?? undefined,
-        'defaultViewIndex',
-        `is ${location.get_defaultViewIndex()}, but the location has ${count} views`,
-      );
+    const index = location.get_defaultViewIndex();
+    if (count === 0) addAt(where, 'viewList', 'the location has no views');
+    else if (!Number.isInteger(index) || index < 0 || index >= count) {
+      addAt(where, 'defaultViewIndex', `is ${index}, but the location has ${count} views`);
     }
   }
 
-  const objects: LevelObjectVo[] = level.get_levelObjectList();
-  for (const object of objects) {
-    const objectId = object.get_id() ?? undefined;
+  for (const where of placedLevelObjects(level)) {
+    const object = where.record;
     const view = object.get_placedOnView();
     if (view !== null && !viewIds.has(view))
-      add(objectId, 'placedOnView', `names the view '${view}', which the level does not have`);
+      addAt(where, 'placedOnView', `names the view '${view}', which the level does not have`);
     (object.get_extraConditionList() ?? []).forEach((condition, i) => {
       const item = condition.get_itemId();
       const miniGame = condition.get_miniGameId();
       if (item !== null && !itemIds.has(item)) {
-        add(objectId, `extraConditionList[${i}].itemId`, `names the item '${item}', which the level does not have`);
+        addAt(where, `extraConditionList[${i}].itemId`, `names the item '${item}', which the level does not have`);
       } else if (item === null && miniGame !== null && !miniGameIds.has(miniGame)) {
-        add(
-          objectId,
+        addAt(
+          where,
           `extraConditionList[${i}].miniGameId`,
           `names the mini-game '${miniGame}', which the level does not have`,
         );
@@ -57,10 +90,19 @@ export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
     });
   }
 
-  for (const item of level.get_itemList()) {
-    const modelClass = item.get_qualifiedModelClass();
-    if (modelClass !== null && !findLevelClass(modelClass, LEVEL_MODEL_CLASS_ROLE)) {
-      add(item.get_id() ?? undefined, 'qualifiedModelClass', unknownLevelClassText(modelClass, LEVEL_MODEL_CLASS_ROLE));
+  for (const where of placed('itemList', level.get_itemList(), false)) {
+    const modelClass = where.record.get_qualifiedModelClass();
+    if (modelClass === null) continue;
+    const cls = findLevelClass(modelClass, LEVEL_MODEL_CLASS_ROLE);
+    if (!cls) {
+      addAt(where, 'qualifiedModelClass', unknownLevelClassText(modelClass, LEVEL_MODEL_CLASS_ROLE));
+      continue;
+    }
+    // A model class that reads a record class of its own cannot be built from another record.
+    const reads = (cls as { recordClass?: AnyClass }).recordClass;
+    if (reads && !(where.record instanceof reads)) {
+      const name = TypeRegistry.nameOf(reads) ?? reads.name;
+      addAt(where, 'qualifiedVoClass', `must name '${name}', the record class that '${modelClass}' reads`);
     }
   }
   return problems;

@@ -32,6 +32,7 @@ import { type ILocationModel, ILocationModelName, LocationModelMessage } from '.
 import { type IMiniGameModel, IMiniGameModelName } from '../minigame/IMiniGameModel';
 import type { IViewModel } from '../view/IViewModel';
 import { type ILevelModel, LevelModelMessage, LevelVoName } from './ILevelModel';
+import { checkLevelData } from './LevelDataCheck';
 import type { LevelVo } from './LevelVo';
 import { LevelSnapshot } from './snapshot/LevelSnapshot';
 import type { LevelSnapshotAccess } from './snapshot/LevelSnapshotAccess';
@@ -91,6 +92,7 @@ export class LevelModel extends AbstractAppObjectModelImmutable implements ILeve
   override init(): void {
     super.init();
     const data = this.data;
+    checkLevelData(data);
     this.apiVersion = data.get_apiVersion();
     this.id = data.get_id() ?? '';
     this.musicTheme = data.get_musicTheme();

@@ -3,8 +3,8 @@ import '../../registry/levelModels';
 import '../../../game/registry/levelObjects';
 import { TimerItemVo } from '../../../game/models/levelObjects/item/TimerItemVo';
 import { LevelDataError } from '../common/LevelDataError';
-import { fixtureRecord } from './__fixtures__/loadFixture';
-import { levelDataWarnings } from './LevelDataCheck';
+import { buildLevel, fixtureRecord } from './__fixtures__/loadFixture';
+import { checkLevelData, levelDataWarnings } from './LevelDataCheck';
 import { LevelVo } from './LevelVo';
 
 // biome-ignore lint/suspicious/noExplicitAny: test records are edited freely
@@ -14,9 +14,10 @@ function rooms(version = '1.0'): Json {
   return fixtureRecord(`rooms-${version}.json`) as Json;
 }
 
+/** The problems of a level refused while parsing or by the checks of its references. */
 function problemsOf(record: unknown) {
   try {
-    new LevelVo(record);
+    checkLevelData(new LevelVo(record));
   } catch (error) {
     expect(error).toBeInstanceOf(LevelDataError);
     return (error as LevelDataError).problems;
@@ -135,6 +136,45 @@ describe('LevelVo refuses bad level data, naming level, object and key', () => {
       'required',
     ],
     ['a location without views', (r) => (r.locationList[1].viewList = []), 'attic', 'viewList', 'no views'],
+    [
+      'a start view that is no whole number',
+      (r) => (r.locationList[1].defaultViewIndex = 0.5),
+      'attic',
+      'defaultViewIndex',
+      'is 0.5, but the location has',
+    ],
+    // Objects without id are named by their place in the file (items too, whose list is reversed).
+    [
+      'an object without id placed on no view',
+      (r) => {
+        delete r.itemList[0].id;
+        r.itemList[0].placedOnView = 'hall_9';
+      },
+      undefined,
+      'itemList[0].placedOnView',
+      "'hall_9'",
+    ],
+    [
+      'a location without id and without views',
+      (r) => {
+        delete r.locationList[1].id;
+        r.locationList[1].viewList = [];
+        r.currentLocationId = 'hall';
+      },
+      undefined,
+      'locationList[1].viewList',
+      'no views',
+    ],
+    [
+      'a value of the wrong form in an object without id',
+      (r) => {
+        delete r.itemList[0].id;
+        r.itemList[0].stateCount = 'two';
+      },
+      undefined,
+      'itemList[0].stateCount',
+      'must be a number',
+    ],
   ])('%s', (_label, breakIt, objectId, key, text) => {
     const record = rooms();
     breakIt(record);
@@ -169,24 +209,37 @@ describe('LevelVo refuses bad level data, naming level, object and key', () => {
     expect(problem?.key).toBe(key);
   });
 
+  it('refuses an item whose model class reads a record class the item does not have', () => {
+    const record = fixtureRecord('countdown-1.0.json') as Json;
+    delete record.itemList[0].qualifiedVoClass;
+    expect(problemsOf(record)).toEqual([
+      {
+        levelId: 'level_clock',
+        objectId: 'clock',
+        key: 'qualifiedVoClass',
+        text: "must name 'ee.orlend.halvern.models.levelObjects.item.TimerItemVo', the record class that 'ee.orlend.halvern.models.levelObjects.item.ITimerItemModel' reads",
+      },
+    ]);
+  });
+
   it('reports every broken reference at once, in one message', () => {
     const record = rooms();
     record.currentLocationId = 'cellar';
     record.itemList[0].placedOnView = 'nowhere';
     const problems = problemsOf(record);
     expect(problems.map((p) => p.key)).toEqual(['currentLocationId', 'placedOnView']);
-    expect(
-      () =>
-        new LevelVo(
-          (() => {
-            const again = rooms();
-            again.currentLocationId = 'cellar';
-            return again;
-          })(),
-        ),
-    ).toThrow(
+    const again = rooms();
+    again.currentLocationId = 'cellar';
+    expect(() => checkLevelData(new LevelVo(again))).toThrow(
       `Bad level data in level 'level_rooms', key "currentLocationId": names the location 'cellar', which the level does not have`,
     );
+  });
+
+  it('is checked by the level model before it builds anything, so no model of a broken level exists', () => {
+    const record = rooms();
+    record.itemList[0].placedOnView = 'nowhere';
+    expect(() => buildLevel(record)).toThrow(LevelDataError);
+    expect(() => buildLevel(record)).toThrow(/key "placedOnView": names the view 'nowhere'/);
   });
 });
 

@@ -1,19 +1,14 @@
 // A level's parsed `config.json`. Parsing reverses "itemList" and every view's placement lists in the
-// raw record itself, because that raw record is also the level's initial snapshot. A level whose data
-// is broken (a bad value, an unknown start location, a reference to nothing) is refused here, with
-// every problem named by level, object and key.
+// raw record itself, because that raw record is also the level's initial snapshot. A record holding a
+// value of the wrong form is refused here, with the problem named by level, object and key; the
+// references between its records (an unknown start location, a reference to nothing) are checked by
+// `checkLevelData`, which the level model runs before it builds anything.
 
 import { CommonVo } from '../common/CommonVo';
 import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
-import { LevelDataError, parseWithin } from '../common/LevelDataError';
+import { LevelDataError, parseEntries, parseWithin } from '../common/LevelDataError';
 import { LEVEL_VO_CLASS_ROLE } from '../common/LevelDataRoles';
-import {
-  type JsonRecord,
-  optionalList,
-  optionalListInPlace,
-  optionalString,
-  requireRecord,
-} from '../common/RecordReader';
+import { type JsonRecord, optionalListInPlace, optionalString, requireRecord } from '../common/RecordReader';
 import { HistoryVo } from '../history/HistoryVo';
 import { AnimItemVo } from '../levelObjects/anim/AnimItemVo';
 import { ItemVo } from '../levelObjects/item/ItemVo';
@@ -23,7 +18,6 @@ import { ScenarioItemVo } from '../levelObjects/scenario/ScenarioItemVo';
 import { SoundItemVo } from '../levelObjects/sound/SoundItemVo';
 import { LocationVo } from '../location/LocationVo';
 import { MiniGameVo } from '../minigame/MiniGameVo';
-import { levelDataProblems } from './LevelDataCheck';
 
 type ItemVoClass = new (json: unknown, apiVersion: string) => ItemVo;
 
@@ -70,14 +64,18 @@ export class LevelVo extends CommonVo {
     this.locationList = this.list(record, 'locationList', levelId, (e) => new LocationVo(e, version));
     const items = level(() => optionalListInPlace(record, 'itemList'));
     items?.reverse();
-    this.itemList = this.entries(items ?? [], 'itemList', levelId, (e) => new (LevelVo.itemVoClass(e))(e, version));
+    this.itemList = this.entries(
+      items ?? [],
+      'itemList',
+      levelId,
+      (e) => new (LevelVo.itemVoClass(e))(e, version),
+      true,
+    );
     this.soundItemList = this.list(record, 'soundItemList', levelId, (e) => new SoundItemVo(e, version));
     this.animItemList = this.list(record, 'animItemList', levelId, (e) => new AnimItemVo(e, version));
     this.labelItemList = this.list(record, 'labelItemList', levelId, (e) => new LabelItemVo(e));
     this.scenarioItemList = this.list(record, 'scenarioItemList', levelId, (e) => new ScenarioItemVo(e));
     this.miniGameList = this.list(record, 'miniGameList', levelId, (e) => new MiniGameVo(e, version));
-    const problems = levelDataProblems(this);
-    if (problems.length > 0) throw new LevelDataError(problems);
   }
 
   /** The record class named in "qualifiedVoClass", among those registered for level records. */
@@ -90,16 +88,22 @@ export class LevelVo extends CommonVo {
   }
 
   private list<T>(record: JsonRecord, key: string, levelId: string | undefined, build: (entry: unknown) => T): T[] {
-    const entries = parseWithin({ levelId }, () => optionalList(record, key)) ?? [];
+    const entries = parseWithin({ levelId }, () => optionalListInPlace(record, key)) ?? [];
     return this.entries(entries, key, levelId, build);
   }
 
-  private entries<T>(entries: unknown[], key: string, levelId: string | undefined, build: (entry: unknown) => T): T[] {
-    return entries.map((entry, i) => {
+  /** `reversed`: the list was reversed in place, and an entry without id is named by its place in the file. */
+  private entries<T>(
+    entries: unknown[],
+    key: string,
+    levelId: string | undefined,
+    build: (entry: unknown) => T,
+    reversed = false,
+  ): T[] {
+    return parseEntries(entries, build, (entry, i) => {
       const objectId = idOf(entry);
-      return parseWithin({ levelId, objectId, keyPrefix: objectId === undefined ? `${key}[${i}]` : undefined }, () =>
-        build(entry),
-      );
+      const index = reversed ? entries.length - 1 - i : i;
+      return { levelId, objectId, keyPrefix: objectId === undefined ? `${key}[${index}]` : undefined };
     });
   }
 

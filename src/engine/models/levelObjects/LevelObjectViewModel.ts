@@ -43,6 +43,11 @@ export class LevelObjectViewModel extends AbstractAppObjectModelImmutable implem
     return this.data?.get_json() ?? null;
   }
 
+  /** Placements are never saved. */
+  override get_snapshot(): never {
+    throw new Error('Override this method!');
+  }
+
   setSnapshot(_record: SnapshotRecord | null | undefined): this {
     throw new Error('Not implemented!');
   }

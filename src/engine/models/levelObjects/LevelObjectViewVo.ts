@@ -1,6 +1,6 @@
 // One placement of a level object on a view: which object, which picture, where, in which order.
 import { CommonVo } from '../common/CommonVo';
-import { LevelDataError, parseWithin } from '../common/LevelDataError';
+import { LevelDataError, placeProblem } from '../common/LevelDataError';
 import { type JsonRecord, optionalNumber, optionalString, requireRecord } from '../common/RecordReader';
 import { TransformVo } from '../transform/TransformVo';
 
@@ -18,10 +18,11 @@ export class LevelObjectViewVo extends CommonVo {
     if (record.transform === undefined || record.transform === null) {
       throw LevelDataError.at('transform', 'is required on every placement', this.id ?? undefined);
     }
-    this.transform = parseWithin(
-      { keyPrefix: 'transform', objectId: this.id ?? undefined },
-      () => new TransformVo(record.transform),
-    );
+    try {
+      this.transform = new TransformVo(record.transform);
+    } catch (error) {
+      throw placeProblem(error, { keyPrefix: 'transform', objectId: this.id ?? undefined });
+    }
     this.depth = optionalNumber(record, 'depth', 0);
   }
 

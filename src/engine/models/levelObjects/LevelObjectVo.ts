@@ -1,8 +1,8 @@
 // The keys every level object shares: its id, the view it belongs to, whether it starts enabled and
 // its extra conditions.
 import { CommonVo } from '../common/CommonVo';
-import { parseWithin } from '../common/LevelDataError';
-import { flag, type JsonRecord, optionalList, optionalString, requireRecord } from '../common/RecordReader';
+import { atIndexOf, parseEntries } from '../common/LevelDataError';
+import { flag, type JsonRecord, optionalListInPlace, optionalString, requireRecord } from '../common/RecordReader';
 import { ExtraConditionVo } from './ExtraConditionVo';
 
 export class LevelObjectVo extends CommonVo {
@@ -17,10 +17,12 @@ export class LevelObjectVo extends CommonVo {
     this.id = record.id === undefined || record.id === null ? null : String(record.id);
     this.placedOnView = optionalString(record, 'placedOnView');
     this.enabled = flag(record, 'enabled', true);
-    const conditions = optionalList(record, 'extraConditionList');
+    const conditions = optionalListInPlace(record, 'extraConditionList');
     if (conditions) {
-      this.extraConditionList = conditions.map((entry, i) =>
-        parseWithin({ keyPrefix: `extraConditionList[${i}]` }, () => new ExtraConditionVo(entry)),
+      this.extraConditionList = parseEntries(
+        conditions,
+        (entry) => new ExtraConditionVo(entry),
+        atIndexOf('extraConditionList'),
       );
     }
   }

@@ -1,7 +1,7 @@
 // One location of a level: its views and how turning, entering and the back control treat it.
 import { CommonVo } from '../common/CommonVo';
-import { parseWithin } from '../common/LevelDataError';
-import { flag, optionalList, optionalNumber, requireRecord } from '../common/RecordReader';
+import { atIdOf, parseEntries } from '../common/LevelDataError';
+import { flag, optionalListInPlace, optionalNumber, requireRecord } from '../common/RecordReader';
 import { ViewVo } from '../view/ViewVo';
 
 export class LocationVo extends CommonVo {
@@ -22,13 +22,11 @@ export class LocationVo extends CommonVo {
     this.canOpenFromSameLocation = flag(record, 'canOpenFromSameLocation', false);
     this.saveToHistory = flag(record, 'saveToHistory', true);
     this.defaultViewIndex = optionalNumber(record, 'defaultViewIndex', 0);
-    this.viewList = (optionalList(record, 'viewList') ?? []).map((entry, i) => {
-      const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
-      return parseWithin(
-        id === undefined ? { keyPrefix: `viewList[${i}]` } : { objectId: String(id) },
-        () => new ViewVo(entry, apiVersion),
-      );
-    });
+    this.viewList = parseEntries(
+      optionalListInPlace(record, 'viewList') ?? [],
+      (entry) => new ViewVo(entry, apiVersion),
+      atIdOf('viewList'),
+    );
   }
 
   get_viewList(): ViewVo[] {

@@ -5,6 +5,8 @@ import { describe, requireRecord } from '../common/RecordReader';
 import { CorrectValueType } from './CorrectValueType';
 
 export class CorrectValueRandomVo extends CommonVo {
+  static readonly MAX_COUNT = 100;
+
   private readonly type: CorrectValueType;
   private readonly count: number;
 
@@ -20,6 +22,13 @@ export class CorrectValueRandomVo extends CommonVo {
       throw LevelDataError.at('count', `must be a whole number, got ${describe(record.count)}`);
     }
     if (record.count === 0) throw LevelDataError.at('count', 'Count should be > 0!');
+    // The answer is drawn part by part into one text: a count far beyond any lock would fill memory.
+    if (record.count > CorrectValueRandomVo.MAX_COUNT) {
+      throw LevelDataError.at(
+        'count',
+        `is ${record.count}: a random answer has at most ${CorrectValueRandomVo.MAX_COUNT} parts`,
+      );
+    }
     this.count = record.count;
   }
 

@@ -38,6 +38,7 @@ describe('random answers', () => {
     [{ type: 'digit', count: 0 }, 'count', 'Count should be > 0!'],
     [{ type: 'letter', count: 2 }, 'type', 'Invalid Enum name: letter'],
     [{ type: 'digit' }, 'count', 'must be a whole number'],
+    [{ type: 'digit', count: 1e308 }, 'count', 'is 1e+308: a random answer has at most 100 parts'],
   ])('refuse the rule %j', (record, key, text) => {
     try {
       new CorrectValueRandomVo(record);

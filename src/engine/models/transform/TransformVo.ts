@@ -1,7 +1,7 @@
 // Where a placement sits on its view: position, touch or text box size, turn, and touch polygons.
 import { CommonVo } from '../common/CommonVo';
-import { parseWithin } from '../common/LevelDataError';
-import { optionalList, optionalNumber, requireRecord } from '../common/RecordReader';
+import { atIndexOf, parseEntries } from '../common/LevelDataError';
+import { optionalListInPlace, optionalNumber, requireRecord } from '../common/RecordReader';
 import { VertexVo } from './VertexVo';
 
 export class TransformVo extends CommonVo {
@@ -20,12 +20,8 @@ export class TransformVo extends CommonVo {
     this.width = optionalNumber(record, 'width', Number.NaN);
     this.height = optionalNumber(record, 'height', Number.NaN);
     this.rotation = optionalNumber(record, 'rotation', 0);
-    const vertices = optionalList(record, 'vertexList');
-    if (vertices) {
-      this.vertexList = vertices.map((entry, i) =>
-        parseWithin({ keyPrefix: `vertexList[${i}]` }, () => new VertexVo(entry)),
-      );
-    }
+    const vertices = optionalListInPlace(record, 'vertexList');
+    if (vertices) this.vertexList = parseEntries(vertices, (entry) => new VertexVo(entry), atIndexOf('vertexList'));
   }
 
   get_x(): number {

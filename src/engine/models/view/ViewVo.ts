@@ -3,7 +3,7 @@
 // them reversed too (the files list placements from the highest depth down).
 import { ActionVo } from '../common/ActionVo';
 import { CommonVo } from '../common/CommonVo';
-import { parseWithin } from '../common/LevelDataError';
+import { atIdOf, parseEntries, parseWithin } from '../common/LevelDataError';
 import { has, optionalList, optionalListInPlace, optionalNumber, requireRecord } from '../common/RecordReader';
 import { AnimItemViewVo } from '../levelObjects/anim/AnimItemViewVo';
 import { ItemViewVo } from '../levelObjects/item/ItemViewVo';
@@ -13,10 +13,7 @@ function placements<T>(record: Record<string, unknown>, key: string, build: (ent
   const list = optionalListInPlace(record, key);
   if (!list) return [];
   list.reverse();
-  return list.map((entry, i) => {
-    const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
-    return parseWithin(id === undefined ? { keyPrefix: `${key}[${i}]` } : { objectId: String(id) }, () => build(entry));
-  });
+  return parseEntries(list, build, atIdOf(key));
 }
 
 export class ViewVo extends CommonVo {

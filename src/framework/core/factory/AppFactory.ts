@@ -79,18 +79,20 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
     ignorePool = false,
   ): T {
     if (!ignorePool && this.pools.has(typeName)) return this.takeFromPool(typeName) as T;
-    if (name === undefined && !this.container.has(mappingId(typeName, undefined))) {
-      this.applyDefaultImplementation(typeName);
-    }
     const id = mappingId(typeName, name);
-    if (!this.container.has(id)) {
+    let provider = this.container.get(id);
+    if (provider === undefined && name === undefined) {
+      this.applyDefaultImplementation(typeName);
+      provider = this.container.get(id);
+    }
+    if (provider === undefined) {
       if (!required) return undefined as T;
       const target = targetClass ? ` (requested for '${describeClass(targetClass)}')` : '';
       throw new MissingMappingError(
         `Injector is missing a mapping to get instance with type '${typeName}' and name '${name ?? ''}'${target}. Target dependency: '${id}'`,
       );
     }
-    return this.container.resolve(id) as T;
+    return this.container.provide(provider) as T;
   }
 
   instantiateUnmapped<T>(cls: ConcreteClass<T>): T {
@@ -110,10 +112,12 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
     return this.container.get(mappingId(typeName, name));
   }
 
-  setProvider(typeName: string, name: string | undefined, provider: Provider | undefined): void {
+  setProvider(typeName: string, name: string | undefined, provider: Provider | undefined): Provider | undefined {
     const id = mappingId(typeName, name);
+    const previous = this.container.get(id);
     if (provider) this.container.set(id, provider);
     else this.container.delete(id);
+    return previous;
   }
 
   injectInto(object: object): void {

@@ -36,8 +36,8 @@ export interface IAppFactoryImmutable extends IDisposableImmutable {
 
 export interface IAppFactory extends IDisposable, IAppFactoryImmutable {
   getProvider(typeName: string, name?: string): Provider | undefined;
-  /** Puts back a provider taken with `getProvider` (none removes the mapping). */
-  setProvider(typeName: string, name: string | undefined, provider: Provider | undefined): void;
+  /** Puts a provider in place (none removes the mapping); returns the one it replaced. */
+  setProvider(typeName: string, name: string | undefined, provider: Provider | undefined): Provider | undefined;
   injectInto(object: object): void;
   destroyInstance(object: object): void;
   mapToValue(type: TypeRef, value: unknown, name?: string): void;

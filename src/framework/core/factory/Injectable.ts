@@ -10,16 +10,18 @@ export interface Dependency {
   /** The injection name; absent means the empty name. */
   readonly name: string | undefined;
   readonly required: boolean;
+  /** The mapping id of (type, name), made once: every injection looks it up. */
+  readonly id: string;
 }
 
 /** One dependency entry: `inject('coins', 'Int', 'userModelInitialCoins')`. */
 export function inject(field: string, type: string, name?: string, required = true): Dependency {
-  return { field, type, name, required };
+  return { field, type, name, required, id: mappingId(type, name) };
 }
 
 /** An optional dependency entry. */
 export function injectOptional(field: string, type: string, name?: string): Dependency {
-  return { field, type, name, required: false };
+  return inject(field, type, name, false);
 }
 
 /** The static side the factory reads from a class. */
@@ -48,6 +50,21 @@ export function dependenciesOf(cls: object): readonly Dependency[] {
   return all;
 }
 
+// Ids are kept once made: every injection looks several up, and a freshly joined text has to be
+// hashed anew on each look-up, while a kept one carries its hash.
+const mappingIds = new Map<string, Map<string, string>>();
+
 export function mappingId(type: string, name: string | undefined | null): string {
-  return `${type}|${name ?? ''}`;
+  const key = name ?? '';
+  let byName = mappingIds.get(type);
+  if (!byName) {
+    byName = new Map();
+    mappingIds.set(type, byName);
+  }
+  let id = byName.get(key);
+  if (id === undefined) {
+    id = `${type}|${key}`;
+    byName.set(key, id);
+  }
+  return id;
 }

@@ -92,9 +92,12 @@ export class InjectionContainer {
   }
 
   injectInto(instance: object, cls: AnyClass = (instance as { constructor: AnyClass }).constructor): void {
-    for (const l of this.listeners) l.beforeInjection?.(this, instance, cls);
+    const listeners = this.listeners;
+    if (listeners.length > 0) for (const l of listeners) l.beforeInjection?.(this, instance, cls);
     const target = instance as Record<string, unknown>;
-    for (const dep of dependenciesOf(cls)) {
+    const dependencies = dependenciesOf(cls);
+    for (let i = 0; i < dependencies.length; i++) {
+      const dep = dependencies[i] as Dependency;
       target[dep.field] = this.lookUp(dep, cls);
     }
     const post = (cls as unknown as InjectableClass).postConstruct;
@@ -102,11 +105,11 @@ export class InjectionContainer {
       const fn = target[post];
       if (typeof fn === 'function') fn.call(instance);
     }
-    for (const l of this.listeners) l.afterInjection?.(this, instance, cls);
+    if (listeners.length > 0) for (const l of listeners) l.afterInjection?.(this, instance, cls);
   }
 
   private lookUp(dep: Dependency, cls: AnyClass): unknown {
-    const id = mappingId(dep.type, dep.name);
+    const id = dep.id;
     let provider = this.providers.get(id);
     if (!provider) {
       const twin = NUMBER_TWIN[dep.type];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PlatformLog } from '../../../platform/log/PlatformLog';
 import { Logger } from './Logger';
 
 describe('Logger', () => {
@@ -23,6 +24,17 @@ describe('Logger', () => {
     expect(log.entries).toEqual([
       { level: 'trace', source: 'Test', text: 'costly' },
       { level: 'warning', source: 'Test', text: 'kept' },
+    ]);
+  });
+
+  it("carries the platform layer's lines, which tests capture like any other", () => {
+    const log = Logger.capture();
+    PlatformLog.warning('AssetManager', 'Error loading "gone.xml"');
+    PlatformLog.trace('AssetManager', 'Loaded 2 assets');
+    log.stop();
+    expect(log.entries).toEqual([
+      { level: 'warning', source: 'AssetManager', text: 'Error loading "gone.xml"' },
+      { level: 'trace', source: 'AssetManager', text: 'Loaded 2 assets' },
     ]);
   });
 });

@@ -1,5 +1,7 @@
 // The one diagnostics channel of the program: trace, debug, warning and error lines with their source.
-// Tests install a capturing sink; the page writes to the console.
+// Tests install a capturing sink; the page writes to the console. The platform layer's lines come
+// here too: the logger installs itself as the platform's log when it is loaded.
+import { PlatformLog } from '../../../platform/log/PlatformLog';
 
 export type LogLevel = 'trace' | 'debug' | 'warning' | 'error';
 
@@ -77,3 +79,5 @@ export const Logger = {
     };
   },
 };
+
+PlatformLog.use(Logger);

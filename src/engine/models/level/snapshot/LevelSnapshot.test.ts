@@ -159,44 +159,55 @@ describe.each(formats)('the level snapshot in format %s', (format) => {
   });
 
   it.each([
-    ['resetToInitial', (level: LevelModel) => level.resetToInitial()],
+    // The start location stays on the view the play left it on, whose entry action is announced again.
+    ['resetToInitial', (level: LevelModel) => level.resetToInitial(), ['ViewModelMessage.HANDLE_ON_CHANGE_ACTION']],
     [
       'the item-less form',
       (level: LevelModel) => level.setSnapshotWithoutItems(freshLevel(format).level.get_snapshot()),
+      [],
     ],
-  ])('%s after play announces itself once, with no change messages of the objects', (_label, apply) => {
+  ])('%s after play announces itself once, with no change messages of the objects', (_label, apply, entered) => {
     const played = freshLevel(format);
     play(played);
     const { seen } = listened(played.level);
     apply(played.level);
     expect(seen).toEqual([
       'LevelModelMessage.SELECTED_ITEM_CHANGED',
+      ...entered,
       'LevelModelMessage.PROGRESS_UPDATED',
       'LevelModelMessage.SNAPSHOT_SETTED',
     ]);
   });
 
-  it('resetToInitial after play gives the state of a fresh load with a new random answer, keeping play time', () => {
+  it("resetToInitial after play gives the configured objects with a new random answer, and keeps the play time, the locations' current views and the views' backgrounds", () => {
     const fresh = freshLevel(format);
     const played = freshLevel(format);
     const firstAnswer = answer(played.level);
     play(played);
+    const before = state(played.level);
     played.level.resetToInitial();
     const expected = state(fresh.level);
     const actual = state(played.level);
     expect(answer(played.level)).not.toBe(firstAnswer);
     expect(answer(played.level)).toMatch(/^\d,\d,\d,\d$/);
     expect(actual.snapshot.totalPlayTime).toBe(5000);
-    const withoutDrawsAndTime = (s: ReturnType<typeof state>) => ({
+    // The configuration names no current view and no background: those of the play stay.
+    expect(actual.views).toEqual(before.views);
+    expect(actual.snapshot.locationList).toEqual(before.snapshot.locationList);
+    expect(actual.snapshot.locationList).not.toEqual(expected.snapshot.locationList);
+    const withoutDrawsAndPlace = (s: ReturnType<typeof state>) => ({
       ...s,
       noteShows: undefined,
+      views: undefined,
       snapshot: {
         ...s.snapshot,
         totalPlayTime: undefined,
+        locationList: undefined,
         miniGameList: (s.snapshot.miniGameList as { id: string }[]).map((m) => (m.id === 'safe' ? 'drawn' : m)),
       },
     });
-    expect(withoutDrawsAndTime(actual)).toEqual(withoutDrawsAndTime(expected));
+    expect(withoutDrawsAndPlace(actual)).toEqual(withoutDrawsAndPlace(expected));
+    expect(actual.location).toBe('hall');
     expect(actual.noteShows).toBe(answer(played.level));
   });
 

@@ -139,22 +139,11 @@ export const LevelSnapshot = {
   },
 
   /**
-   * Applies the level's configuration record, which draws new random answers. The locations and
-   * their views are first put back on their configured views and backgrounds, which the
-   * configuration record does not name, so the level looks as it did when it was loaded; the play
-   * time is kept.
+   * Applies the level's configuration record as a snapshot, which draws new random answers. That
+   * record names no play time, no current view of a location and normally no background of a view,
+   * so those keep their current values.
    */
   resetToInitial(access: LevelSnapshotAccess): void {
-    const initial = access.initialRecord();
-    for (const locationRecord of entriesOf(initial.locationList)) {
-      const location = access.level.get_locationList().find((l) => l.get_id() === locationRecord.id);
-      if (!location) continue;
-      location.gotoViewIndex(location.get_defaultViewIndex(), false);
-      for (const viewRecord of entriesOf(locationRecord.viewList)) {
-        const bgIndex = typeof viewRecord.currentBgIndex === 'number' ? viewRecord.currentBgIndex : 0;
-        location.getViewById(String(viewRecord.id))?.setSnapshot({ currentBgIndex: bgIndex });
-      }
-    }
-    LevelSnapshot.apply(access, initial);
+    LevelSnapshot.apply(access, access.initialRecord());
   },
 };

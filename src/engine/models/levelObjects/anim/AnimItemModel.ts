@@ -88,7 +88,10 @@ export class AnimItemModel extends LevelObjectModel implements IAnimItemModel {
   }
 
   override get_snapshot(): SnapshotRecord {
-    return { ...super.get_snapshot(), playing: this.playing, complete: this.complete };
+    const record = super.get_snapshot();
+    record.playing = this.playing;
+    record.complete = this.complete;
+    return record;
   }
 
   override setSnapshot(record: SnapshotRecord | null | undefined): this {

@@ -303,17 +303,18 @@ export class ItemModel extends LevelObjectModel implements IItemModel {
     return this;
   }
 
+  // The base's record is extended in place: spreading it into a new object costs far more, and every
+  // level save takes one record per item.
   override get_snapshot(): SnapshotRecord {
-    return {
-      ...super.get_snapshot(),
-      touchable: this.touchable,
-      collected: this.collected,
-      locked: this.locked,
-      currentState: this.currentState,
-      consumed: this.consumed,
-      selected: this.selected,
-      collectedTimestamp: this.collectedTimestamp,
-    };
+    const record = super.get_snapshot();
+    record.touchable = this.touchable;
+    record.collected = this.collected;
+    record.locked = this.locked;
+    record.currentState = this.currentState;
+    record.consumed = this.consumed;
+    record.selected = this.selected;
+    record.collectedTimestamp = this.collectedTimestamp;
+    return record;
   }
 
   override setSnapshot(record: SnapshotRecord | null | undefined): this {

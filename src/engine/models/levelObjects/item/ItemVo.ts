@@ -1,7 +1,7 @@
 // One entry of a level's "itemList": the item's initial flags and state, its relations to other items,
 // its sounds and its action records, with the defaults of the level's rule format.
 import { ActionVo } from '../../common/ActionVo';
-import { LevelDataError, parseWithin } from '../../common/LevelDataError';
+import { LevelDataError, parseWithin, placeProblem } from '../../common/LevelDataError';
 import {
   describe,
   flag,
@@ -121,13 +121,20 @@ export class ItemVo extends LevelObjectVo {
     this.collectedTimestamp = has(record, 'collectedTimestamp')
       ? optionalNumber(record, 'collectedTimestamp', 0)
       : null;
-    for (const key of SOUND_KEYS) {
+    // Indexed loops: see ActionVo.
+    for (let k = 0; k < SOUND_KEYS.length; k++) {
+      const key = SOUND_KEYS[k] as SoundKey;
       if (record[key] !== undefined && record[key] !== null) this.sounds[key] = ItemVo.soundId(record[key], key);
     }
-    for (const key of ITEM_ACTION_KEYS) {
+    for (let k = 0; k < ITEM_ACTION_KEYS.length; k++) {
+      const key = ITEM_ACTION_KEYS[k] as ItemActionKey;
       const value = record[key];
       if (value === undefined || value === null) continue;
-      this.actions[key] = parseWithin({ keyPrefix: key, objectId }, () => new ActionVo(value, apiVersion));
+      try {
+        this.actions[key] = new ActionVo(value, apiVersion);
+      } catch (error) {
+        throw placeProblem(error, { keyPrefix: key, objectId });
+      }
     }
     const combines = parseWithin({ objectId }, () => optionalList(record, 'combines'));
     if (combines) {

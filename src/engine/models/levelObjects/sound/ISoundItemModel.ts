@@ -12,7 +12,8 @@ export interface ISoundItemModelImmutable extends ILevelObjectModelImmutable {
   get_global(): boolean;
   get_loop(): boolean;
   get_playing(): boolean;
-  get_fileName(): string;
+  /** The record's "fileName"; none when it has none, and the sound player falls back to the id. */
+  get_fileName(): string | null;
   get_localeDependant(): boolean;
 }
 

@@ -55,8 +55,8 @@ describe('SoundItemModel', () => {
     ]);
   });
 
-  it('names its file after its id unless the record names one, and saves playing', () => {
-    expect(sound({}).model.get_fileName()).toBe('bell');
+  it('gives the file name the record names, none when it names none, and saves playing', () => {
+    expect(sound({}).model.get_fileName()).toBeNull();
     expect(sound({ fileName: 'ring', localeDependant: true }).model.get_fileName()).toBe('ring');
     const { model } = sound({ loop: true });
     model.setPlaying(true);

@@ -26,7 +26,7 @@ export class SoundItemModel extends LevelObjectModel implements ISoundItemModel 
   get_playing(): boolean {
     return this.playing;
   }
-  get_fileName(): string {
+  get_fileName(): string | null {
     return this.soundData.get_fileName();
   }
   get_localeDependant(): boolean {
@@ -53,7 +53,9 @@ export class SoundItemModel extends LevelObjectModel implements ISoundItemModel 
   }
 
   override get_snapshot(): SnapshotRecord {
-    return { ...super.get_snapshot(), playing: this.playing };
+    const record = super.get_snapshot();
+    record.playing = this.playing;
+    return record;
   }
 
   override setSnapshot(record: SnapshotRecord | null | undefined): this {

@@ -45,9 +45,9 @@ export class SoundItemVo extends LevelObjectVo {
   get_playing(): boolean {
     return this.playing;
   }
-  /** The sound file's name; the item's id when the record gives none. */
-  get_fileName(): string {
-    return this.fileName ?? this.id ?? '';
+  /** The sound file's name as the record gives it; none when it gives none (the player then uses the id). */
+  get_fileName(): string | null {
+    return this.fileName;
   }
   get_localeDependant(): boolean {
     return this.localeDependant;

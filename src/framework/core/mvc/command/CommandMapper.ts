@@ -19,6 +19,13 @@ interface OfferedValue {
   readonly previous: Provider | undefined;
 }
 
+const NOTHING_OFFERED: readonly OfferedValue[] = [];
+
+/** A field "__name" names the type its twin "name" is offered under. */
+function isTypeDeclaration(name: string): boolean {
+  return name.charCodeAt(0) === 95 && name.charCodeAt(1) === 95;
+}
+
 /** An item that occurs more than once counts as last only when its first occurrence is the last element. */
 function isLastByFirstOccurrence<T>(list: readonly T[], index: number): boolean {
   return list.indexOf(list[index] as T) === list.length - 1;
@@ -50,7 +57,7 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     }
     const existing = list.find((m) => m.get_commandClass() === command);
     const existingGuards = existing?.get_guardList();
-    if (!existing || (existingGuards && existingGuards.length > 0)) list.push(mapping);
+    if (!existing || (existingGuards && existingGuards.length > 0)) this.commandMap.set(type, [...list, mapping]);
     return mapping;
   }
 
@@ -104,8 +111,14 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     const list = this.commandMap.get(type);
     if (!list) return this;
     const index = list.findIndex((m) => m.get_commandClass() === command);
-    if (index >= 0) list.splice(index, 1);
-    if (list.length === 0) this.commandMap.delete(type);
+    if (index < 0) return this;
+    if (list.length === 1) {
+      this.commandMap.delete(type);
+      return this;
+    }
+    const next = list.slice();
+    next.splice(index, 1);
+    this.commandMap.set(type, next);
     return this;
   }
 
@@ -123,7 +136,8 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     const type = message.get_type();
     const list = this.commandMap.get(type);
     if (!list) return;
-    for (const mapping of list.slice()) {
+    // Lists are replaced, never changed: a run that maps or unmaps leaves this walk as it began.
+    for (const mapping of list) {
       const data = this.dataFor(message, mapping);
       const ran = this.executeCommand(
         mapping.get_commandClass(),
@@ -143,16 +157,17 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     guards?: readonly GuardClass[] | null,
     notGuards?: readonly GuardClass[] | null,
   ): boolean {
-    if (guards && !this.evaluate(guards, data, false)) return false;
-    if (notGuards && this.evaluate(notGuards, data, true)) return false;
+    // The run's named values are offered once, for its guards and its command alike.
     const offered = this.offer(data);
     try {
+      if (guards && !this.evaluate(guards, false)) return false;
+      if (notGuards && this.evaluate(notGuards, true)) return false;
       if (!this.factory.hasPoolForType(command)) this.factory.registerPool(command, 1);
       const instance = this.factory.getInstance<ICommand>(command);
       this.factory.injectInto(instance as object);
       instance.execute();
     } finally {
-      // Also after a failure, so a stale value never reaches a later run.
+      // Also after a refusal or a failure, so a stale value never reaches a later run.
       this.withdraw(offered);
     }
     return true;
@@ -174,17 +189,11 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
   }
 
   /** True when every guard allows (normal mode), or when one allows (opposite mode). */
-  private evaluate(guards: readonly GuardClass[], data: unknown, opposite: boolean): boolean {
+  private evaluate(guards: readonly GuardClass[], opposite: boolean): boolean {
     for (const guardClass of guards) {
-      const offered = this.offer(data);
-      let guard: IGuards;
-      try {
-        if (!this.factory.hasMapping(guardClass)) this.factory.mapToValue(guardClass, new guardClass());
-        guard = this.factory.getInstance<IGuards>(guardClass);
-        this.factory.injectInto(guard as object);
-      } finally {
-        this.withdraw(offered);
-      }
+      if (!this.factory.hasMapping(guardClass)) this.factory.mapToValue(guardClass, new guardClass());
+      const guard = this.factory.getInstance<IGuards>(guardClass);
+      this.factory.injectInto(guard as object);
       const allows = guard.get_allows();
       if (!opposite && !allows) return false;
       if (opposite && allows) return true;
@@ -193,16 +202,20 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
   }
 
   /** Maps the fields of a data record as named values, remembering what each replaced. */
-  private offer(data: unknown): OfferedValue[] {
-    if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) return [];
+  private offer(data: unknown): readonly OfferedValue[] {
+    if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) return NOTHING_OFFERED;
     const record = data as Record<string, unknown>;
+    const names = Object.keys(record);
+    if (names.length === 0) return NOTHING_OFFERED;
+    // Most records declare no types, and joining "__" to every name only to miss costs a string each.
+    const declares = names.some(isTypeDeclaration);
     const offered: OfferedValue[] = [];
-    for (const [name, value] of Object.entries(record)) {
-      if (name.startsWith('__')) continue;
-      const declared = record[`__${name}`];
+    for (const name of names) {
+      if (declares && isTypeDeclaration(name)) continue;
+      const value = record[name];
+      const declared = declares ? record[`__${name}`] : undefined;
       const type = declared !== undefined && declared !== null ? String(declared) : TypeUtils.offeredTypeName(value);
-      offered.push({ type, name, previous: this.factory.getProvider(type, name) });
-      this.factory.mapClassNameToValue(type, value, name);
+      offered.push({ type, name, previous: this.factory.setProvider(type, name, { kind: 'value', value }) });
     }
     return offered;
   }

@@ -3,7 +3,13 @@ import { MessageDispatcher } from '../message/MessageDispatcher';
 import type { IHierarchyObject, IHierarchyObjectContainer } from './IHierarchyObject';
 
 export abstract class AbstractHierarchyObject extends MessageDispatcher implements IHierarchyObject {
-  protected _parent: IHierarchyObjectContainer | null = null;
+  // Assigned in the constructor, as in AbstractDisposable: this base runs for every model.
+  declare protected _parent: IHierarchyObjectContainer | null;
+
+  constructor() {
+    super();
+    this._parent = null;
+  }
 
   setParent(parent: IHierarchyObjectContainer | null): void {
     const had = this._parent !== null;

@@ -6,8 +6,15 @@ import { AbstractHierarchyObject } from './AbstractHierarchyObject';
 import type { IHierarchyObject, IHierarchyObjectContainer, IHierarchyObjectImmutable } from './IHierarchyObject';
 
 export class HierarchyObjectContainer extends AbstractHierarchyObject implements IHierarchyObjectContainer {
-  protected _children: AbstractHierarchyObject[] = [];
-  protected _childrenImmutable: AbstractHierarchyObject[] = [];
+  // Assigned in the constructor, as in AbstractDisposable: this base runs for every model.
+  declare protected _children: AbstractHierarchyObject[];
+  declare protected _childrenImmutable: AbstractHierarchyObject[];
+
+  constructor() {
+    super();
+    this._children = [];
+    this._childrenImmutable = [];
+  }
 
   add(child: IHierarchyObject, index = -1): boolean {
     const node = asHierarchyObject(child);

@@ -77,6 +77,47 @@ describe('MessageDispatcher', () => {
     expect(journal).toEqual(['third:PING']);
   });
 
+  it('calls a listener added during a dispatch of its type from the next dispatch on, and stops at once when all are removed', () => {
+    const d = new MessageDispatcher();
+    const journal: string[] = [];
+    const late = recorder(journal, 'late');
+    const again = recorder(journal, 'again');
+    d.addMessageListener(TestMessage.PING, again);
+    const adder = () => {
+      d.removeMessageListener(TestMessage.PING, adder);
+      d.addMessageListener(TestMessage.PING, late);
+      d.removeMessageListener(TestMessage.PING, again);
+      d.addMessageListener(TestMessage.PING, again);
+    };
+    d.addMessageListener(TestMessage.PING, adder, 10);
+    d.dispatchMessage(TestMessage.PING);
+    expect(journal).toEqual([]);
+    d.dispatchMessage(TestMessage.PING);
+    expect(journal).toEqual(['late:PING', 'again:PING']);
+    journal.length = 0;
+    const quiet = new MessageDispatcher();
+    quiet.addMessageListener(TestMessage.PING, () => quiet.removeAllMessageListeners());
+    quiet.addMessageListener(TestMessage.PING, recorder(journal, 'after'));
+    quiet.dispatchMessage(TestMessage.PING);
+    quiet.dispatchMessage(TestMessage.PING);
+    expect([journal, quiet.hasMessageListener(TestMessage.PING)]).toEqual([[], false]);
+  });
+
+  it('reaches the listeners of each type when types take turns, as listeners come and go', () => {
+    const d = new MessageDispatcher();
+    const journal: string[] = [];
+    const pong = recorder(journal, 'pong');
+    d.addMessageListener(TestMessage.PING, recorder(journal, 'ping'));
+    for (const type of [TestMessage.PING, TestMessage.OTHER, TestMessage.PING, TestMessage.PONG])
+      d.dispatchMessage(type);
+    d.addMessageListener(TestMessage.PONG, pong);
+    d.dispatchMessage(TestMessage.PONG);
+    d.removeMessageListener(TestMessage.PONG, pong);
+    d.dispatchMessage(TestMessage.PONG);
+    d.dispatchMessage(TestMessage.PING);
+    expect(journal).toEqual(['ping:PING', 'ping:PING', 'pong:PONG', 'ping:PING']);
+  });
+
   it('bubbles to the parents, and a non-bubbling message stays with its sender', () => {
     const parent = new HierarchyObjectContainer();
     const child = new TestModel();

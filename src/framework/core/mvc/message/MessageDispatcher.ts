@@ -6,12 +6,14 @@
 import { AbstractDisposable } from '../../common/AbstractDisposable';
 import { Logger } from '../../log/Logger';
 import type { IMessage, MessageListener, MessageType } from './IMessage';
-import { type IMessageDispatcher, isBubbleMessageHandler } from './IMessageDispatcher';
+import type { IBubbleMessageHandler, IMessageDispatcher } from './IMessageDispatcher';
 import { Message } from './Message';
 
 interface Listener {
   readonly listener: MessageListener;
   readonly priority: number;
+  /** Set when the record leaves its list, so a delivery already walking the old list skips it. */
+  removed: boolean;
 }
 
 type MessageMap = Map<MessageType, Listener[]>;
@@ -49,24 +51,46 @@ export function bound(owner: object, method: (message: IMessage) => void): Messa
 }
 
 export class MessageDispatcher extends AbstractDisposable implements IMessageDispatcher {
-  private listenerMap: MessageMap | null = null;
-  private message: Message | null = null;
-  private bubbling = false;
-  private delivering = 0;
+  // Assigned in the constructor, as in AbstractDisposable: this base runs for every model.
+  declare private listenerMap: MessageMap | null;
+  // The list last looked up, by type (also a type without listeners): a dispatcher mostly hears one
+  // type, and a bubbling walk asks every container on its way for the same one.
+  declare private cachedType: MessageType | null;
+  declare private cachedList: Listener[] | undefined;
+  declare private message: Message | null;
+  declare private bubbling: boolean;
+  declare private delivering: number;
+
+  constructor() {
+    super();
+    this.listenerMap = null;
+    this.cachedType = null;
+    this.cachedList = undefined;
+    this.message = null;
+    this.bubbling = false;
+    this.delivering = 0;
+  }
+
+  // A type's list is never changed in place: adding or removing a listener puts a new list in the
+  // map. A delivery walks the list of the moment its message arrived, without copying it, and skips a
+  // record removed meanwhile; a listener added meanwhile is first called by the next dispatch.
 
   addMessageListener(type: MessageType, listener: MessageListener, priority = 0): void {
     if (!this.listenerMap) this.listenerMap = new Map();
+    this.forgetCachedList();
+    const record: Listener = { listener, priority, removed: false };
     const list = this.listenerMap.get(type);
     if (!list) {
-      this.listenerMap.set(type, [{ listener, priority }]);
+      this.listenerMap.set(type, [record]);
       return;
     }
     if (list.some((l) => l.listener === listener)) return;
-    const record = { listener, priority };
     // Insert after every record of higher or equal priority: a stable descending order.
     let index = list.length;
     while (index > 0 && (list[index - 1] as Listener).priority < priority) index--;
-    list.splice(index, 0, record);
+    const next = list.slice();
+    next.splice(index, 0, record);
+    this.listenerMap.set(type, next);
   }
 
   removeMessageListener(type: MessageType, listener: MessageListener): void {
@@ -74,13 +98,24 @@ export class MessageDispatcher extends AbstractDisposable implements IMessageDis
     if (!list) return;
     const index = list.findIndex((l) => l.listener === listener);
     if (index < 0) return;
-    list.splice(index, 1);
-    if (list.length === 0) this.listenerMap?.delete(type);
+    (list[index] as Listener).removed = true;
+    this.forgetCachedList();
+    if (list.length === 1) {
+      this.listenerMap?.delete(type);
+      return;
+    }
+    const next = list.slice();
+    next.splice(index, 1);
+    this.listenerMap?.set(type, next);
   }
 
   removeAllMessageListeners(): void {
-    this.listenerMap?.clear();
+    const map = this.listenerMap;
+    if (!map) return;
+    for (const list of map.values()) for (const record of list) record.removed = true;
+    map.clear();
     this.listenerMap = null;
+    this.forgetCachedList();
   }
 
   hasMessageListener(type: MessageType): boolean {
@@ -89,62 +124,69 @@ export class MessageDispatcher extends AbstractDisposable implements IMessageDis
   }
 
   handleMessage(message: IMessage): void {
-    const list = this.listenerMap?.get(message.get_type());
-    if (!list) return;
-    // Walk a snapshot, skipping records removed meanwhile, so a removal takes effect at once and every
-    // other listener is still called once in order.
-    const snapshot = list.slice();
-    for (const record of snapshot) {
-      const current = this.listenerMap?.get(message.get_type());
-      if (!current?.includes(record)) continue;
-      record.listener(message);
+    const type = message.get_type();
+    let list: Listener[] | undefined;
+    if (type === this.cachedType) list = this.cachedList;
+    else {
+      const map = this.listenerMap;
+      if (map === null) return;
+      list = map.get(type);
+      this.cachedType = type;
+      this.cachedList = list;
+    }
+    if (list === undefined) return;
+    for (let i = 0; i < list.length; i++) {
+      const record = list[i] as Listener;
+      if (!record.removed) record.listener(message);
     }
   }
 
   dispatchMessage(type: MessageType, data: unknown = undefined, bubbles = true): void {
     let message = this.message;
-    if (this.bubbling && message) {
-      Logger.trace(
-        'MessageDispatcher.dispatchMessage',
-        `WARNING: You try to dispatch '${type.name}' while '${message.type.name}' is bubbling. Making new instance of IMessage`,
-      );
-      message = null;
-    } else if (this.delivering > 0) {
-      message = null;
-    }
-    if (message) {
+    if (message === null || this.delivering > 0) {
+      if (this.bubbling && message !== null) {
+        Logger.trace(
+          'MessageDispatcher.dispatchMessage',
+          `WARNING: You try to dispatch '${type.name}' while '${message.type.name}' is bubbling. Making new instance of IMessage`,
+        );
+      }
+      message = new Message(type, data, bubbles);
+      this.message = message;
+    } else {
       message.type = type;
       message.data = data;
       message.bubbles = bubbles;
-      message.previousTarget = null;
-      message.currentTarget = null;
-    } else {
-      message = new Message(type, data, bubbles);
-      this.message = message;
     }
     message.target = this;
-    message.setCurrentTarget(this);
+    message.previousTarget = null;
+    message.currentTarget = this;
 
     const wasBubbling = this.bubbling;
     this.delivering++;
     try {
       this.handleMessage(message);
-      if (this._isDisposed) return;
-      if (message.bubbles) {
-        this.bubbling = true;
-        let node = parentOf(this);
-        while (node !== null && node !== undefined) {
-          if (isBubbleMessageHandler(node)) {
-            message.setCurrentTarget(node);
-            if (!node.onMessageBubbled(message)) break;
-          }
-          node = parentOf(node);
+      if (this._isDisposed || !message.bubbles) return;
+      let node = parentOf(this);
+      if (node === null || node === undefined) return;
+      this.bubbling = true;
+      while (node !== null && node !== undefined) {
+        const handler = node as Partial<IBubbleMessageHandler>;
+        if (typeof handler.onMessageBubbled === 'function') {
+          message.previousTarget = message.currentTarget;
+          message.currentTarget = node;
+          if (!handler.onMessageBubbled(message)) break;
         }
+        node = parentOf(node);
       }
     } finally {
       this.delivering--;
       this.bubbling = this.delivering > 0 ? wasBubbling : false;
     }
+  }
+
+  private forgetCachedList(): void {
+    this.cachedType = null;
+    this.cachedList = undefined;
   }
 
   override dispose(): void {

@@ -3,8 +3,15 @@ import { HierarchyObjectContainer } from '../hierarchy/HierarchyObjectContainer'
 import type { IModel, IModelContainer, IModelImmutable } from './IModel';
 
 export class ModelContainer extends HierarchyObjectContainer implements IModelContainer {
-  protected _modelList: IModel[] = [];
-  protected _modelListImmutable: IModel[] = [];
+  // Assigned in the constructor, as in AbstractDisposable: this base runs for every model.
+  declare protected _modelList: IModel[];
+  declare protected _modelListImmutable: IModel[];
+
+  constructor() {
+    super();
+    this._modelList = [];
+    this._modelListImmutable = [];
+  }
 
   addModel(model: IModel): this {
     if (this.add(model)) {

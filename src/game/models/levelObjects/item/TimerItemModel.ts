@@ -11,10 +11,12 @@ import { ItemModel } from '../../../../engine/models/levelObjects/item/ItemModel
 import { injectOptional } from '../../../../framework/core/factory/Injectable';
 import { type IFrameClock, IFrameClockName } from '../../../../platform/time/IFrameClock';
 import type { ITimerItemModel } from './ITimerItemModel';
-import type { TimerItemVo } from './TimerItemVo';
+import { TimerItemVo } from './TimerItemVo';
 
 export class TimerItemModel extends ItemModel implements ITimerItemModel {
   static override readonly dependencies = [injectOptional('frameClock', IFrameClockName)];
+  /** The record class this model reads; the level check refuses an item of another. */
+  static readonly recordClass = TimerItemVo;
 
   protected frameClock: IFrameClock | undefined;
   protected timeSeconds = 0;
