@@ -82,26 +82,16 @@ describe('the main menu’s mediator', () => {
     world.tap(828, 498);
     const before = menuPart(world.screen, 'musicBtn')?.currentLabel;
     world.music.setEnabled(false);
-    const musicFrame = (
-      world.screen as unknown as {
-        mainMenuUI: { get_container(): { getMovieClipByName(n: string): { currentLabel: string } | null } };
-      }
-    ).mainMenuUI
-      .get_container()
-      .getMovieClipByName('musicBtn')?.currentLabel;
-    expect([world.names(), musicFrame]).toEqual([['MUSIC_CLICKED'], 'selected']);
+    expect([world.names(), before, menuPart(world.screen, 'musicBtn')?.currentLabel]).toEqual([
+      ['MUSIC_CLICKED'],
+      'unselected',
+      'selected',
+    ]);
   });
 
   it('plays the share animation only while shown', async () => {
     const world = await lobbyScreen(MainMenuView, { social: { Bool$socialFbEnabled: true } });
-    const share = () =>
-      (
-        world.screen as unknown as {
-          mainMenuUI: { get_container(): { getMovieClipByName(n: string): { playing: boolean } | null } };
-        }
-      ).mainMenuUI
-        .get_container()
-        .getMovieClipByName('shareMessage');
+    const share = () => menuPart(world.screen, 'shareMessage');
     world.toState(LobbyState.MAIN_MENU);
     const playing = share()?.playing;
     world.toState(LobbyState.LEVEL_SELECT_MENU);
