@@ -82,9 +82,23 @@ function encodePicture(out, pixels, quality) {
   return new Uint8Array(encoded.data);
 }
 
-/** @param {string} file */
+/**
+ * A description read from its file. One with "from" is a copy of another description (its path
+ * relative to this file) with outputs of its own: fixture levels use it to pack a shipped mini-game's
+ * art where their own level id asks for it.
+ * @param {string} file
+ * @returns {any}
+ */
 export function readDescription(file) {
-  return JSON.parse(readFileSync(file, 'utf8'));
+  const description = JSON.parse(readFileSync(file, 'utf8'));
+  if (description.from === undefined) return description;
+  const { from, ...own } = description;
+  const base = readDescription(resolve(dirname(file), from));
+  if (typeof own.out !== 'string') throw new Error(`${relative(ROOT, file)}: a copy ("from") names its own "out"`);
+  if (base.background && typeof own.background?.out !== 'string') {
+    throw new Error(`${relative(ROOT, file)}: a copy ("from") of art with a background names its own "background.out"`);
+  }
+  return { ...base, ...own, ...(base.background ? { background: { ...base.background, ...own.background } } : {}) };
 }
 
 /** @param {string} out @param {Uint8Array | string} data */

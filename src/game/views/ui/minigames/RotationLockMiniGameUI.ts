@@ -15,7 +15,7 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
 const SOURCE = 'RotationLockMiniGameUI';
 
 /** An answer entry as whole degrees; anything else never matches a dial. */
-function wholeDegrees(entry: string | undefined): number {
+export function wholeDegrees(entry: string | undefined): number {
   return entry !== undefined && WHOLE_NUMBER.test(entry) ? Number(entry) : Number.NaN;
 }
 

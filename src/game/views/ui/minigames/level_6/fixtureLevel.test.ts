@@ -1,0 +1,207 @@
+// @vitest-environment happy-dom
+// The browser tests' level-6 fixture level: its records name the level-6 mini-games, the shipped art of
+// each is packed again under the fixture's own level id, its texts carry the tooltip, and every game
+// opens from its fixture record as the host opens it and is solved by touches on its named children.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { readDescription } from '../../../../../../tools/placeholder-art/generate.mjs';
+import { localeModel } from '../../../../../engine/models/locale/__fixtures__/locale';
+import { MINI_GAME_ROLE } from '../../../../../engine/views/ui/minigames/MiniGameRole';
+import { TypeRegistry } from '../../../../../framework/core/registry/TypeRegistry';
+import { turnDial } from '../__fixtures__/dialTouches';
+import { type MiniGameHarness, openMiniGame } from '../__fixtures__/miniGameHarness';
+import { setTime } from './__fixtures__/clockTouches';
+
+const ROOT = resolve(import.meta.dirname, '../../../../../..');
+const LEVEL = 'e2e_level6';
+const CONFIG = `tests/e2e/assets/levels/${LEVEL}/config.json`;
+const EMPTY_ZONE: [number, number] = [60, 60];
+
+interface MiniGameRecord {
+  readonly id: string;
+  readonly type: string;
+  readonly correctValue?: string;
+  readonly unlockWith?: string[];
+}
+
+const config = JSON.parse(readFileSync(resolve(ROOT, CONFIG), 'utf8')) as {
+  id: string;
+  apiVersion: string;
+  itemList: { id: string }[];
+  miniGameList: MiniGameRecord[];
+};
+const record = (id: string): MiniGameRecord => {
+  const found = config.miniGameList.find((game) => game.id === id);
+  if (!found) throw new Error(`The fixture has no mini-game "${id}"`);
+  return found;
+};
+const answer = (id: string) => record(id).correctValue ?? '';
+/** The fixture opens the shipped level 6's games: their descriptions copy the art to the fixture's folder. */
+const shipped = (id: string) => `tools/placeholder-art/levels/level_6/minigames/${id}.json`;
+
+function open(id: string): Promise<MiniGameHarness> {
+  // Each opening builds the level afresh from the file: the harness's level model changes the record.
+  return openMiniGame({
+    library: shipped(id),
+    level: JSON.parse(readFileSync(resolve(ROOT, CONFIG), 'utf8')),
+    miniGameId: id,
+  });
+}
+
+function useItemOnZone(game: MiniGameHarness, itemId: string): void {
+  game.select(itemId);
+  game.tap(EMPTY_ZONE);
+}
+
+function frames(game: MiniGameHarness): number[] {
+  return (game.ui.get_progressSnapshot()?.currentValue as number[] | undefined) ?? [];
+}
+
+/** Taps every wheel on to the frame its target names. */
+function turnWheels(game: MiniGameHarness, targets: readonly number[], symbols: number): void {
+  targets.forEach((target, index) => {
+    const turns = (target - (frames(game)[index] ?? 0) + symbols) % symbols;
+    for (let i = 0; i < turns; i++) game.tap(`digit_${index + 1}`);
+  });
+}
+
+const TOOLBOX_SOLUTION = [
+  'topLeftDriver',
+  'leftCenterDriver',
+  'topCenterDriver',
+  'rightCenterDriver',
+  'topRightDriver',
+  'bottomCenterDriver',
+  'leftTopDriver',
+  'topCenterDriver',
+  'leftCenterDriver',
+  'bottomLeftDriver',
+  'rightCenterDriver',
+  'rightTopDriver',
+  'topLeftDriver',
+  'rightCenterDriver',
+  'bottomRightDriver',
+  'bottomRightDriver',
+  'leftCenterDriver',
+  'topRightDriver',
+  'topRightDriver',
+  'leftTopDriver',
+  'bottomLeftDriver',
+  'rightTopDriver',
+  'topLeftDriver',
+];
+const CIRCLE_RINGS = [40, 86, 136, 186];
+
+/** How each game of the fixture is solved by touches, from its fixture record. */
+const SOLVERS: Record<string, (game: MiniGameHarness) => MiniGameHarness> = {
+  laser_lock: (game) => {
+    // The room's switch turns the laser lights on; the dots show them from the next opening.
+    game.level.getItemById('laser_lights')?.setEnabled(true);
+    const again = game.reopen();
+    for (const cell of answer('laser_lock').split(',')) again.tap(`laserBlock${cell}.btn`);
+    return again;
+  },
+  toolbox_key_lock: (game) => {
+    useItemOnZone(game, 'toolbox_key');
+    for (const driver of TOOLBOX_SOLUTION) game.tap(driver);
+    return game;
+  },
+  office_alarm: (game) => {
+    for (const digit of answer('office_alarm')) game.tap(`digit_${Number(digit) + 1}`);
+    game.tap('confirmBtn');
+    return game;
+  },
+  office_clock: (game) => {
+    const [first, second] = answer('office_clock').split('|');
+    setTime(game, first ?? '');
+    game.tap('clockBtn');
+    setTime(game, second ?? '');
+    game.tap('clockBtn');
+    return game;
+  },
+  circle_lock: (game) => {
+    const paper = game.level.getItemById('morse_paper');
+    const pen = game.level.getItemById('pen');
+    if (!paper || !pen) throw new Error('The fixture lacks the morse paper or the pen');
+    game.level.itemCollected(paper);
+    game.level.itemCollected(pen);
+    game.level.itemConsumed(pen);
+    answer('circle_lock')
+      .split(',')
+      .forEach((angle, index) => {
+        turnDial(game, { cx: 480, cy: 270, distance: CIRCLE_RINGS[index] ?? 0 }, Number(angle));
+        game.advance(0.25);
+      });
+    return game;
+  },
+  cabinet_lock: (game) => {
+    turnWheels(game, answer('cabinet_lock').split(',').map(Number), 10);
+    return game;
+  },
+  triangles_lock: (game) => {
+    turnWheels(
+      game,
+      answer('triangles_lock')
+        .split(',')
+        .map((symbol) => 'urdl'.indexOf(symbol)),
+      4,
+    );
+    return game;
+  },
+  symbols_lock: (game) => {
+    useItemOnZone(game, 'symbols_part');
+    turnWheels(game, answer('symbols_lock').split(',').map(Number), 5);
+    return game;
+  },
+};
+
+describe('the level-6 fixture level', () => {
+  it('is a format "2.0" level of its own id with the items the games read', () => {
+    expect([config.id, config.apiVersion]).toEqual([LEVEL, '2.0']);
+    expect(config.itemList.map((item) => item.id)).toEqual(
+      expect.arrayContaining(['laser_lights', 'toolbox_key', 'morse_paper', 'pen', 'symbols_part']),
+    );
+    expect(config.miniGameList.map((game) => game.id).sort()).toEqual(Object.keys(SOLVERS).sort());
+    expect(record('toolbox_key_lock').unlockWith).toEqual(['toolbox_key']);
+    expect(record('symbols_lock').unlockWith).toEqual(['symbols_part']);
+  });
+
+  it.each(config.miniGameList)('packs the shipped art of $id again under its own level id', ({ id, type }) => {
+    expect(TypeRegistry.resolve(`ee.orlend.halvern.views.ui.minigames.${type}`, MINI_GAME_ROLE)).toBeTypeOf('function');
+    const description = readDescription(resolve(ROOT, shipped(id)));
+    const folder = `tests/e2e/assets/generated/levels/${LEVEL}/minigames`;
+    expect(description.copies).toEqual([
+      description.background
+        ? { out: `${folder}/${id}.zip`, background: `${folder}/bgs/${id}.jpg` }
+        : { out: `${folder}/${id}.zip` },
+    ]);
+  });
+
+  it('has the missing-item tooltip in every locale of its texts, as the shipped level 6 has', () => {
+    for (const file of [
+      `tests/e2e/assets/locale/Texts_${LEVEL}_texts.csv`,
+      'resources/locale/Texts_level_6_texts.csv',
+    ]) {
+      const model = localeModel(readFileSync(resolve(ROOT, file), 'utf8'));
+      const codes = model.get_localeCodes();
+      expect(codes).toHaveLength(11);
+      for (const code of codes) {
+        expect([file, code, model.getLocaleMapByCode(code)?.get('something_missing_message')?.trim()]).toEqual([
+          file,
+          code,
+          expect.stringMatching(/\S/),
+        ]);
+      }
+    }
+  });
+
+  it.each(Object.keys(SOLVERS))('opens %s from its record and solves it by touches', async (id) => {
+    const solve = SOLVERS[id];
+    if (!solve) throw new Error(id);
+    const game = solve(await open(id));
+    expect(game.sent('COMPLETE_PENDING', 'COMPLETE')).toEqual(['COMPLETE_PENDING']);
+    game.advance(2);
+    expect(game.sent('COMPLETE_PENDING', 'COMPLETE')).toEqual(['COMPLETE_PENDING', 'COMPLETE']);
+  });
+});
