@@ -4,7 +4,7 @@ import { PlatformUtils } from '../../devkit/utils/PlatformUtils';
 import { URLUtils } from '../../devkit/utils/URLUtils';
 import { Logger } from '../../framework/core/log/Logger';
 import { settle } from '../commands/lobby/__fixtures__/lobbyWorld';
-import { type IAlertModel, IAlertModelName } from '../models/alert/IAlertModel';
+import { type IAlertModel, IAlertModelImmutableName, IAlertModelName } from '../models/alert/IAlertModel';
 import { AppModelMessage } from '../models/appState/IAppModel';
 import { InterstitialAdModelMessage } from '../models/interstitialAd/IInterstitialAdModel';
 import { StorageKeys } from '../models/records/StorageKeys';
@@ -230,5 +230,17 @@ describe('the lobby table', () => {
     world.world.levelProxy.setCollectedStarsCount(3);
     expect(world.levelList.getModelById('level_0').get_collectedStarsCount()).toBe(3);
     expect(world.world.stored(StorageKeys.gameProgress('id42'))).toBeDefined();
+  });
+});
+
+describe('the lobby context disposed', () => {
+  it('empties its own factory and no longer lends the shared view factory its alert model', async () => {
+    const world = await started();
+    const own = world.alert();
+    const lent = () =>
+      world.views.hasMapping(IAlertModelImmutableName) && world.views.getInstance(IAlertModelImmutableName);
+    const before = lent();
+    world.lobby.dispose();
+    expect([before === own, world.own.hasMapping(IStateModelName), lent() === own]).toEqual([true, false, false]);
   });
 });
