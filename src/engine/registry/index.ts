@@ -11,6 +11,7 @@ import './alerts';
 import './audio';
 import './engine';
 import './appViews';
+import './gameViews';
 import './gameRules';
 import './startupViews';
 import './lobbyViews';

@@ -16,6 +16,7 @@ import { registerMiniGames } from '../views/ui/minigames/registerMiniGames';
 import { SlideLockMiniGameUI } from '../views/ui/minigames/SlideLockMiniGameUI';
 import { WiresMiniGameUI } from '../views/ui/minigames/WiresMiniGameUI';
 import '../views/ui/minigames/level_5/miniGames';
+import '../views/ui/minigames/level_7/miniGames';
 
 registerMiniGames('', {
   BinaryDigitLockMiniGameUI,

@@ -24,6 +24,8 @@ export const GENERATED_PATHS: readonly string[] = [
   'bitmapFonts/',
   'images/',
   'levels/*/minigames/',
+  'levels/*/items.zip',
+  'levels/*/images/bgs/',
 ];
 
 export const GENERATED_NAMES: Readonly<Record<string, string>> = {

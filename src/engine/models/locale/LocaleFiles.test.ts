@@ -86,6 +86,7 @@ describe('the shipped locale files', () => {
       'Texts_lobby_texts.csv',
       [`interstitial_title_${PROMOTED_GAME}`, `interstitial_description_${PROMOTED_GAME}`, ...LOBBY_SCREEN_KEYS],
     ],
+    ['Texts_level_7_texts.csv', ['something_missing_message']],
   ])('%s lists the locales in order and has every key in every locale', (file, keys) => {
     const { model, traces } = shipped(file);
     expect(model.get_localeCodes()).toEqual(CODES);
