@@ -4,4 +4,3 @@ import './levelObjects';
 import './views';
 import './startup';
 import './minigames';
-import './views';
