@@ -10,6 +10,8 @@ import { GameResourcesModel } from '../models/resources/game/GameResourcesModel'
 import { LobbyResourcesModel } from '../models/resources/lobby/LobbyResourcesModel';
 import { MainResourceModel } from '../models/resources/main/MainResourceModel';
 import { MiniGameResourcesModel } from '../models/resources/miniGame/MiniGameResourcesModel';
+// The lobby context's commands and guards come with it, so that its catalogue rows resolve wherever it runs.
+import './lobbyCommands';
 
 const M = 'com.marrowick.tessel.models';
 

@@ -1,11 +1,16 @@
 // The platform's asset loader: files are queued by path and loaded together; each is then known by
-// its file name without folder and extension. Pictures become textures, ".json" a parsed object,
-// a bitmap-font descriptor (".xml", ".fnt") a font installed under the base name of its page picture,
-// anything else raw bytes. A failed file is reported (or logged) and the queue still completes.
-import { Texture } from 'pixi.js';
+// its file name without folder and extension. Pictures become textures, ".json" a parsed object, an
+// ".xml" in the texture-atlas form a PixiJS spritesheet over its picture, any other bitmap-font
+// descriptor (".xml", ".fnt") a font installed under the base name of its page picture, anything else
+// raw bytes. A failed file is reported (or logged) and the queue still completes. IAssetLoader.ts says
+// what its users may rely on.
+import { Spritesheet, Texture } from 'pixi.js';
 import { PlatformLog } from '../log/PlatformLog';
 import { baseNameOf, bitmapFontPages, installBitmapFont } from './BitmapFonts';
+import type { IAssetLoader } from './IAssetLoader';
 import { browserImageDecoder, type ImageDecoder } from './LibraryLoader';
+import { PackagedAssets } from './PackagedAssets';
+import { isTextureAtlasXml, parseTextureAtlasXml } from './TextureAtlasXml';
 
 export type Fetcher = (url: string) => Promise<Uint8Array<ArrayBuffer>>;
 
@@ -41,7 +46,7 @@ function kindOfAsset(asset: QueuedAsset): ReturnType<typeof kindOf> {
   return asset.asBytes ? 'bytes' : kindOf(asset.url);
 }
 
-export class AssetManager {
+export class AssetManager implements IAssetLoader {
   verbose = false;
   private readonly fetcher: Fetcher;
   private readonly decode: ImageDecoder;
@@ -49,6 +54,7 @@ export class AssetManager {
   private readonly textures = new Map<string, Texture>();
   private readonly bytes = new Map<string, Uint8Array>();
   private readonly objects = new Map<string, unknown>();
+  private readonly atlases = new Map<string, Spritesheet>();
   // Each purge or cancel starts a new generation; results of an older one are dropped unseen.
   private generation = 0;
   private loading = false;
@@ -64,6 +70,11 @@ export class AssetManager {
 
   get numQueuedAssets(): number {
     return this.queue.length;
+  }
+
+  /** The address of a packaged file; one the package does not list is refused at once. */
+  resolve(address: string): string {
+    return PackagedAssets.resolveListed(address);
   }
 
   /** Queues a file under `name`, by default its file name without folder and extension. */
@@ -129,6 +140,10 @@ export class AssetManager {
     return this.objects.get(name);
   }
 
+  getTextureAtlas(name: string): Spritesheet | undefined {
+    return this.atlases.get(name);
+  }
+
   /** Drops the queue and every load in progress; nothing they would still report arrives. */
   cancel(): void {
     this.generation++;
@@ -139,6 +154,8 @@ export class AssetManager {
   /** `cancel`, and every loaded asset is dropped; textures are destroyed with their sources. */
   purge(): void {
     this.cancel();
+    for (const atlas of this.atlases.values()) atlas.destroy(false);
+    this.atlases.clear();
     for (const texture of this.textures.values()) texture.destroy(true);
     this.textures.clear();
     this.bytes.clear();
@@ -169,6 +186,10 @@ export class AssetManager {
         return;
       case 'font': {
         const descriptor = new TextDecoder().decode(data);
+        if (isTextureAtlasXml(descriptor)) {
+          await this.makeAtlas(asset, descriptor, current);
+          return;
+        }
         const pages = bitmapFontPages(descriptor).map((file) => {
           const texture = this.textures.get(baseNameOf(file));
           if (!texture) throw new Error(`its page "${file}" is not loaded`);
@@ -182,5 +203,27 @@ export class AssetManager {
       default:
         this.bytes.set(asset.name, data);
     }
+  }
+
+  /** An atlas over the picture its description names (loaded before); without that picture, none. */
+  private async makeAtlas(asset: QueuedAsset, descriptor: string, current: () => boolean): Promise<void> {
+    const description = parseTextureAtlasXml(descriptor, asset.url);
+    const texture = this.textures.get(baseNameOf(description.imagePath));
+    if (!texture) {
+      PlatformLog.warning(SOURCE, `No atlas "${asset.name}": its picture "${description.imagePath}" is not loaded`);
+      return;
+    }
+    const frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }> = {};
+    for (const [name, f] of Object.entries(description.frames)) {
+      frames[name] = { frame: { x: f.x, y: f.y, w: f.width, h: f.height } };
+    }
+    const atlas = new Spritesheet(texture, { frames, meta: { scale: 1 } });
+    await atlas.parse();
+    if (!current()) {
+      atlas.destroy(false);
+      return;
+    }
+    this.atlases.get(asset.name)?.destroy(false);
+    this.atlases.set(asset.name, atlas);
   }
 }

@@ -15,9 +15,8 @@ import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
 import { type IAppFactory, IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import type { AssetManager } from '../../../platform/library/AssetManager';
+import type { IAssetLoader } from '../../../platform/library/IAssetLoader';
 import { AssetManagerTypeName } from '../../../platform/library/LibraryTypeNames';
-import { PackagedAssets } from '../../../platform/library/PackagedAssets';
 import { type IEngineConfigModel, IEngineConfigModelName } from '../../models/config/engine/IEngineConfigModel';
 import {
   type IMiniGameResourcesModel,
@@ -29,8 +28,8 @@ import { staticBasePath } from './ShareLevelCompleteFBCommand';
 const SOURCE = 'LoadMiniGameResourcesCommand';
 
 /** Whether the model's loader is one this command can empty and fill again. */
-function isLoader(value: unknown): value is AssetManager {
-  const loader = value as Partial<AssetManager> | null;
+function isLoader(value: unknown): value is IAssetLoader {
+  const loader = value as Partial<IAssetLoader> | null;
   return typeof loader?.purge === 'function' && typeof loader.enqueue === 'function';
 }
 
@@ -56,7 +55,7 @@ export class LoadMiniGameResourcesCommand extends AbstractAppCommand {
   protected levelId!: string;
   protected miniGameId!: string;
   protected miniGameResourcesModel!: IMiniGameResourcesModel;
-  protected assetManager: AssetManager | null = null;
+  protected assetManager: IAssetLoader | null = null;
   protected assetPath = '';
   /** The library of the mini-game held before this one, dropped once the new one is ready. */
   protected previousBundle: IMovieClipBundle | null = null;
@@ -73,7 +72,7 @@ export class LoadMiniGameResourcesCommand extends AbstractAppCommand {
       return;
     }
     const held = model.get_assetManager();
-    const manager = isLoader(held) ? held : this.modelFactory.getInstance<AssetManager>(AssetManagerTypeName);
+    const manager = isLoader(held) ? held : this.modelFactory.getInstance<IAssetLoader>(AssetManagerTypeName);
     manager.purge();
     this.assetManager = manager;
     this.previousBundle = model.get_miniGameId() === null ? null : model.get_assetsBundle();
@@ -105,9 +104,11 @@ export class LoadMiniGameResourcesCommand extends AbstractAppCommand {
     );
   }
 
-  /** A static-server address as it is; a packaged file by the page's address for it. */
+  /** A static-server address as it is; a packaged file by the loader's address for it (refused when not packaged). */
   protected getPath(path: string): string {
-    return this.loadLevelsFromStatic ? path : PackagedAssets.resolve(path);
+    if (this.loadLevelsFromStatic) return path;
+    if (!this.assetManager) throw new Error('no loader');
+    return this.assetManager.resolve(path);
   }
 
   protected loadBg(): void {

@@ -14,6 +14,7 @@ import { IAppFactoryName } from '../../../../framework/core/factory/IAppFactory'
 import { AbstractModel } from '../../../../framework/core/mvc/model/AbstractModel';
 import type { Fetcher } from '../../../../platform/library/AssetManager';
 import { AssetManagerTypeName } from '../../../../platform/library/LibraryTypeNames';
+import { PackagedAssets } from '../../../../platform/library/PackagedAssets';
 import { IRandomSourceName } from '../../../../platform/time/IRandomSource';
 import { SeededRandomSource } from '../../../../platform/time/SeededRandomSource';
 import { AlertModel } from '../../../models/alert/AlertModel';
@@ -131,6 +132,11 @@ export class ScriptedLoader {
   private generation = 0;
 
   constructor(private readonly files: ScriptedFiles) {}
+
+  /** As the page's loader: the packaged address, refused when the installed listing lacks it. */
+  resolve(address: string): string {
+    return PackagedAssets.resolveListed(address);
+  }
 
   enqueue(url: string, name = url, asBytes = false): void {
     this.queue.push({ url, name, asBytes });
