@@ -87,6 +87,9 @@ describe('the shipped locale files', () => {
       [`interstitial_title_${PROMOTED_GAME}`, `interstitial_description_${PROMOTED_GAME}`, ...LOBBY_SCREEN_KEYS],
     ],
     ['Texts_level_7_texts.csv', ['something_missing_message']],
+    ['Texts_level_1_texts.csv', ['desk_binary_lock_open']],
+    ['Texts_level_2_texts.csv', ['kitchen_door_lock_missing']],
+    ['Texts_level_3_texts.csv', ['exit_door_missing']],
   ])('%s lists the locales in order and has every key in every locale', (file, keys) => {
     const { model, traces } = shipped(file);
     expect(model.get_localeCodes()).toEqual(CODES);
