@@ -34,6 +34,8 @@ const allModules = import.meta.glob<Record<string, unknown>>([
   '!/src/**/*.test.ts',
   '!/src/**/__fixtures__/**',
   '!/src/main.ts',
+  // The page entry imports the build-made listing of packaged files, which only the page's build provides.
+  '!/src/game/page.ts',
 ]) as Record<string, () => Promise<Record<string, unknown>>>;
 const sources = import.meta.glob<string>(['/src/**/*.ts', '!/src/**/*.test.ts'], {
   query: '?raw',
