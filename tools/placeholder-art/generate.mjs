@@ -1,6 +1,6 @@
 // Generates the placeholder art from the committed descriptions in this folder (*.json, any depth):
 // animation libraries (packed zips), mini-game libraries with their optional background pictures,
-// pictures (PNG or JPEG) and bitmap fonts. Each description names its output file relative to the
+// pictures (PNG or JPEG), bitmap fonts and item-info texture atlases (XML form, texture-atlas.mjs). Each description names its output file relative to the
 // project root; outputs go to git-ignored "generated" folders.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -11,6 +11,7 @@ import { encodePng, packLibrary } from '../pack-library.mjs';
 import { buildBitmapFont } from './bitmap-font.mjs';
 import { expandHelpers } from './helpers.mjs';
 import { createPixels, drawSteps } from './raster.mjs';
+import { buildTextureAtlasFiles } from './texture-atlas.mjs';
 
 const HERE = import.meta.dirname;
 const ROOT = resolve(HERE, '../..');
@@ -130,6 +131,10 @@ function generateFrom(file) {
       write(join(description.outDir, description.page.replace(/\.png$/, '.xml')), xml);
       break;
     }
+    case 'texture-atlas':
+      for (const { file: name, data } of buildTextureAtlasFiles(description))
+        write(join(description.outDir, name), data);
+      break;
     default:
       throw new Error(`${relative(ROOT, file)}: unknown kind "${description.kind}"`);
   }
