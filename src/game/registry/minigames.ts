@@ -16,6 +16,8 @@ import { registerMiniGames } from '../views/ui/minigames/registerMiniGames';
 import { SlideLockMiniGameUI } from '../views/ui/minigames/SlideLockMiniGameUI';
 import { WiresMiniGameUI } from '../views/ui/minigames/WiresMiniGameUI';
 import '../views/ui/minigames/level_5/miniGames';
+import '../views/ui/minigames/level_10/miniGames';
+import '../views/ui/minigames/level_11/miniGames';
 
 registerMiniGames('', {
   BinaryDigitLockMiniGameUI,
