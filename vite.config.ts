@@ -34,6 +34,8 @@ const TEST_PAGES: Record<string, string> = {
   display: 'tests/e2e/pages/display.html',
   library: 'tests/e2e/pages/library.html',
   texts: 'tests/e2e/pages/texts.html',
+  rules: 'tests/e2e/pages/rules.html',
+  'game-screen': 'tests/e2e/pages/game-screen.html',
 };
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -138,6 +140,31 @@ function resourcesFolder(developmentBuild: boolean): Plugin {
   };
 }
 
+/**
+ * The listing of packaged files that the page installs (`PackagedAssets.setListing`), as the virtual module
+ * "virtual:packaged-files": every file below resources/ and, in development and test builds, below the test-only
+ * asset root, by the address the program asks for ("resources/..."; generated files by the address they stand
+ * for). A loader that chooses between files refuses an unlisted address at once, without a request.
+ */
+function packagedFiles(developmentBuild: boolean): Plugin {
+  const id = 'virtual:packaged-files';
+  const resolved = `\0${id}`;
+  const addressesOf = (folder: string): string[] =>
+    filesBelow(folder).map(
+      (path) => `resources/${path.startsWith('generated/') ? path.slice('generated/'.length) : path}`,
+    );
+  return {
+    name: 'halvern-packaged-files',
+    resolveId: (source) => (source === id ? resolved : undefined),
+    load(source) {
+      if (source !== resolved) return undefined;
+      const addresses = new Set(addressesOf(RESOURCES_DIR));
+      if (developmentBuild) for (const address of addressesOf(TEST_ASSETS_DIR)) addresses.add(address);
+      return `export default ${JSON.stringify([...addresses].sort())};`;
+    },
+  };
+}
+
 // Editions are build modes: `vite build --mode android` fixes `import.meta.env.EDITION` at build time.
 // Vite's own modes (development, production) and the test mode build the plain web page.
 const EDITIONS = ['web', 'android', 'fb', 'ok', 'vk', 'yandex'];
@@ -168,7 +195,7 @@ export default defineConfig(({ command, mode }) => {
     publicDir: false,
     // A missing file is a 404, never the page: the configuration's newer copies are often absent.
     appType: 'mpa',
-    plugins: [resourcesFolder(flag)],
+    plugins: [resourcesFolder(flag), packagedFiles(flag)],
     define: {
       'import.meta.env.EDITION': JSON.stringify(edition),
       __DEVELOPMENT_BUILD__: JSON.stringify(flag),

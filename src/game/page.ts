@@ -1,10 +1,11 @@
 // The program's module script: registers the game's classes and fonts, installs the page's helpers
-// (the packaged-asset addresses, the start-up failure message, in development builds the console and
+// (the packaged-asset addresses and the listing of packaged files, the start-up failure message, in development builds the console and
 // the test hook) and starts the entry "Main" in the page element `display-content`.
 import '../engine/registry';
 import './registry';
 import '@fontsource/noto-sans-sc/400.css';
 import './fonts/fonts.css';
+import packagedFiles from 'virtual:packaged-files';
 import { Debug } from '../engine/Debug';
 import { Logger } from '../framework/core/log/Logger';
 import { BrowserNativeStage } from '../platform/display/BrowserNativeStage';
@@ -34,6 +35,7 @@ export function startMain(elementId: string, _width = 0, _height = 0): Main {
 // Release builds keep warnings and errors only: trace lines may carry whole player records.
 Logger.setQuiet(!__DEVELOPMENT_BUILD__);
 PackagedAssets.setResolver(createPackagedAssetResolver(''));
+PackagedAssets.setListing(packagedFiles);
 StartupFailure.setPresenter((message) => showStartupFailurePanel(message));
 const page = globalThis as PageFunctions;
 if (__DEVELOPMENT_BUILD__) page.Debug = Debug;

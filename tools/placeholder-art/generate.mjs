@@ -1,8 +1,9 @@
 // Generates the placeholder art from the committed descriptions in this folder (*.json, any depth):
 // animation libraries (packed zips), mini-game libraries with their optional background pictures,
-// pictures (PNG or JPEG) and bitmap fonts. Each description names its output file relative to the
+// pictures (PNG or JPEG), bitmap fonts and item-info texture atlases (XML form, texture-atlas.mjs). Each description names its output file relative to the
 // project root; outputs go to git-ignored "generated" folders.
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import jpeg from 'jpeg-js';
@@ -10,6 +11,7 @@ import { encodePng, packLibrary } from '../pack-library.mjs';
 import { buildBitmapFont } from './bitmap-font.mjs';
 import { expandHelpers } from './helpers.mjs';
 import { createPixels, drawSteps } from './raster.mjs';
+import { buildTextureAtlasFiles } from './texture-atlas.mjs';
 
 const HERE = import.meta.dirname;
 const ROOT = resolve(HERE, '../..');
@@ -82,28 +84,19 @@ function encodePicture(out, pixels, quality) {
   return new Uint8Array(encoded.data);
 }
 
-/**
- * A description read from its file. One with "from" is a copy of another description (its path
- * relative to this file) with outputs of its own: fixture levels use it to pack a shipped mini-game's
- * art where their own level id asks for it.
- * @param {string} file
- * @returns {any}
- */
+/** @param {string} file */
 export function readDescription(file) {
-  const description = JSON.parse(readFileSync(file, 'utf8'));
-  if (description.from === undefined) return description;
-  const { from, ...own } = description;
-  const base = readDescription(resolve(dirname(file), from));
-  if (typeof own.out !== 'string') throw new Error(`${relative(ROOT, file)}: a copy ("from") names its own "out"`);
-  if (base.background && typeof own.background?.out !== 'string') {
-    throw new Error(`${relative(ROOT, file)}: a copy ("from") of art with a background names its own "background.out"`);
-  }
-  return { ...base, ...own, ...(base.background ? { background: { ...base.background, ...own.background } } : {}) };
+  return JSON.parse(readFileSync(file, 'utf8'));
 }
+
+/** Outputs written by the description being generated (for the cache of unchanged descriptions). */
+/** @type {string[]} */
+let written = [];
 
 /** @param {string} out @param {Uint8Array | string} data */
 function write(out, data) {
   const path = resolve(ROOT, out);
+  written.push(path);
   if (!relative(ROOT, path).split(/[\\/]/).includes('generated')) {
     throw new Error(`Output "${out}" must lie in a "generated" folder (generated files are not committed)`);
   }
@@ -138,14 +131,59 @@ function generateFrom(file) {
       write(join(description.outDir, description.page.replace(/\.png$/, '.xml')), xml);
       break;
     }
+    case 'texture-atlas':
+      for (const { file: name, data } of buildTextureAtlasFiles(description))
+        write(join(description.outDir, name), data);
+      break;
     default:
       throw new Error(`${relative(ROOT, file)}: unknown kind "${description.kind}"`);
   }
 }
 
+// A description is made again only when it, or the generator's own code, changed since its outputs were
+// written: the outputs are deterministic, so a matching content hash means the files on disk are current.
+const CACHE_FILE = resolve(ROOT, 'node_modules/.cache/placeholder-art/outputs.json');
+
+function generatorHash() {
+  const hash = createHash('sha256');
+  const sources = [
+    ...readdirSync(HERE)
+      .filter((name) => name.endsWith('.mjs'))
+      .map((name) => join(HERE, name)),
+    resolve(HERE, '../pack-library.mjs'),
+  ].sort();
+  for (const source of sources) hash.update(readFileSync(source));
+  return hash.digest('hex');
+}
+
+function readCache() {
+  try {
+    return JSON.parse(readFileSync(CACHE_FILE, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+/** @returns {number} the number of descriptions */
 export function generatePlaceholderArt() {
   const files = descriptionFiles(HERE);
-  for (const file of files) generateFrom(file);
+  const engine = generatorHash();
+  const cache = readCache();
+  /** @type {Record<string, { key: string, outputs: string[] }>} */
+  const next = {};
+  for (const file of files) {
+    const key = createHash('sha256').update(engine).update(readFileSync(file)).digest('hex');
+    const entry = cache[file];
+    if (entry && entry.key === key && entry.outputs.every((/** @type {string} */ out) => existsSync(out))) {
+      next[file] = entry;
+      continue;
+    }
+    written = [];
+    generateFrom(file);
+    next[file] = { key, outputs: written };
+  }
+  mkdirSync(dirname(CACHE_FILE), { recursive: true });
+  writeFileSync(CACHE_FILE, JSON.stringify(next));
   return files.length;
 }
 

@@ -5,7 +5,9 @@
 // - "dial": a one-frame movie of a ring or disc with step marks and a pointer at the top, its origin
 //   at the dial's centre, so that it turns about its middle;
 // - "reel": a sliding reel with the movies "left", "center" and "right", each with 101 drag-effect
-//   frames (frame n is the look at a displacement of n units) around a movie "digit" of the symbols.
+//   frames (frame n is the look at a displacement of n units) around a movie "digit" of the symbols;
+// - "maze": an image of a square grid of cells with walls, drawn from the same wall lists a labyrinth's
+//   rules read ("x" a wall, "." an opening, one group of marks per row).
 // docs/minigame-art.md describes the convention the mini-game libraries follow.
 
 /** @typedef {Record<string, any>} Step */
@@ -196,6 +198,55 @@ function reel(spec) {
   };
 }
 
+/**
+ * The wall flags of one side, from marks written row by row ("xxxxx ..x.x ..."): "x" is a wall.
+ * @param {string} name @param {string} side @param {unknown} marks @param {number} cells
+ */
+function wallMarks(name, side, marks, cells) {
+  const rows = typeof marks === 'string' ? marks.trim().split(/\s+/) : [];
+  const row = new RegExp(`^[x.]{${cells}}$`);
+  if (rows.length !== cells || rows.some((entry) => !row.test(entry))) {
+    throw new Error(`maze "${name}": "${side}" must be ${cells} groups of ${cells} "x" or "." marks`);
+  }
+  return rows.map((entry) => [...entry].map((mark) => mark === 'x'));
+}
+
+/** @param {Record<string, any>} spec @returns {Symbols} */
+function maze(spec) {
+  const name = requireName(spec);
+  const cells = spec.cells ?? 5;
+  const cell = spec.cell ?? 40;
+  // Each cell draws its own side of a wall inside itself: a wall that both neighbouring cells list is twice
+  // as thick as one on the image's edge, and every wall lies inside the cell whose rules it belongs to.
+  const half = spec.wall ?? 3;
+  const color = spec.wallColor ?? '#f0e6c8';
+  const [top, left, right, bottom] = ['top', 'left', 'right', 'bottom'].map((side) =>
+    wallMarks(name, side, spec[side], cells),
+  );
+  const size = cells * cell;
+  /** @type {Step[]} */
+  const draw = [{ op: 'fill', color: spec.floor ?? '#34302a' }];
+  if (spec.grid !== null) {
+    for (let i = 1; i < cells; i++) {
+      draw.push({ op: 'rect', x: i * cell, y: 0, w: 1, h: size, color: spec.grid ?? '#48423a' });
+      draw.push({ op: 'rect', x: 0, y: i * cell, w: size, h: 1, color: spec.grid ?? '#48423a' });
+    }
+  }
+  draw.push(...(spec.draw ?? []));
+  for (let r = 0; r < cells; r++) {
+    for (let c = 0; c < cells; c++) {
+      const [x, y] = [c * cell, r * cell];
+      /** @param {boolean[][] | undefined} side */
+      const at = (side) => side?.[r]?.[c] === true;
+      if (at(top)) draw.push({ op: 'rect', x, y, w: cell, h: half, color });
+      if (at(left)) draw.push({ op: 'rect', x, y, w: half, h: cell, color });
+      if (at(right)) draw.push({ op: 'rect', x: x + cell - half, y, w: half, h: cell, color });
+      if (at(bottom)) draw.push({ op: 'rect', x, y: y + cell - half, w: cell, h: half, color });
+    }
+  }
+  return { images: { [name]: { width: size, height: size, draw } }, movies: {} };
+}
+
 /** @param {Record<string, any>} spec */
 function requireName(spec) {
   if (typeof spec.name !== 'string' || spec.name === '') throw new Error(`${spec.helper}: "name" must be a text`);
@@ -203,7 +254,7 @@ function requireName(spec) {
 }
 
 /** @type {Record<string, (spec: Record<string, any>) => Symbols>} */
-const HELPERS = { wheel, dial, reel };
+const HELPERS = { wheel, dial, reel, maze };
 
 /**
  * The description with its helpers turned into images and movies; a name the description also defines

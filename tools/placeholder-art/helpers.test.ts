@@ -117,6 +117,36 @@ describe('the reel helper', () => {
   });
 });
 
+describe('the maze helper', () => {
+  it('draws each listed wall inside its own cell, and refuses marks that are not one group per row', () => {
+    const open = '... ... ...';
+    const { picture, images, movies } = expanded([
+      {
+        helper: 'maze',
+        name: 'm',
+        cells: 3,
+        cell: 10,
+        top: 'x.. ... ...',
+        left: open,
+        right: '... ... ..x',
+        bottom: open,
+      },
+    ]);
+    expect(Object.keys(images)).toEqual(['m']);
+    expect(movies).toEqual({});
+    const pixels = picture('m');
+    expect([pixels.width, pixels.height]).toEqual([30, 30]);
+    const wall = [240, 230, 200, 255];
+    expect(rgba(pixels, 5, 1)).toEqual(wall); // top of (0, 0)
+    expect(rgba(pixels, 15, 1)).not.toEqual(wall); // top of (0, 1): open
+    expect(rgba(pixels, 28, 25)).toEqual(wall); // right of (2, 2)
+    expect(rgba(pixels, 25, 15)).not.toEqual(wall); // inside (1, 2)
+    expect(() =>
+      expanded([{ helper: 'maze', name: 'm', cells: 3, top: 'x.. ...', left: open, right: open, bottom: open }]),
+    ).toThrow('maze "m": "top" must be 3 groups of 3 "x" or "." marks');
+  });
+});
+
 describe('helpers in descriptions', () => {
   it('refuses an unknown helper and a symbol made twice', () => {
     expect(() => expanded([{ helper: 'knob', name: 'k' }])).toThrow('Unknown helper "knob"');

@@ -1,7 +1,7 @@
 // Every mini-game description follows the convention of docs/minigame-art.md: it lies at
 // levels/<levelId>/minigames/<miniGameId>.json, packs to levels/<levelId>/minigames/<miniGameId>.zip
 // (and its background to .../minigames/bgs/<miniGameId>.jpg) and has the root movie "container".
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildMiniGame, readDescription } from './generate.mjs';
@@ -11,6 +11,8 @@ const ID = /^[A-Za-z0-9_-]+$/;
 
 const descriptions = readdirSync(LEVELS).flatMap((levelId) => {
   const folder = join(LEVELS, levelId, 'minigames');
+  // A level's art folder may hold only its items and backgrounds.
+  if (!existsSync(folder)) return [];
   return readdirSync(folder)
     .filter((name) => name.endsWith('.json'))
     .map((name) => ({ levelId, miniGameId: name.slice(0, -'.json'.length), file: join(folder, name) }));

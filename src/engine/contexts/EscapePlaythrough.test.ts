@@ -1,9 +1,14 @@
-// Both escape levels played from the start to the final door by the messages the game screen sends
+// Both escape levels played from fresh storage to the final door by the messages the game screen sends
 // (touches on the scene, taps in the inventory, arrows, an animation's end, a scanner result), through a
-// real game context; wrong moves along the way change nothing but write their lines.
+// real game context that loads the level through its real chain; wrong moves along the way change
+// nothing but write their lines. The door completes the level: it is left once, and the remote record
+// sent at the end already holds the completed level's cleared record.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MessageType } from '../../framework/core/mvc/message/IMessage';
+import { ExitLevelCommand } from '../commands/common/ExitLevelCommand';
+import type { RemoteSaveRecord } from '../commands/common/RemoteSaveGameSnapshotCommand';
 import { fixtureRecord } from '../models/level/__fixtures__/loadFixture';
+import { StorageKeys } from '../models/records/StorageKeys';
 import { ControlsViewMessage } from '../views/mediators/controls/ControlsViewMessage';
 import { InventoryViewMessage } from '../views/mediators/inventory/InventoryViewMessage';
 import { ViewViewMessage } from '../views/mediators/view/ViewViewMessage';
@@ -16,8 +21,8 @@ afterEach(() => {
   game = undefined;
 });
 
-const COMPLETED = 'Not built yet: LevelCompletedCommand';
-const LAUNCHED = 'Not built yet: InitiateLaunchMiniGameCommand';
+const COMPLETED = 'Completing level.';
+const LAUNCHED = 'Launching minigame: door_lock';
 
 function player(w: GameContextWorld) {
   const level = w.level();
@@ -57,7 +62,8 @@ describe.each([
   ['2.0', 'escape-2.0.json'],
 ])('the escape level of format "%s"', (version, file) => {
   it('is played from the start to the final door', () => {
-    const w = gameContextWorld(fixtureRecord(file));
+    // One of the levels the remote record carries.
+    const w = gameContextWorld({ ...fixtureRecord(file), id: 'level_3' });
     game = w;
     const p = player(w);
     expect(p.where()).toBe('cell_0');
@@ -125,7 +131,21 @@ describe.each([
     expect(p.where()).toBe('cell_0');
     p.touch('cell_doorway');
     w.clearLog();
+    const remote = w.world.remoteSave;
+    const completedWhenSent: boolean[] = [];
+    const save = remote.save2.bind(remote);
+    remote.save2 = (record, callback) => {
+      completedWhenSent.push(w.world.levelProxy.get_complete());
+      return save(record, callback);
+    };
     p.touch('exit_door');
     expect(w.lines().filter((line) => line === COMPLETED)).toHaveLength(1);
+    expect(w.runs(ExitLevelCommand)).toBe(1);
+    expect(w.world.appModel.get_currentLevelId()).toBeNull();
+    expect(completedWhenSent).toEqual([true]);
+    const sent = remote.saved.at(-1) as RemoteSaveRecord;
+    expect(sent.levels).toEqual([{}]);
+    expect(w.stored(StorageKeys.level('level_3', 'id42'))).toEqual({});
+    expect(w.world.levelProxy.get_levelId()).toBe('level_3');
   });
 });

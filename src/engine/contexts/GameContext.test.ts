@@ -10,7 +10,7 @@ import { scenario } from '../commands/game/__fixtures__/scenarios';
 import { CommandDataListVoName } from '../models/commandsData/CommandDataListVo';
 import { IHintListModelImmutableName, IHintListModelName } from '../models/hint/IHintListModel';
 import { fixtureRecord } from '../models/level/__fixtures__/loadFixture';
-import { ILevelModelImmutableName, ILevelModelName, LevelVoName } from '../models/level/ILevelModel';
+import { ILevelModelImmutableName, ILevelModelName, LevelModelMessage, LevelVoName } from '../models/level/ILevelModel';
 import { ILocaleModelImmutableName } from '../models/locale/ILocaleModel';
 import { IGameResourcesModelName } from '../models/resources/game/IGameResourcesModel';
 import {
@@ -18,6 +18,7 @@ import {
   IMiniGameResourcesModelName,
   MiniGameResourcesModelMessage,
 } from '../models/resources/miniGame/IMiniGameResourcesModel';
+import { GameState } from '../models/state/GameState';
 import { IStateModelImmutableName } from '../models/state/IStateModel';
 import { type GameContextWorld, type GameViewRole, gameContextWorld } from './__fixtures__/gameContextWorld';
 import { ContextMessage } from './ContextMessage';
@@ -96,15 +97,19 @@ describe('GameContext start', () => {
       ].map((token) => own.getInstance(token)),
     );
     for (const role of CREATION_ORDER) expect(w.view(role).heardOf(ContextMessage.READY)).toHaveLength(1);
-    const lines = w.lines();
-    expect(lines.slice(lines.indexOf('Not built yet: ValidateInMiniGameParamCommand'))).toEqual([
-      'Not built yet: ValidateInMiniGameParamCommand',
-      'Not built yet: StartSessionTimeCounterCommand',
-      'Not built yet: PickSuitableHintCommand',
-      'Not built yet: InvalidatePlayingSoundsCommand',
-      'Not built yet: StartInactivityTimerCommand',
+    // The music starts before the stored progress is read; the level starts once the chain is through.
+    const audio = w.view('audio').heard.map((h) => h.type);
+    expect(audio.indexOf(LevelModelMessage.MUSIC_THEME_PLAY)).toBeGreaterThanOrEqual(0);
+    expect(audio.indexOf(LevelModelMessage.MUSIC_THEME_PLAY)).toBeLessThan(
+      audio.indexOf(LevelModelMessage.PROGRESS_LOADED),
+    );
+    expect(w.lines()).toEqual([
+      'There is no saved progress...',
+      'There are no saved level hints...',
+      'There are no saved level stars...',
+      'Session time counter started: 0',
+      'There is no suitable hint for current game state...',
     ]);
-    expect(lines[0]).toBe('Not built yet: PlayMainThemeCommand');
   });
 
   it('builds the level once, also when its resources complete a second time', () => {
@@ -167,7 +172,6 @@ describe('GameContext start', () => {
   it.each([
     ['the single atlas', 'single', ['itemsInfoAtlas']],
     ['the two parts', 'parts', ['itemsInfoAtlas_0', 'itemsInfoAtlas_1']],
-    ['no atlas', 'none', []],
   ] as const)('maps %s of item pictures for the game screen, and nothing of the other form', (_name, atlas, names) => {
     const w = start({ atlas });
     for (const name of ['itemsInfoAtlas', 'itemsInfoAtlas_0', 'itemsInfoAtlas_1']) {
@@ -191,11 +195,8 @@ describe('GameContext start', () => {
     w.models.mapToValue(IMovieClipBundleName, bundle, 'miniGameAssetsBundle');
     w.models.injectInto(w.own.getInstance<IMiniGameResourcesModel>(IMiniGameResourcesModelName));
     expect(mappedWhenHeard).toBe(bundle);
-    expect(w.lines()).toEqual([
-      'Not built yet: SetGameStateCommand',
-      'Not built yet: PickSuitableHintCommand',
-      'Not built yet: MiniGameReadyCommand',
-    ]);
+    expect(w.gameState().get_currentState()).toBe(GameState.LOAD_MINIGAME_FADE_COMPLETE);
+    expect(w.lines()).toEqual(['There is no suitable hint for current game state...', 'No minigame is open.']);
   });
 });
 

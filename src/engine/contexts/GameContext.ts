@@ -64,6 +64,7 @@ import {
   IScenarioPlayerModelImmutableName,
   IScenarioPlayerModelName,
 } from '../models/scenario/IScenarioPlayerModel';
+import { type ISnapshotHistoryModel, ISnapshotHistoryModelName } from '../models/snapshotHistory/ISnapshotHistoryModel';
 import { type IStateModel, IStateModelImmutableName, IStateModelName } from '../models/state/IStateModel';
 import {
   type ITextHintModel,
@@ -157,6 +158,8 @@ export class GameContext extends ModuleContext implements IGameContext {
   protected miniGameResourcesModel: IMiniGameResourcesModel | null = null;
   protected scenarioPlayerModel: IScenarioPlayerModel | null = null;
   protected inactivityTimerModel: IInactivityTimerModel | null = null;
+  /** The undo history of the developer console, fed by the level's saves. */
+  protected snapshotHistoryModel: ISnapshotHistoryModel | null = null;
   protected views: GameViews | null = null;
   protected remoteSaveTimer: IWallTimer | null = null;
   private readonly sharedChanges: SharedChange[] = [];
@@ -171,6 +174,8 @@ export class GameContext extends ModuleContext implements IGameContext {
     own.mapClassNameToValue('Bool', this.instantSaveRemoteSnapshot, 'instantSaveRemoteSnapshot');
     own.mapClassNameToValue('Bool', this.levelDynamicLoad, 'levelDynamicLoad');
     own.mapToValue(ILevelDownloadModelName, this.levelDownloadModel);
+    // The page timers of the level's commands (the download poll, the recording's stop) run on the context's clock.
+    if (this.wallClock) own.mapToValue(IWallClockName, this.wallClock);
     this.addListeners();
     this.loadLevelResources();
   }
@@ -277,6 +282,8 @@ export class GameContext extends ModuleContext implements IGameContext {
     own.mapToValue(IMiniGameResourcesModelName, miniGameResources);
     own.mapToValue(IScenarioPlayerModelName, scenarioPlayer);
     own.mapToValue(IInactivityTimerModelName, inactivity);
+    this.snapshotHistoryModel = models.getInstance<ISnapshotHistoryModel>(ISnapshotHistoryModelName);
+    own.mapToValue(ISnapshotHistoryModelName, this.snapshotHistoryModel);
 
     const added: IModel[] = [level, itemInfo, textHint, playTime, state, miniGameResources, scenarioPlayer, inactivity];
     for (const model of added) this.addModel(model);
@@ -390,6 +397,8 @@ export class GameContext extends ModuleContext implements IGameContext {
     this.remoteSaveTimer?.cancel();
     this.remoteSaveTimer = null;
     this.restoreShared();
+    this.snapshotHistoryModel?.dispose();
+    this.snapshotHistoryModel = null;
     this.factory.dispose();
     super.dispose();
     this.views = null;

@@ -30,6 +30,7 @@ import { EnableLabelItemCommand } from '../commands/game/EnableLabelItemCommand'
 import { EnableSoundItemCommand } from '../commands/game/EnableSoundItemCommand';
 import { ExecuteScenarioActionCommand } from '../commands/game/ExecuteScenarioActionCommand';
 import { ForceSetItemStateCommand } from '../commands/game/ForceSetItemStateCommand';
+import { GetAndMapLevelSnapshotCommand } from '../commands/game/GetAndMapLevelSnapshotCommand';
 import { GotoNextScenarioActionCommand } from '../commands/game/GotoNextScenarioActionCommand';
 import { GotoNextViewCommand } from '../commands/game/GotoNextViewCommand';
 import { GotoPrevLocationCommand } from '../commands/game/GotoPrevLocationCommand';
@@ -46,15 +47,20 @@ import { InteractWithItemProxyCommand } from '../commands/game/InteractWithItemP
 import { InteractWithItemProxyCommand20 } from '../commands/game/InteractWithItemProxyCommand20';
 import { InvalidatePlayingSoundsCommand } from '../commands/game/InvalidatePlayingSoundsCommand';
 import { LevelCompletedCommand } from '../commands/game/LevelCompletedCommand';
+import { LoadAndPrepareScenarioCommand } from '../commands/game/LoadAndPrepareScenarioCommand';
 import { LoadGameResourcesCommand } from '../commands/game/LoadGameResourcesCommand';
+import { LoadLevelHintsStateCommand } from '../commands/game/LoadLevelHintsStateCommand';
 import { LoadLevelProgressCommand } from '../commands/game/LoadLevelProgressCommand';
+import { LoadLevelStarsCommand } from '../commands/game/LoadLevelStarsCommand';
 import { LockItemCommand } from '../commands/game/LockItemCommand';
 import { LogCompletedRewardedVideosCommand } from '../commands/game/LogCompletedRewardedVideosCommand';
 import { MakeTouchableItemCommand } from '../commands/game/MakeTouchableItemCommand';
 import { MakeUnTouchableItemCommand } from '../commands/game/MakeUnTouchableItemCommand';
+import { MiniGameCompleteAndExitCommand } from '../commands/game/MiniGameCompleteAndExitCommand';
 import { MiniGameCompleteCommand } from '../commands/game/MiniGameCompleteCommand';
 import { MiniGameCompletePendingCommand } from '../commands/game/MiniGameCompletePendingCommand';
 import { MiniGameExitCommand } from '../commands/game/MiniGameExitCommand';
+import { MiniGameInvokeCommand } from '../commands/game/MiniGameInvokeCommand';
 import { MiniGameReadyCommand } from '../commands/game/MiniGameReadyCommand';
 import { PauseInactivityTimerCommand } from '../commands/game/PauseInactivityTimerCommand';
 import { PickSuitableHintCommand } from '../commands/game/PickSuitableHintCommand';
@@ -65,17 +71,22 @@ import { PlaySoundItemCommand } from '../commands/game/PlaySoundItemCommand';
 import { ReadBarCodeCommand } from '../commands/game/ReadBarCodeCommand';
 import { RemoveCurrentMiniGameCommand } from '../commands/game/RemoveCurrentMiniGameCommand';
 import { ResetInactivityTimerCommand } from '../commands/game/ResetInactivityTimerCommand';
+import { ResetLevelToInitialCommand } from '../commands/game/ResetLevelToInitialCommand';
 import { ResetPrevViewItemsCommand } from '../commands/game/ResetPrevViewItemsCommand';
 import { RestoreLevelSnapshotCommand } from '../commands/game/RestoreLevelSnapshotCommand';
+import { SaveLevelHintsStateCommand } from '../commands/game/SaveLevelHintsStateCommand';
 import { SaveLevelProgressCommand } from '../commands/game/SaveLevelProgressCommand';
+import { SaveLevelStarsCommand } from '../commands/game/SaveLevelStarsCommand';
 import { SelectItemCommand } from '../commands/game/SelectItemCommand';
 import { SelectUnselectCommand } from '../commands/game/SelectUnselectCommand';
 import { SetGameStateCommand } from '../commands/game/SetGameStateCommand';
 import { SetHintVideoExitStateCommand } from '../commands/game/SetHintVideoExitStateCommand';
+import { SetHintVideoStateCommand } from '../commands/game/SetHintVideoStateCommand';
 import { SetMinigameProgressSnapshotCommand } from '../commands/game/SetMinigameProgressSnapshotCommand';
 import { ShowAdsInterstitialAfterMiniGameCommand } from '../commands/game/ShowAdsInterstitialAfterMiniGameCommand';
 import { ShowScenarioCommand } from '../commands/game/ShowScenarioCommand';
 import { ShowScenarioItemCommand } from '../commands/game/ShowScenarioItemCommand';
+import { ShowVideoHintCommand } from '../commands/game/ShowVideoHintCommand';
 import { StartAddCoinsTimerCommand } from '../commands/game/StartAddCoinsTimerCommand';
 import { StartInactivityTimerCommand } from '../commands/game/StartInactivityTimerCommand';
 import { StartOrStopSessionCounterCommand } from '../commands/game/StartOrStopSessionCounterCommand';
@@ -101,6 +112,7 @@ import { ScenarioIsNotActiveGuards } from '../commands/guards/ScenarioIsNotActiv
 import { ScenarioIsNotAffectLevelProgressGuards } from '../commands/guards/ScenarioIsNotAffectLevelProgressGuards';
 import { ScenarioIsNotAffectLevelProgressOnCompleteGuards } from '../commands/guards/ScenarioIsNotAffectLevelProgressOnCompleteGuards';
 import { StayInLevelGuards } from '../commands/guards/StayInLevelGuards';
+import { LoadMiniGameResourcesCommand } from '../commands/lobby/LoadMiniGameResourcesCommand';
 import { GameContext } from '../contexts/GameContext';
 import { GameState, GameStateName } from '../models/state/GameState';
 
@@ -211,5 +223,24 @@ TypeRegistry.register(
   ScenarioIsNotAffectLevelProgressOnCompleteGuards,
 );
 TypeRegistry.register(`${GUARDS}.StayInLevelGuards`, StayInLevelGuards);
+TypeRegistry.register(`${GAME}.GetAndMapLevelSnapshotCommand`, GetAndMapLevelSnapshotCommand);
+TypeRegistry.register(`${GAME}.LoadAndPrepareScenarioCommand`, LoadAndPrepareScenarioCommand);
+TypeRegistry.register(`${GAME}.LoadLevelHintsStateCommand`, LoadLevelHintsStateCommand);
+TypeRegistry.register(`${GAME}.LoadLevelStarsCommand`, LoadLevelStarsCommand);
+TypeRegistry.register(`${GAME}.MiniGameCompleteAndExitCommand`, MiniGameCompleteAndExitCommand);
+TypeRegistry.register(`${GAME}.MiniGameInvokeCommand`, MiniGameInvokeCommand);
+TypeRegistry.register(`${GAME}.ResetLevelToInitialCommand`, ResetLevelToInitialCommand);
+TypeRegistry.register(`${GAME}.SaveLevelHintsStateCommand`, SaveLevelHintsStateCommand);
+TypeRegistry.register(`${GAME}.SaveLevelStarsCommand`, SaveLevelStarsCommand);
+TypeRegistry.register(`${GAME}.SetHintVideoStateCommand`, SetHintVideoStateCommand);
+TypeRegistry.register(`${GAME}.ShowVideoHintCommand`, ShowVideoHintCommand);
+// Declared here for the mini-game launch; the lobby builds what it does.
+TypeRegistry.register('com.marrowick.tessel.commands.lobby.LoadMiniGameResourcesCommand', LoadMiniGameResourcesCommand);
+// The developer commands exist in development builds only, like the console that runs them. Their module
+// is loaded on its own, so a release bundle leaves it out (a static import would keep the classes). It is in
+// place long before the command catalogue, which names them, arrives.
+export const developerCommandsRegistered: Promise<void> = __DEVELOPMENT_BUILD__
+  ? import('./gameDeveloperCommands').then((module) => module.registerGameDeveloperCommands())
+  : Promise.resolve();
 TypeRegistry.register(GameStateName, GameState);
 TypeRegistry.register('com.marrowick.tessel.contexts.GameContext', GameContext);

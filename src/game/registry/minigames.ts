@@ -10,12 +10,15 @@ import { KitchenDoorMiniGameUI } from '../views/ui/minigames/KitchenDoorMiniGame
 import { LabCommodeMiniGameUI } from '../views/ui/minigames/LabCommodeMiniGameUI';
 import { MovingBlocksMiniGameUI } from '../views/ui/minigames/MovingBlocksMiniGameUI';
 import { NightStandSafeRotationLockMiniGameUI } from '../views/ui/minigames/NightStandSafeRotationLockMiniGameUI';
+import { PCMiniGameUI } from '../views/ui/minigames/PCMiniGameUI';
 import { RiddleLockMiniGameUI } from '../views/ui/minigames/RiddleLockMiniGameUI';
 import { RotationLockMiniGameUI } from '../views/ui/minigames/RotationLockMiniGameUI';
 import { registerMiniGames } from '../views/ui/minigames/registerMiniGames';
 import { SlideLockMiniGameUI } from '../views/ui/minigames/SlideLockMiniGameUI';
 import { WiresMiniGameUI } from '../views/ui/minigames/WiresMiniGameUI';
 import '../views/ui/minigames/level_5/miniGames';
+import '../views/ui/minigames/level_7/miniGames';
+import '../views/ui/minigames/level_9/miniGames';
 import '../views/ui/minigames/level_10/miniGames';
 import '../views/ui/minigames/level_11/miniGames';
 
@@ -28,6 +31,7 @@ registerMiniGames('', {
   LabCommodeMiniGameUI,
   MovingBlocksMiniGameUI,
   NightStandSafeRotationLockMiniGameUI,
+  PCMiniGameUI,
   RiddleLockMiniGameUI,
   RotationLockMiniGameUI,
   SlideLockMiniGameUI,

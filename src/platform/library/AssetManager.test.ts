@@ -3,16 +3,32 @@ import { describe, expect, it } from 'vitest';
 import { encodePng } from '../../../tools/pack-library.mjs';
 import { buildBitmapFont } from '../../../tools/placeholder-art/bitmap-font.mjs';
 import { readDescription } from '../../../tools/placeholder-art/generate.mjs';
+import { buildTextureAtlasFiles } from '../../../tools/placeholder-art/texture-atlas.mjs';
 import { type IPlatformLog, PlatformLog } from '../log/PlatformLog';
 import { pngDecoder } from './__fixtures__/sampleLibrary';
 import { AssetManager } from './AssetManager';
+import { AssetNotPackagedError, PackagedAssets } from './PackagedAssets';
 import { hasBitmapFont } from './TextField';
 
 const font = buildBitmapFont(
   readDescription(`${import.meta.dirname}/../../../tools/placeholder-art/fonts/digital-7_mono.json`),
 );
 
+const atlasFiles = buildTextureAtlasFiles({
+  name: 'itemsInfo_atlas',
+  images: {
+    key: { width: 8, height: 6, draw: [{ op: 'fill', color: '#e0c020' }] },
+    note: { width: 5, height: 5, draw: [{ op: 'fill', color: '#f0f0d0' }] },
+  },
+});
+const atlasFile = (name: string) => {
+  const data = atlasFiles.find((f) => f.file === name)?.data ?? '';
+  return typeof data === 'string' ? new TextEncoder().encode(data) : data;
+};
+
 const FILES: Record<string, Uint8Array> = {
+  'levels/l/itemsInfo_atlas.png': atlasFile('itemsInfo_atlas.png'),
+  'levels/l/itemsInfo_atlas.xml': atlasFile('itemsInfo_atlas.xml'),
   'resources/lobby/data.json': new TextEncoder().encode('{"levels":[1,2]}'),
   'resources/locale/Texts.csv': new TextEncoder().encode('"en";"de"'),
   'bitmapFonts/digital-7_mono.png': encodePng(font.pixels),
@@ -42,6 +58,16 @@ describe('AssetManager', () => {
     expect(new TextDecoder().decode(manager.getBytes('Texts'))).toBe('"en";"de"');
   });
 
+  it('keeps a picture or a JSON file as raw bytes when asked to', async () => {
+    const manager = new AssetManager({ fetch: fetchFile, decodeImage: pngDecoder });
+    manager.enqueue('bitmapFonts/digital-7_mono.png', 'picture', true);
+    manager.enqueue('resources/lobby/data.json', 'data', true);
+    await new Promise<void>((resolve) => manager.loadQueue(resolve));
+    expect([manager.getTexture('picture'), manager.getObject('data')]).toEqual([undefined, undefined]);
+    expect(manager.getBytes('picture')).toEqual(FILES['bitmapFonts/digital-7_mono.png']);
+    expect(new TextDecoder().decode(manager.getBytes('data'))).toBe('{"levels":[1,2]}');
+  });
+
   it('installs a bitmap font under the base name of its page picture', async () => {
     const manager = new AssetManager({ fetch: fetchFile, decodeImage: pngDecoder });
     await load(manager, ['bitmapFonts/digital-7_mono.xml', 'bitmapFonts/digital-7_mono.png']);
@@ -69,6 +95,34 @@ describe('AssetManager', () => {
       PlatformLog.use(previous);
     }
     expect(warnings).toEqual(['Error loading "gone.xml": HTTP 404 for "gone.xml"']);
+  });
+
+  it('makes an atlas of an XML description over its picture loaded before; without the picture, none', async () => {
+    const manager = new AssetManager({ fetch: fetchFile, decodeImage: pngDecoder });
+    await load(manager, ['levels/l/itemsInfo_atlas.xml']);
+    expect(manager.getTextureAtlas('itemsInfo_atlas')).toBeUndefined();
+    await load(manager, ['levels/l/itemsInfo_atlas.png']);
+    expect(await load(manager, ['levels/l/itemsInfo_atlas.xml'])).toEqual([]);
+    const atlas = manager.getTextureAtlas('itemsInfo_atlas');
+    expect(Object.keys(atlas?.textures ?? {}).sort()).toEqual(['key.png', 'note.png']);
+    expect([atlas?.textures['key.png']?.width, atlas?.textures['key.png']?.height]).toEqual([8, 6]);
+    manager.purge();
+    expect(manager.getTextureAtlas('itemsInfo_atlas')).toBeUndefined();
+  });
+
+  it('resolves only the packaged files of the installed listing', () => {
+    const manager = new AssetManager({ fetch: fetchFile, decodeImage: pngDecoder });
+    const previous = PackagedAssets.setListing(['resources/levels/l/config.json']);
+    try {
+      expect(manager.resolve('resources/levels/l/config.json')).toBe('resources/levels/l/config.json');
+      expect(() => manager.resolve('resources/levels/l/hints.json')).toThrow(
+        'Not a packaged file: resources/levels/l/hints.json',
+      );
+      expect(() => manager.resolve('https://static.example/levels/l/config.json')).toThrow(AssetNotPackagedError);
+    } finally {
+      PackagedAssets.setListing(previous);
+    }
+    expect(manager.resolve('anything/at/all.json')).toBe('anything/at/all.json');
   });
 
   it('after a purge nothing of the abandoned loads arrives', async () => {

@@ -1,11 +1,16 @@
 // The platform's asset loader: files are queued by path and loaded together; each is then known by
-// its file name without folder and extension. Pictures become textures, ".json" a parsed object,
-// a bitmap-font descriptor (".xml", ".fnt") a font installed under the base name of its page picture,
-// anything else raw bytes. A failed file is reported (or logged) and the queue still completes.
-import { Texture } from 'pixi.js';
+// its file name without folder and extension. Pictures become textures, ".json" a parsed object, an
+// ".xml" in the texture-atlas form a PixiJS spritesheet over its picture, any other bitmap-font
+// descriptor (".xml", ".fnt") a font installed under the base name of its page picture, anything else
+// raw bytes. A failed file is reported (or logged) and the queue still completes. IAssetLoader.ts says
+// what its users may rely on.
+import { Spritesheet, Texture } from 'pixi.js';
 import { PlatformLog } from '../log/PlatformLog';
 import { baseNameOf, bitmapFontPages, installBitmapFont } from './BitmapFonts';
+import type { IAssetLoader } from './IAssetLoader';
 import { browserImageDecoder, type ImageDecoder } from './LibraryLoader';
+import { PackagedAssets } from './PackagedAssets';
+import { isTextureAtlasXml, parseTextureAtlasXml } from './TextureAtlasXml';
 
 export type Fetcher = (url: string) => Promise<Uint8Array<ArrayBuffer>>;
 
@@ -17,6 +22,8 @@ export interface AssetManagerOptions {
 interface QueuedAsset {
   readonly url: string;
   readonly name: string;
+  /** Kept as raw bytes whatever the file's kind (a picture to be sent on, for instance). */
+  readonly asBytes: boolean;
 }
 
 const SOURCE = 'AssetManager';
@@ -35,7 +42,11 @@ function kindOf(url: string): 'image' | 'json' | 'font' | 'bytes' {
   return 'bytes';
 }
 
-export class AssetManager {
+function kindOfAsset(asset: QueuedAsset): ReturnType<typeof kindOf> {
+  return asset.asBytes ? 'bytes' : kindOf(asset.url);
+}
+
+export class AssetManager implements IAssetLoader {
   verbose = false;
   private readonly fetcher: Fetcher;
   private readonly decode: ImageDecoder;
@@ -43,6 +54,7 @@ export class AssetManager {
   private readonly textures = new Map<string, Texture>();
   private readonly bytes = new Map<string, Uint8Array>();
   private readonly objects = new Map<string, unknown>();
+  private readonly atlases = new Map<string, Spritesheet>();
   // Each purge or cancel starts a new generation; results of an older one are dropped unseen.
   private generation = 0;
   private loading = false;
@@ -60,9 +72,15 @@ export class AssetManager {
     return this.queue.length;
   }
 
+  /** The address of a packaged file; one the package does not list is refused at once. */
+  resolve(address: string): string {
+    return PackagedAssets.resolveListed(address);
+  }
+
   /** Queues a file under `name`, by default its file name without folder and extension. */
-  enqueue(url: string, name = baseNameOf(url.split(/[?#]/)[0] ?? url)): void {
-    this.queue.push({ url, name });
+  /** Queues a file; with `asBytes` it is kept as raw bytes, even a picture or a JSON file. */
+  enqueue(url: string, name = baseNameOf(url.split(/[?#]/)[0] ?? url), asBytes = false): void {
+    this.queue.push({ url, name, asBytes });
   }
 
   /**
@@ -86,8 +104,8 @@ export class AssetManager {
       done++;
       if (current()) onProgress?.(done / Math.max(1, batch.length));
     };
-    const fonts = batch.filter((asset) => kindOf(asset.url) === 'font');
-    const others = batch.filter((asset) => kindOf(asset.url) !== 'font');
+    const fonts = batch.filter((asset) => kindOfAsset(asset) === 'font');
+    const others = batch.filter((asset) => kindOfAsset(asset) !== 'font');
     const loadAll = (assets: QueuedAsset[]) =>
       Promise.all(
         assets.map((asset) =>
@@ -122,6 +140,10 @@ export class AssetManager {
     return this.objects.get(name);
   }
 
+  getTextureAtlas(name: string): Spritesheet | undefined {
+    return this.atlases.get(name);
+  }
+
   /** Drops the queue and every load in progress; nothing they would still report arrives. */
   cancel(): void {
     this.generation++;
@@ -132,6 +154,8 @@ export class AssetManager {
   /** `cancel`, and every loaded asset is dropped; textures are destroyed with their sources. */
   purge(): void {
     this.cancel();
+    for (const atlas of this.atlases.values()) atlas.destroy(false);
+    this.atlases.clear();
     for (const texture of this.textures.values()) texture.destroy(true);
     this.textures.clear();
     this.bytes.clear();
@@ -146,7 +170,7 @@ export class AssetManager {
     const data = await this.fetcher(asset.url);
     if (!current()) return;
     if (this.verbose) PlatformLog.trace(SOURCE, `Loaded "${asset.url}" as "${asset.name}"`);
-    switch (kindOf(asset.url)) {
+    switch (kindOfAsset(asset)) {
       case 'image': {
         const source = await this.decode(data, asset.url);
         if (!current()) {
@@ -162,6 +186,10 @@ export class AssetManager {
         return;
       case 'font': {
         const descriptor = new TextDecoder().decode(data);
+        if (isTextureAtlasXml(descriptor)) {
+          await this.makeAtlas(asset, descriptor, current);
+          return;
+        }
         const pages = bitmapFontPages(descriptor).map((file) => {
           const texture = this.textures.get(baseNameOf(file));
           if (!texture) throw new Error(`its page "${file}" is not loaded`);
@@ -175,5 +203,27 @@ export class AssetManager {
       default:
         this.bytes.set(asset.name, data);
     }
+  }
+
+  /** An atlas over the picture its description names (loaded before); without that picture, none. */
+  private async makeAtlas(asset: QueuedAsset, descriptor: string, current: () => boolean): Promise<void> {
+    const description = parseTextureAtlasXml(descriptor, asset.url);
+    const texture = this.textures.get(baseNameOf(description.imagePath));
+    if (!texture) {
+      PlatformLog.warning(SOURCE, `No atlas "${asset.name}": its picture "${description.imagePath}" is not loaded`);
+      return;
+    }
+    const frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }> = {};
+    for (const [name, f] of Object.entries(description.frames)) {
+      frames[name] = { frame: { x: f.x, y: f.y, w: f.width, h: f.height } };
+    }
+    const atlas = new Spritesheet(texture, { frames, meta: { scale: 1 } });
+    await atlas.parse();
+    if (!current()) {
+      atlas.destroy(false);
+      return;
+    }
+    this.atlases.get(asset.name)?.destroy(false);
+    this.atlases.set(asset.name, atlas);
   }
 }

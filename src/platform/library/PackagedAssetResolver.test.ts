@@ -14,6 +14,8 @@ describe('the packaged-asset resolver', () => {
     ['resources/assets/preloader/level-loading-bg.jpg', 'resources/generated/assets/preloader/level-loading-bg.jpg'],
     ['bitmapFonts/digital-7_mono.xml', 'resources/generated/bitmapFonts/digital-7_mono.xml'],
     ['resources/levels/level_5/minigames/safe.zip', 'resources/generated/levels/level_5/minigames/safe.zip'],
+    ['resources/levels/level_5/items.zip', 'resources/generated/levels/level_5/items.zip'],
+    ['resources/levels/level_5/images/bgs/hall_0_0.jpg', 'resources/generated/levels/level_5/images/bgs/hall_0_0.jpg'],
     ['circle', 'resources/generated/images/circle.png'],
     ['play_video', 'resources/generated/images/play_video.png'],
     ['resources/locale/Texts_lobby_texts.csv', 'resources/locale/Texts_lobby_texts.csv'],

@@ -18,18 +18,22 @@ const GENERATED_FOLDER = 'resources/generated/';
 
 export const GENERATED_PATHS: readonly string[] = [
   'sounds/',
+  'levels/*/images/itemsInfo/',
   'lobby/lobby.zip',
   'ingame_ui/ingame_ui.zip',
   'assets/',
   'bitmapFonts/',
   'images/',
   'levels/*/minigames/',
+  'levels/*/items.zip',
+  'levels/*/images/bgs/',
 ];
 
 export const GENERATED_NAMES: Readonly<Record<string, string>> = {
   circle: 'images/circle.png',
   play_video: 'images/play_video.png',
   rotate: 'images/rotate.png',
+  share_fb: 'images/share_fb.jpg',
 };
 
 function matches(path: string, pattern: string): boolean {

@@ -1,7 +1,7 @@
 // A text field with a fixed box: text laid out in the box by a format (font, size, colour, alignment,
-// vertical centring, bold, letter spacing, leading), wrapped at the box width (a word longer than the
-// box breaks where it ends) or growing to the right with its text. Fonts installed as bitmap fonts draw
-// as PixiJS bitmap text, any other font as canvas text.
+// vertical centring, bold, italic, letter spacing, leading), wrapped at the box width (a word longer than
+// the box breaks where it ends) or growing to the right with its text, or downwards with its lines. Fonts
+// installed as bitmap fonts draw as PixiJS bitmap text, any other font as canvas text.
 import { BitmapFontManager, BitmapText, Cache, Container, Rectangle, Text } from 'pixi.js';
 
 export type TextAlign = 'left' | 'center' | 'right';
@@ -14,6 +14,7 @@ export interface TextFormat {
   readonly align: TextAlign;
   readonly verticalAlign: TextVerticalAlign;
   readonly bold: boolean;
+  readonly italic: boolean;
   readonly letterSpacing: number;
   /** Extra space between lines (negative packs them closer). */
   readonly leading: number;
@@ -26,6 +27,7 @@ export const DEFAULT_TEXT_FORMAT: TextFormat = {
   align: 'left',
   verticalAlign: 'top',
   bold: false,
+  italic: false,
   letterSpacing: 0,
   leading: 0,
 };
@@ -39,8 +41,9 @@ export class TextField extends Container {
   private currentText: string;
   private currentFormat: TextFormat;
   private boxWidth: number;
-  private readonly boxHeight: number;
+  private boxHeight: number;
   private grows = false;
+  private growsDown = false;
   private wraps = false;
   private view: Text | BitmapText | null = null;
 
@@ -82,6 +85,16 @@ export class TextField extends Container {
     this.rebuild();
   }
 
+  /** On: the box is as high as the text's lines (wrapped at the box width), growing and shrinking with it. */
+  get autoHeight(): boolean {
+    return this.growsDown;
+  }
+
+  set autoHeight(value: boolean) {
+    this.growsDown = value;
+    this.rebuild();
+  }
+
   get wordWrap(): boolean {
     return this.wraps;
   }
@@ -93,6 +106,12 @@ export class TextField extends Container {
 
   get fieldWidth(): number {
     return this.boxWidth;
+  }
+
+  /** A new box width; the text is laid out again (wrapped lines follow it). */
+  set fieldWidth(value: number) {
+    this.boxWidth = value;
+    this.rebuild();
   }
 
   get fieldHeight(): number {
@@ -121,6 +140,7 @@ export class TextField extends Container {
       fontSize: format.size,
       fill: format.color,
       fontWeight: format.bold ? ('bold' as const) : ('normal' as const),
+      fontStyle: format.italic ? ('italic' as const) : ('normal' as const),
       letterSpacing: format.letterSpacing,
       align: format.align,
       leading: format.leading,
@@ -158,6 +178,7 @@ export class TextField extends Container {
     if (!view) return;
     const { width, height } = this.lineBox(view);
     if (this.grows) this.boxWidth = Math.max(this.boxWidth, Math.ceil(width));
+    if (this.growsDown) this.boxHeight = Math.ceil(height);
     const format = this.currentFormat;
     const x =
       format.align === 'center' ? (this.boxWidth - width) / 2 : format.align === 'right' ? this.boxWidth - width : 0;

@@ -1,9 +1,10 @@
-// One picture loaded from an address or a packaged file into a display object, retried until it loads.
+// One picture loaded from an address or a packaged file into a display object, retried until it loads;
+// each failed try is announced (the retry follows by itself).
 import type { Container } from 'pixi.js';
 import { createEnum } from '../../../framework/core/common/EnumValue';
 import type { IMessageDispatcher } from '../../../framework/core/mvc/message/IMessageDispatcher';
 
-export const ImageLoaderMessage = createEnum('ImageLoaderMessage', ['COMPLETE'] as const);
+export const ImageLoaderMessage = createEnum('ImageLoaderMessage', ['COMPLETE', 'ERROR'] as const);
 
 export interface IImageLoader extends IMessageDispatcher {
   get_image(): Container;

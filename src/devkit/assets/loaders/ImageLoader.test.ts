@@ -92,10 +92,13 @@ describe('ImageLoader', () => {
     expect(network.urls()).toEqual(['resources/images/banner.jpg']);
   });
 
-  it('retries after 2500 ms of frame time, without limit, until a load succeeds', async () => {
+  it('retries after 2500 ms of frame time, without limit, until a load succeeds, announcing each failure', async () => {
     const { loader, completes } = newLoader();
+    let errors = 0;
+    loader.addMessageListener(ImageLoaderMessage.ERROR, () => errors++);
     loader.loadImage('https://cdn.example/b.png');
     await network.answer(0, false);
+    expect(errors).toBe(1);
     expect(log.texts()).toContain('onError Error loading "https://cdn.example/b.png": HTTP 404');
     clock.advanceFrames(24, 0.1);
     expect(network.urls()).toHaveLength(1);
@@ -106,7 +109,7 @@ describe('ImageLoader', () => {
     clock.advanceFrames(25, 0.1);
     expect(network.urls()).toHaveLength(3);
     await network.answer(2, true);
-    expect(completes()).toBe(1);
+    expect([completes(), errors]).toEqual([1, 2]);
     clock.advanceFrames(50, 0.1);
     expect(network.urls()).toHaveLength(3);
   });

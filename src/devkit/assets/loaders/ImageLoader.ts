@@ -76,6 +76,7 @@ export class ImageLoader extends MessageDispatcher implements IImageLoader {
     this.retryTimer.start();
     this.isLoading = false;
     this.error = true;
+    this.dispatchMessage(ImageLoaderMessage.ERROR);
   };
 
   private readonly onRetry = (): void => {

@@ -202,3 +202,29 @@ describe('ScrollableTilePaneUI scrolling by code', () => {
     expect(content()).toBeCloseTo(-20);
   });
 });
+
+describe('TilePaneUI touches', () => {
+  it('lets its items take touches, never its placeholder, and none while untouchable', async () => {
+    const stage = await uiStage();
+    const below = new ButtonUI(false, false).setAssets(stage.layer.addChild(box(40, 40, 150, 60)));
+    const placeholder = stage.layer.addChild(box(200, 100, 100, 50));
+    const tiles = new TilePaneUI().setAssets(placeholder);
+    const item = new ButtonUI(false, false).setAssets(box(200, 20));
+    tiles.addItem(item.get_assets() as Container);
+    const clicks: string[] = [];
+    item.addMessageListener(UIMessage.CLICK, () => clicks.push('item'));
+    below.addMessageListener(UIMessage.CLICK, () => clicks.push('below'));
+    const tap = (x: number, y: number) => {
+      stage.input.pointerDown(1, x, y, 'touch');
+      stage.input.pointerUp(1, x, y);
+    };
+    tap(120, 60);
+    tap(170, 90);
+    tiles.setTouchable(false);
+    tap(120, 60);
+    expect(clicks).toEqual(['item', 'below']);
+    tiles.setTouchable(true);
+    tap(120, 60);
+    expect(clicks).toEqual(['item', 'below', 'item']);
+  });
+});

@@ -60,7 +60,21 @@ export class TilePaneUI extends UIClip implements ITilePaneUI {
     parent.setChildIndex(placeholder, parent.children.length - 1);
     parent.addChild(this.container);
     this.mask = placeholder;
-    return super.setAssets(placeholder);
+    super.setAssets(placeholder);
+    this.setTouchable(this.touchable);
+    return this;
+  }
+
+  /**
+   * The pane's touch flag acts on its items: untouchable, they take no touches (and a scrolling pane
+   * does not scroll). The placeholder itself is only the viewport and never takes a touch, so it does
+   * not cover what the artist placed beside or below it.
+   */
+  override setTouchable(value: boolean): this {
+    this.touchable = value;
+    if (this.mask) this.mask.eventMode = 'none';
+    if (this.container) this.container.eventMode = value ? 'passive' : 'none';
+    return this;
   }
 
   addItem(item: Container, weight = 1): this {

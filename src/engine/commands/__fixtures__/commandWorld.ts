@@ -11,7 +11,7 @@ import { AppFactory } from '../../../framework/core/factory/AppFactory';
 import { IAppFactoryImmutableName, IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
 import { AbstractContext } from '../../../framework/core/mvc/context/AbstractContext';
 import { AbstractModel } from '../../../framework/core/mvc/model/AbstractModel';
-import { IKeyValueStorageName } from '../../../platform/storage/IKeyValueStorage';
+import { type IKeyValueStorage, IKeyValueStorageName } from '../../../platform/storage/IKeyValueStorage';
 import { MemoryStorage } from '../../../platform/storage/MemoryStorage';
 import { FakeWallClock } from '../../../platform/time/FakeWallClock';
 import { IWallClockName } from '../../../platform/time/IWallClock';
@@ -77,11 +77,14 @@ export interface CommandWorldOptions {
   /** Leave out the level list model (the commands then see none). */
   readonly withoutLevelList?: boolean;
   readonly unlockLevelInSec?: number;
+  /** The page storage under the local store; an in-memory one by default. */
+  readonly storage?: IKeyValueStorage;
 }
 
 export function commandWorld(options: CommandWorldOptions = {}) {
   const clock = new FakeWallClock(1_700_000_000_000);
-  const storage = new MemoryStorage();
+  // Tests read the in-memory storage's items; a page storage is given only by the browser-test pages.
+  const storage = (options.storage ?? new MemoryStorage()) as MemoryStorage;
   const models = new AppFactory();
   models.mapToValue(IAppFactoryImmutableName, models, 'modelFactory');
   models.appendMappingConfig({

@@ -1,11 +1,17 @@
-// Shows or clears the text hint.
-// Not built yet: for now it only writes that it ran.
-import { Logger } from '../../../framework/core/log/Logger';
+// Shows a text hint (a locale key of the level's texts), or hides it for "" or "null".
+import { inject } from '../../../framework/core/factory/Injectable';
+import { type ITextHintModel, ITextHintModelName } from '../../models/textHint/ITextHintModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 
 export class ChangeHintTextCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('text', 'String', 'text'), inject('textHintModel', ITextHintModelName)];
+
+  protected text!: string;
+  protected textHintModel!: ITextHintModel;
+
   override execute(): void {
     super.execute();
-    Logger.debug('ChangeHintTextCommand', 'Not built yet: ChangeHintTextCommand');
+    const text = this.text;
+    this.textHintModel.setText(text === '' || text === 'null' ? null : text);
   }
 }

@@ -1,11 +1,15 @@
-// Forgets the level's current scenario.
-// Not built yet: for now it only writes that it ran.
-import { Logger } from '../../../framework/core/log/Logger';
+// Forgets the level's current scenario (without a message).
+import { inject } from '../../../framework/core/factory/Injectable';
+import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 
 export class ClearCurrentScenarioCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('levelModel', ILevelModelName)];
+
+  protected levelModel!: ILevelModel;
+
   override execute(): void {
     super.execute();
-    Logger.debug('ClearCurrentScenarioCommand', 'Not built yet: ClearCurrentScenarioCommand');
+    this.levelModel.setCurrentScenarioId(null);
   }
 }

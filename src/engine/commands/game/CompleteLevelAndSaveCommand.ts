@@ -1,11 +1,17 @@
-// Completes the level and stays in it (a video whose end completes the level).
-// Not built yet: for now it only writes that it ran.
-import { Logger } from '../../../framework/core/log/Logger';
+// A final video has started: the level is completed and every record written now, while the video
+// still plays on screen (so the level stays).
+import { inject } from '../../../framework/core/factory/Injectable';
+import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { LevelCompletedCommand } from './LevelCompletedCommand';
 
 export class CompleteLevelAndSaveCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('commandMapper', ICommandMapperName)];
+
+  protected commandMapper!: ICommandMapper;
+
   override execute(): void {
     super.execute();
-    Logger.debug('CompleteLevelAndSaveCommand', 'Not built yet: CompleteLevelAndSaveCommand');
+    this.commandMapper.executeCommand(LevelCompletedCommand, { stayInLevel: true });
   }
 }

@@ -1,11 +1,17 @@
-// Moves the playing scenario to its next step, or completes it.
-// Not built yet: for now it only writes that it ran.
-import { Logger } from '../../../framework/core/log/Logger';
+// Moves the scenario to its next step, or completes the playback after the last one.
+import { inject } from '../../../framework/core/factory/Injectable';
+import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 
 export class GotoNextScenarioActionCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('scenarioPlayerModel', IScenarioPlayerModelName)];
+
+  protected scenarioPlayerModel!: IScenarioPlayerModel;
+
   override execute(): void {
     super.execute();
-    Logger.debug('GotoNextScenarioActionCommand', 'Not built yet: GotoNextScenarioActionCommand');
+    const player = this.scenarioPlayerModel;
+    if (player.get_hasNextAction()) player.gotoNextAction();
+    else player.playbackComplete();
   }
 }

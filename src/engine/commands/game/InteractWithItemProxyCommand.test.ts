@@ -6,18 +6,17 @@ import { type LevelSpec, levelRecord } from './__fixtures__/levelRecord';
 import { type RulesWorld, rulesWorld } from './__fixtures__/rulesWorld';
 import { playScenario } from './__fixtures__/scenarios';
 import { CollectItemCommand } from './CollectItemCommand';
+import { GotoNextScenarioActionCommand } from './GotoNextScenarioActionCommand';
+import { InitiateLaunchMiniGameCommand } from './InitiateLaunchMiniGameCommand';
 import { InteractWithItemCommand } from './InteractWithItemCommand';
 import { InteractWithItemProxyCommand } from './InteractWithItemProxyCommand';
+import { PickSuitableHintCommand } from './PickSuitableHintCommand';
 import { ReadBarCodeCommand } from './ReadBarCodeCommand';
+import { SaveLevelProgressCommand } from './SaveLevelProgressCommand';
 import { SelectUnselectCommand } from './SelectUnselectCommand';
 
 let world: RulesWorld;
 afterEach(() => world?.dispose());
-
-const HINT = 'Not built yet: PickSuitableHintCommand';
-const SAVE = 'Not built yet: SaveLevelProgressCommand';
-const ADVANCE = 'Not built yet: GotoNextScenarioActionCommand';
-const MINIGAME = 'Not built yet: InitiateLaunchMiniGameCommand';
 
 const touch = (id: string, interactionPhase?: string) =>
   world.run(InteractWithItemCommand, interactionPhase === undefined ? { id } : { id, interactionPhase });
@@ -158,7 +157,7 @@ const cases: TouchCase[] = [
       expect(world.lines('PlaceSelectedItemCommand')).toEqual([]);
       expect(selected()).toBe(null);
       expect(item('far_lamp').get_currentState()).toBe(0);
-      expect(world.lines()).toEqual(expect.arrayContaining([HINT, SAVE]));
+      expect(world.ranCommands()).toEqual(expect.arrayContaining([PickSuitableHintCommand, SaveLevelProgressCommand]));
     },
   },
   {
@@ -178,7 +177,7 @@ const cases: TouchCase[] = [
       expect(item('box').get_collected()).toBe(false);
       expect(item('key').get_consumed()).toBe(true);
       expect(item('lid').get_enabled()).toBe(true);
-      expect(world.lines()).not.toContain(MINIGAME);
+      expect(world.ranCommands()).not.toContain(InitiateLaunchMiniGameCommand);
     },
   },
   {
@@ -188,7 +187,7 @@ const cases: TouchCase[] = [
     check: () => {
       expect(world.lines('CollectItemCommand')).toEqual([]);
       expect(item('box').get_collected()).toBe(false);
-      expect(world.lines()).toContain(MINIGAME);
+      expect(world.ranCommands()).toContain(InitiateLaunchMiniGameCommand);
       expect(item('lid').get_enabled()).toBe(false);
     },
   },
@@ -257,7 +256,8 @@ const cases: TouchCase[] = [
     name: 'a refused touch (a locked object that is not collectable) still re-picks the hint and saves',
     spec: keyAndBox,
     act: () => touch('poster'),
-    check: () => expect(world.lines()).toEqual(expect.arrayContaining([HINT, SAVE])),
+    check: () =>
+      expect(world.ranCommands()).toEqual(expect.arrayContaining([PickSuitableHintCommand, SaveLevelProgressCommand])),
   },
 ];
 
@@ -294,9 +294,9 @@ describe('touch rules of format "1.0"', () => {
     world.clearLog();
     touch('key');
     expect(item('key').get_collected()).toBe(true);
-    expect(world.lines()).not.toContain(HINT);
-    expect(world.lines()).not.toContain(SAVE);
-    expect(world.lines()).toContain(ADVANCE);
+    expect(world.ranCommands()).not.toContain(PickSuitableHintCommand);
+    expect(world.ranCommands()).not.toContain(SaveLevelProgressCommand);
+    expect(world.ranCommands()).toContain(GotoNextScenarioActionCommand);
   });
 
   it('in an auto-play scenario whose step is interactive a touch runs the rules and does not advance', () => {
@@ -305,7 +305,7 @@ describe('touch rules of format "1.0"', () => {
     world.clearLog();
     touch('rope');
     expect(item('rope').get_collected()).toBe(true);
-    expect(world.lines()).not.toContain(ADVANCE);
+    expect(world.ranCommands()).not.toContain(GotoNextScenarioActionCommand);
   });
 
   it("an id that names no item fails after the finder's line", () => {

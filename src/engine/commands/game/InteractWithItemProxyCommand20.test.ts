@@ -6,15 +6,14 @@ import { type LevelSpec, levelRecord } from './__fixtures__/levelRecord';
 import { type RulesWorld, rulesWorld } from './__fixtures__/rulesWorld';
 import { playScenario } from './__fixtures__/scenarios';
 import { CollectItemCommand } from './CollectItemCommand';
+import { GotoNextScenarioActionCommand } from './GotoNextScenarioActionCommand';
 import { InteractWithItemCommand } from './InteractWithItemCommand';
+import { PickSuitableHintCommand } from './PickSuitableHintCommand';
+import { SaveLevelProgressCommand } from './SaveLevelProgressCommand';
 import { SelectItemCommand } from './SelectItemCommand';
 
 let world: RulesWorld;
 afterEach(() => world?.dispose());
-
-const HINT = 'Not built yet: PickSuitableHintCommand';
-const SAVE = 'Not built yet: SaveLevelProgressCommand';
-const ADVANCE = 'Not built yet: GotoNextScenarioActionCommand';
 
 const touch = (id: string, interactionPhase?: string) =>
   world.run(InteractWithItemCommand, interactionPhase === undefined ? { id } : { id, interactionPhase });
@@ -146,7 +145,10 @@ const cases: TouchCase[] = [
   {
     name: 'after every touch with no scenario running the hint is re-picked and the level saved',
     act: () => touch('wall'),
-    check: () => expect(world.lines()).toEqual([HINT, SAVE]),
+    check: () =>
+      expect(
+        world.ranCommands().filter((c) => c === PickSuitableHintCommand || c === SaveLevelProgressCommand),
+      ).toEqual([PickSuitableHintCommand, SaveLevelProgressCommand]),
   },
 ];
 
@@ -177,6 +179,9 @@ describe('touch rules of format "2.0"', () => {
     touch('far');
     expect(world.lines()).toEqual([]);
     touch('chest');
-    expect(world.lines()).toEqual(['Disabling item: lid', ADVANCE]);
+    expect(world.lines('DisableItemCommand')).toEqual(['Disabling item: lid']);
+    expect(world.ranCommands()).toContain(GotoNextScenarioActionCommand);
+    expect(world.ranCommands()).not.toContain(PickSuitableHintCommand);
+    expect(world.ranCommands()).not.toContain(SaveLevelProgressCommand);
   });
 });

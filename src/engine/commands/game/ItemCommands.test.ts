@@ -110,7 +110,7 @@ describe('item commands', () => {
     collect('a');
     select('a');
     world.run(CombineItemsCommand, { id: 'c' });
-    expect(inventory()).toEqual(['a', 'c']);
+    expect(inventory()).toEqual(['c', 'a']);
     playScenario(world.player, ['item_combine id:c']);
     world.run(CombineItemsCommand, { id: 'c' });
     expect(inventory()).toEqual(['ca']);

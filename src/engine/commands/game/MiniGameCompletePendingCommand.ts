@@ -1,11 +1,16 @@
-// Marks the current mini-game's completion as pending.
-// Not built yet: for now it only writes that it ran.
-import { Logger } from '../../../framework/core/log/Logger';
+// The open mini-game is solved and waits before it reports completion.
+import { inject } from '../../../framework/core/factory/Injectable';
+import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { openMiniGame } from './OpenMiniGame';
 
 export class MiniGameCompletePendingCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('levelModel', ILevelModelName)];
+
+  protected levelModel!: ILevelModel;
+
   override execute(): void {
     super.execute();
-    Logger.debug('MiniGameCompletePendingCommand', 'Not built yet: MiniGameCompletePendingCommand');
+    openMiniGame(this.levelModel, 'MiniGameCompletePendingCommand')?.setCompleteIsPending(true);
   }
 }

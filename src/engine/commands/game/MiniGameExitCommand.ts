@@ -1,11 +1,16 @@
-// Closes the open mini-game through the game state.
-// Not built yet: for now it only writes that it ran.
-import { Logger } from '../../../framework/core/log/Logger';
+// Leaves the open mini-game: the game state becomes MINIGAME_EXIT; the host then fades and disposes it.
+import { inject } from '../../../framework/core/factory/Injectable';
+import { GameState } from '../../models/state/GameState';
+import { type IStateModel, IStateModelName } from '../../models/state/IStateModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 
 export class MiniGameExitCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('stateModel', IStateModelName)];
+
+  protected stateModel!: IStateModel;
+
   override execute(): void {
     super.execute();
-    Logger.debug('MiniGameExitCommand', 'Not built yet: MiniGameExitCommand');
+    this.stateModel.setCurrentState(GameState.MINIGAME_EXIT);
   }
 }

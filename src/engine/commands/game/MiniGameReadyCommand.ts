@@ -1,11 +1,16 @@
-// Clears the current mini-game's preparing flag once its files are loaded.
-// Not built yet: for now it only writes that it ran.
-import { Logger } from '../../../framework/core/log/Logger';
+// The open mini-game's files are loaded: it is no longer being prepared.
+import { inject } from '../../../framework/core/factory/Injectable';
+import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { openMiniGame } from './OpenMiniGame';
 
 export class MiniGameReadyCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('levelModel', ILevelModelName)];
+
+  protected levelModel!: ILevelModel;
+
   override execute(): void {
     super.execute();
-    Logger.debug('MiniGameReadyCommand', 'Not built yet: MiniGameReadyCommand');
+    openMiniGame(this.levelModel, 'MiniGameReadyCommand')?.setIsPreparing(false);
   }
 }

@@ -4,17 +4,17 @@ import { levelRecord } from './__fixtures__/levelRecord';
 import { type RulesWorld, rulesWorld } from './__fixtures__/rulesWorld';
 import { playScenario } from './__fixtures__/scenarios';
 import { AddLocationToHistoryCommand } from './AddLocationToHistoryCommand';
+import { GotoNextScenarioActionCommand } from './GotoNextScenarioActionCommand';
 import { GotoNextViewCommand } from './GotoNextViewCommand';
 import { GotoPrevLocationCommand } from './GotoPrevLocationCommand';
 import { GotoPrevViewCommand } from './GotoPrevViewCommand';
 import { GotoSpecificLocationByItemCommand } from './GotoSpecificLocationByItemCommand';
 import { GotoSpecificLocationCommand } from './GotoSpecificLocationCommand';
+import { MiniGameExitCommand } from './MiniGameExitCommand';
 
 let world: RulesWorld;
 afterEach(() => world?.dispose());
 
-const ADVANCE = 'Not built yet: GotoNextScenarioActionCommand';
-const EXIT = 'Not built yet: MiniGameExitCommand';
 const view = () => world.level.get_currentLocation()?.get_currentView()?.get_id();
 const location = () => world.level.get_currentLocation()?.get_id();
 const history = () => world.level.get_movementHistoryModel().get_snapshot();
@@ -44,10 +44,10 @@ describe('navigation', () => {
     playScenario(world.player, ['view_goto_prev']);
     world.clearLog();
     world.run(command);
-    expect(world.lines()).toEqual([ADVANCE]);
+    expect(world.ranCommands()).toContain(GotoNextScenarioActionCommand);
     world.clearLog();
     world.run(command);
-    expect(world.lines()).not.toContain(ADVANCE);
+    expect(world.ranCommands()).not.toContain(GotoNextScenarioActionCommand);
   });
 
   it('does not advance an auto-play scenario on a view move', () => {
@@ -63,7 +63,8 @@ describe('navigation', () => {
     world.level.get_currentLocation()?.gotoNextView();
     goTo('hall');
     expect([location(), view()]).toEqual(['hall', 'hall_0']);
-    expect(world.lines()).toEqual([EXIT, 'Going to location: hall']);
+    expect(world.lines()).toEqual(['Going to location: hall']);
+    expect(world.ranCommands()).toContain(MiniGameExitCommand);
     expect(history()).toEqual({ locationIdList: ['room'] });
   });
 
@@ -90,7 +91,7 @@ describe('navigation', () => {
     playScenario(world.player, ['item_interact id:x']);
     world.clearLog();
     world.run(GotoPrevLocationCommand);
-    expect(world.lines()).toEqual([ADVANCE]);
+    expect(world.ranCommands()).toContain(GotoNextScenarioActionCommand);
   });
 
   it('leaving a location that is not remembered adds nothing to the history', () => {

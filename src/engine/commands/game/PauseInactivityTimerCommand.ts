@@ -1,11 +1,15 @@
-// Halts the inactivity timers of the level.
-// Not built yet: for now it only writes that it ran.
-import { Logger } from '../../../framework/core/log/Logger';
+// Halts both idle timers where they are, without a message (a scenario was requested).
+import { inject } from '../../../framework/core/factory/Injectable';
+import { type IInactivityTimerModel, IInactivityTimerModelName } from '../../models/inactivity/IInactivityTimerModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 
 export class PauseInactivityTimerCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('inactivityTimerModel', IInactivityTimerModelName)];
+
+  protected inactivityTimerModel!: IInactivityTimerModel;
+
   override execute(): void {
     super.execute();
-    Logger.debug('PauseInactivityTimerCommand', 'Not built yet: PauseInactivityTimerCommand');
+    this.inactivityTimerModel.pause();
   }
 }

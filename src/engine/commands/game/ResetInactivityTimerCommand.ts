@@ -1,11 +1,15 @@
-// Stops and rewinds the inactivity timers of the level.
-// Not built yet: for now it only writes that it ran.
-import { Logger } from '../../../framework/core/log/Logger';
+// Stops and rewinds both idle timers.
+import { inject } from '../../../framework/core/factory/Injectable';
+import { type IInactivityTimerModel, IInactivityTimerModelName } from '../../models/inactivity/IInactivityTimerModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 
 export class ResetInactivityTimerCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('inactivityTimerModel', IInactivityTimerModelName)];
+
+  protected inactivityTimerModel!: IInactivityTimerModel;
+
   override execute(): void {
     super.execute();
-    Logger.debug('ResetInactivityTimerCommand', 'Not built yet: ResetInactivityTimerCommand');
+    this.inactivityTimerModel.stop();
   }
 }

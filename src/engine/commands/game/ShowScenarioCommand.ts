@@ -1,11 +1,21 @@
-// Loads and prepares the level's current scenario.
-// Not built yet: for now it only writes that it ran.
-import { Logger } from '../../../framework/core/log/Logger';
+// The level asks for a scenario: it is loaded and prepared (the table runs this only while no other
+// scenario is active).
+import { inject } from '../../../framework/core/factory/Injectable';
+import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
+import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { LoadAndPrepareScenarioCommand } from './LoadAndPrepareScenarioCommand';
 
 export class ShowScenarioCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('commandMapper', ICommandMapperName)];
+
+  protected levelModel!: ILevelModel;
+  protected commandMapper!: ICommandMapper;
+
   override execute(): void {
     super.execute();
-    Logger.debug('ShowScenarioCommand', 'Not built yet: ShowScenarioCommand');
+    const scenarioId = this.levelModel.get_currentScenarioId();
+    if (scenarioId === null) return;
+    this.commandMapper.executeCommand(LoadAndPrepareScenarioCommand, { scenarioId });
   }
 }

@@ -1,11 +1,26 @@
-// Stops the play-time counter while paused or during a scenario, else starts it.
-// Not built yet: for now it only writes that it ran.
-import { Logger } from '../../../framework/core/log/Logger';
+// Play time counts while the game is neither paused nor showing a scenario.
+import { inject } from '../../../framework/core/factory/Injectable';
+import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
+import { type IPauseModel, IPauseModelName } from '../../models/pause/IPauseModel';
+import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { StartSessionTimeCounterCommand } from './StartSessionTimeCounterCommand';
+import { StopSessionTimeCounterCommand } from './StopSessionTimeCounterCommand';
 
 export class StartOrStopSessionCounterCommand extends AbstractAppCommand {
+  static readonly dependencies = [
+    inject('pauseModel', IPauseModelName),
+    inject('scenarioPlayerModel', IScenarioPlayerModelName),
+    inject('commandMapper', ICommandMapperName),
+  ];
+
+  protected pauseModel!: IPauseModel;
+  protected scenarioPlayerModel!: IScenarioPlayerModel;
+  protected commandMapper!: ICommandMapper;
+
   override execute(): void {
     super.execute();
-    Logger.debug('StartOrStopSessionCounterCommand', 'Not built yet: StartOrStopSessionCounterCommand');
+    const stop = this.pauseModel.get_paused() || this.scenarioPlayerModel.get_playing();
+    this.commandMapper.executeCommand(stop ? StopSessionTimeCounterCommand : StartSessionTimeCounterCommand);
   }
 }

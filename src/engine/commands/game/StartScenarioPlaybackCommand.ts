@@ -1,11 +1,15 @@
-// Starts the prepared scenario.
-// Not built yet: for now it only writes that it ran.
-import { Logger } from '../../../framework/core/log/Logger';
+// The scenario overlay starts the prepared playback.
+import { inject } from '../../../framework/core/factory/Injectable';
+import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 
 export class StartScenarioPlaybackCommand extends AbstractAppCommand {
+  static readonly dependencies = [inject('scenarioPlayerModel', IScenarioPlayerModelName)];
+
+  protected scenarioPlayerModel!: IScenarioPlayerModel;
+
   override execute(): void {
     super.execute();
-    Logger.debug('StartScenarioPlaybackCommand', 'Not built yet: StartScenarioPlaybackCommand');
+    this.scenarioPlayerModel.startPlayback();
   }
 }

@@ -11,7 +11,7 @@ import { IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
 import { AbstractMediator } from '../../../framework/core/mvc/mediator/AbstractMediator';
 import { AbstractModel } from '../../../framework/core/mvc/model/AbstractModel';
 import '../../registry/alerts';
-import { commandWorld } from '../../commands/__fixtures__/commandWorld';
+import { type CommandWorldOptions, commandWorld } from '../../commands/__fixtures__/commandWorld';
 import { IAppModelName } from '../../models/appState/IAppModel';
 import { IBarCodeModelName } from '../../models/barCode/IBarCodeModel';
 import { IEngineConfigModelName } from '../../models/config/engine/IEngineConfigModel';
@@ -40,10 +40,12 @@ export class StandInAlertView extends AbstractMediator {}
 export interface ModuleContextFactoryOptions {
   readonly ads?: boolean;
   readonly obbBaseAssetsPath?: string;
+  /** Options of the app-wide models (the page storage under the local store). */
+  readonly world?: CommandWorldOptions;
 }
 
 export function moduleContextFactory(options: ModuleContextFactoryOptions = {}) {
-  const world = commandWorld();
+  const world = commandWorld(options.world);
   const contexts = new AppFactory();
   const views = new AppFactory();
   const uis = new AppFactory();

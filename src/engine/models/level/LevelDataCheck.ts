@@ -7,6 +7,7 @@ import { LevelDataError, type LevelDataProblem } from '../common/LevelDataError'
 import { LEVEL_MODEL_CLASS_ROLE } from '../common/LevelDataRoles';
 import type { LevelObjectViewVo } from '../levelObjects/LevelObjectViewVo';
 import type { LevelObjectVo } from '../levelObjects/LevelObjectVo';
+import { levelPictureProblems } from './LevelPictureCheck';
 import { levelReferenceWarnings } from './LevelReferenceCheck';
 import type { LevelVo } from './LevelVo';
 
@@ -105,6 +106,7 @@ export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
       addAt(where, 'qualifiedVoClass', `must name '${name}', the record class that '${modelClass}' reads`);
     }
   }
+  problems.push(...levelPictureProblems(level));
   return problems;
 }
 

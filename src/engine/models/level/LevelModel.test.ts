@@ -202,10 +202,24 @@ describe('LevelModel inventory and progress', () => {
       if (item) level.itemCollected(item);
       wallClock.advance(10);
     }
-    // The sort runs before the new stamp: re-sort to see the settled order.
+    expect(level.get_collectedItems().map((i) => i.get_id())).toEqual(['gem', 'key', 'rope', 'coin']);
     level.sortCollectedItems();
     expect(level.get_collectedItems().map((i) => i.get_id())).toEqual(['gem', 'key', 'rope', 'coin']);
     expect(level.get_needToSortInventoryItems()).toBe(true);
+  });
+
+  it('has the newly collected item in its settled place when ITEM_COLLECTED is sent', () => {
+    const { level, wallClock } = loadLevel('inventory-1.0.json');
+    const orders: string[][] = [];
+    level.addMessageListener(LevelModelMessage.ITEM_COLLECTED, () =>
+      orders.push(level.get_collectedItems().map((i) => i.get_id())),
+    );
+    for (const id of ['rope', 'coin', 'key']) {
+      const item = level.getItemById(id);
+      if (item) level.itemCollected(item);
+      wallClock.advance(10);
+    }
+    expect(orders).toEqual([['rope'], ['rope', 'coin'], ['key', 'rope', 'coin']]);
   });
 
   it('sends ITEM_COLLECTED with the item before the item announces COLLECTED', () => {

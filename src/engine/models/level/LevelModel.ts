@@ -472,8 +472,13 @@ export class LevelModel extends AbstractAppObjectModelImmutable implements ILeve
   /** An item already in the inventory (a combine whose result is held) is not added a second time. */
   itemCollected(item: IItemModel): this {
     if (this.collectedItems.includes(item)) return this;
-    this.collectedItems.push(item);
+    // The item gets its collection stamp only after ITEM_COLLECTED: it goes in as the newest of its
+    // priority, where the stamp puts it, so the inventory reads the settled order at that message.
     this.sortCollectedItems();
+    const priority = item.get_inventoryPriority();
+    const index = this.collectedItems.findIndex((other) => other.get_inventoryPriority() < priority);
+    if (index < 0) this.collectedItems.push(item);
+    else this.collectedItems.splice(index, 0, item);
     this.dispatchMessage(LevelModelMessage.ITEM_COLLECTED, { model: item });
     item.collect();
     return this;

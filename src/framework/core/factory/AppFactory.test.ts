@@ -95,6 +95,12 @@ describe('AppFactory', () => {
     expect(new AppFactory().getInstance(typeName)).toBeInstanceOf(expected);
   });
 
+  it.each(['I', 'IA', 'I2'])('maps an unregistered class named %s (as minifiers name them) to itself', (name) => {
+    const local = class {};
+    Object.defineProperty(local, 'name', { value: name });
+    expect(new AppFactory().getInstance(local)).toBeInstanceOf(local);
+  });
+
   it('applies no default implementation to a request under the empty name', () => {
     const f = new AppFactory();
     expect(() => f.getInstance('test.factory.IThing', '')).toThrow(/test\.factory\.IThing\|'/);

@@ -286,7 +286,9 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
 
   private applyDefaultImplementation(typeName: string): void {
     Logger.trace('AppFactory', `'${typeName}' is not mapped to any type...`);
-    const defaultName = defaultImplementationName(typeName);
+    // A class used by reference is its own implementation, whatever its (possibly minified) name reads
+    // like: a release build may well name a local class "I" or "IA".
+    const defaultName = unregisteredClasses.has(typeName) ? undefined : defaultImplementationName(typeName);
     if (defaultName !== undefined) {
       const cls = classByName(defaultName);
       if (!cls) {

@@ -35,10 +35,11 @@
 // commands run in the browser tests.
 import '../../../../registry/minigames';
 import '../../../../../engine/registry/levelModels';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import jpeg from 'jpeg-js';
 import { BufferImageSource, Container, Graphics, Texture } from 'pixi.js';
-import { buildMiniGame, readDescription } from '../../../../../../tools/placeholder-art/generate.mjs';
+import { buildMiniGame } from '../../../../../../tools/placeholder-art/generate.mjs';
 import { loadedBundle } from '../../../../../devkit/assets/bundles/__fixtures__/bundles';
 import { type IMovieClipBundle, IMovieClipBundleName } from '../../../../../devkit/assets/bundles/IMovieClipBundle';
 import { ButtonUI } from '../../../../../devkit/ui/controls/ButtonUI';
@@ -167,7 +168,7 @@ function packed(description: string): { bytes: Uint8Array; background: Uint8Arra
   const file = resolve(ROOT, description);
   let result = packedLibraries.get(file);
   if (!result) {
-    const built = buildMiniGame(readDescription(file));
+    const built = buildMiniGame(JSON.parse(readFileSync(file, 'utf8')));
     result = { bytes: built.library, background: built.background?.bytes ?? null };
     packedLibraries.set(file, result);
   }
