@@ -59,6 +59,11 @@ function inflateWithin(packed: Uint8Array, maxBytes: number): Uint8Array {
 }
 
 export const CompressUtils = {
+  /** The Base64 text of the bytes, as pictures are handed to the share dialogs. */
+  bytesToBase64(bytes: Uint8Array): string {
+    return toBase64(bytes);
+  },
+
   compress(text: string): string {
     return toBase64(deflateSync(encoder.encode(text)));
   },

@@ -145,11 +145,37 @@ describe('URLUtils.openWebLink', () => {
     ['the web edition', {}, undefined, '_blank'],
     ['the web edition with a target', {}, '_self', '_self'],
     ['the VK mobile edition', { isVkMobile: true }, '_blank', '_parent'],
-  ])('in %s opens in %s', (_label, page, target, expected) => {
+  ])('in %s opens in %s, with no handle back to the game', (_label, page, target, expected) => {
     PlatformUtils.configure({ edition: page.isVkMobile ? 'vk' : 'web', page: () => page });
     const opened: string[] = [];
-    URLUtils.setOpener((url, t) => opened.push(`${url} ${t}`));
-    URLUtils.openWebLink('https://example.org/x', target);
-    expect(opened).toEqual([`https://example.org/x ${expected}`]);
+    URLUtils.setOpener((url, t, features) => opened.push(`${url} ${t} ${features}`));
+    expect(URLUtils.openWebLink('https://example.org/x', target)).toBe(true);
+    expect(opened).toEqual([`https://example.org/x ${expected} noopener,noreferrer`]);
+  });
+
+  it.each<[string, Edition, boolean]>([
+    ['http://example.org/a?b=1', 'web', true],
+    ['HTTPS://EXAMPLE.ORG/', 'web', true],
+    ['market://details?id=ee.orlend.game', 'android', true],
+    ['market://details?id=ee.orlend.game', 'web', false],
+    ['javascript:alert(1)', 'web', false],
+    [' javascript:alert(1)', 'android', false],
+    ['data:text/html,<b>x</b>', 'web', false],
+    ['file:///etc/passwd', 'web', false],
+    ['//example.org/x', 'web', false],
+    ['not a link', 'web', false],
+    ['', 'web', false],
+  ])('opens %j in the %s edition: %s', (url, edition, opens) => {
+    PlatformUtils.configure({ edition });
+    const opened: string[] = [];
+    URLUtils.setOpener((link) => opened.push(link));
+    const log = Logger.capture();
+    try {
+      expect(URLUtils.openWebLink(url)).toBe(opens);
+    } finally {
+      log.stop();
+    }
+    expect(opened.length).toBe(opens ? 1 : 0);
+    expect(log.texts()).toEqual(opens ? [] : [`Refused to open a link that is no web address: ${url}`]);
   });
 });

@@ -1,6 +1,7 @@
 // Registers the module context, the resource models of every context, the pause model and the command
 // catalogue's records under their full names.
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
+import { LobbyContext } from '../contexts/LobbyContext';
 import { ModuleContext } from '../contexts/ModuleContext';
 import { CommandDataListVo, CommandDataListVoName } from '../models/commandsData/CommandDataListVo';
 import { CommandDataVo } from '../models/commandsData/CommandDataVo';
@@ -9,10 +10,13 @@ import { GameResourcesModel } from '../models/resources/game/GameResourcesModel'
 import { LobbyResourcesModel } from '../models/resources/lobby/LobbyResourcesModel';
 import { MainResourceModel } from '../models/resources/main/MainResourceModel';
 import { MiniGameResourcesModel } from '../models/resources/miniGame/MiniGameResourcesModel';
+// The lobby context's commands and guards come with it, so that its catalogue rows resolve wherever it runs.
+import './lobbyCommands';
 
 const M = 'com.marrowick.tessel.models';
 
 TypeRegistry.register('com.marrowick.tessel.contexts.ModuleContext', ModuleContext);
+TypeRegistry.register('com.marrowick.tessel.contexts.LobbyContext', LobbyContext);
 TypeRegistry.register(CommandDataListVoName, CommandDataListVo);
 TypeRegistry.register(`${M}.commandsData.CommandDataVo`, CommandDataVo);
 TypeRegistry.register(`${M}.pause.PauseModel`, PauseModel);

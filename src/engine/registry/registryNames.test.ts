@@ -34,6 +34,8 @@ const allModules = import.meta.glob<Record<string, unknown>>([
   '!/src/**/*.test.ts',
   '!/src/**/__fixtures__/**',
   '!/src/main.ts',
+  // The page entry imports the build-made listing of packaged files, which only the page's build provides.
+  '!/src/game/page.ts',
 ]) as Record<string, () => Promise<Record<string, unknown>>>;
 const sources = import.meta.glob<string>(['/src/**/*.ts', '!/src/**/*.test.ts'], {
   query: '?raw',
@@ -56,6 +58,8 @@ beforeAll(async () => {
   const register = vi.spyOn(TypeRegistry, 'register');
   const names = () => [...new Set(register.mock.calls.map(([name]) => name))];
   await import('./index');
+  // The developer commands register from a module loaded on its own; the entry's names include them.
+  await (await import('./gameRules')).developerCommandsRegistered;
   namesViaEngineEntry = names();
   for (const load of Object.values(areaRegistries)) await load();
   namesViaEveryRegistry = names();

@@ -58,6 +58,16 @@ describe('AssetManager', () => {
     expect(new TextDecoder().decode(manager.getBytes('Texts'))).toBe('"en";"de"');
   });
 
+  it('keeps a picture or a JSON file as raw bytes when asked to', async () => {
+    const manager = new AssetManager({ fetch: fetchFile, decodeImage: pngDecoder });
+    manager.enqueue('bitmapFonts/digital-7_mono.png', 'picture', true);
+    manager.enqueue('resources/lobby/data.json', 'data', true);
+    await new Promise<void>((resolve) => manager.loadQueue(resolve));
+    expect([manager.getTexture('picture'), manager.getObject('data')]).toEqual([undefined, undefined]);
+    expect(manager.getBytes('picture')).toEqual(FILES['bitmapFonts/digital-7_mono.png']);
+    expect(new TextDecoder().decode(manager.getBytes('data'))).toBe('{"levels":[1,2]}');
+  });
+
   it('installs a bitmap font under the base name of its page picture', async () => {
     const manager = new AssetManager({ fetch: fetchFile, decodeImage: pngDecoder });
     await load(manager, ['bitmapFonts/digital-7_mono.xml', 'bitmapFonts/digital-7_mono.png']);

@@ -22,6 +22,8 @@ export interface AssetManagerOptions {
 interface QueuedAsset {
   readonly url: string;
   readonly name: string;
+  /** Kept as raw bytes whatever the file's kind (a picture to be sent on, for instance). */
+  readonly asBytes: boolean;
 }
 
 const SOURCE = 'AssetManager';
@@ -38,6 +40,10 @@ function kindOf(url: string): 'image' | 'json' | 'font' | 'bytes' {
   if (path.endsWith('.json')) return 'json';
   if (/\.(xml|fnt)$/.test(path)) return 'font';
   return 'bytes';
+}
+
+function kindOfAsset(asset: QueuedAsset): ReturnType<typeof kindOf> {
+  return asset.asBytes ? 'bytes' : kindOf(asset.url);
 }
 
 export class AssetManager implements IAssetLoader {
@@ -72,8 +78,9 @@ export class AssetManager implements IAssetLoader {
   }
 
   /** Queues a file under `name`, by default its file name without folder and extension. */
-  enqueue(url: string, name = baseNameOf(url.split(/[?#]/)[0] ?? url)): void {
-    this.queue.push({ url, name });
+  /** Queues a file; with `asBytes` it is kept as raw bytes, even a picture or a JSON file. */
+  enqueue(url: string, name = baseNameOf(url.split(/[?#]/)[0] ?? url), asBytes = false): void {
+    this.queue.push({ url, name, asBytes });
   }
 
   /**
@@ -97,8 +104,8 @@ export class AssetManager implements IAssetLoader {
       done++;
       if (current()) onProgress?.(done / Math.max(1, batch.length));
     };
-    const fonts = batch.filter((asset) => kindOf(asset.url) === 'font');
-    const others = batch.filter((asset) => kindOf(asset.url) !== 'font');
+    const fonts = batch.filter((asset) => kindOfAsset(asset) === 'font');
+    const others = batch.filter((asset) => kindOfAsset(asset) !== 'font');
     const loadAll = (assets: QueuedAsset[]) =>
       Promise.all(
         assets.map((asset) =>
@@ -163,7 +170,7 @@ export class AssetManager implements IAssetLoader {
     const data = await this.fetcher(asset.url);
     if (!current()) return;
     if (this.verbose) PlatformLog.trace(SOURCE, `Loaded "${asset.url}" as "${asset.name}"`);
-    switch (kindOf(asset.url)) {
+    switch (kindOfAsset(asset)) {
       case 'image': {
         const source = await this.decode(data, asset.url);
         if (!current()) {

@@ -33,6 +33,7 @@ export const GENERATED_NAMES: Readonly<Record<string, string>> = {
   circle: 'images/circle.png',
   play_video: 'images/play_video.png',
   rotate: 'images/rotate.png',
+  share_fb: 'images/share_fb.jpg',
 };
 
 function matches(path: string, pattern: string): boolean {

@@ -84,14 +84,24 @@ describe('ButtonUI touches', () => {
     expect([object.scale.x, object.pivot.x, object.x]).toEqual([1, 0, 100]);
   });
 
-  it('takes no touches while disabled, but a bound key still clicks it', async () => {
-    const { input, log, button, nativeStage } = await buttonStage();
+  it('takes no touches and no bound key while disabled; the key goes on to the next button', async () => {
+    const { input, log, button, nativeStage, layer } = await buttonStage();
+    const bridge = new FakeBackKeyBridge();
+    BackKey.use(bridge);
+    const below = new ButtonUI().setAssets(layer.addChild(box(10, 10))).bindKeyToClick(27);
+    const belowLog = recordMessages(below);
+    button.bindKeyToClick(27, false, 100, true);
     button.set_enabled(false);
-    button.bindKeyToClick(27);
     input.pointerDown(1, 150, 150, 'touch');
     input.pointerUp(1, 150, 150);
     nativeStage.dispatchKeyUp(27);
-    expect(log).toEqual(['CLICK']);
+    expect([log, belowLog]).toEqual([[], ['CLICK']]);
+    button.unbindKeyFromClick().bindKeyToClick(27, true, 100, true);
+    bridge.pressBack();
+    expect(log).toEqual([]);
+    button.set_enabled(true);
+    bridge.pressBack();
+    expect([log, belowLog]).toEqual([['CLICK'], ['CLICK']]);
   });
 });
 

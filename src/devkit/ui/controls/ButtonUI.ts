@@ -1,7 +1,8 @@
 // The touch button of every screen: TOUCH_DOWN when a press begins, TOUCH_UP when it ends, CLICK only
 // when it ends inside the button, TOUCH_STATIONARY after an optional long press; drawn larger while
-// pressed and shrinking back with a short tween. A bound key clicks it while it is visible: a key-up
-// on the page, or the phone's back key through the native bridge. Messages do not bubble.
+// pressed and shrinking back with a short tween. A bound key clicks it while it is visible and enabled:
+// a key-up on the page, or the phone's back key through the native bridge; a disabled button lets the
+// key pass on, so a greyed-out button can never be pressed by key. Messages do not bubble.
 import type { Container } from 'pixi.js';
 import { Display } from '../../../platform/display/Display';
 import type { INativeStage, KeyUpEvent } from '../../../platform/display/INativeStage';
@@ -68,14 +69,15 @@ export class ButtonUI extends UIClip implements IButtonUI {
     assets.position.set(this.assetsInitialX + assets.pivot.x * scale, this.assetsInitialY + assets.pivot.y * scale);
   }
 
+  /** Also the new rest position: a later pivot change keeps the picture where this put it. */
   override set_x(value: number): void {
     super.set_x(value);
-    this.assetsInitialX = value;
+    this.assetsInitialX = value - this.bound().pivot.x * this.initialScale;
   }
 
   override set_y(value: number): void {
     super.set_y(value);
-    this.assetsInitialY = value;
+    this.assetsInitialY = value - this.bound().pivot.y * this.initialScale;
   }
 
   get_enabled(): boolean {
@@ -253,13 +255,13 @@ export class ButtonUI extends UIClip implements IButtonUI {
   };
 
   private readonly onKeyUp = (event: KeyUpEvent): void => {
-    if (event.keyCode !== this.bindedKeyToClick || !this.get_recursivelyVisible()) return;
+    if (event.keyCode !== this.bindedKeyToClick || !this.enabled || !this.get_recursivelyVisible()) return;
     this.dispatchMessage(UIMessage.CLICK, undefined, false);
     if (this.bindedStopImmediatePropagation) event.stopImmediatePropagation();
   };
 
   private readonly onBackPressed = (): void => {
-    if (!this.get_recursivelyVisible()) return;
+    if (!this.enabled || !this.get_recursivelyVisible()) return;
     this.dispatchMessage(UIMessage.CLICK, undefined, false);
     if (this.bindedStopImmediatePropagation) BackKey.bridge.stopCurrentActionPropagation();
   };

@@ -12,8 +12,10 @@ import {
   type IMiniGameResourcesModel,
   IMiniGameResourcesModelName,
 } from '../../models/resources/miniGame/IMiniGameResourcesModel';
+import { MiniGameResourcesModel } from '../../models/resources/miniGame/MiniGameResourcesModel';
 import { GameState } from '../../models/state/GameState';
 import { FadeViewMessage } from '../../views/mediators/fade/FadeViewMessage';
+import { LoadMiniGameResourcesCommand } from '../lobby/LoadMiniGameResourcesCommand';
 import { levelRecord } from './__fixtures__/levelRecord';
 import { type RulesWorld, rulesWorld } from './__fixtures__/rulesWorld';
 import { CheckIfCanLaunchMiniGameCommand } from './CheckIfCanLaunchMiniGameCommand';
@@ -43,8 +45,8 @@ function launched(file: string) {
   p.touch('cell_door');
   expect(w.gameState().get_currentState()).toBe(GameState.LOAD_MINIGAME_FADE_STARTED);
   w.view('fade').send(FadeViewMessage.FADE_IN_COMPLETE);
-  expect(w.lines('LoadMiniGameResourcesCommand')).toEqual(['Not built yet: LoadMiniGameResourcesCommand']);
-  // The lobby's loader completes the mini-game's resources model.
+  expect(w.runs(LoadMiniGameResourcesCommand)).toBe(1);
+  // This fixture level packages no mini-game library: a stand-in bundle completes the resources model.
   w.models.mapToValue(
     IMovieClipBundleName,
     { dispose: () => undefined, get_isDisposed: () => false },
@@ -142,12 +144,18 @@ describe('mini-game commands', () => {
   it('loads the open mini-game only after its own launch fade', () => {
     const w = start();
     open(w, 'lock');
+    // What the mini-game loader needs of the game context (it finds no library here, which is no matter).
+    w.factory.mapClassNameToValue('Bool', false, 'loadLevelsFromStatic');
+    w.factory.mapToValue(IMiniGameResourcesModelName, new MiniGameResourcesModel());
+    const loads = () =>
+      w
+        .ranBy(CheckIfCanLaunchMiniGameCommand)
+        .filter((r) => r.command === LoadMiniGameResourcesCommand)
+        .map((r) => r.data);
     w.state.setCurrentState(GameState.LOAD_VIEW_BG_FADE_STARTED);
-    w.run(CheckIfCanLaunchMiniGameCommand);
-    expect(w.lines('LoadMiniGameResourcesCommand')).toEqual([]);
+    expect(loads()).toEqual([]);
     w.state.setCurrentState(GameState.LOAD_MINIGAME_FADE_STARTED);
-    w.run(CheckIfCanLaunchMiniGameCommand);
-    expect(w.lines('LoadMiniGameResourcesCommand')).toEqual(['Not built yet: LoadMiniGameResourcesCommand']);
+    expect(loads()).toEqual([{ miniGameId: 'lock' }]);
   });
 
   it('asks for an interstitial unless the mini-game or the configuration keeps ads off', () => {

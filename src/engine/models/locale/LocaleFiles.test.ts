@@ -7,6 +7,50 @@ import { localeModel } from './__fixtures__/locale';
 
 const CODES = ['cn', 'de', 'en', 'es', 'fr', 'it', 'jp', 'kr', 'pl', 'pt', 'ru'];
 const PROMOTED_GAME = 'lantern_keep';
+/** The games of the shipped showcase lists, whose titles the other-games screen shows. */
+const SHOWCASE_GAMES = ['lantern_keep', 'ashwater', 'cinderfold', 'mirewatch', 'glassmoor', 'brackenhall'];
+/** What the lobby's screens, alerts and shares look up. */
+const LOBBY_SCREEN_KEYS = [
+  'main_menu_startBtn',
+  'main_menu_exitBtn',
+  'main_menu_rateLbl',
+  'main_menu_followLbl',
+  'main_menu_loginBtn',
+  'main_menu_logoutBtn',
+  'main_menu_policyBtn',
+  'apk_version_lbl',
+  'level_selector_startBtn',
+  'level_selector_replayBtn',
+  'level_selector_backBtn',
+  'level_selector_chapter',
+  'level_x',
+  ...Array.from({ length: 12 }, (_, n) => `level_${n}`),
+  'alert_common_warning_title',
+  'alert_common_ok',
+  'alert_common_yes',
+  'alert_replay_text',
+  'alert_chapter_star_title',
+  'alert_chapter_star_text',
+  'alert_chapter_star_ok',
+  'alert_video_ad_level_unlock_text',
+  'alert_unlock_prev_level_text',
+  'alert_signin_offline_text',
+  'alert_rate_title',
+  'alert_rate_text',
+  'alert_exit_level_title',
+  'alert_exit_level_text',
+  'alert_exit_level_btn',
+  'restore_io_error',
+  'level_complete_title',
+  'level_complete_time',
+  'level_complete_top',
+  'level_complete_best',
+  'gamelist_moreGamesLbl',
+  'cross_promo_label',
+  'coming_soon_title',
+  'coming_soon_text',
+  ...SHOWCASE_GAMES.map((game) => `other_game_name_${game}`),
+];
 
 function shipped(file: string) {
   const text = readFileSync(new URL(`../../../../resources/locale/${file}`, import.meta.url), 'utf8');
@@ -38,7 +82,10 @@ describe('the shipped locale files', () => {
         'level_download',
       ],
     ],
-    ['Texts_lobby_texts.csv', [`interstitial_title_${PROMOTED_GAME}`, `interstitial_description_${PROMOTED_GAME}`]],
+    [
+      'Texts_lobby_texts.csv',
+      [`interstitial_title_${PROMOTED_GAME}`, `interstitial_description_${PROMOTED_GAME}`, ...LOBBY_SCREEN_KEYS],
+    ],
     ['Texts_level_7_texts.csv', ['something_missing_message']],
     ['Texts_level_1_texts.csv', ['desk_binary_lock_open']],
     ['Texts_level_2_texts.csv', ['kitchen_door_lock_missing']],
@@ -55,5 +102,15 @@ describe('the shipped locale files', () => {
         expect(text, `${file} ${code} ${key}`).not.toMatch(/\r|<br>/);
       }
     }
+  });
+
+  it.each([
+    ['apk_version_lbl', 'apkVersion'],
+    ['level_selector_chapter', 'chapter'],
+    ['level_complete_best', 'place'],
+  ])('the lobby text %s keeps its place for the %s in every locale', (key, name) => {
+    const token = ['$', '{', name, '}'].join('');
+    const { model } = shipped('Texts_lobby_texts.csv');
+    for (const code of CODES) expect(model.getLocaleMapByCode(code)?.get(key), `${code} ${key}`).toContain(token);
   });
 });

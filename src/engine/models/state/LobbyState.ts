@@ -27,3 +27,6 @@ export class LobbyState extends AbstractState {
     return state;
   }
 }
+
+/** The type name a lobby state is offered under when a message carries one (its class's registered name). */
+export const LobbyStateTypeName = 'com.marrowick.tessel.models.state.LobbyState';

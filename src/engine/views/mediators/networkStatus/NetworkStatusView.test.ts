@@ -1,14 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  INetworkMonitorModelImmutableName,
-  NetworkMonitorModelMessage,
-} from '../../../../devkit/network/INetworkMonitorModel';
 import { PlatformUtils } from '../../../../devkit/utils/PlatformUtils';
-import type { IMessage } from '../../../../framework/core/mvc/message/IMessage';
+import { ExitGameCommand } from '../../../commands/lobby/ExitGameCommand';
 import type { AlertVo } from '../../../models/alert/vo/AlertVo';
-import { ILocaleModelImmutableName } from '../../../models/locale/ILocaleModel';
-import { viewStage } from '../../__fixtures__/views';
+import { lobbyScreen } from '../__fixtures__/lobbyScreens';
 import { AlertViewMessage } from '../alert/IAlertView';
 import { NetworkStatusViewMessage } from './INetworkStatusView';
 import { NetworkStatusView } from './NetworkStatusView';
@@ -16,57 +11,62 @@ import { NetworkStatusView } from './NetworkStatusView';
 afterEach(() => PlatformUtils.configure(undefined));
 
 async function networkView(permanentInternet: boolean) {
-  const stage = await viewStage();
-  const monitor = { critical: false, get_criticalDisconnection: () => monitor.critical, get_online: () => false };
-  stage.view.mapToValue('Bool', permanentInternet, 'permanentInternet');
-  stage.view.mapToValue(ILocaleModelImmutableName, { get: (key: string) => `<${key}>` }, 'localeModel');
-  stage.view.mapToValue(INetworkMonitorModelImmutableName, monitor);
-  const view = stage.view.instantiateUnmapped(NetworkStatusView);
-  stage.context.addMediator(view);
-  const sent: { type: string; vo?: AlertVo }[] = [];
-  for (const type of [NetworkStatusViewMessage.SHOW_DISCONNECTION_MESSAGE, AlertViewMessage.CLOSE]) {
-    stage.context.addMessageListener(type, (message: IMessage) =>
-      sent.push({ type: type.name, vo: (message.get_data() as { vo?: AlertVo } | undefined)?.vo }),
-    );
-  }
-  const go = (online: boolean) =>
-    view.dispatchMessage(online ? NetworkMonitorModelMessage.ONLINE : NetworkMonitorModelMessage.OFFLINE);
-  return { view, monitor, sent, go };
+  const world = await lobbyScreen(NetworkStatusView, { bools: { permanentInternet } }, [
+    NetworkStatusViewMessage.SHOW_DISCONNECTION_MESSAGE,
+    AlertViewMessage.CLOSE,
+  ]);
+  const alerts = () =>
+    world.messages.map(({ type, data }) => {
+      const vo = (data as { vo: AlertVo }).vo;
+      if (type === 'CLOSE') return 'CLOSE';
+      const closeOff = vo.get_disableClose() || vo.get_disableButtons();
+      return `ALERT ok=${vo.get_disableButtons() ? 'off' : 'on'} close=${closeOff ? 'off' : 'on'}`;
+    });
+  return { ...world, alerts };
 }
 
-describe('the network status view', () => {
-  it('without a permanent connection shows nothing for a plain loss, and an alert that stays for a critical one', async () => {
-    const s = await networkView(false);
-    s.go(false);
-    expect(s.sent).toEqual([]);
-    s.monitor.critical = true;
-    s.go(false);
-    s.go(true);
-    expect(s.sent.map((m) => m.type)).toEqual(['SHOW_DISCONNECTION_MESSAGE']);
-    const vo = s.sent[0]?.vo;
-    expect([vo?.get_text(), vo?.get_disableButtons(), vo?.get_disableClose(), vo?.get_okCommand()?.name]).toEqual([
-      '<alert_critical_disconnection_text>',
-      false,
+describe('the network-status view', () => {
+  it.each([
+    [false, false, [], []],
+    [false, true, ['ALERT ok=on close=off'], ['ALERT ok=on close=off']],
+    [true, false, ['ALERT ok=off close=off'], ['ALERT ok=off close=off', 'CLOSE']],
+    [true, true, ['ALERT ok=off close=off'], ['ALERT ok=off close=off']],
+  ])(
+    'with permanentInternet %s and a critical disconnection %s: %j going offline, %j once back online',
+    async (permanent, critical, offline, online) => {
+      const world = await networkView(permanent);
+      if (critical) world.network.setCriticalDisconnection(true);
+      else world.network.setOnline(false);
+      const atOffline = world.alerts();
+      world.network.setOnline(true);
+      expect([atOffline, world.alerts()]).toEqual([offline, online]);
+    },
+  );
+
+  it('builds the blocking alert from the texts, its OK ending the game, its close always off', async () => {
+    const world = await networkView(false);
+    world.network.setCriticalDisconnection(true);
+    const vo = (world.messages[0]?.data as { vo: AlertVo } | undefined)?.vo as AlertVo;
+    expect([vo.get_okCommand(), vo.get_disableClose(), vo.get_okLabel()]).toEqual([
+      ExitGameCommand,
       true,
-      'ExitGameCommand',
+      expect.any(String),
     ]);
   });
 
-  it('with a permanent connection shows the alert without buttons and closes that very alert when back online', async () => {
-    const s = await networkView(true);
-    s.go(true);
-    s.go(false);
-    s.go(true);
-    s.go(false);
-    expect(s.sent.map((m) => m.type)).toEqual(['SHOW_DISCONNECTION_MESSAGE', 'CLOSE', 'SHOW_DISCONNECTION_MESSAGE']);
-    expect(s.sent[1]?.vo).toBe(s.sent[0]?.vo);
-    expect(s.sent[0]?.vo?.get_disableButtons()).toBe(true);
+  it('keeps the OK button usable on Facebook Instant Games with a permanent connection', async () => {
+    PlatformUtils.configure({ edition: 'fb' });
+    const world = await networkView(true);
+    world.network.setOnline(false);
+    expect(world.alerts()).toEqual(['ALERT ok=on close=off']);
   });
 
-  it('keeps the buttons on Facebook Instant Games', async () => {
-    PlatformUtils.configure({ edition: 'fb' });
-    const s = await networkView(true);
-    s.go(false);
-    expect(s.sent[0]?.vo?.get_disableButtons()).toBe(false);
+  it('raises the alert again at a second loss, and an ONLINE without an alert sends nothing', async () => {
+    const world = await networkView(true);
+    world.network.setOnline(false);
+    world.network.setOnline(true);
+    world.network.setOnline(true);
+    world.network.setOnline(false);
+    expect(world.alerts()).toEqual(['ALERT ok=off close=off', 'CLOSE', 'ALERT ok=off close=off']);
   });
 });

@@ -104,6 +104,22 @@ describe('a button with a caption', () => {
     expect(grows.get_assets()?.scale.x).toBeCloseTo(1.3);
   });
 
+  it('stays where it was moved when a new caption moves its pivot', async () => {
+    const { layer } = await uiStage();
+    const bundle = await loadedBundle(library());
+    const movie = bundle.getNewMovieClip('captioned');
+    layer.addChild(movie.canvas);
+    const button = new LocalizedButtonUI().setMovieClipAssets(movie);
+    button.set_x(300);
+    button.set_y(200);
+    const topLeft = () => [movie.canvas.getBounds().x, movie.canvas.getBounds().y];
+    const before = topLeft();
+    button.set_label('A longer caption');
+    button.set_label('OK');
+    expect(topLeft()).toEqual(before);
+    expect([button.get_x(), button.get_y()]).toEqual([300, 200]);
+  });
+
   it('has no length limit on its caption', () => {
     const button = new LocalizedButtonUI();
     button.set_maxChars(10);

@@ -1,0 +1,62 @@
+// The command catalogue reaches the lobby's commands and guards by their rows, and its aliases and
+// descriptions are the lobby's own.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import '../../registry/lobbyCommands';
+import '../../registry/appCommands';
+import { Logger } from '../../../framework/core/log/Logger';
+import { CommandDataListVo } from '../../models/commandsData/CommandDataListVo';
+
+const catalogue = JSON.parse(readFileSync(new URL('../../../../resources/command_list.json', import.meta.url), 'utf8'));
+
+/** The rows this package answers for; the save reconciliation and the cache tools come with their issues. */
+const LATER = [
+  'MergeSnapshotsCommand',
+  'ClearGameProgressCommand',
+  'DebugClearAllCacheCommand',
+  'DebugSetAutoUnlockTimeLeftCommand',
+];
+
+function rows() {
+  const log = Logger.capture();
+  try {
+    return new CommandDataListVo(catalogue).get_list();
+  } finally {
+    log.stop();
+  }
+}
+
+describe('the lobby rows of the command catalogue', () => {
+  it('reach a registered class for every lobby command and guard of the catalogue', () => {
+    const unreached = rows()
+      .filter((row) => ['lobby', 'guards'].includes(row.get_qualifiedName().split('.')[3] ?? ''))
+      .filter((row) => !LATER.includes(row.get_className()) && row.get_commandClass() === null)
+      .map((row) => row.get_qualifiedName());
+    // Guards of the game rules are the game rules' own.
+    expect(unreached.filter((name) => !/ApiVersion|Scenario|AppIsNotLocked/.test(name))).toEqual([]);
+  });
+
+  it.each([
+    ['game_progress_load', 'LoadGameProgressCommand', 'Loads game progress. Params: none'],
+    ['level_start', 'StartLevelCommand', 'Starts level. Params: none'],
+    ['rate_us_show', 'ShowRateUsCommand', 'Show rate alert. Params: none'],
+    [
+      'level_progress_clear_start',
+      'ClearLevelProgressAndStartLevelCommand',
+      'Clears level progress, hints and starts level. Params: levelId (optional)',
+    ],
+    ['music_change', 'ChangeMusicStateCommand', 'Changes music state. Params: none'],
+    ['sfx_change', 'ChangeSfxStateCommand', 'Changes sfx state. Params: none'],
+    ['fb_group_open', 'OpenFacebookGroupCommand', 'Opens Facebook group page. Params: none'],
+    ['vk_group_open', 'OpenVKGroupCommand', 'Opens VK group page. Params: none'],
+    ['rate_us_open', 'RateUsCommand', 'Opens rate page. Params: none'],
+    ['game_shutdown', 'ExitGameCommand', 'Shuts down game (desktop and mobile). Params: none'],
+  ])('"%s" runs %s, described "%s"', (alias, className, description) => {
+    const row = rows().find((r) => r.get_alias() === alias);
+    expect([row?.get_className(), row?.get_description(), row?.get_commandClass()?.name]).toEqual([
+      className,
+      description,
+      className,
+    ]);
+  });
+});

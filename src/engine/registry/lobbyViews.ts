@@ -1,0 +1,35 @@
+// Registers the lobby's screens (mediators and UIs) under their full names. They load PixiJS, which
+// plain Node cannot import, so only display code (the page's entry, display tests) imports this module.
+import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
+import { ComingSoonPopupView } from '../views/mediators/comingSoon/ComingSoonPopupView';
+import { ClearCacheView } from '../views/mediators/debug/ClearCacheView';
+import { GameListView } from '../views/mediators/gameList/GameListView';
+import { StandInLevelCompleteView } from '../views/mediators/levelComplete/StandInLevelCompleteView';
+import { LevelSelectorView } from '../views/mediators/levelSelector/LevelSelectorView';
+import { MainMenuView } from '../views/mediators/mainMenu/MainMenuView';
+import { StandInPauseMenuView } from '../views/mediators/pauseMenu/StandInPauseMenuView';
+import { ComingSoonPopupUI } from '../views/ui/comingSoon/ComingSoonPopupUI';
+import { CrossPromoBannerUI } from '../views/ui/crossPromo/CrossPromoBannerUI';
+import { GameListItemUI } from '../views/ui/gameList/GameListItemUI';
+import { GameListUI } from '../views/ui/gameList/GameListUI';
+import { LevelListItemUI } from '../views/ui/levelSelector/LevelListItemUI';
+import { LevelSelectorUI } from '../views/ui/levelSelector/LevelSelectorUI';
+import { MainMenuUI } from '../views/ui/mainMenu/MainMenuUI';
+
+const UI = 'com.marrowick.tessel.views.ui';
+const MEDIATORS = 'com.marrowick.tessel.views.mediators';
+
+TypeRegistry.register(`${UI}.mainMenu.MainMenuUI`, MainMenuUI);
+TypeRegistry.register(`${UI}.levelSelector.LevelSelectorUI`, LevelSelectorUI);
+TypeRegistry.register(`${UI}.levelSelector.LevelListItemUI`, LevelListItemUI);
+TypeRegistry.register(`${UI}.crossPromo.CrossPromoBannerUI`, CrossPromoBannerUI);
+TypeRegistry.register(`${UI}.gameList.GameListUI`, GameListUI);
+TypeRegistry.register(`${UI}.gameList.GameListItemUI`, GameListItemUI);
+TypeRegistry.register(`${UI}.comingSoon.ComingSoonPopupUI`, ComingSoonPopupUI);
+TypeRegistry.register(`${MEDIATORS}.mainMenu.MainMenuView`, MainMenuView);
+TypeRegistry.register(`${MEDIATORS}.levelSelector.LevelSelectorView`, LevelSelectorView);
+TypeRegistry.register(`${MEDIATORS}.gameList.GameListView`, GameListView);
+TypeRegistry.register(`${MEDIATORS}.comingSoon.ComingSoonPopupView`, ComingSoonPopupView);
+TypeRegistry.register(`${MEDIATORS}.debug.ClearCacheView`, ClearCacheView);
+TypeRegistry.register(`${MEDIATORS}.pauseMenu.StandInPauseMenuView`, StandInPauseMenuView);
+TypeRegistry.register(`${MEDIATORS}.levelComplete.StandInLevelCompleteView`, StandInLevelCompleteView);
