@@ -6,6 +6,7 @@
 // main context forwards (pauses, the level's completion, the level list's changes).
 
 import { IMovieClipBundleName } from '../../devkit/assets/bundles/IMovieClipBundle';
+import { SaveModelMessage } from '../../devkit/save/ISaveModel';
 import { SignInModelMessage } from '../../devkit/signIn/ISignInModel';
 import { PlatformUtils } from '../../devkit/utils/PlatformUtils';
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
@@ -18,6 +19,7 @@ import { SaveGameProgressCommand } from '../commands/common/SaveGameProgressComm
 import { ShowAlertCommand } from '../commands/common/ShowAlertCommand';
 import { SwitchLocaleCommand } from '../commands/common/SwitchLocaleCommand';
 import { DoNotSkipLevelSelectionGuards } from '../commands/guards/DoNotSkipLevelSelectionGuards';
+import { HasTotalTimeInGameValueGuards } from '../commands/guards/HasTotalTimeInGameValueGuards';
 import { InterstitialOnLevelCompleteGuards } from '../commands/guards/InterstitialOnLevelCompleteGuards';
 import { OnlineStatusGuards } from '../commands/guards/OnlineStatusGuards';
 import { SelectedLevelIsNotLockedGuards } from '../commands/guards/SelectedLevelIsNotLockedGuards';
@@ -37,6 +39,8 @@ import { OpenCrossPromoItemCommand } from '../commands/lobby/OpenCrossPromoItemC
 import { OpenFacebookGroupCommand } from '../commands/lobby/OpenFacebookGroupCommand';
 import { OpenOKGroupCommand } from '../commands/lobby/OpenOKGroupCommand';
 import { OpenVKGroupCommand } from '../commands/lobby/OpenVKGroupCommand';
+import { PickLatestSnapshotCommand } from '../commands/lobby/PickLatestSnapshotCommand';
+import { PickLatestSnapshotTimeBasedCommand } from '../commands/lobby/PickLatestSnapshotTimeBasedCommand';
 import { PrivacyPolicyCommand } from '../commands/lobby/PrivacyPolicyCommand';
 import { RateUsCommand } from '../commands/lobby/RateUsCommand';
 import { SetLobbyPauseStateCommand } from '../commands/lobby/SetLobbyPauseStateCommand';
@@ -219,6 +223,11 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
     this.map(SignInModelMessage.SIGN_IN_FAIL, SignInFailCommand);
     this.map(SignInModelMessage.SIGN_IN_SUCCESS, SignInSuccessCommand);
     this.map(SignInModelMessage.SIGN_OUT_SUCCESS, SignOutSuccessCommand);
+    // Exactly one reconciliation runs for a remote load: by play time when the record holds one.
+    this.map(SaveModelMessage.LOAD_SUCCESS, PickLatestSnapshotCommand).addGuardsNot(HasTotalTimeInGameValueGuards);
+    this.map(SaveModelMessage.LOAD_SUCCESS, PickLatestSnapshotTimeBasedCommand).addGuards(
+      HasTotalTimeInGameValueGuards,
+    );
     this.map(MainMenuViewMessage.LOGIN_CLICKED, SignInCommand);
     this.map(MainMenuViewMessage.LOGOUT_CLICKED, SignOutCommand);
     this.map(MainMenuViewMessage.MUSIC_CLICKED, ChangeMusicStateCommand);
