@@ -97,8 +97,10 @@ export interface CommandWorldOptions {
   readonly storage?: IKeyValueStorage;
   /** The level list file's record; the small list of the level-list fixture by default. */
   readonly levelList?: Record<string, unknown>;
-  /** The remote store; a `RecordingRemoteSave` by default. */
+  /** The remote store; a `RecordingRemoteSave` by default (a test that gives its own keeps its reference). */
   readonly remoteSave?: (models: AppFactory) => ISaveModel;
+  /** The local store asks the native shell for empty slots (on a phone edition), as the Android configuration sets. */
+  readonly checkFlashSharedObjects?: boolean;
 }
 
 export function commandWorld(options: CommandWorldOptions = {}) {
@@ -114,6 +116,7 @@ export function commandWorld(options: CommandWorldOptions = {}) {
     Int$adsRefillInterval: { value: 5000 },
     String$defaultLocale: { value: 'en' },
     String$snapshotName: { value: 'HalvernRoomTessel' },
+    ...(options.checkFlashSharedObjects ? { Bool$checkFlashSharedObjects: { value: true } } : {}),
   });
   models.mapToValue('Rectangle', { x: 0, y: 0, width: 960, height: 540 }, 'stageBounds');
   models.mapToValue(IWallClockName, clock);

@@ -75,6 +75,7 @@ export class MergeSnapshotsCommand extends AbstractAppCommand {
       Logger.error(SOURCE, `${messageOf(error)}; the remote save is not adopted and the local save stays`);
       return;
     }
+    for (const reason of parts.leftOut) Logger.warning(SOURCE, reason);
     const plan = keepLocal ? this.foldIntoLocal(parts) : this.adoptRemote(parts);
     if (plan.writes.length === 0) {
       Logger.debug(SOURCE, 'The remote save holds nothing the local save lacks; nothing is written');

@@ -2,15 +2,13 @@
 // parts must be records the player model and the level list accept, `levels` a list of level records
 // whose `hints` hold a "hintList" list. A record that fails is refused with an error naming the part and
 // the key. Level entries take part only under an id of a local level slot ("level_0" to "level_15") that
-// the level list knows; any other entry is left out with a warning, so no storage key is ever formed
-// from it.
-import { Logger } from '../../../framework/core/log/Logger';
+// the level list knows; any other entry is left out (the parts say why, for a warning), so no storage
+// key is ever formed from it.
 import { checkGameProgressRecord } from '../levelsData/LevelDataListModel';
 import { checkUserRecord } from '../user/UserModel';
 import { checkRecord, type PlainRecord, RecordShapeError } from './RecordShape';
 import { LOCAL_LEVEL_SLOT_COUNT, levelSlotId } from './StorageKeys';
 
-const SOURCE = 'RemoteSaveRecord';
 const RECORD_NAME = 'Remote save record';
 
 /** The level record of a remote save as far as the reconciliation reads it. */
@@ -27,6 +25,8 @@ export interface RemoteSaveParts {
   readonly game: PlainRecord | undefined;
   /** The level entries that take part, in the record's order. */
   readonly levels: readonly RemoteLevelEntry[] | undefined;
+  /** Why each level entry that takes no part was left out. */
+  readonly leftOut: readonly string[];
 }
 
 const SLOT_IDS: ReadonlySet<string> = new Set(Array.from({ length: LOCAL_LEVEL_SLOT_COUNT }, (_, n) => levelSlotId(n)));
@@ -50,7 +50,7 @@ function checkHints(where: string, hints: unknown): void {
   });
 }
 
-function checkLevels(list: readonly unknown[], knownIds: ReadonlySet<string>): RemoteLevelEntry[] {
+function checkLevels(list: readonly unknown[], knownIds: ReadonlySet<string>, leftOut: string[]): RemoteLevelEntry[] {
   const taking: RemoteLevelEntry[] = [];
   const seen = new Set<string>();
   list.forEach((entry, index) => {
@@ -59,11 +59,11 @@ function checkLevels(list: readonly unknown[], knownIds: ReadonlySet<string>): R
     const id = record.id;
     if (typeof id !== 'string' || !knownIds.has(id)) {
       const named = typeof id === 'string' ? `names '${id}', no level slot of the game` : 'has no level id';
-      Logger.warning(SOURCE, `${where} ${named}; it is left out`);
+      leftOut.push(`${where} ${named}; it is left out`);
       return;
     }
     if (seen.has(id)) {
-      Logger.warning(SOURCE, `${where} names '${id}' a second time; it is left out`);
+      leftOut.push(`${where} names '${id}' a second time; it is left out`);
       return;
     }
     seen.add(id);
@@ -82,6 +82,9 @@ export function checkRemoteSaveRecord(record: unknown, knownLevelIds: Iterable<s
   const root = checkRecord(RECORD_NAME, record, { user: 'record', game: 'record', levels: 'array' });
   const user = present(root.user) ? checkUserRecord(root.user, `${RECORD_NAME} 'user'`) : undefined;
   const game = present(root.game) ? checkGameProgressRecord(root.game, `${RECORD_NAME} 'game'`).root : undefined;
-  const levels = Array.isArray(root.levels) ? checkLevels(root.levels, slotLevelIds(knownLevelIds)) : undefined;
-  return { user, game, levels };
+  const leftOut: string[] = [];
+  const levels = Array.isArray(root.levels)
+    ? checkLevels(root.levels, slotLevelIds(knownLevelIds), leftOut)
+    : undefined;
+  return { user, game, levels, leftOut };
 }

@@ -87,7 +87,11 @@ export const UNTOUCHED: Readonly<Record<string, PlainRecord>> = {
 export async function reconciliationWorld(options: ReconciliationWorldOptions) {
   const prepare = Logger.capture();
   const w = lobbyContextWorld({
-    world: { levelList: SIXTEEN_LEVELS, remoteSave: options.remoteSave },
+    world: {
+      levelList: SIXTEEN_LEVELS,
+      remoteSave: options.remoteSave,
+      checkFlashSharedObjects: options.checkFlashSharedObjects,
+    },
     before: (world) => {
       const { user, levelList, localSave, videoLimit } = world;
       if (!levelList) throw new Error('no level list');
