@@ -146,23 +146,37 @@ export class MergeSnapshotsCommand extends AbstractAppCommand {
 
 /**
  * Writes every slot, or none: when the storage refuses a write, the slots written so far (the refused
- * one too, whose record the store keeps in memory) get their earlier contents back.
+ * one too, whose record the store keeps in memory) get their earlier contents back. A storage that
+ * refuses those writes as well keeps the records it has; the store holds the earlier ones for this run.
  */
 function writeAll(store: ISaveModel, writes: readonly SlotWrite[]): boolean {
   const written: { slot: string; earlier: unknown }[] = [];
-  for (const { slot, record } of writes) {
-    const earlier = store.load(slot).get_snapshot();
-    written.push({ slot, earlier });
+  const save = (slot: string, record: unknown): boolean => {
     let stored = false;
     store.save(slot, record, (reached) => {
       stored = reached;
     });
-    if (stored) continue;
-    for (const { slot: back, earlier: contents } of written.reverse()) store.save(back, contents ?? null);
+    return stored;
+  };
+  for (const { slot, record } of writes) {
+    written.push({ slot, earlier: store.load(slot).get_snapshot() });
+    if (save(slot, record)) continue;
     Logger.error(
       SOURCE,
       `The storage refused the record of '${slot}'; the remote save is not adopted and the local save stays as it was`,
     );
+    // The refused slot's storage still holds its earlier record; only the store's memory copy goes back.
+    save(slot, written.pop()?.earlier ?? null);
+    const kept = written
+      .reverse()
+      .filter(({ slot: back, earlier }) => !save(back, earlier ?? null))
+      .map(({ slot: back }) => `'${back}'`);
+    if (kept.length > 0) {
+      Logger.error(
+        SOURCE,
+        `The storage could not take back the earlier records of ${kept.join(', ')}; they are kept in memory for this run`,
+      );
+    }
     return false;
   }
   return true;

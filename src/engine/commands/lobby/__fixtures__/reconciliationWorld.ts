@@ -6,8 +6,10 @@
 import type { ISaveModel } from '../../../../devkit/save/ISaveModel';
 import type { AppFactory } from '../../../../framework/core/factory/AppFactory';
 import { type LogEntry, Logger } from '../../../../framework/core/log/Logger';
+import { MemoryStorage } from '../../../../platform/storage/MemoryStorage';
 import { lobbyContextWorld } from '../../../contexts/__fixtures__/lobbyContextWorld';
 import type { PlainRecord } from '../../../models/records/RecordShape';
+import { type IStateModel, IStateModelName } from '../../../models/state/IStateModel';
 import type { RecordingRemoteSave } from '../../__fixtures__/commandWorld';
 import { settle } from './lobbyWorld';
 
@@ -72,6 +74,8 @@ export interface LocalSave {
 
 export interface ReconciliationWorldOptions {
   readonly local: LocalSave;
+  /** The page storage under the local store; an in-memory one by default. */
+  readonly storage?: MemoryStorage;
   readonly remoteSave?: (models: AppFactory) => ISaveModel;
   readonly checkFlashSharedObjects?: boolean;
 }
@@ -91,6 +95,7 @@ export async function reconciliationWorld(options: ReconciliationWorldOptions) {
       levelList: SIXTEEN_LEVELS,
       remoteSave: options.remoteSave,
       checkFlashSharedObjects: options.checkFlashSharedObjects,
+      storage: options.storage,
     },
     before: (world) => {
       const { user, levelList, localSave, videoLimit } = world;
@@ -135,4 +140,78 @@ export async function reconciliationWorld(options: ReconciliationWorldOptions) {
 export function decisionLines(entries: readonly LogEntry[]): string[] {
   const lines = new Set(['1', 'r1', '2', 'r2', '3', 'r3', 'r3.1', 'r3.2', '4']);
   return entries.map((e) => e.text).filter((text) => lines.has(text) || text.startsWith('Latest snapshot is '));
+}
+
+/** How a storage fails from the armed write on. */
+export type StorageFault = 'full' | 'once' | 'gone';
+
+/**
+ * A storage that fails at the `failAt`-th write after `arm`: "full" refuses that write and, from then
+ * on, any write that would hold more than the most it ever held; "once" refuses that one write only;
+ * "gone" refuses every call from then on, like a storage that can no longer be reached.
+ */
+export class FailingStorage extends MemoryStorage {
+  private writes = 0;
+  private failAt = Number.POSITIVE_INFINITY;
+  private fault: StorageFault = 'once';
+  private mostHeld = 0;
+  private limit = Number.POSITIVE_INFINITY;
+
+  arm(failAt: number, fault: StorageFault): void {
+    this.writes = 0;
+    this.failAt = failAt;
+    this.fault = fault;
+    this.limit = Number.POSITIVE_INFINITY;
+  }
+
+  disarm(): void {
+    this.arm(Number.POSITIVE_INFINITY, 'once');
+  }
+
+  override getItem(key: string): string | null {
+    if (this.fault === 'gone' && this.writes >= this.failAt) throw new Error('The storage cannot be reached');
+    return super.getItem(key);
+  }
+
+  override setItem(key: string, value: string): void {
+    this.writes++;
+    if (this.writes === this.failAt || (this.fault === 'gone' && this.writes > this.failAt)) {
+      if (this.fault === 'full') this.limit = this.mostHeld;
+      throw new Error(`The storage refused '${key}'`);
+    }
+    const held = this.held() - (this.items.get(key)?.length ?? 0) + value.length;
+    if (held > this.limit) throw new Error(`The storage is full: '${key}' does not fit`);
+    super.setItem(key, value);
+    this.mostHeld = Math.max(this.mostHeld, this.held());
+  }
+
+  /** A full storage never refuses a removal. */
+  override removeItem(key: string): void {
+    this.writes++;
+    const refused =
+      this.fault === 'gone' ? this.writes >= this.failAt : this.fault === 'once' && this.writes === this.failAt;
+    if (refused) throw new Error('The storage cannot be reached');
+    super.removeItem(key);
+  }
+
+  private held(): number {
+    let total = 0;
+    for (const text of this.items.values()) total += text.length;
+    return total;
+  }
+}
+
+/** A new lobby started over a copy of the stored items: its state and the errors its start logged. */
+export async function freshLobbyStart(items: ReadonlyMap<string, string>) {
+  const storage = new MemoryStorage();
+  for (const [k, text] of items) storage.setItem(k, text);
+  const log = Logger.capture();
+  const w = lobbyContextWorld({ world: { levelList: SIXTEEN_LEVELS, storage } });
+  await settle();
+  log.stop();
+  return {
+    state: w.own.getInstance<IStateModel>(IStateModelName).get_currentState(),
+    ready: w.mainHeard.length,
+    errors: log.entries.filter((e) => e.level === 'error').map((e) => e.text),
+  };
 }
