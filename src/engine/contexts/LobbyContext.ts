@@ -13,6 +13,7 @@ import { inject, injectOptional } from '../../framework/core/factory/Injectable'
 import { Logger } from '../../framework/core/log/Logger';
 import type { IMediator } from '../../framework/core/mvc/mediator/IMediator';
 import type { IMessage } from '../../framework/core/mvc/message/IMessage';
+import { type IWallClock, IWallClockName } from '../../platform/time/IWallClock';
 import { ILobbyAudioViewName } from '../audio/IAudioView';
 import { ChangePauseStateCommand } from '../commands/common/ChangePauseStateCommand';
 import { SaveGameProgressCommand } from '../commands/common/SaveGameProgressCommand';
@@ -108,6 +109,7 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
     inject('crossPromoModel', ICrossPromoModelName),
     inject('showcaseItemListModel', IShowcaseItemListModelName),
     inject('interstitialAdModel', IInterstitialAdModelName),
+    injectOptional('wallClock', IWallClockName),
   ];
 
   protected instantSaveRemoteSnapshot = false;
@@ -115,6 +117,8 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
   protected crossPromoModel!: ICrossPromoModel;
   protected showcaseItemListModel!: IShowcaseItemListModel;
   protected interstitialAdModel!: IInterstitialAdModel;
+  /** The page's wall clock, for the lobby's timed commands (the wipe's close of the window). */
+  protected wallClock: IWallClock | undefined;
 
   protected lobbyResourcesModel: ILobbyResourcesModel | null = null;
   protected stateModel: IStateModel | null = null;
@@ -134,6 +138,7 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
     const own = this.factory;
     own.mapToValue(ISocialConfigModelName, this.socialConfig);
     own.mapClassNameToValue('Bool', this.skipLevelSelector === true, 'skipLevelSelector');
+    if (this.wallClock) own.mapToValue(IWallClockName, this.wallClock);
     this.loadLobbyResources();
   }
 
