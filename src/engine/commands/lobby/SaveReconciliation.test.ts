@@ -209,9 +209,12 @@ describe('the save reconciliation table', () => {
     const w = await reconciliationWorld({ local: row.local });
     const before = w.storage();
     w.appModel.setLocked(true);
-    const lines = decisionLines(w.answer(row.remote));
+    const entries = w.answer(row.remote);
 
-    expect(lines).toEqual(row.lines);
+    expect(decisionLines(entries)).toEqual(row.lines);
+    // The count rules find the other side's entry of each level by its id.
+    const byCount = (row.remote.user as PlainRecord).totalTimeInGame === undefined;
+    expect(entries.some((e) => e.text === 'getLevelById: level_0')).toBe(byCount);
     expect(w.appModel.get_locked()).toBe(false);
     const expected = new Map(before);
     for (const [slot, record] of Object.entries(row.changed(before, row.remote))) {
