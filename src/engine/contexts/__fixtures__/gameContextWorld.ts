@@ -332,9 +332,8 @@ export function gameContextWorld(
   contexts.mapToValue(IAppFactoryName, own);
   const context = contexts.instantiateUnmapped(GameContext);
   // The scanner is a service of the main context, which forwards its messages to its child contexts.
-  for (const type of BarCodeModelMessage.$members) {
-    scanner.addMessageListener(type, (message) => context.dispatchMessageToChildren(message));
-  }
+  const forwardScan = (message: IMessage) => context.dispatchMessageToChildren(message);
+  for (const type of BarCodeModelMessage.$members) scanner.addMessageListener(type, forwardScan);
 
   const view = (role: GameViewRole): StandInView => {
     const found = created.get(role);
@@ -423,6 +422,7 @@ export function gameContextWorld(
     revisit: (next: GameContextWorldOptions = {}) => {
       capture.stop();
       if (!context.get_isDisposed()) context.dispose();
+      for (const type of BarCodeModelMessage.$members) scanner.removeMessageListener(type, forwardScan);
       return gameContextWorld(record, { levelId, ...next }, side);
     },
   };
