@@ -68,6 +68,6 @@ TypeRegistry.register('com.marrowick.tessel.views.mediators.levelStars.LevelStar
 TypeRegistry.register('com.marrowick.tessel.views.ui.levelStars.LevelStarsUI', LevelStarsUI);
 // The developer strip exists in development builds only; its module is loaded on its own, so a release
 // bundle leaves it out. It is registered long before a level starts.
-if (__DEVELOPMENT_BUILD__) {
-  void import('./gameDeveloperViews').then((module) => module.registerGameDeveloperViews());
-}
+export const developerViewsRegistered: Promise<void> = __DEVELOPMENT_BUILD__
+  ? import('./gameDeveloperViews').then((module) => module.registerGameDeveloperViews())
+  : Promise.resolve();

@@ -4,6 +4,7 @@
 import type { IFlashImage } from '../../../../devkit/assets/bundles/IFlashDisplayObject';
 import { type IMovieClipBundle, IMovieClipBundleName } from '../../../../devkit/assets/bundles/IMovieClipBundle';
 import { LabelUI } from '../../../../devkit/ui/controls/LabelUI';
+import { applyTouchable } from '../../../../devkit/ui/UIClip';
 import { inject } from '../../../../framework/core/factory/Injectable';
 import { type TouchEvent, TouchNotices, TouchPhase } from '../../../../platform/display/Touch';
 import { type ILocaleModelImmutable, ILocaleModelImmutableName } from '../../../models/locale/ILocaleModel';
@@ -51,6 +52,7 @@ export class FirstTimeHintUI extends AbstractPanelUI implements IFirstTimeHintUI
     this.titleLabel.setTouchable(false);
     this.textLabel = new LabelUI().setMovieClipAssets(PanelParts.movie(clip, 'textLabel', FIRST_HINT_CLIP));
     this.textLabel.setTouchable(false);
+    applyTouchable(this.bg.canvas, true);
     TouchNotices.on(this.bg.canvas, this.onBgTouched);
   }
 

@@ -3,6 +3,7 @@
 // slots lit (frame 1) for the stars found so far, and a continue button that asks to close. Its parts
 // are centred across the stage and stacked down it. It is a button without press feedback that no one
 // listens to: its clip takes the touches that land between its parts.
+import { type Container, Rectangle } from 'pixi.js';
 import type { IFlashMovieClip } from '../../../../devkit/assets/bundles/IFlashMovieClip';
 import { type IMovieClipBundle, IMovieClipBundleName } from '../../../../devkit/assets/bundles/IMovieClipBundle';
 import { ButtonUI } from '../../../../devkit/ui/controls/ButtonUI';
@@ -11,6 +12,7 @@ import { UIMessage } from '../../../../devkit/ui/messages/UIMessage';
 import { StageUtils } from '../../../../devkit/ui/utils/StageUtils';
 import { type IAppFactoryImmutable, IAppFactoryImmutableName } from '../../../../framework/core/factory/IAppFactory';
 import { inject } from '../../../../framework/core/factory/Injectable';
+import { TextField } from '../../../../platform/library/TextField';
 import {
   type ILevelDataListModelImmutable,
   ILevelDataListModelImmutableName,
@@ -21,6 +23,30 @@ import { PanelParts } from '../PanelParts';
 import { type ILevelStarsUI, LevelStarsUIMessage } from './ILevelStarsUI';
 
 export const LEVEL_STAR_SCREEN_CLIP = 'level_star_screen';
+
+/**
+ * A part's box in its parent's space: what it draws, a text field counting with its whole field (its
+ * text moves within it), so a part stays put whatever its text says.
+ */
+function layoutBox(part: Container): Rectangle {
+  const parent = part.parent;
+  const global = part.getBounds().rectangle.clone();
+  const fields: TextField[] = [];
+  const walk = (node: Container): void => {
+    if (node instanceof TextField) fields.push(node);
+    else for (const child of node.children) walk(child);
+  };
+  walk(part);
+  for (const field of fields) {
+    const topLeft = field.toGlobal({ x: 0, y: 0 });
+    const bottomRight = field.toGlobal({ x: field.fieldWidth, y: field.fieldHeight });
+    global.enlarge(new Rectangle(topLeft.x, topLeft.y, bottomRight.x - topLeft.x, bottomRight.y - topLeft.y));
+  }
+  if (!parent) return global;
+  const topLeft = parent.toLocal({ x: global.x, y: global.y });
+  const bottomRight = parent.toLocal({ x: global.x + global.width, y: global.y + global.height });
+  return new Rectangle(topLeft.x, topLeft.y, bottomRight.x - topLeft.x, bottomRight.y - topLeft.y);
+}
 
 export class LevelStarsUI extends ButtonUI implements ILevelStarsUI {
   static readonly dependencies = [
@@ -127,20 +153,27 @@ export class LevelStarsUI extends ButtonUI implements ILevelStarsUI {
   protected updatePos(): void {
     const width = StageUtils.stageWidth;
     const height = StageUtils.stageHeight;
-    const place = (part: { canvas: { x: number; y: number; width: number; height: number } }, y: number) => {
-      part.canvas.x = (width - part.canvas.width) / 2;
-      part.canvas.y = y;
+    const place = (part: Container, move: (dx: number, dy: number) => void, y: (boxHeight: number) => number) => {
+      const box = layoutBox(part);
+      move((width - box.width) / 2 - box.x, y(box.height) - box.y);
     };
-    place(this.starNameAssets, (height - this.starNameAssets.canvas.height) / 3.7);
-    place(this.starContainerAssets, (height - this.starContainerAssets.canvas.height) / 1.9);
-    place(this.progressDescrAssets, (height + this.progressDescrAssets.canvas.height) / 1.9);
-    // The button's pivot is its centre (it grows under a press): its box, not its origin, is placed.
+    const shift = (part: Container) => (dx: number, dy: number) => {
+      part.x += dx;
+      part.y += dy;
+    };
+    place(this.starNameAssets.canvas, shift(this.starNameAssets.canvas), (h) => (height - h) / 3.7);
+    place(this.starContainerAssets.canvas, shift(this.starContainerAssets.canvas), (h) => (height - h) / 1.9);
+    place(this.progressDescrAssets.canvas, shift(this.progressDescrAssets.canvas), (h) => (height + h) / 1.9);
     const button = this.continueBtn.get_assets();
     if (button) {
-      const offsetX = button.pivot.x * button.scale.x;
-      const offsetY = button.pivot.y * button.scale.y;
-      this.continueBtn.set_x((width - button.width) / 2 + offsetX);
-      this.continueBtn.set_y((height + button.height) / 1.5 + offsetY);
+      place(
+        button,
+        (dx, dy) => {
+          this.continueBtn.set_x(this.continueBtn.get_x() + dx);
+          this.continueBtn.set_y(this.continueBtn.get_y() + dy);
+        },
+        (h) => (height + h) / 1.5,
+      );
     }
   }
 
