@@ -5,6 +5,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   // Unit tests run as a development build.
   define: { __DEVELOPMENT_BUILD__: 'true' },
+  // The build makes the listing of packaged files (vite.config.ts); unit tests have none.
+  resolve: { alias: { 'virtual:packaged-files': '/src/platform/library/__fixtures__/noPackagedFiles.ts' } },
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.{ts,mjs}'],
     environment: 'node',

@@ -26,6 +26,8 @@ const TEST_MARKERS = [
   'fb-player',
   'failBridge',
   'rewardedOutcome',
+  // A line of the game's developer commands, which only development and test builds carry.
+  'Returned to previous history snapshot.',
 ];
 
 const root = mkdtempSync(join(tmpdir(), 'releases-'));

@@ -115,7 +115,6 @@ import { StayInLevelGuards } from '../commands/guards/StayInLevelGuards';
 import { LoadMiniGameResourcesCommand } from '../commands/lobby/LoadMiniGameResourcesCommand';
 import { GameContext } from '../contexts/GameContext';
 import { GameState, GameStateName } from '../models/state/GameState';
-import { registerGameDeveloperCommands } from './gameDeveloperCommands';
 
 const GAME = 'com.marrowick.tessel.commands.game';
 const GUARDS = 'com.marrowick.tessel.commands.guards';
@@ -237,7 +236,11 @@ TypeRegistry.register(`${GAME}.SetHintVideoStateCommand`, SetHintVideoStateComma
 TypeRegistry.register(`${GAME}.ShowVideoHintCommand`, ShowVideoHintCommand);
 // Declared here for the mini-game launch; the lobby builds what it does.
 TypeRegistry.register('com.marrowick.tessel.commands.lobby.LoadMiniGameResourcesCommand', LoadMiniGameResourcesCommand);
-// The developer commands exist in development builds only, like the console that runs them.
-if (__DEVELOPMENT_BUILD__) registerGameDeveloperCommands();
+// The developer commands exist in development builds only, like the console that runs them. Their module
+// is loaded on its own, so a release bundle leaves it out (a static import would keep the classes). It is in
+// place long before the command catalogue, which names them, arrives.
+if (__DEVELOPMENT_BUILD__) {
+  void import('./gameDeveloperCommands').then((module) => module.registerGameDeveloperCommands());
+}
 TypeRegistry.register(GameStateName, GameState);
 TypeRegistry.register('com.marrowick.tessel.contexts.GameContext', GameContext);

@@ -18,7 +18,6 @@ const GENERATED_FOLDER = 'resources/generated/';
 
 export const GENERATED_PATHS: readonly string[] = [
   'sounds/',
-  'levels/*/items.zip',
   'levels/*/images/itemsInfo/',
   'lobby/lobby.zip',
   'ingame_ui/ingame_ui.zip',

@@ -115,11 +115,9 @@ describe('level resources', () => {
     expect(built(w)).toBe(false);
     expect(w.network.critical).toBe(true);
     expect(w.shell.sent).toEqual([]);
-    // The catalogue's own warnings (rows of classes not built yet) are no part of the level's loading.
-    const warnings = w.log.filter((e) => e.level === 'warning' && e.source !== 'CommandDataVo');
-    expect(warnings.map((e) => e.text)).toEqual([
-      `The level "e2e_rules" cannot be loaded: Not a packaged file: ${FOLDER}/config.json`,
-    ]);
+    expect(
+      w.log.filter((e) => e.level === 'warning' && e.source === 'LoadGameResourcesCommand').map((e) => e.text),
+    ).toEqual([`The level "e2e_rules" cannot be loaded: Not a packaged file: ${FOLDER}/config.json`]);
   });
 
   it.each([

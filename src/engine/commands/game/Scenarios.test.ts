@@ -10,6 +10,7 @@ import { StorageKeys } from '../../models/records/StorageKeys';
 import { ScenarioPlayerModelMessage } from '../../models/scenario/IScenarioPlayerModel';
 import { InventoryViewMessage } from '../../views/mediators/inventory/InventoryViewMessage';
 import { ScenarioViewMessage } from '../../views/mediators/scenario/ScenarioViewMessage';
+import { GetAndMapLevelSnapshotCommand } from './GetAndMapLevelSnapshotCommand';
 import { SaveLevelProgressCommand } from './SaveLevelProgressCommand';
 import { ShowScenarioItemCommand } from './ShowScenarioItemCommand';
 import { StartScenarioRecordCommand } from './StartScenarioRecordCommand';
@@ -155,6 +156,27 @@ describe('scenarios', () => {
     expect(w.player().get_isPreparing()).toBe(false);
     expect(w.level().get_currentScenarioId()).toBeNull();
     p.right();
+    expect(p.where()).toBe('cell_1');
+  });
+
+  it('a demonstration that kept no snapshot of its own is not rolled back to an older capture', () => {
+    const w = start({
+      files: (files) =>
+        files.put(`${SCENARIOS}/cell_demo.json`, {
+          config: { actionAutoPlay: true, useScenarioSnapshot: false },
+          scenarioActionList: [{ action: 'view_goto_next' }],
+        }),
+    });
+    const p = levelPlayer(w);
+    w.mapper.executeCommand(GetAndMapLevelSnapshotCommand);
+    w.level().setCurrentScenarioId('cell_demo');
+    const o = overlay(w);
+    o.start();
+    o.next();
+    o.stop();
+    expect(w.lines('RestoreLevelSnapshotCommand')).toEqual([
+      'No level snapshot was captured for scenario:cell_demo; the level stays as it is.',
+    ]);
     expect(p.where()).toBe('cell_1');
   });
 

@@ -1,16 +1,31 @@
-// The running level as hint conditions read it.
+// The running level as hint conditions read it. One instance serves one pick: its look-ups of items and
+// mini-games by id go through an index made on first use, so a pick over many hints does not search the
+// level's lists once per condition.
 import type { ILevelModelImmutable } from '../level/ILevelModel';
+import type { IItemModelImmutable } from '../levelObjects/item/IItemModel';
+import type { IMiniGameModelImmutable } from '../minigame/IMiniGameModel';
 import type { HintItemFacts, HintMiniGameFacts, IHintGameState } from './IHintGameState';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The objects by id; of two with one id the first counts, as the level's own finders have it. */
+function indexById<T extends { get_id(): string }>(list: readonly T[]): Map<string, T> {
+  const index = new Map<string, T>();
+  for (const object of list) if (!index.has(object.get_id())) index.set(object.get_id(), object);
+  return index;
+}
+
 export class LevelHintGameState implements IHintGameState {
+  private items: Map<string, IItemModelImmutable> | null = null;
+  private miniGames: Map<string, IMiniGameModelImmutable> | null = null;
+
   constructor(private readonly level: ILevelModelImmutable) {}
 
   getItemFacts(itemId: string): HintItemFacts | null {
-    const item = this.level.getItemByIdImmutable(itemId);
+    this.items ??= indexById(this.level.get_itemListImmutable());
+    const item = this.items.get(itemId) ?? null;
     if (!item) return null;
     return {
       locked: item.get_locked(),
@@ -22,7 +37,8 @@ export class LevelHintGameState implements IHintGameState {
   }
 
   getMiniGameFacts(miniGameId: string): HintMiniGameFacts | null {
-    const miniGame = this.level.getMiniGameByIdImmutable(miniGameId);
+    this.miniGames ??= indexById(this.level.get_miniGameListImmutable());
+    const miniGame = this.miniGames.get(miniGameId) ?? null;
     if (!miniGame) return null;
     const progress = miniGame.get_progressSnapshot();
     return { completed: miniGame.get_isCompleted(), progressSnapshot: isRecord(progress) ? progress : null };
