@@ -34,8 +34,8 @@ const TEST_PAGES: Record<string, string> = {
   display: 'tests/e2e/pages/display.html',
   library: 'tests/e2e/pages/library.html',
   texts: 'tests/e2e/pages/texts.html',
-  'game-screen': 'tests/e2e/pages/game-screen.html',
   rules: 'tests/e2e/pages/rules.html',
+  'game-screen': 'tests/e2e/pages/game-screen.html',
 };
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -239,8 +239,8 @@ TypeRegistry.register('com.marrowick.tessel.commands.lobby.LoadMiniGameResources
 // The developer commands exist in development builds only, like the console that runs them. Their module
 // is loaded on its own, so a release bundle leaves it out (a static import would keep the classes). It is in
 // place long before the command catalogue, which names them, arrives.
-if (__DEVELOPMENT_BUILD__) {
-  void import('./gameDeveloperCommands').then((module) => module.registerGameDeveloperCommands());
-}
+export const developerCommandsRegistered: Promise<void> = __DEVELOPMENT_BUILD__
+  ? import('./gameDeveloperCommands').then((module) => module.registerGameDeveloperCommands())
+  : Promise.resolve();
 TypeRegistry.register(GameStateName, GameState);
 TypeRegistry.register('com.marrowick.tessel.contexts.GameContext', GameContext);

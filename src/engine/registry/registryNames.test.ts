@@ -58,6 +58,8 @@ beforeAll(async () => {
   const register = vi.spyOn(TypeRegistry, 'register');
   const names = () => [...new Set(register.mock.calls.map(([name]) => name))];
   await import('./index');
+  // The developer commands register from a module loaded on its own; the entry's names include them.
+  await (await import('./gameRules')).developerCommandsRegistered;
   namesViaEngineEntry = names();
   for (const load of Object.values(areaRegistries)) await load();
   namesViaEveryRegistry = names();
