@@ -239,6 +239,21 @@ describe('MiniGameView', () => {
     expect(h.sent()).toEqual([]);
   });
 
+  it('opens the level-10 phone from its sub-package: "level_10.PhonePinLockUI"', async () => {
+    const library = buildMiniGame(
+      JSON.parse(
+        readFileSync(resolve(ROOT, 'tools/placeholder-art/levels/level_10/minigames/phone_pin_lock.json'), 'utf8'),
+      ),
+    ).library;
+    const h = await host({
+      record: { id: 'phone_pin_lock', type: 'level_10.PhonePinLockUI', isFullScreen: true },
+      library,
+    });
+    h.open();
+    expect(h.view.get_miniGameUI()?.constructor).toBe(TypeRegistry.find(`${PACKAGE}.level_10.PhonePinLockUI`));
+    expect(h.sent()).toEqual([]);
+  });
+
   it('finds a type with a level sub-package below the configured package', async () => {
     const h = await host({ record: { type: 'level_10.PhonePinLockUI' }, package: 'test.games' });
     h.open();
