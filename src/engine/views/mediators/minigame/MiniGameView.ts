@@ -156,11 +156,11 @@ export class MiniGameView extends AbstractGameStateView implements IMiniGameView
     const record = this.levelModel.get_currentMiniGameImmutable();
     try {
       this.createMiniGameUI(record);
+      this.miniGameUI?.localize();
     } catch (error) {
       this.cannotOpen(record, error);
       return;
     }
-    this.miniGameUI?.localize();
     this.show();
   };
 
