@@ -9,6 +9,7 @@ import { GameUserInterfaceView } from '../views/mediators/gameUserInterface/Game
 import { InventoryView } from '../views/mediators/inventory/InventoryView';
 import { ItemInfoView } from '../views/mediators/itemInfo/ItemInfoView';
 import { LevelStarsView } from '../views/mediators/levelStars/LevelStarsView';
+import { MiniGameView } from '../views/mediators/minigame/MiniGameView';
 import { ScenarioView } from '../views/mediators/scenario/ScenarioView';
 import { ShowHintPopupView } from '../views/mediators/showHint/ShowHintPopupView';
 import { TextHintView } from '../views/mediators/textHint/TextHintView';
@@ -27,6 +28,7 @@ import { LEVEL_OBJECT_UI_ROLE } from '../views/ui/levelObjects/ILevelObjectUI';
 import { ItemUI } from '../views/ui/levelObjects/item/ItemUI';
 import { LabelItemUI } from '../views/ui/levelObjects/label/LabelItemUI';
 import { LevelStarsUI } from '../views/ui/levelStars/LevelStarsUI';
+import { MiniGameContainerUI } from '../views/ui/minigames/container/MiniGameContainerUI';
 import { ShowHintPopupUI } from '../views/ui/showHint/ShowHintPopupUI';
 import { TextHintUI } from '../views/ui/textHint/TextHintUI';
 import { HintVideoViewerUI } from '../views/ui/videoViewer/HintVideoViewerUI';
@@ -71,3 +73,5 @@ TypeRegistry.register('com.marrowick.tessel.views.ui.levelStars.LevelStarsUI', L
 export const developerViewsRegistered: Promise<void> = __DEVELOPMENT_BUILD__
   ? import('./gameDeveloperViews').then((module) => module.registerGameDeveloperViews())
   : Promise.resolve();
+TypeRegistry.register('com.marrowick.tessel.views.mediators.minigame.MiniGameView', MiniGameView);
+TypeRegistry.register('com.marrowick.tessel.views.ui.minigames.container.MiniGameContainerUI', MiniGameContainerUI);

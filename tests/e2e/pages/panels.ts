@@ -1,9 +1,8 @@
 // A page for the browser tests of the game screen's panels and the lobby's panels over a level: the whole
 // game started as the game's own page starts it (layered configuration, main context, lobby, levels, with
-// the console and the test hooks of a development build), from this page's folder. The one difference:
-// until the mini-game host is built, an empty view stands in for it, so a level can be shown; the tests
-// open no mini-game. The test touches the screen itself; `window.__panelsTest` tells it where things are
-// and what state the running level is in.
+// the console and the test hooks of a development build), from this page's folder, so its packaged files
+// are looked for three folders up. The test touches the screen itself; `window.__panelsTest` tells it
+// where things are and what state the running level is in.
 import '../../../src/engine/registry';
 import '../../../src/game/registry';
 import '@fontsource/noto-sans-sc/400.css';
@@ -23,8 +22,6 @@ import { ScenarioView } from '../../../src/engine/views/mediators/scenario/Scena
 import { ShowHintPopupView } from '../../../src/engine/views/mediators/showHint/ShowHintPopupView';
 import { HintVideoViewerView } from '../../../src/engine/views/mediators/videoViewer/HintVideoViewerView';
 import { ViewView } from '../../../src/engine/views/mediators/view/ViewView';
-import { AbstractMediator } from '../../../src/framework/core/mvc/mediator/AbstractMediator';
-import { TypeRegistry } from '../../../src/framework/core/registry/TypeRegistry';
 import { PageFonts } from '../../../src/game/fonts/PageFonts';
 import { Main } from '../../../src/game/Main';
 import { BrowserNativeStage } from '../../../src/platform/display/BrowserNativeStage';
@@ -67,12 +64,6 @@ declare global {
 }
 
 const ROOT = '../../../';
-const MINI_GAME_HOST = 'com.marrowick.tessel.views.mediators.minigame.MiniGameView';
-
-/** Stands in for the mini-game host until it is built: present, and silent. */
-class PageMiniGameHost extends AbstractMediator {}
-
-if (!TypeRegistry.has(MINI_GAME_HOST)) TypeRegistry.register(MINI_GAME_HOST, PageMiniGameHost);
 
 function game(): GameContext | null {
   const context = Debug.commandMapper;
