@@ -36,6 +36,7 @@ import type { IMessage } from '../../framework/core/mvc/message/IMessage';
 import type { IModel } from '../../framework/core/mvc/model/IModel';
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { IDisplayActivityName } from '../../platform/display/IDisplayActivity';
+import { LOBBY_SHOWN_MARK, PageTiming } from '../../platform/page/PageTiming';
 import { type IWallClock, IWallClockName, type IWallTimer } from '../../platform/time/IWallClock';
 import { PageWallClock } from '../../platform/time/PageWallClock';
 import { AddCoinsForRewardedVideoCommand } from '../commands/common/AddCoinsForRewardedVideoCommand';
@@ -639,6 +640,7 @@ export class MainContext extends AbstractContext implements IMainContext {
     this.preloaderView?.hide();
     if (this.appModel?.get_currentLevelId() === null) {
       this.lobbyViewContainer.show();
+      PageTiming.mark(LOBBY_SHOWN_MARK);
       const game = this.gameContext;
       if (game) {
         this.removeModel(game);

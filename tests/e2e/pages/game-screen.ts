@@ -76,7 +76,8 @@ import { TextureAtlasTypeName } from '../../../src/platform/library/LibraryTypeN
 import { createPackagedAssetResolver } from '../../../src/platform/library/PackagedAssetResolver';
 import { PackagedAssets } from '../../../src/platform/library/PackagedAssets';
 
-export const LEVEL_ID = 'e2e_screen';
+/** The fixture level shown: "e2e_screen", or the one the address names (`?level=e2e_bench150` for the benchmarks). */
+export const LEVEL_ID = new URLSearchParams(globalThis.location?.search ?? '').get('level') ?? 'e2e_screen';
 
 export interface Box {
   x: number;
