@@ -20,7 +20,7 @@ import { serveStatic } from './lib/staticServer';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VIEWPORT = { width: 640, height: 360 };
-const ROUNDS = 3;
+const ROUNDS = 5;
 const MEASURE_MS = 2000;
 const TAPS = 15;
 const FRAME_MS = 1000 / 60;
@@ -119,14 +119,21 @@ async function viewFrames(browser: Browser, base: string): Promise<ViewFigures> 
   await bare.page.evaluate((screen) => window.__bare?.draw(screen), drawn);
   const oursFigures: number[] = [];
   const bareFigures: number[] = [];
+  // One page draws at a time, so that neither shares the renderer with the other while it is measured.
   for (let round = 0; round < ROUNDS; round++) {
+    await bare.page.evaluate(() => window.__bare?.pause());
+    await ours.page.evaluate(() => window.__benchView?.resume());
     oursFigures.push(
       await scriptPerFrame(ours.page, ours.cdp, () => ours.page.evaluate(() => window.__benchView?.frames() ?? 0)),
     );
+    await ours.page.evaluate(() => window.__benchView?.pause());
+    await bare.page.evaluate(() => window.__bare?.resume());
     bareFigures.push(
       await scriptPerFrame(bare.page, bare.cdp, () => bare.page.evaluate(() => window.__bare?.frames() ?? 0)),
     );
   }
+  await bare.page.evaluate(() => window.__bare?.pause());
+  await ours.page.evaluate(() => window.__benchView?.resume());
   const touch = await touches(ours.page);
   await ours.page.context().close();
   await bare.page.context().close();

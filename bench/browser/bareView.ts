@@ -16,7 +16,7 @@ interface Screen {
 
 declare global {
   interface Window {
-    __bare?: { draw(screen: Screen): Promise<number>; frames(): number };
+    __bare?: { draw(screen: Screen): Promise<number>; frames(): number; pause(): void; resume(): void };
   }
 }
 
@@ -27,8 +27,12 @@ const count = () => {
 };
 requestAnimationFrame(count);
 
+let application: Application | null = null;
+
 window.__bare = {
   frames: () => frames,
+  pause: () => application?.ticker.stop(),
+  resume: () => application?.ticker.start(),
   async draw(screen) {
     const app = new Application();
     await app.init({
@@ -41,6 +45,7 @@ window.__bare = {
       height: screen.height,
     });
     document.body.appendChild(app.canvas);
+    application = app;
     const textures: Record<number, Texture> = {};
     for (const [key, address] of Object.entries(screen.textures)) textures[Number(key)] = await Assets.load(address);
     for (const drawn of screen.sprites) {

@@ -2,10 +2,12 @@
 // scene, inventory, arrows and HUD) showing the fixture level the address names, normally
 // "e2e_bench150" (one view of 150 level objects). `window.__benchView` hands the benchmark what the
 // screen draws, so that a bare PixiJS page can draw the same sprites.
-import './game-screen';
 import { type Container, Sprite, type Texture } from 'pixi.js';
+import { DEBUG_VIEW_NAME } from '../../../src/engine/registry/gameDeveloperViews';
 import { Logger } from '../../../src/framework/core/log/Logger';
+import { AbstractMediator } from '../../../src/framework/core/mvc/mediator/AbstractMediator';
 import { Display } from '../../../src/platform/display/Display';
+import { pageFactories } from './game-screen';
 
 /** One sprite as drawn: its texture's key and its place on the canvas. */
 export interface DrawnSprite {
@@ -29,6 +31,9 @@ export interface BenchViewHook {
   /** Frames the page has drawn (animation frames seen) since it opened. */
   frames(): number;
   drawn(): DrawnScreen;
+  /** Stops drawing frames (while the bare page is measured) and starts again. */
+  pause(): void;
+  resume(): void;
 }
 
 declare global {
@@ -37,8 +42,10 @@ declare global {
   }
 }
 
-// The game runs as in a release, which writes only warnings and errors.
+// The game runs as in a release: it writes only warnings and errors, and has no developer strip.
 Logger.setQuiet(true);
+class NoDeveloperStrip extends AbstractMediator {}
+pageFactories.views.mapClassNameToType(DEBUG_VIEW_NAME, NoDeveloperStrip);
 
 let frames = 0;
 const count = () => {
@@ -86,4 +93,9 @@ function drawn(): DrawnScreen {
   return { width: window.innerWidth, height: window.innerHeight, textures, sprites, others };
 }
 
-window.__benchView = { frames: () => frames, drawn };
+window.__benchView = {
+  frames: () => frames,
+  drawn,
+  pause: () => Display.current?.stop(),
+  resume: () => Display.current?.start(),
+};

@@ -119,6 +119,8 @@ declare global {
 const ROOT = '../../../';
 const log: string[] = [];
 const shared = moduleContextFactory();
+/** The page's factories, for a page built on this one to map its own views before the screen is made. */
+export const pageFactories = shared;
 let engine: TesselEngine;
 
 async function fetchBytes(address: string): Promise<Uint8Array> {
