@@ -10,6 +10,26 @@ import { TypeRegistry } from '../../../../../framework/core/registry/TypeRegistr
 import { ROOT } from './levelFiles';
 import type { MiniGameHarness } from './miniGameHarness';
 
+/** The parts of a fixture level's mini-game record that the tests read. */
+export interface FixtureMiniGame {
+  readonly id: string;
+  readonly type: string;
+  readonly correctValue?: string;
+  readonly unlockWith?: string[];
+}
+
+/** The parts of a fixture level's record that the tests read. */
+export interface FixtureLevel<G extends FixtureMiniGame = FixtureMiniGame> {
+  readonly id: string;
+  readonly apiVersion: string;
+  readonly itemList: {
+    readonly id: string;
+    readonly collected?: boolean;
+    readonly onTouch?: Record<string, unknown>[];
+  }[];
+  readonly miniGameList: G[];
+}
+
 /** The level's mini-game record of the id; a test naming a game the fixture lacks fails here. */
 export function miniGameRecord<T extends { readonly id: string }>(
   level: { readonly miniGameList: readonly T[] },

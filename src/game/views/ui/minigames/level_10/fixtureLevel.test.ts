@@ -9,6 +9,8 @@ import {
   expectCompletes,
   expectMiniGameRegistered,
   expectTextsInEveryLocale,
+  type FixtureLevel,
+  type FixtureMiniGame,
   launchedMiniGames,
   miniGameRecord,
 } from '../__fixtures__/fixtureLevel';
@@ -23,22 +25,13 @@ import { type MiniGameHarness, openMiniGame } from '../__fixtures__/miniGameHarn
 
 const LEVEL = 'e2e_level10';
 
-interface MiniGameRecord {
-  readonly id: string;
-  readonly type: string;
-  readonly correctValue?: string;
+interface MiniGameRecord extends FixtureMiniGame {
   readonly isFullScreen?: boolean;
   readonly showAdsOnComplete?: boolean;
   readonly onComplete?: Record<string, unknown>[];
 }
 
-const read = () =>
-  readFixtureLevel<{
-    id: string;
-    apiVersion: string;
-    itemList: { id: string; onTouch?: Record<string, unknown>[] }[];
-    miniGameList: MiniGameRecord[];
-  }>(LEVEL);
+const read = () => readFixtureLevel<FixtureLevel<MiniGameRecord>>(LEVEL);
 const config = read();
 const record = (id: string): MiniGameRecord => miniGameRecord(config, id);
 const answer = (id: string) => (record(id).correctValue ?? '').split(',');

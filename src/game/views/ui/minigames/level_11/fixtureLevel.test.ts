@@ -9,6 +9,7 @@ import {
   expectCompletes,
   expectMiniGameRegistered,
   expectTextsInEveryLocale,
+  type FixtureLevel,
   launchedMiniGames,
   miniGameRecord,
 } from '../__fixtures__/fixtureLevel';
@@ -25,22 +26,9 @@ import { ArcadeDriver } from './__fixtures__/arcadeDriver';
 const LEVEL = 'e2e_level11';
 const EMPTY_ZONE: [number, number] = [20, 20];
 
-interface MiniGameRecord {
-  readonly id: string;
-  readonly type: string;
-  readonly correctValue?: string;
-  readonly unlockWith?: string[];
-}
-
-const read = () =>
-  readFixtureLevel<{
-    id: string;
-    apiVersion: string;
-    itemList: { id: string; onTouch?: Record<string, unknown>[] }[];
-    miniGameList: MiniGameRecord[];
-  }>(LEVEL);
+const read = () => readFixtureLevel<FixtureLevel>(LEVEL);
 const config = read();
-const record = (id: string): MiniGameRecord => miniGameRecord(config, id);
+const record = (id: string) => miniGameRecord(config, id);
 const answer = (id: string) => (record(id).correctValue ?? '').split(',');
 const shipped = (id: string) => miniGameDescription('level_11', id);
 const open = (id: string) =>

@@ -2,15 +2,11 @@
 // The browser tests' fixture level "e2e_level5" opens each level-5 mini-game from an object of its one
 // view; here each of its records opens its game from the library the level is packed with.
 import { describe, expect, it } from 'vitest';
-import { launchedMiniGames } from '../__fixtures__/fixtureLevel';
+import { type FixtureLevel, launchedMiniGames } from '../__fixtures__/fixtureLevel';
 import { miniGameDescription, readFixtureLevel } from '../__fixtures__/levelFiles';
 import { openMiniGame } from '../__fixtures__/miniGameHarness';
 
-const level = readFixtureLevel<{
-  apiVersion: string;
-  itemList: { id: string; onTouch?: Record<string, unknown>[] }[];
-  miniGameList: { id: string; type: string }[];
-}>('e2e_level5');
+const level = readFixtureLevel<FixtureLevel>('e2e_level5');
 const fresh = () => JSON.parse(JSON.stringify(level)) as Record<string, unknown>;
 const library = (id: string) => miniGameDescription('level_5', id);
 

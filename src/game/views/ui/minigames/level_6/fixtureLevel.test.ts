@@ -8,6 +8,7 @@ import {
   expectCompletes,
   expectMiniGameRegistered,
   expectTextsInEveryLocale,
+  type FixtureLevel,
   miniGameRecord,
 } from '../__fixtures__/fixtureLevel';
 import {
@@ -19,26 +20,13 @@ import {
 import { turnWheelsTo } from '../__fixtures__/lockTouches';
 import { type MiniGameHarness, openMiniGame } from '../__fixtures__/miniGameHarness';
 import { setTime } from './__fixtures__/clockTouches';
+import { TOOLBOX_SOLUTION } from './__fixtures__/toolboxSolution';
 
 const LEVEL = 'e2e_level6';
 const EMPTY_ZONE: [number, number] = [60, 60];
 
-interface MiniGameRecord {
-  readonly id: string;
-  readonly type: string;
-  readonly correctValue?: string;
-  readonly unlockWith?: string[];
-}
-
-interface FixtureLevel {
-  id: string;
-  apiVersion: string;
-  itemList: { id: string }[];
-  miniGameList: MiniGameRecord[];
-}
-
 const config = readFixtureLevel<FixtureLevel>(LEVEL);
-const record = (id: string): MiniGameRecord => miniGameRecord(config, id);
+const record = (id: string) => miniGameRecord(config, id);
 const answer = (id: string) => record(id).correctValue ?? '';
 
 function open(id: string): Promise<MiniGameHarness> {
@@ -56,31 +44,6 @@ function useItemOnZone(game: MiniGameHarness, itemId: string): void {
   game.tap(EMPTY_ZONE);
 }
 
-const TOOLBOX_SOLUTION = [
-  'topLeftDriver',
-  'leftCenterDriver',
-  'topCenterDriver',
-  'rightCenterDriver',
-  'topRightDriver',
-  'bottomCenterDriver',
-  'leftTopDriver',
-  'topCenterDriver',
-  'leftCenterDriver',
-  'bottomLeftDriver',
-  'rightCenterDriver',
-  'rightTopDriver',
-  'topLeftDriver',
-  'rightCenterDriver',
-  'bottomRightDriver',
-  'bottomRightDriver',
-  'leftCenterDriver',
-  'topRightDriver',
-  'topRightDriver',
-  'leftTopDriver',
-  'bottomLeftDriver',
-  'rightTopDriver',
-  'topLeftDriver',
-];
 const CIRCLE_RINGS = [40, 86, 136, 186];
 
 /** How each game of the fixture is solved by touches, from its fixture record. */

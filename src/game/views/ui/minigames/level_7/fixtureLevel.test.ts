@@ -8,18 +8,13 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { localeModel } from '../../../../../engine/models/locale/__fixtures__/locale';
 import type { LibraryMovie } from '../../../../../platform/library/LibraryMovie';
-import { launchedMiniGames } from '../__fixtures__/fixtureLevel';
+import { type FixtureLevel, launchedMiniGames } from '../__fixtures__/fixtureLevel';
 import { miniGameDescription, ROOT, readFixtureLevel } from '../__fixtures__/levelFiles';
 import { useItems } from '../__fixtures__/lockTouches';
 import { openMiniGame } from '../__fixtures__/miniGameHarness';
 
 const read = (path: string) => readFileSync(resolve(ROOT, path), 'utf8');
-const level = readFixtureLevel<{
-  apiVersion: string;
-  id: string;
-  itemList: { id: string; collected?: boolean; onTouch?: { launchMiniGame?: string }[] }[];
-  miniGameList: { id: string; type: string; correctValue?: string; unlockWith?: string[] }[];
-}>('e2e_level7');
+const level = readFixtureLevel<FixtureLevel>('e2e_level7');
 const fresh = () => JSON.parse(JSON.stringify(level)) as Record<string, unknown>;
 const library = (id: string) => miniGameDescription('level_7', id);
 const record = (id: string) => level.miniGameList.find((entry) => entry.id === id);

@@ -11,6 +11,7 @@ import {
   expectCompletes,
   expectMiniGameRegistered,
   expectTextsInEveryLocale,
+  type FixtureLevel,
   launchedMiniGames,
   miniGameRecord,
 } from '../__fixtures__/fixtureLevel';
@@ -22,20 +23,8 @@ import { pressesFor, searchPath } from './__fixtures__/computerPaths';
 const LEVEL = 'e2e_level8';
 const EMPTY_ZONE: [number, number] = [20, 20];
 
-interface MiniGameRecord {
-  readonly id: string;
-  readonly type: string;
-  readonly correctValue?: string;
-  readonly unlockWith?: string[];
-}
-
-const config = readFixtureLevel<{
-  id: string;
-  apiVersion: string;
-  itemList: { id: string; onTouch?: Record<string, unknown>[]; collected?: boolean }[];
-  miniGameList: MiniGameRecord[];
-}>(LEVEL);
-const record = (id: string): MiniGameRecord => miniGameRecord(config, id);
+const config = readFixtureLevel<FixtureLevel>(LEVEL);
+const record = (id: string) => miniGameRecord(config, id);
 
 function open(id: string): Promise<MiniGameHarness> {
   // Each opening builds the level afresh from the file: the harness's level model changes the record.

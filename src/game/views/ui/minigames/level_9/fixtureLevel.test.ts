@@ -7,17 +7,13 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { localeModel } from '../../../../../engine/models/locale/__fixtures__/locale';
 import type { LibraryMovie } from '../../../../../platform/library/LibraryMovie';
-import { launchedMiniGames } from '../__fixtures__/fixtureLevel';
+import { type FixtureLevel, launchedMiniGames } from '../__fixtures__/fixtureLevel';
 import { miniGameDescription, ROOT, readFixtureLevel } from '../__fixtures__/levelFiles';
 import { useItems } from '../__fixtures__/lockTouches';
 import { openMiniGame } from '../__fixtures__/miniGameHarness';
 import { PairsLockUI } from './PairsLockUI';
 
-const level = readFixtureLevel<{
-  apiVersion: string;
-  itemList: { id: string; onTouch?: Record<string, unknown>[] }[];
-  miniGameList: { id: string; type: string }[];
-}>('e2e_level9');
+const level = readFixtureLevel<FixtureLevel>('e2e_level9');
 const fresh = () => JSON.parse(JSON.stringify(level)) as Record<string, unknown>;
 const library = (id: string) => miniGameDescription('level_9', id);
 const open = (id: string, record: Record<string, unknown> = fresh()) =>
