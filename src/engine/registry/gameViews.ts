@@ -7,6 +7,7 @@ import { GameMaskView } from '../views/mediators/gameMask/GameMaskView';
 import { GameUserInterfaceView } from '../views/mediators/gameUserInterface/GameUserInterfaceView';
 import { InventoryView } from '../views/mediators/inventory/InventoryView';
 import { ItemInfoView } from '../views/mediators/itemInfo/ItemInfoView';
+import { MiniGameView } from '../views/mediators/minigame/MiniGameView';
 import { ViewView } from '../views/mediators/view/ViewView';
 import { ControlsUI } from '../views/ui/controls/ControlsUI';
 import { ProgressBarUI } from '../views/ui/gameUserInterface/ProgressBarUI';
@@ -19,6 +20,7 @@ import { AnimItemUI } from '../views/ui/levelObjects/anim/AnimItemUI';
 import { LEVEL_OBJECT_UI_ROLE } from '../views/ui/levelObjects/ILevelObjectUI';
 import { ItemUI } from '../views/ui/levelObjects/item/ItemUI';
 import { LabelItemUI } from '../views/ui/levelObjects/label/LabelItemUI';
+import { MiniGameContainerUI } from '../views/ui/minigames/container/MiniGameContainerUI';
 import { BackgroundUI } from '../views/ui/view/bg/BackgroundUI';
 import { BackgroundContainerUI } from '../views/ui/view/container/BackgroundContainerUI';
 
@@ -43,3 +45,5 @@ TypeRegistry.register(
   'com.marrowick.tessel.views.mediators.gameUserInterface.GameUserInterfaceView',
   GameUserInterfaceView,
 );
+TypeRegistry.register('com.marrowick.tessel.views.mediators.minigame.MiniGameView', MiniGameView);
+TypeRegistry.register('com.marrowick.tessel.views.ui.minigames.container.MiniGameContainerUI', MiniGameContainerUI);

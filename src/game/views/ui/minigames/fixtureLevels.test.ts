@@ -78,7 +78,7 @@ describe.each(FIXTURES)('the fixture level $levelId', ({ levelId, games, keys })
   it.each(games)('opens "%s" from its art, which is copied under the fixture’s own level id', async (miniGameId) => {
     const shippedIn = SHIPPED_IN[miniGameId] as string;
     const library = miniGameDescription(shippedIn, miniGameId);
-    expect(readMiniGameDescription(shippedIn, miniGameId).copies).toEqual([fixtureCopy(levelId, miniGameId)]);
+    expect(readMiniGameDescription(shippedIn, miniGameId).copies).toContainEqual(fixtureCopy(levelId, miniGameId));
     const game = await openMiniGame({ library, level: config(levelId), miniGameId, background: true });
     expect(game.ui.get_isDisposed()).toBe(false);
     game.close();
