@@ -108,7 +108,7 @@ export class AssetManager implements IAssetLoader {
     const fonts = batch.filter((asset) => kindOfAsset(asset) === 'font');
     const others = batch.filter((asset) => kindOfAsset(asset) !== 'font');
     // A descriptor's fetch does not wait for the pictures: only reading it does.
-    const fetched = new Map<QueuedAsset, Promise<Uint8Array>>();
+    const fetched = new Map<QueuedAsset, ReturnType<Fetcher>>();
     for (const asset of fonts) {
       const data = this.fetcher(asset.url);
       // Its failure is reported when the descriptor's turn comes.
@@ -175,7 +175,7 @@ export class AssetManager implements IAssetLoader {
     this.purge();
   }
 
-  private async loadOne(asset: QueuedAsset, current: () => boolean, fetched?: Promise<Uint8Array>): Promise<void> {
+  private async loadOne(asset: QueuedAsset, current: () => boolean, fetched?: ReturnType<Fetcher>): Promise<void> {
     const data = await (fetched ?? this.fetcher(asset.url));
     if (!current()) return;
     if (this.verbose) PlatformLog.trace(SOURCE, `Loaded "${asset.url}" as "${asset.name}"`);
