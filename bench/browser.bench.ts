@@ -21,7 +21,7 @@ import { serveStatic } from './lib/staticServer';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VIEWPORT = { width: 640, height: 360 };
 const ROUNDS = 5;
-const MEASURE_MS = 2000;
+const MEASURE_MS = 3000;
 const TAPS = 15;
 const FRAME_MS = 1000 / 60;
 /** Objects of the fixture level with a touch action (their state changes). */
@@ -163,6 +163,7 @@ const TOUCH_STOP = `(() => {
 /** Milliseconds of script from each tap's pointer events to the end of their handling, the median. */
 async function touches(page: Page): Promise<number> {
   const before = await page.evaluate(() => window.__gameScreenTest?.log.length ?? 0);
+  if (!(await page.evaluate(() => window.crossOriginIsolated))) throw new Error('the page is not cross-origin isolated');
   await page.evaluate(TOUCH_STOP);
   await page.evaluate('window.__touchTimes.length = 0');
   for (let tap = 0; tap < TAPS; tap++) {

@@ -1,7 +1,7 @@
 // A small static file server on a free 127.0.0.1 port for the browser benchmarks: it serves a built page
 // and the benchmarks' own bare pages from one origin, so that both are fetched alike. Each mount maps an
 // address prefix to a folder; the first mount that holds the file answers, and nothing outside a
-// mount's folder is ever served.
+// mount's folder is ever served. Pages are served cross-origin isolated, for the finer clock.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -53,6 +53,9 @@ export async function serveStatic(mounts: readonly Mount[]): Promise<{ url: stri
     }
     res.setHeader('Content-Type', TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
     res.setHeader('Cache-Control', 'no-cache');
+    // A cross-origin isolated page reads the clock to 5 microseconds instead of 100.
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
