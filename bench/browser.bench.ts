@@ -163,7 +163,8 @@ const TOUCH_STOP = `(() => {
 /** Milliseconds of script from each tap's pointer events to the end of their handling, the median. */
 async function touches(page: Page): Promise<number> {
   const before = await page.evaluate(() => window.__gameScreenTest?.log.length ?? 0);
-  if (!(await page.evaluate(() => window.crossOriginIsolated))) throw new Error('the page is not cross-origin isolated');
+  if (!(await page.evaluate(() => window.crossOriginIsolated)))
+    throw new Error('the page is not cross-origin isolated');
   await page.evaluate(TOUCH_STOP);
   await page.evaluate('window.__touchTimes.length = 0');
   for (let tap = 0; tap < TAPS; tap++) {
