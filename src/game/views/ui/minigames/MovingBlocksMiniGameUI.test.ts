@@ -62,7 +62,10 @@ describe('MovingBlocksMiniGameUI', () => {
     const game = await open();
     game.container.parent?.scale.set(0.5);
     // 25 stage units are 50 of the board's.
-    game.drag('blocksContainer.block_4_v', [[0, 10], [0, 25]]);
+    game.drag('blocksContainer.block_4_v', [
+      [0, 10],
+      [0, 25],
+    ]);
     expect(position(game, 'block_4_v')).toEqual([392, 52]);
   });
 
