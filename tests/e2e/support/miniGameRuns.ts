@@ -1,0 +1,85 @@
+// What the browser tests of single mini-games share, on top of levelPage.ts: opening a game from its
+// scene object, reading the page's log from a mark on, waiting for the completion (COMPLETE two seconds
+// after COMPLETE_PENDING, then the scene uncovered), and touches at design points of the open game.
+//
+//   const from = await mark(level);
+//   await openFrom(level, 'cabinet', 'cabinet_wires');
+//   await level.tap(await designPoint(level, 200, 100));
+//   await completes(level, from);
+//   expect(await since(level, from, 'MiniGameViewMessage.CONSUME_ITEM')).toHaveLength(1);
+import { expect } from 'vitest';
+import type { LevelPage, LogEntry, Point } from './levelPage';
+
+export const COMPLETE_PENDING = 'MiniGameViewMessage.COMPLETE_PENDING';
+export const COMPLETE = 'MiniGameViewMessage.COMPLETE';
+export const TOOLTIP = 'MiniGameViewMessage.SHOW_TOOLTIP';
+
+/** How many messages the page has logged: later checks read only what comes after. */
+export async function mark(level: LevelPage): Promise<number> {
+  return (await level.log()).length;
+}
+
+/** The messages of one kind logged since a mark. */
+export async function since(level: LevelPage, from: number, message: string): Promise<LogEntry[]> {
+  return (await level.log()).slice(from).filter((entry) => entry.message === message);
+}
+
+/** How many sounds the page has played: `soundsSince` reads only what comes after. */
+export async function soundMark(level: LevelPage): Promise<number> {
+  return (await level.sounds()).length;
+}
+
+export async function soundsSince(level: LevelPage, from: number): Promise<string[]> {
+  return (await level.sounds()).slice(from);
+}
+
+/** Taps the scene object and waits until its mini-game is open, shown and its fade gone. */
+export async function openFrom(level: LevelPage, objectId: string, miniGameId: string): Promise<void> {
+  await level.tap(`item:${objectId}`);
+  await level.miniGameOpened(miniGameId);
+}
+
+/** Waits for the completion: COMPLETE 2 s after COMPLETE_PENDING, then the exit fade uncovers the scene. */
+export async function completes(level: LevelPage, from: number): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const log = (await level.log()).slice(from);
+    const pending = log.find((e) => e.message === COMPLETE_PENDING);
+    const complete = log.find((e) => e.message === COMPLETE);
+    if (pending && complete) {
+      expect(complete.time - pending.time).toBeGreaterThanOrEqual(1900);
+      expect(complete.time - pending.time).toBeLessThan(3000);
+      break;
+    }
+    if (Date.now() > deadline) throw new Error('the mini-game never completed');
+    await level.page.waitForTimeout(100);
+  }
+  await level.sceneShown((s) => s.miniGame === null, 'the scene after the completion');
+}
+
+/** Leaves the open game by the shared exit button and waits for the scene. */
+export async function leave(level: LevelPage): Promise<void> {
+  await level.tap('exit');
+  await level.sceneShown((s) => s.miniGame === null, 'the scene after the exit');
+}
+
+/** The page point of a point of the open game's 960 x 540 design area. */
+export async function designPoint(level: LevelPage, x: number, y: number): Promise<Point> {
+  const area = await level.requireBox('game');
+  return { x: area.x + (x * area.width) / 960, y: area.y + (y * area.height) / 540 };
+}
+
+/**
+ * Turns a dial by a drag around its centre (a design point of the game) at a distance inside its ring
+ * (design units), from one angle to another (degrees clockwise from straight up).
+ */
+export async function turnDial(
+  level: LevelPage,
+  centre: { x: number; y: number },
+  distance: number,
+  fromDeg: number,
+  toDeg: number,
+): Promise<void> {
+  const scale = await level.gameScale();
+  await level.arc(await designPoint(level, centre.x, centre.y), distance * scale, fromDeg, toDeg);
+}
