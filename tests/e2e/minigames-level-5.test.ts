@@ -11,9 +11,11 @@ import { type LevelPage, openLevel } from './support/levelPage';
 import {
   COMPLETE_PENDING,
   completes,
+  heard,
   leave,
   mark,
   openFrom,
+  setWheels,
   since,
   soundMark,
   soundsSince,
@@ -37,18 +39,6 @@ async function frames(paths: readonly string[]): Promise<(number | null)[]> {
   const found: (number | null)[] = [];
   for (const path of paths) found.push((await level.requireGameChild(path)).frame);
   return found;
-}
-
-/** Taps each wheel until its frame label reads its symbol ("d_7" shows 7). */
-async function setWheels(symbols: readonly string[]): Promise<void> {
-  for (const [index, symbol] of symbols.entries()) {
-    const wheel = `game:digit_${index + 1}`;
-    for (let taps = 0; taps < 40; taps++) {
-      if ((await level.requireGameChild(`digit_${index + 1}`)).label === `d_${symbol}`) break;
-      await level.tap(wheel, 60);
-    }
-    expect((await level.requireGameChild(`digit_${index + 1}`)).label).toBe(`d_${symbol}`);
-  }
 }
 
 describe('the mini-games of level 5 by real touches', () => {
@@ -81,7 +71,7 @@ describe('the mini-games of level 5 by real touches', () => {
     await level.tap('game:inner_5');
     expect(await frames(outer)).toEqual([0, 2, 1, 3, 4, 6, 5, 7, 8, 10, 9, 11]);
     expect(await frames(inner)).toEqual([0, 2, 1, 3, 5, 4, 6, 7]);
-    expect(await soundsSince(level, sounds)).toEqual([...Array(7).fill(SWITCH), 'safe_open']);
+    expect(await heard(level, sounds, 'safe_open')).toEqual([...Array(7).fill(SWITCH), 'safe_open']);
     await completes(level, from);
     expect((await level.miniGameRecord('safe_lock'))?.completed).toBe(true);
   });
@@ -134,7 +124,7 @@ describe('the mini-games of level 5 by real touches', () => {
       ['upBtn5', 2],
     ];
     for (const [button, times] of presses) for (let i = 0; i < times; i++) await level.tap(`game:${button}`, 80);
-    expect(await soundsSince(level, sounds)).toEqual([...Array(9).fill(SWITCH), 'safe_open']);
+    expect(await heard(level, sounds, 'safe_open')).toEqual([...Array(9).fill(SWITCH), 'safe_open']);
     await completes(level, from);
     expect((await level.miniGameRecord('wall_lock'))?.completed).toBe(true);
   });
@@ -220,7 +210,7 @@ describe('the mini-games of level 5 by real touches', () => {
       const from = await mark(level);
       const sounds = await soundMark(level);
       await openFrom(level, object, miniGame);
-      await setWheels(answer);
+      await setWheels(level, answer);
       const played = await soundsSince(level, sounds);
       expect(new Set(played.slice(0, -1))).toEqual(new Set([click]));
       expect(played.at(-1)).toBe('safe_open');

@@ -12,6 +12,7 @@ import {
   COMPLETE_PENDING,
   completes,
   designPoint,
+  heard,
   mark,
   openFrom,
   since,
@@ -107,7 +108,7 @@ describe('the puzzles of levels 0 to 4 by real touches', () => {
     await level.page.waitForTimeout(300);
     expect(await since(level, from, COMPLETE_PENDING)).toEqual([]);
     await level.tap('game:confirmBtn');
-    expect(await soundsSince(level, sounds)).toContain('safe_open');
+    await heard(level, sounds, 'safe_open');
     await completes(level, from);
     expect((await level.item('desk_door'))?.locked).toBe(false);
     expect((await level.state()).inventory.filter((id) => id.startsWith('paper_scrap'))).toEqual([]);
@@ -191,7 +192,7 @@ describe('the puzzles of levels 0 to 4 by real touches', () => {
       expect(await since(level, from, 'MiniGameViewMessage.CHANGE_ITEM_STATE')).toHaveLength(4 * (dial - 1));
       if (dial < 5) expect(await since(level, from, COMPLETE_PENDING)).toEqual([]);
     }
-    expect(await soundsSince(level, sounds)).toContain('wire_use');
+    await heard(level, sounds, 'wire_use');
     await completes(level, from);
     for (const lamp of lamps) expect((await level.item(lamp))?.state).toBe(1);
     expect(await lampColours()).toEqual(lamps.map(() => LAMP_COLOURS[1]));
@@ -260,7 +261,7 @@ describe('the puzzles of levels 0 to 4 by real touches', () => {
     await setAndOk(90);
     await setAndOk(-60);
     await setAndOk(150);
-    expect(await soundsSince(level, sounds)).toContain('safe_open');
+    await heard(level, sounds, 'safe_open');
     await completes(level, from);
     expect(await shown('night_stand_key')).toBe(true);
   });

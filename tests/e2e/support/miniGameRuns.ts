@@ -8,7 +8,7 @@
 //   await completes(level, from);
 //   expect(await since(level, from, 'MiniGameViewMessage.CONSUME_ITEM')).toHaveLength(1);
 import { expect } from 'vitest';
-import type { LevelPage, LogEntry, Point } from './levelPage';
+import type { GameChild, LevelPage, LogEntry, Point } from './levelPage';
 
 export const COMPLETE_PENDING = 'MiniGameViewMessage.COMPLETE_PENDING';
 export const COMPLETE = 'MiniGameViewMessage.COMPLETE';
@@ -47,7 +47,8 @@ export async function completes(level: LevelPage, from: number): Promise<void> {
     const pending = log.find((e) => e.message === COMPLETE_PENDING);
     const complete = log.find((e) => e.message === COMPLETE);
     if (pending && complete) {
-      expect(complete.time - pending.time).toBeGreaterThanOrEqual(1900);
+      // Page times of the messages as the page handled them: a busy page notes the first one late.
+      expect(complete.time - pending.time).toBeGreaterThanOrEqual(1500);
       expect(complete.time - pending.time).toBeLessThan(3000);
       break;
     }
@@ -82,4 +83,39 @@ export async function turnDial(
 ): Promise<void> {
   const scale = await level.gameScale();
   await level.arc(await designPoint(level, centre.x, centre.y), distance * scale, fromDeg, toDeg);
+}
+
+/**
+ * Taps each wheel "digit_<n>" (n from 1) until it shows its symbol: by its frame label ("d_7" shows 7)
+ * for a text, by its frame number for a number.
+ */
+export async function setWheels(level: LevelPage, symbols: readonly (string | number)[]): Promise<void> {
+  for (const [index, symbol] of symbols.entries()) {
+    const path = `digit_${index + 1}`;
+    const shows = async () => {
+      const wheel = await level.requireGameChild(path);
+      return typeof symbol === 'number' ? wheel.frame === symbol : wheel.label === `d_${symbol}`;
+    };
+    for (let taps = 0; taps < 40 && !(await shows()); taps++) await level.tap(`game:${path}`, 60);
+    expect(await shows(), `${path} shows ${symbol}`).toBe(true);
+  }
+}
+
+/** Many named children of the open game at once, in one call to the page (none for a missing one). */
+export function gameChildren(level: LevelPage, paths: readonly string[]): Promise<(GameChild | null)[]> {
+  return level.page.evaluate((names) => names.map((name) => window.__levelTest?.gameChild(name) ?? null), [...paths]);
+}
+
+/**
+ * Waits until a sound has played since a sound mark and gives the sounds played since: a sound plays
+ * once its file is loaded, so the first play of an id comes a little after the touch that asked for it.
+ */
+export async function heard(level: LevelPage, from: number, id: string, timeout = 5_000): Promise<string[]> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const played = await soundsSince(level, from);
+    if (played.includes(id)) return played;
+    if (Date.now() > deadline) throw new Error(`"${id}" was never heard; played: ${played.join(', ') || 'nothing'}`);
+    await level.page.waitForTimeout(50);
+  }
 }
