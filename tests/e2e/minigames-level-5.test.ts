@@ -123,7 +123,7 @@ describe('the mini-games of level 5 by real touches', () => {
       ['downBtn4', 1],
       ['upBtn5', 2],
     ];
-    for (const [button, times] of presses) for (let i = 0; i < times; i++) await level.tap(`game:${button}`, 80);
+    for (const [button, times] of presses) for (let i = 0; i < times; i++) await level.tap(`game:${button}`, 40);
     expect(await heard(level, sounds, 'safe_open')).toEqual([...Array(9).fill(SWITCH), 'safe_open']);
     await completes(level, from);
     expect((await level.miniGameRecord('wall_lock'))?.completed).toBe(true);
@@ -144,7 +144,7 @@ describe('the mini-games of level 5 by real touches', () => {
     expect(targets.every((target) => target >= 1 && target <= 5)).toBe(true);
     await openFrom(level, 'bath', 'bath_lock');
     const tapSlider = async (slider: number, times: number) => {
-      for (let i = 0; i < times; i++) await level.tap(`game:lock_${slider + 1}`, 80);
+      for (let i = 0; i < times; i++) await level.tap(`game:lock_${slider + 1}`, 40);
     };
     const sliders = async () => {
       const found: number[] = [];
@@ -187,8 +187,8 @@ describe('the mini-games of level 5 by real touches', () => {
     expect(await screens()).toBe('ready');
     const press = async (...keys: string[]) => {
       for (const key of keys) {
-        if (/^\d+$/.test(key)) for (const digit of key) await level.tap(`game:d_${digit}`, 80);
-        else await level.tap(`game:${key}`, 80);
+        if (/^\d+$/.test(key)) for (const digit of key) await level.tap(`game:d_${digit}`, 40);
+        else await level.tap(`game:${key}`, 40);
       }
     };
     await press('80631', 'call');

@@ -123,11 +123,13 @@ describe('the mini-games of level 6 by real touches', () => {
     };
     expect(await cells()).toEqual([6, 7, 8, 11, 12, 13, 16, 17, 18]);
     const pressesFrom = (await soundsSince(level, sounds)).length;
+    let beforeLast = from;
     for (const [step, driver] of TOOLBOX_SOLUTION.entries()) {
+      if (step === TOOLBOX_SOLUTION.length - 1) beforeLast = await mark(level);
       await level.tap(`game:${driver}`, 100);
-      if (step < TOOLBOX_SOLUTION.length - 1)
-        expect([step, await since(level, from, COMPLETE_PENDING)]).toEqual([step, []]);
     }
+    // Nothing completed before the last press.
+    expect((await level.log()).slice(from, beforeLast).filter((e) => e.message === COMPLETE_PENDING)).toEqual([]);
     expect(await cells()).toEqual([6, 13, 12, 7, 11, 8, 1, 2, 3]);
     expect((await soundsSince(level, sounds)).slice(pressesFrom)).toEqual([
       ...TOOLBOX_SOLUTION.map(() => 'Brannordor_switch_1'),
@@ -203,7 +205,7 @@ describe('the mini-games of level 6 by real touches', () => {
     const sounds = await soundMark(level);
     await openFrom(level, 'alarm_panel', 'office_alarm');
     const type = async (digits: string) => {
-      for (const digit of digits) await level.tap(`game:digit_${Number(digit) + 1}`, 80);
+      for (const digit of digits) await level.tap(`game:digit_${Number(digit) + 1}`, 40);
     };
     await type('4072');
     await level.tap('game:confirmBtn');

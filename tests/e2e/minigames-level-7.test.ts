@@ -75,14 +75,17 @@ describe('the mini-games of level 7 by real touches', () => {
     const comingOn: [number, number][] = [];
     let coverGone = 0;
     let before = await read();
+    let beforeLast = from;
     for (const [index, action] of actions.entries()) {
+      if (index === 126) beforeLast = await mark(level);
       await level.tap(`game:${action.startsWith('T') ? `bigSquare${action.slice(1)}` : MAGNETS[action]}`, 40);
       const now = await read();
       for (const k of now.lit) if (!before.lit.includes(k)) comingOn.push([index + 1, k]);
       if (!coverGone && !now.covered) coverGone = index + 1;
       before = now;
-      if (index < 126) expect([index + 1, await since(level, from, COMPLETE_PENDING)]).toEqual([index + 1, []]);
     }
+    // Nothing completed before the last action.
+    expect((await level.log()).slice(from, beforeLast).filter((e) => e.message === COMPLETE_PENDING)).toEqual([]);
     expect(comingOn).toEqual([
       [8, 5],
       [12, 0],
@@ -108,7 +111,7 @@ describe('the mini-games of level 7 by real touches', () => {
     const sounds = await soundMark(level);
     const order = [5, 10, 0, 15, 3, 12];
     const press = async (ids: readonly number[]) => {
-      for (const id of ids) await level.tap(`game:fireBlock${id + 1}`, 80);
+      for (const id of ids) await level.tap(`game:fireBlock${id + 1}`, 40);
     };
     await openFrom(level, 'fireplace_wall', 'fire_blocks_lock');
     await press(order);
@@ -144,7 +147,7 @@ describe('the mini-games of level 7 by real touches', () => {
     await useOn('battery');
     expect((await level.item('battery'))?.consumed).toBe(true);
     expect((await looks()).slice(0, 2)).toEqual([false, true]);
-    for (const id of [3, 7, 0, 12, 5, 9, 1, 14, 6, 10, 2, 13, 8, 4, 11]) await level.tap(`game:arrowBtn${id + 1}`, 80);
+    for (const id of [3, 7, 0, 12, 5, 9, 1, 14, 6, 10, 2, 13, 8, 4, 11]) await level.tap(`game:arrowBtn${id + 1}`, 40);
     await completes(level, from);
     expect((await level.miniGameRecord('arrows_game_lock'))?.completed).toBe(true);
   });
@@ -160,7 +163,7 @@ describe('the mini-games of level 7 by real touches', () => {
         )
       ).map((l) => l?.visible);
     const press = async (ids: readonly number[]) => {
-      for (const id of ids) await level.tap(`game:digit${id + 1}`, 80);
+      for (const id of ids) await level.tap(`game:digit${id + 1}`, 40);
     };
     await press([0, 4]);
     expect(await lights()).toEqual([true, false, false, false, true, false, false, false, false]);

@@ -102,7 +102,7 @@ describe('the puzzles of levels 0 to 4 by real touches', () => {
     expect(await frames()).toEqual(switches.map(() => 0));
     expect(await soundsSince(level, sounds)).not.toContain('safe_open');
     const answer = '1,1,2,2,1,2,1,2,2,1,1,2,1,1,2,2,1,2,1,2,2,1,1,2'.split(',');
-    for (const [index, entry] of answer.entries()) if (entry === '2') await level.tap(`game:digit_${index + 1}`, 60);
+    for (const [index, entry] of answer.entries()) if (entry === '2') await level.tap(`game:digit_${index + 1}`, 40);
     expect(await frames()).toEqual(answer.map((entry) => (entry === '2' ? 1 : 0)));
     // The tap that made the answer right opened nothing: Confirm does.
     await level.page.waitForTimeout(300);
@@ -120,7 +120,7 @@ describe('the puzzles of levels 0 to 4 by real touches', () => {
     // The keys type the third character of their labels, key n from 1.
     const keyOf = (character: string) => `game:digit_${'d3bi85z9rufaj01mqg2y67s'.indexOf(character) + 1}`;
     const type = async (word: string) => {
-      for (const character of word) await level.tap(keyOf(character), 80);
+      for (const character of word) await level.tap(keyOf(character), 40);
     };
     expect((await level.requireGameChild('field')).visible).toBe(false);
     await type('bird');
@@ -209,7 +209,7 @@ describe('the puzzles of levels 0 to 4 by real touches', () => {
     expect((await level.item('brian_keycard'))?.consumed).toBe(true);
     expect((await level.requireGameChild('card')).visible).toBe(true);
     const type = async (digits: string) => {
-      for (const digit of digits) await level.tap(`game:digit_${Number(digit) + 1}`, 80);
+      for (const digit of digits) await level.tap(`game:digit_${Number(digit) + 1}`, 40);
     };
     await type('230459');
     await level.tap('game:confirmBtn');
@@ -227,7 +227,7 @@ describe('the puzzles of levels 0 to 4 by real touches', () => {
     await openFrom(level, 'commode', 'lab_commode');
     expect((await level.requireGameChild('bg')).frame).toBe(0);
     // The code in the dark opens nothing.
-    for (const key of [4, 7, 1]) await level.tap(`game:digit_${key}`, 80);
+    for (const key of [4, 7, 1]) await level.tap(`game:digit_${key}`, 40);
     expect(await since(level, from, COMPLETE_PENDING)).toEqual([]);
     // The flare selected in the inventory, then the cabinet touched beside its buttons.
     await level.tap('slotOf:techroom_flare');
@@ -235,7 +235,7 @@ describe('the puzzles of levels 0 to 4 by real touches', () => {
     await level.tap(await designPoint(level, 200, 100));
     expect((await level.requireGameChild('bg')).frame).toBe(1);
     expect(await since(level, from, 'MiniGameViewMessage.CONSUME_ITEM')).toHaveLength(1);
-    for (const key of [4, 7, 1]) await level.tap(`game:digit_${key}`, 80);
+    for (const key of [4, 7, 1]) await level.tap(`game:digit_${key}`, 40);
     await completes(level, from);
     expect(await shown('commode_vial')).toBe(true);
   });

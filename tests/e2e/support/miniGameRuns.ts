@@ -82,7 +82,9 @@ export async function turnDial(
   toDeg: number,
 ): Promise<void> {
   const scale = await level.gameScale();
-  await level.arc(await designPoint(level, centre.x, centre.y), distance * scale, fromDeg, toDeg);
+  // A dial follows the finger's angle, so steps of 20 degrees are as good as finer ones.
+  const steps = Math.max(4, Math.ceil(Math.abs(toDeg - fromDeg) / 20));
+  await level.arc(await designPoint(level, centre.x, centre.y), distance * scale, fromDeg, toDeg, steps);
 }
 
 /**
@@ -96,7 +98,7 @@ export async function setWheels(level: LevelPage, symbols: readonly (string | nu
       const wheel = await level.requireGameChild(path);
       return typeof symbol === 'number' ? wheel.frame === symbol : wheel.label === `d_${symbol}`;
     };
-    for (let taps = 0; taps < 40 && !(await shows()); taps++) await level.tap(`game:${path}`, 60);
+    for (let taps = 0; taps < 40 && !(await shows()); taps++) await level.tap(`game:${path}`, 40);
     expect(await shows(), `${path} shows ${symbol}`).toBe(true);
   }
 }
