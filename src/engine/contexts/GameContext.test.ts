@@ -1,12 +1,13 @@
 // The game context's start in three halves, the values it shares with the game screen, the optional
 // views, the remote-save timer and its disposal.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IMovieClipBundleName } from '../../devkit/assets/bundles/IMovieClipBundle';
 import { IButtonUIName } from '../../devkit/ui/controls/IButtonUI';
 import { Logger } from '../../framework/core/log/Logger';
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { TextureAtlasTypeName } from '../../platform/library/LibraryTypeNames';
 import { RemoteSaveGameSnapshotCommand } from '../commands/common/RemoteSaveGameSnapshotCommand';
+import { StandInNetworkMonitor } from '../commands/game/__fixtures__/StandInServices';
 import { scenario } from '../commands/game/__fixtures__/scenarios';
 import { CommandDataListVoName } from '../models/commandsData/CommandDataListVo';
 import { IHintListModelImmutableName, IHintListModelName } from '../models/hint/IHintListModel';
@@ -166,11 +167,19 @@ describe('GameContext start', () => {
     ]);
   });
 
-  it('ends the start when any other view fails', () => {
+  it('ends the start when any other view fails, with the blocking alert and an error naming the level', () => {
     const quiet = Logger.capture();
+    const critical = vi.spyOn(StandInNetworkMonitor.prototype, 'setCriticalDisconnection');
+    const errors = vi.spyOn(Logger, 'error');
     try {
       expect(() => gameContextWorld(escape10(), { failingViews: ['inventory'] })).toThrow('No inventory today');
+      expect(critical).toHaveBeenCalledWith(true);
+      expect(errors.mock.calls.map(([, text]) => text)).toContainEqual(
+        expect.stringMatching(/^The level ".+" cannot be shown: No inventory today$/),
+      );
     } finally {
+      errors.mockRestore();
+      critical.mockRestore();
       quiet.stop();
     }
   });

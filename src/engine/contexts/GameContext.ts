@@ -5,6 +5,7 @@
 // atlases, models) serve the views it creates; on disposal each goes back to what it was before, so no
 // later screen receives a disposed bundle or a level model of a finished visit.
 import { IMovieClipBundleName } from '../../devkit/assets/bundles/IMovieClipBundle';
+import { type INetworkMonitorModel, INetworkMonitorModelName } from '../../devkit/network/INetworkMonitorModel';
 import { IButtonUIName } from '../../devkit/ui/controls/IButtonUI';
 import type { IAppFactory } from '../../framework/core/factory/IAppFactory';
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
@@ -211,11 +212,21 @@ export class GameContext extends ModuleContext implements IGameContext {
       Logger.warning(SOURCE, 'The level resources completed again; the level is already built');
       return;
     }
-    this.mapGameCommands();
-    this.mapLoadedValues();
-    this.mapTypes();
-    this.createGameModels();
-    this.createGameViews();
+    try {
+      this.mapGameCommands();
+      this.mapLoadedValues();
+      this.mapTypes();
+      this.createGameModels();
+      this.createGameViews();
+    } catch (error) {
+      // A level whose files loaded but cannot be shown (a library without the screen's parts): the
+      // player gets the blocking alert, as for a file that cannot be loaded, instead of a loading
+      // screen that never ends.
+      const cause = error instanceof Error ? error.message : String(error);
+      Logger.error(SOURCE, `The level "${this.levelId}" cannot be shown: ${cause}`);
+      this.factory.getInstance<INetworkMonitorModel>(INetworkMonitorModelName).setCriticalDisconnection(true);
+      throw error;
+    }
     this.executeCommand(PlayMainThemeCommand);
     this.requireLevel().addMessageListener(LevelModelMessage.PROGRESS_LOADED, bound(this, this.levelProgressLoaded));
     this.executeCommand(LoadLevelProgressCommand);
