@@ -44,13 +44,14 @@ function symbolList(helper, symbols) {
 
 /**
  * One tile of a symbol: background, border and the symbol's text (or its own drawing steps).
- * @param {Record<string, any>} spec @param {{ symbol: string, draw?: Step[] }} item @param {number} width @param {number} height
+ * @param {Record<string, any>} recipe @param {{ symbol: string, draw?: Step[] }} item @param {number} width @param {number} height
  * @returns {ImageSource}
  */
-function symbolTile(spec, item, width, height) {
+function symbolTile(recipe, item, width, height) {
   /** @type {Step[]} */
-  const draw = [{ op: 'fill', color: spec.background ?? '#303844' }];
-  if (spec.border !== null) draw.push({ op: 'outline', width: spec.borderWidth ?? 3, color: spec.border ?? '#a0a8b0' });
+  const draw = [{ op: 'fill', color: recipe.background ?? '#303844' }];
+  if (recipe.border !== null)
+    draw.push({ op: 'outline', width: recipe.borderWidth ?? 3, color: recipe.border ?? '#a0a8b0' });
   if (item.draw) {
     draw.push(...item.draw);
   } else {
@@ -62,7 +63,7 @@ function symbolTile(spec, item, width, height) {
       x: width / 2,
       y: Math.round((height - 7 * cell) / 2),
       height: 7 * cell,
-      color: spec.color ?? '#f4f0e0',
+      color: recipe.color ?? '#f4f0e0',
       align: 'center',
     });
   }
@@ -85,40 +86,40 @@ function onlyOnFrame(
 
 /**
  * A movie of the symbols, one per frame, each frame labelled "d_" + its symbol.
- * @param {Record<string, any>} spec @param {string} name @param {number} width @param {number} height @param {number} x @param {number} y
+ * @param {Record<string, any>} recipe @param {string} name @param {number} width @param {number} height @param {number} x @param {number} y
  * @returns {Symbols}
  */
-function symbolMovie(spec, name, width, height, x, y) {
-  const items = symbolList(spec.helper, spec.symbols);
+function symbolMovie(recipe, name, width, height, x, y) {
+  const items = symbolList(recipe.helper, recipe.symbols);
   /** @type {Record<string, ImageSource>} */
   const images = {};
   /** @type {Record<string, number>} */
   const labels = {};
   const children = items.map((item, index) => {
     const image = `${name}_${index}`;
-    images[image] = symbolTile(spec, item, width, height);
+    images[image] = symbolTile(recipe, item, width, height);
     labels[`d_${item.symbol}`] = index;
     return { name: `symbol_${index}`, image, keys: onlyOnFrame(index, items.length, { x, y }) };
   });
   return { images, movies: { [name]: { frames: items.length, labels, children } } };
 }
 
-/** @param {Record<string, any>} spec @returns {Symbols} */
-function wheel(spec) {
-  return symbolMovie(spec, requireName(spec), spec.width ?? 70, spec.height ?? 90, 0, 0);
+/** @param {Record<string, any>} recipe @returns {Symbols} */
+function wheel(recipe) {
+  return symbolMovie(recipe, requireName(recipe), recipe.width ?? 70, recipe.height ?? 90, 0, 0);
 }
 
-/** @param {Record<string, any>} spec @returns {Symbols} */
-function dial(spec) {
-  const name = requireName(spec);
-  const radius = spec.radius;
+/** @param {Record<string, any>} recipe @returns {Symbols} */
+function dial(recipe) {
+  const name = requireName(recipe);
+  const radius = recipe.radius;
   if (!(radius > 0)) throw new Error(`dial "${name}": "radius" must be a positive number`);
-  const inner = spec.inner ?? 0;
+  const inner = recipe.inner ?? 0;
   const size = 2 * radius;
   const c = radius;
   /** @type {Step[]} */
-  const draw = [{ op: 'ring', cx: c, cy: c, r: radius, width: radius - inner, color: spec.color ?? '#806040' }];
-  const marks = spec.marks ?? 0;
+  const draw = [{ op: 'ring', cx: c, cy: c, r: radius, width: radius - inner, color: recipe.color ?? '#806040' }];
+  const marks = recipe.marks ?? 0;
   const band = radius - inner;
   const markLength = Math.max(4, Math.round(band * 0.25));
   for (let i = 1; i < marks; i++) {
@@ -131,7 +132,7 @@ function dial(spec) {
       x2: c + sx * (radius - 2 - markLength),
       y2: c + sy * (radius - 2 - markLength),
       width: Math.max(2, Math.round(radius / 40)),
-      color: spec.markColor ?? '#e0d0b0',
+      color: recipe.markColor ?? '#e0d0b0',
     });
   }
   // The pointer: a triangle at the top of the band, pointing outward, marking the dial's 0° mark.
@@ -145,17 +146,17 @@ function dial(spec) {
       [c + half, base],
       [c - half, base],
     ],
-    color: spec.pointer ?? '#ffffff',
+    color: recipe.pointer ?? '#ffffff',
   });
-  if (spec.label !== undefined) {
+  if (recipe.label !== undefined) {
     const height = 7 * Math.max(1, Math.floor((band * 0.3) / 7));
     draw.push({
       op: 'text',
-      text: String(spec.label),
+      text: String(recipe.label),
       x: c,
       y: size - (band + height) / 2 - 1,
       height,
-      color: spec.pointer ?? '#ffffff',
+      color: recipe.pointer ?? '#ffffff',
       align: 'center',
     });
   }
@@ -169,15 +170,15 @@ function dial(spec) {
 /** The frames of the drag effect: frame n is the look of a reel displaced by n units. */
 export const REEL_DRAG_FRAMES = 101;
 
-/** @param {Record<string, any>} spec @returns {Symbols} */
-function reel(spec) {
-  const name = requireName(spec);
-  const cell = spec.cell ?? 100;
-  const width = spec.width ?? cell - 10;
-  const height = spec.height ?? 60;
-  const digit = symbolMovie(spec, `${name}_digit`, width, height, -width / 2, -height / 2);
+/** @param {Record<string, any>} recipe @returns {Symbols} */
+function reel(recipe) {
+  const name = requireName(recipe);
+  const cell = recipe.cell ?? 100;
+  const width = recipe.width ?? cell - 10;
+  const height = recipe.height ?? 60;
+  const digit = symbolMovie(recipe, `${name}_digit`, width, height, -width / 2, -height / 2);
   // The farther a reel is dragged, the dimmer its symbols: a cue that a release will turn it.
-  const dim = spec.dragDim ?? 0.5;
+  const dim = recipe.dragDim ?? 0.5;
   const keys = Array.from({ length: REEL_DRAG_FRAMES }, (_, n) => ({
     f: n,
     a: 1 - (dim * n) / (REEL_DRAG_FRAMES - 1),
@@ -213,28 +214,28 @@ function wallMarks(name, side, marks, cells) {
   return rows.map((entry) => [...entry].map((mark) => mark === 'x'));
 }
 
-/** @param {Record<string, any>} spec @returns {Symbols} */
-function maze(spec) {
-  const name = requireName(spec);
-  const cells = spec.cells ?? 5;
-  const cell = spec.cell ?? 40;
+/** @param {Record<string, any>} recipe @returns {Symbols} */
+function maze(recipe) {
+  const name = requireName(recipe);
+  const cells = recipe.cells ?? 5;
+  const cell = recipe.cell ?? 40;
   // Each cell draws its own side of a wall inside itself: a wall that both neighbouring cells list is twice
   // as thick as one on the image's edge, and every wall lies inside the cell whose rules it belongs to.
-  const half = spec.wall ?? 3;
-  const color = spec.wallColor ?? '#f0e6c8';
+  const half = recipe.wall ?? 3;
+  const color = recipe.wallColor ?? '#f0e6c8';
   const [top, left, right, bottom] = ['top', 'left', 'right', 'bottom'].map((side) =>
-    wallMarks(name, side, spec[side], cells),
+    wallMarks(name, side, recipe[side], cells),
   );
   const size = cells * cell;
   /** @type {Step[]} */
-  const draw = [{ op: 'fill', color: spec.floor ?? '#34302a' }];
-  if (spec.grid !== null) {
+  const draw = [{ op: 'fill', color: recipe.floor ?? '#34302a' }];
+  if (recipe.grid !== null) {
     for (let i = 1; i < cells; i++) {
-      draw.push({ op: 'rect', x: i * cell, y: 0, w: 1, h: size, color: spec.grid ?? '#48423a' });
-      draw.push({ op: 'rect', x: 0, y: i * cell, w: size, h: 1, color: spec.grid ?? '#48423a' });
+      draw.push({ op: 'rect', x: i * cell, y: 0, w: 1, h: size, color: recipe.grid ?? '#48423a' });
+      draw.push({ op: 'rect', x: 0, y: i * cell, w: size, h: 1, color: recipe.grid ?? '#48423a' });
     }
   }
-  draw.push(...(spec.draw ?? []));
+  draw.push(...(recipe.draw ?? []));
   for (let r = 0; r < cells; r++) {
     for (let c = 0; c < cells; c++) {
       const [x, y] = [c * cell, r * cell];
@@ -249,13 +250,13 @@ function maze(spec) {
   return { images: { [name]: { width: size, height: size, draw } }, movies: {} };
 }
 
-/** @param {Record<string, any>} spec */
-function requireName(spec) {
-  if (typeof spec.name !== 'string' || spec.name === '') throw new Error(`${spec.helper}: "name" must be a text`);
-  return spec.name;
+/** @param {Record<string, any>} recipe */
+function requireName(recipe) {
+  if (typeof recipe.name !== 'string' || recipe.name === '') throw new Error(`${recipe.helper}: "name" must be a text`);
+  return recipe.name;
 }
 
-/** @type {Record<string, (spec: Record<string, any>) => Symbols>} */
+/** @type {Record<string, (recipe: Record<string, any>) => Symbols>} */
 const HELPERS = { wheel, dial, reel, maze, ...LEVEL_HELPERS };
 
 /**
@@ -269,17 +270,17 @@ export function expandHelpers(description) {
   const images = { ...(description.images ?? {}) };
   /** @type {Record<string, any>} */
   const movies = { ...(description.movies ?? {}) };
-  for (const spec of description.helpers ?? []) {
-    const make = HELPERS[spec.helper];
-    if (!make) throw new Error(`Unknown helper "${spec.helper}" (known: ${Object.keys(HELPERS).join(', ')})`);
-    const made = make(spec);
+  for (const recipe of description.helpers ?? []) {
+    const make = HELPERS[recipe.helper];
+    if (!make) throw new Error(`Unknown helper "${recipe.helper}" (known: ${Object.keys(HELPERS).join(', ')})`);
+    const made = make(recipe);
     for (const [table, added, kind] of /** @type {const} */ ([
       [images, made.images, 'image'],
       [movies, made.movies, 'movie'],
     ])) {
       for (const [symbol, value] of Object.entries(added)) {
         if (Object.hasOwn(table, symbol))
-          throw new Error(`${spec.helper} "${spec.name}": ${kind} "${symbol}" exists already`);
+          throw new Error(`${recipe.helper} "${recipe.name}": ${kind} "${symbol}" exists already`);
         table[symbol] = value;
       }
     }

@@ -2,12 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import '../../devkit/registry/ui';
 import './minigames';
-import { AbstractMiniGameUI } from '../../engine/views/ui/minigames/AbstractMiniGameUI';
 import { MINI_GAME_ROLE } from '../../engine/views/ui/minigames/MiniGameRole';
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { DigitLockMiniGameUI } from '../views/ui/minigames/DigitLockMiniGameUI';
+import { PhonePinLockUI } from '../views/ui/minigames/level_10/PhonePinLockUI';
 import { RotationLockMiniGameUI } from '../views/ui/minigames/RotationLockMiniGameUI';
-import { registerMiniGames } from '../views/ui/minigames/registerMiniGames';
 import { SlideLockMiniGameUI } from '../views/ui/minigames/SlideLockMiniGameUI';
 
 const PACKAGE = 'ee.orlend.halvern.views.ui.minigames';
@@ -22,8 +21,6 @@ describe('the mini-game registry', () => {
   });
 
   it('registers a level folder under its sub-package, and offers no other class as a mini-game', () => {
-    class PhonePinLockUI extends AbstractMiniGameUI {}
-    registerMiniGames('level_10', { PhonePinLockUI });
     expect(TypeRegistry.resolve(`${PACKAGE}.level_10.PhonePinLockUI`, MINI_GAME_ROLE)).toBe(PhonePinLockUI);
     expect(TypeRegistry.namesFor(MINI_GAME_ROLE)).toContain(`${PACKAGE}.level_10.PhonePinLockUI`);
     expect(() => TypeRegistry.resolve('com.tobbin.devkit.ui.controls.ButtonUI', MINI_GAME_ROLE)).toThrow(

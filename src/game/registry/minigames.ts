@@ -18,7 +18,10 @@ import { SlideLockMiniGameUI } from '../views/ui/minigames/SlideLockMiniGameUI';
 import { WiresMiniGameUI } from '../views/ui/minigames/WiresMiniGameUI';
 import '../views/ui/minigames/level_5/miniGames';
 import '../views/ui/minigames/level_7/miniGames';
+import '../views/ui/minigames/level_8/miniGames';
 import '../views/ui/minigames/level_9/miniGames';
+import '../views/ui/minigames/level_10/miniGames';
+import '../views/ui/minigames/level_11/miniGames';
 
 registerMiniGames('', {
   BinaryDigitLockMiniGameUI,

@@ -12,6 +12,7 @@ export type { IWallClock, IWallTimer } from './IWallClock';
 export { IWallClockName } from './IWallClock';
 export { MainFrameClock } from './MainFrameClock';
 export { MainRandomSource } from './MainRandomSource';
+export { MainWallClock } from './MainWallClock';
 export { MathRandomSource } from './MathRandomSource';
 export { PageWallClock } from './PageWallClock';
 export { ScriptedRandomSource } from './ScriptedRandomSource';

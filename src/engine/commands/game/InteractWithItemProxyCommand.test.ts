@@ -2,7 +2,7 @@
 // holder (here and on another view), unlocking with the selected item, locked objects, dropping the
 // selection, taking a placed item back, bar codes first, and the interactive-scenario gate.
 import { afterEach, describe, expect, it } from 'vitest';
-import { type LevelSpec, levelRecord } from './__fixtures__/levelRecord';
+import { type LevelRecipe, levelRecord } from './__fixtures__/levelRecord';
 import { type RulesWorld, rulesWorld } from './__fixtures__/rulesWorld';
 import { playScenario } from './__fixtures__/scenarios';
 import { CollectItemCommand } from './CollectItemCommand';
@@ -33,13 +33,13 @@ const selected = () => world.level.get_selectedItem()?.get_id() ?? null;
 
 interface TouchCase {
   readonly name: string;
-  readonly spec: LevelSpec;
+  readonly recipe: LevelRecipe;
   readonly before?: () => void;
   readonly act: () => void;
   readonly check: () => void;
 }
 
-const keyAndBox: LevelSpec = {
+const keyAndBox: LevelRecipe = {
   items: [
     { id: 'key', collectable: true, unlocksItems: ['box'], combines: [{ withItem: 'rope', resultItem: 'hook' }] },
     { id: 'rope', collectable: true },
@@ -82,7 +82,7 @@ const keyAndBox: LevelSpec = {
 const cases: TouchCase[] = [
   {
     name: 'a tap on an inventory item with nothing selected selects it, a second tap deselects it',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => world.run(CollectItemCommand, { id: 'rope' }),
     act: () => touch('rope'),
     check: () => {
@@ -93,7 +93,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'a tap on the selected item itself combines it when one of its rules names its own id',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => hold('mirror'),
     act: () => touch('mirror'),
     check: () =>
@@ -101,7 +101,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'combines when the selected item has the rule for the tapped one',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => {
       world.run(CollectItemCommand, { id: 'rope' });
       hold('key');
@@ -115,7 +115,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'combines when only the tapped item has the rule for the selected one',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => {
       world.run(CollectItemCommand, { id: 'key' });
       hold('rope');
@@ -126,7 +126,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'with no rule either way the tapped inventory item becomes the selection instead',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => {
       world.run(CollectItemCommand, { id: 'tape' });
       hold('rope');
@@ -139,7 +139,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'the selected item dropped on its holder on the current view is placed',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => hold('bulb'),
     act: () => touch('lamp'),
     check: () => {
@@ -150,7 +150,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'a holder of another view shown here by a duplicate is not placed into: the selection drops, hint and save run',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => hold('bulb'),
     act: () => touch('far_lamp'),
     check: () => {
@@ -162,14 +162,14 @@ const cases: TouchCase[] = [
   },
   {
     name: 'a duplicate whose picture listens to overlap clicks keeps the selection',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => hold('bulb'),
     act: () => touch('far_shelf'),
     check: () => expect(selected()).toBe('bulb'),
   },
   {
     name: 'a locked object touched with the item that unlocks it is only unlocked: no collect, no touch action',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => hold('key'),
     act: () => touch('box'),
     check: () => {
@@ -182,7 +182,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'a locked collectable object with nothing selected is not collected, but its touch opens its code lock',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     act: () => touch('box'),
     check: () => {
       expect(world.lines('CollectItemCommand')).toEqual([]);
@@ -193,7 +193,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'an unrelated selection is dropped after the touch action ran',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => hold('rope'),
     act: () => touch('switch'),
     check: () => {
@@ -204,7 +204,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'an object whose placement here listens to overlap clicks keeps the selection',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => hold('rope'),
     act: () => touch('glass'),
     check: () => {
@@ -214,7 +214,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'a picture of an item of another view: bar code and dropping the selection only',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => hold('rope'),
     act: () => touch('far_poster'),
     check: () => {
@@ -226,7 +226,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'a holder in state 1 gives its item back to the inventory and moves on to its next state',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     before: () => {
       hold('bulb');
       touch('lamp');
@@ -241,7 +241,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'touch down and touch up run the same rules with their own touch actions',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     act: () => touch('pedal', 'down'),
     check: () => {
       expect(item('lid').get_enabled()).toBe(true);
@@ -254,7 +254,7 @@ const cases: TouchCase[] = [
   },
   {
     name: 'a refused touch (a locked object that is not collectable) still re-picks the hint and saves',
-    spec: keyAndBox,
+    recipe: keyAndBox,
     act: () => touch('poster'),
     check: () =>
       expect(world.ranCommands()).toEqual(expect.arrayContaining([PickSuitableHintCommand, SaveLevelProgressCommand])),
@@ -262,8 +262,8 @@ const cases: TouchCase[] = [
 ];
 
 describe('touch rules of format "1.0"', () => {
-  it.each(cases)('$name', ({ spec, before, act, check }) => {
-    world = rulesWorld(levelRecord('1.0', spec));
+  it.each(cases)('$name', ({ recipe, before, act, check }) => {
+    world = rulesWorld(levelRecord('1.0', recipe));
     before?.();
     world.clearLog();
     act();

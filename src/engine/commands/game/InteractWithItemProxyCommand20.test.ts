@@ -2,7 +2,7 @@
 // with the selected item, then the selection; and the interactive-scenario gate.
 import { afterEach, describe, expect, it } from 'vitest';
 import { ItemModelMessage } from '../../models/levelObjects/item/IItemModel';
-import { type LevelSpec, levelRecord } from './__fixtures__/levelRecord';
+import { type LevelRecipe, levelRecord } from './__fixtures__/levelRecord';
 import { type RulesWorld, rulesWorld } from './__fixtures__/rulesWorld';
 import { playScenario } from './__fixtures__/scenarios';
 import { CollectItemCommand } from './CollectItemCommand';
@@ -28,7 +28,7 @@ const item = (id: string) => {
 };
 const selected = () => world.level.get_selectedItem()?.get_id() ?? null;
 
-const spec: LevelSpec = {
+const recipe: LevelRecipe = {
   items: [
     { id: 'a', collectable: true },
     {
@@ -154,7 +154,7 @@ const cases: TouchCase[] = [
 
 describe('touch rules of format "2.0"', () => {
   it.each(cases)('$name', ({ before, act, check }) => {
-    world = rulesWorld(levelRecord('2.0', spec));
+    world = rulesWorld(levelRecord('2.0', recipe));
     before?.();
     world.clearLog();
     act();
@@ -162,7 +162,7 @@ describe('touch rules of format "2.0"', () => {
   });
 
   it('a touch run inside another (the mapper re-injects the same command) leaves the outer touch its own item', () => {
-    world = rulesWorld(levelRecord('2.0', spec));
+    world = rulesWorld(levelRecord('2.0', recipe));
     world.run(CollectItemCommand, { id: 'b' });
     hold('a');
     item('lid').addMessageListener(ItemModelMessage.ENABLED_CHANGED, () => touch('wall'));
@@ -172,7 +172,7 @@ describe('touch rules of format "2.0"', () => {
   });
 
   it('during an interactive step only a tap on its item passes; it skips the hint and the save and advances', () => {
-    world = rulesWorld(levelRecord('2.0', spec));
+    world = rulesWorld(levelRecord('2.0', recipe));
     playScenario(world.player, ['item_interact id:chest']);
     world.clearLog();
     touch('wall');

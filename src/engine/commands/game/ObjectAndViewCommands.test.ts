@@ -30,7 +30,7 @@ const anim = (id: string) => {
 };
 
 describe('animated and sound objects', () => {
-  const spec = {
+  const recipe = {
     items: [{ id: 'lamp', enabled: false }],
     animItems: [
       { id: 'film', videoId: 'film', onStart: { enableItems: ['lamp'] }, onComplete: { disableItems: ['lamp'] } },
@@ -49,7 +49,7 @@ describe('animated and sound objects', () => {
   };
 
   it('plays an animated object (its onStart runs) and never plays a completed one again', () => {
-    world = rulesWorld(levelRecord('1.0', spec));
+    world = rulesWorld(levelRecord('1.0', recipe));
     world.run(PlayAnimItemCommand, { id: 'film' });
     expect(world.level.getItemById('lamp')?.get_enabled()).toBe(true);
     world.run(CompleteAnimItemCommand, { id: 'film' });
@@ -60,7 +60,7 @@ describe('animated and sound objects', () => {
   });
 
   it('a "play" condition blocks playing but not stopping', () => {
-    world = rulesWorld(levelRecord('1.0', spec));
+    world = rulesWorld(levelRecord('1.0', recipe));
     anim('guarded').setPlaying(true);
     world.run(PlayAnimItemCommand, { id: 'guarded' });
     world.run(StopAnimItemCommand, { id: 'guarded' });
@@ -68,14 +68,14 @@ describe('animated and sound objects', () => {
   });
 
   it('marks a disabled animated object complete even though stopping it is refused', () => {
-    world = rulesWorld(levelRecord('1.0', spec));
+    world = rulesWorld(levelRecord('1.0', recipe));
     world.run(StopAnimItemCommand, { id: 'off' });
     world.run(CompleteAnimItemCommand, { id: 'off' });
     expect(anim('off').get_complete()).toBe(true);
   });
 
   it('after a snapshot, a playing one-shot video of the current view is complete and stopped; others keep playing', () => {
-    world = rulesWorld(levelRecord('1.0', spec));
+    world = rulesWorld(levelRecord('1.0', recipe));
     for (const id of ['film', 'loop', 'far_film', 'clip']) anim(id).setPlaying(true);
     world.level.getItemById('lamp')?.setEnabled(true);
     const redrawn: string[] = [];
@@ -90,7 +90,7 @@ describe('animated and sound objects', () => {
   });
 
   it('passes a frame number to its object, which runs the action of that frame', () => {
-    world = rulesWorld(levelRecord('1.0', spec));
+    world = rulesWorld(levelRecord('1.0', recipe));
     world.run(HandleAnimationProgressCommand, { id: 'frames', progress: 2 });
     expect(world.level.getItemById('lamp')?.get_enabled()).toBe(false);
     world.run(HandleAnimationProgressCommand, { id: 'frames', progress: 3 });
@@ -98,7 +98,7 @@ describe('animated and sound objects', () => {
   });
 
   it('plays a sound of another view only when it is global or loops; a one-shot sound is stopped at once', () => {
-    world = rulesWorld(levelRecord('1.0', spec));
+    world = rulesWorld(levelRecord('1.0', recipe));
     for (const id of ['click', 'radio', 'drip']) world.run(PlaySoundItemCommand, { id });
     expect(world.lines('PlaySoundItemCommand')).toEqual([
       "Cannot play sound item: click. You should be here: 'room_1'",
@@ -164,7 +164,7 @@ describe('views, history and mini-game requests', () => {
 });
 
 describe('bar codes', () => {
-  const spec = {
+  const recipe = {
     items: [
       { id: 'poster', locked: true, barCode: ['123', '456'] },
       { id: 'plate', locked: true },
@@ -178,7 +178,7 @@ describe('bar codes', () => {
   };
 
   it('unlocks a locked item when the scan matches one of its codes, and only once', () => {
-    world = rulesWorld(levelRecord('1.0', spec));
+    world = rulesWorld(levelRecord('1.0', recipe));
     world.run(ReadBarCodeCommand, { itemId: 'poster' });
     world.scanner.deliver('999');
     expect(world.level.getItemById('poster')?.get_locked()).toBe(true);
@@ -195,7 +195,7 @@ describe('bar codes', () => {
   });
 
   it('writes "null" for a locked item without codes, and changes nothing for an item the level lacks', () => {
-    world = rulesWorld(levelRecord('1.0', spec));
+    world = rulesWorld(levelRecord('1.0', recipe));
     world.scanner.deliver('1', 'plate');
     world.scanner.deliver('1', 'ghost');
     expect(world.lines()).toEqual([
@@ -206,7 +206,7 @@ describe('bar codes', () => {
   });
 
   it('unlocks through the normal unlock, whose conditions still apply', () => {
-    world = rulesWorld(levelRecord('1.0', spec));
+    world = rulesWorld(levelRecord('1.0', recipe));
     world.scanner.deliver('777', 'sealed');
     expect(world.lines('UnlockItemCommand')).toEqual(["Cannot unlock item. Doesn't meet all extra conditions"]);
   });

@@ -4,7 +4,7 @@
 // extra placements show an object on other views.
 export type JsonRecord = Record<string, unknown>;
 
-export interface LevelSpec {
+export interface LevelRecipe {
   readonly id?: string;
   readonly items?: readonly JsonRecord[];
   readonly animItems?: readonly JsonRecord[];
@@ -25,25 +25,25 @@ function box(depth: number): JsonRecord {
   return { depth, transform: { x: 10 * depth, y: 10, width: 20, height: 20 } };
 }
 
-export function levelRecord(apiVersion: '1.0' | '2.0', spec: LevelSpec = {}): JsonRecord {
+export function levelRecord(apiVersion: '1.0' | '2.0', recipe: LevelRecipe = {}): JsonRecord {
   const onView = (object: JsonRecord): string => (object.placedOnView as string | undefined) ?? 'room_0';
   const withView = ({ placement: _placement, ...object }: JsonRecord): JsonRecord => ({
     placedOnView: 'room_0',
     ...object,
   });
   const viewRecord = (viewId: string, index: number): JsonRecord => {
-    const items = (spec.items ?? [])
+    const items = (recipe.items ?? [])
       .filter((o) => onView(o) === viewId)
       .map((o, i) => ({ id: o.id, ...box(i + 1), ...((o.placement as JsonRecord | undefined) ?? {}) }));
-    for (const extra of spec.placements ?? []) {
+    for (const extra of recipe.placements ?? []) {
       if (extra.view !== viewId) continue;
       const { view: _view, ...fields } = extra;
       items.push({ ...box(items.length + 1), ...fields });
     }
-    const anims = (spec.animItems ?? [])
+    const anims = (recipe.animItems ?? [])
       .filter((o) => onView(o) === viewId)
       .map((o, i) => ({ id: o.id, ...box(i + 1) }));
-    const labels = (spec.labelItems ?? [])
+    const labels = (recipe.labelItems ?? [])
       .filter((o) => onView(o) === viewId)
       .map((o, i) => ({ id: o.id, ...box(i + 1) }));
     return {
@@ -54,27 +54,27 @@ export function levelRecord(apiVersion: '1.0' | '2.0', spec: LevelSpec = {}): Js
       itemViewDataList: items,
       animItemViewDataList: anims,
       labelItemViewDataList: labels,
-      ...(spec.views?.[viewId] ?? {}),
+      ...(recipe.views?.[viewId] ?? {}),
     };
   };
   return {
     apiVersion,
-    id: spec.id ?? 'level_rules',
+    id: recipe.id ?? 'level_rules',
     currentLocationId: 'room',
     movementHistory: { locationIdList: [] },
     locationList: [
       {
         id: 'room',
-        rotate: spec.roomRotates ?? false,
+        rotate: recipe.roomRotates ?? false,
         viewList: [viewRecord('room_0', 0), viewRecord('room_1', 1)],
-        ...(spec.room ?? {}),
+        ...(recipe.room ?? {}),
       },
-      { id: 'hall', viewList: [viewRecord('hall_0', 0)], ...(spec.hall ?? {}) },
+      { id: 'hall', viewList: [viewRecord('hall_0', 0)], ...(recipe.hall ?? {}) },
     ],
-    itemList: (spec.items ?? []).map(withView),
-    animItemList: (spec.animItems ?? []).map(withView),
-    soundItemList: (spec.soundItems ?? []).map(withView),
-    labelItemList: (spec.labelItems ?? []).map(withView),
-    miniGameList: spec.miniGames ?? [],
+    itemList: (recipe.items ?? []).map(withView),
+    animItemList: (recipe.animItems ?? []).map(withView),
+    soundItemList: (recipe.soundItems ?? []).map(withView),
+    labelItemList: (recipe.labelItems ?? []).map(withView),
+    miniGameList: recipe.miniGames ?? [],
   };
 }

@@ -1,0 +1,4 @@
+// The final door's wheel lock of level 10: the wheel-lock family unchanged under the level's name.
+import { DigitLockMiniGameUI } from '../DigitLockMiniGameUI';
+
+export class FinalLockUI extends DigitLockMiniGameUI {}

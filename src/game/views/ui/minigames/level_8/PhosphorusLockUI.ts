@@ -1,0 +1,5 @@
+// The level-8 wheel lock of the phosphorus jar: the wheel-lock family unchanged (wheels "digit_1", ...,
+// "safe_btn_click" per turn, "safe_open" on the answer, the wheels' frames kept as `currentValue`).
+import { DigitLockMiniGameUI } from '../DigitLockMiniGameUI';
+
+export class PhosphorusLockUI extends DigitLockMiniGameUI {}
