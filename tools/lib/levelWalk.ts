@@ -57,6 +57,8 @@ export interface WalkReport {
   /** The hints taken, in order. */
   readonly hints: readonly number[];
   readonly miniGamesSolved: readonly string[];
+  /** The mini-games the walk opened (not counting those a demonstration opened). */
+  readonly miniGamesOpened: readonly string[];
   readonly starsCollected: number;
   readonly lines: readonly string[];
   /** Why the walk stopped short, with the state it was in; null when the level was completed. */
@@ -105,6 +107,7 @@ class Walk {
   private readonly lines: string[] = [];
   private readonly hints: number[] = [];
   private readonly solved: string[] = [];
+  private readonly opened: string[] = [];
   private readonly seen = new Set<string>();
   /** PLAYBACK_COMPLETE messages answered with a stop so far (in the current context). */
   private stopsSent = 0;
@@ -172,6 +175,7 @@ class Walk {
       completed,
       hints: this.hints,
       miniGamesSolved: this.solved,
+      miniGamesOpened: this.opened,
       starsCollected: this.starCount,
       lines: this.lines,
       failure,
@@ -334,6 +338,8 @@ class Walk {
         this.w.view('scenario').send(ScenarioViewMessage.STOP_PLAYBACK);
         continue;
       }
+      const open = level.get_currentMiniGame()?.get_id();
+      if (open && !this.opened.includes(open)) this.opened.push(open);
       return;
     }
     throw this.failure('the screen never came to rest (a loop of fades, animations or scenarios)');
