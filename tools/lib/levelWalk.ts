@@ -195,6 +195,9 @@ class Walk {
       if (!reloaded && taken === this.options.reloadAfter && taken > 0) {
         this.reopen(`after ${taken} hints`);
         reloaded = true;
+        // What was not saved (an open mini-game) is gone: states before the reload may come again.
+        this.seen.clear();
+        this.seen.add(this.fingerprint());
       }
       this.takeHint(taken + 1);
       taken++;
