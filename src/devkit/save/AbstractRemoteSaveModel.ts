@@ -5,7 +5,7 @@ import { Logger } from '../../framework/core/log/Logger';
 import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
 import { type IWallClock, IWallClockName, type IWallTimer } from '../../platform/time/IWallClock';
 import { PageWallClock } from '../../platform/time/PageWallClock';
-import { type ISaveModel, type SaveCallback, SaveModelMessage } from './ISaveModel';
+import { type ISaveModel, type SaveCallback, SaveModelMessage, type SaveWriteCallback } from './ISaveModel';
 import { traceRecord } from './RecordLog';
 import { type PlainRecord, unpackRecord } from './SnapshotPacking';
 
@@ -45,10 +45,11 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
   }
 
   abstract init(): this;
-  abstract save(slot: string, record: unknown, callback?: SaveCallback | null): this;
+  /** Remote stores ignore the callback; a store drops the write while saving is stopped. */
+  abstract save(slot: string, record: unknown, callback?: SaveWriteCallback | null): this;
   abstract load(slot: string, callback?: SaveCallback | null): this;
 
-  save2(record: unknown, callback?: SaveCallback | null): this {
+  save2(record: unknown, callback?: SaveWriteCallback | null): this {
     return this.save(this.snapshotName, record, callback);
   }
 

@@ -4,7 +4,8 @@ import { Logger } from '../../framework/core/log/Logger';
 import { NativeAction, type NativeMessage } from '../../platform/native/NativeAction';
 import { MobileBridge } from '../bridge/MobileBridge';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
-import type { SaveCallback } from './ISaveModel';
+import type { SaveCallback, SaveWriteCallback } from './ISaveModel';
+import { SaveStop } from './SaveStop';
 import { pack } from './SnapshotPacking';
 
 export class AndroidSaveModel extends AbstractRemoteSaveModel {
@@ -20,7 +21,8 @@ export class AndroidSaveModel extends AbstractRemoteSaveModel {
     return this;
   }
 
-  save(slot: string, record: unknown, _callback?: SaveCallback | null): this {
+  save(slot: string, record: unknown, _callback?: SaveWriteCallback | null): this {
+    if (SaveStop.dropsWrite(this.source)) return this;
     MobileBridge.call(NativeAction.SAVE, { slotName: slot, snapshot: pack(record) });
     return this;
   }

@@ -8,8 +8,9 @@ import { PageWallClock } from '../../platform/time/PageWallClock';
 import { DataPathUtils } from '../utils/DataPathUtils';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import { authToken } from './AuthDigest';
-import { type ISaveUserSource, type SaveCallback, SaveUserSourceName } from './ISaveModel';
+import { type ISaveUserSource, type SaveCallback, SaveUserSourceName, type SaveWriteCallback } from './ISaveModel';
 import { messageOf } from './RecordLog';
+import { SaveStop } from './SaveStop';
 import { isPlainRecord, pack, remoteParts, unpackRecord } from './SnapshotPacking';
 
 interface Channel {
@@ -67,7 +68,8 @@ export class CommonSaveModel extends AbstractRemoteSaveModel {
     return this;
   }
 
-  save(_slot: string, record: unknown, _callback?: SaveCallback | null): this {
+  save(_slot: string, record: unknown, _callback?: SaveWriteCallback | null): this {
+    if (SaveStop.dropsWrite(this.source)) return this;
     if (!this.saveModelEnabled) return this;
     const body = JSON.stringify({ data: { snapshot: pack(remoteParts(record)) } });
     this.send('POST', body).then(

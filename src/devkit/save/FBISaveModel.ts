@@ -3,8 +3,9 @@
 import { Logger } from '../../framework/core/log/Logger';
 import { PageSdk } from '../../platform/sdk/PageSdk';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
-import type { SaveCallback } from './ISaveModel';
+import type { SaveCallback, SaveWriteCallback } from './ISaveModel';
 import { messageOf } from './RecordLog';
+import { SaveStop } from './SaveStop';
 import { pack } from './SnapshotPacking';
 
 export class FBISaveModel extends AbstractRemoteSaveModel {
@@ -18,7 +19,8 @@ export class FBISaveModel extends AbstractRemoteSaveModel {
     return this;
   }
 
-  save(_slot: string, record: unknown, _callback?: SaveCallback | null): this {
+  save(_slot: string, record: unknown, _callback?: SaveWriteCallback | null): this {
+    if (SaveStop.dropsWrite(this.source)) return this;
     try {
       PageSdk.require('FBInstant')
         .player.setDataAsync({ snapshot: pack(record) })

@@ -11,8 +11,15 @@ export const SaveModelMessage = createEnum('SaveModelMessage', [
   'FAIL',
 ] as const);
 
-/** Called when a local load or save is done; the loaded record is then the store's `get_snapshot`. */
+/** Called when a local load is done; the loaded record is then the store's `get_snapshot`. */
 export type SaveCallback = () => void;
+
+/**
+ * Called when a local save is done, with whether the change reached the page's storage: false when the
+ * storage refused it (the record then lives on in memory for this run only), when the record was
+ * refused, or when saving is stopped.
+ */
+export type SaveWriteCallback = (stored: boolean) => void;
 
 export interface ISaveModelImmutable extends IModelImmutable {
   get_enabled(): boolean;
@@ -25,9 +32,9 @@ export interface ISaveModelImmutable extends IModelImmutable {
 
 export interface ISaveModel extends ISaveModelImmutable, IModel {
   init(): ISaveModel;
-  save(slot: string, record: unknown, callback?: SaveCallback | null): ISaveModel;
+  save(slot: string, record: unknown, callback?: SaveWriteCallback | null): ISaveModel;
   /** `save` into the slot named by the configured `snapshotName`. */
-  save2(record: unknown, callback?: SaveCallback | null): ISaveModel;
+  save2(record: unknown, callback?: SaveWriteCallback | null): ISaveModel;
   load(slot: string, callback?: SaveCallback | null): ISaveModel;
   /** `load` of the slot named by the configured `snapshotName`. */
   load2(callback?: SaveCallback | null): ISaveModel;

@@ -1,6 +1,8 @@
 // The local store of every edition: one slot of the page's storage per name, read on first use and
 // then kept in memory. Storage that is missing or full never stops the game: the store keeps working
-// from memory and reports the failure once. Phone editions may ask the native shell for an empty slot.
+// from memory and reports the failure once, and a save's callback says whether the write reached the
+// storage. Phone editions may ask the native shell for an empty slot. Writes are dropped once saving is
+// stopped for the run.
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import { Logger } from '../../framework/core/log/Logger';
 import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
@@ -9,11 +11,15 @@ import { type IKeyValueStorage, IKeyValueStorageName } from '../../platform/stor
 import { PageStorage } from '../../platform/storage/PageStorage';
 import { MobileBridge } from '../bridge/MobileBridge';
 import { PlatformUtils } from '../utils/PlatformUtils';
-import type { ISaveModel, SaveCallback } from './ISaveModel';
+import type { ISaveModel, SaveCallback, SaveWriteCallback } from './ISaveModel';
 import { messageOf, traceRecord } from './RecordLog';
+import { SaveStop } from './SaveStop';
 import { isPlainRecord } from './SnapshotPacking';
 
 const SOURCE = 'LocalCacheSaveModel';
+
+/** What a storage call gave back when the storage failed. */
+const FAILED: unique symbol = Symbol('storage failed');
 
 interface Slot {
   /** The JSON text of the slot's record; undefined while the slot is empty. */
@@ -79,11 +85,16 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     return this;
   }
 
-  save(slot: string, record: unknown, callback?: SaveCallback | null): this {
+  save(slot: string, record: unknown, callback?: SaveWriteCallback | null): this {
+    if (SaveStop.dropsWrite(SOURCE)) {
+      callback?.(false);
+      return this;
+    }
     const opened = this.open(slot);
+    let stored = false;
     if (record === undefined || record === null) {
       opened.recordText = undefined;
-      this.useStorage('clear', slot, (storage) => storage.removeItem(slot));
+      stored = this.useStorage('clear', slot, (storage) => storage.removeItem(slot)) !== FAILED;
       Logger.trace(SOURCE, `${slot} snapshot cleared!`);
     } else if (!isPlainRecord(record)) {
       // A slot holds a record; anything else would read back as an unreadable slot.
@@ -97,15 +108,15 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
       }
       if (text !== undefined) {
         opened.recordText = text;
-        const stored = `{"snapshot":${text}}`;
-        this.useStorage('save', slot, (storage) => storage.setItem(slot, stored));
+        const item = `{"snapshot":${text}}`;
+        stored = this.useStorage('save', slot, (storage) => storage.setItem(slot, item)) !== FAILED;
       }
     }
-    callback?.();
+    callback?.(stored);
     return this;
   }
 
-  save2(record: unknown, callback?: SaveCallback | null): this {
+  save2(record: unknown, callback?: SaveWriteCallback | null): this {
     return this.save(this.snapshotName, record, callback);
   }
 
@@ -165,7 +176,7 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     action: 'read' | 'save' | 'clear',
     slot: string,
     use: (storage: IKeyValueStorage) => T,
-  ): T | undefined {
+  ): T | typeof FAILED {
     try {
       this.storage ??= new PageStorage();
       return use(this.storage);
@@ -181,7 +192,7 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
         Logger.warning(SOURCE, messageOf(error));
         Logger.warning(SOURCE, (error instanceof Error && error.stack) || '(no stack trace)');
       }
-      return undefined;
+      return FAILED;
     }
   }
 

@@ -1,6 +1,6 @@
 // The store of the base configuration: keeps nothing, loads nothing, is never enabled.
 import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
-import type { ISaveModel, SaveCallback } from './ISaveModel';
+import type { ISaveModel, SaveCallback, SaveWriteCallback } from './ISaveModel';
 
 export class SaveModel extends AbstractModel implements ISaveModel {
   get_enabled(): boolean {
@@ -18,10 +18,10 @@ export class SaveModel extends AbstractModel implements ISaveModel {
   init(): this {
     return this;
   }
-  save(_slot: string, _record: unknown, _callback?: SaveCallback | null): this {
+  save(_slot: string, _record: unknown, _callback?: SaveWriteCallback | null): this {
     return this;
   }
-  save2(_record: unknown, _callback?: SaveCallback | null): this {
+  save2(_record: unknown, _callback?: SaveWriteCallback | null): this {
     return this;
   }
   load(_slot: string, _callback?: SaveCallback | null): this {

@@ -6,8 +6,9 @@ import { PageSdk } from '../../platform/sdk/PageSdk';
 import type { VkApiAnswer } from '../../platform/sdk/VkSdk';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
-import type { SaveCallback } from './ISaveModel';
+import type { SaveCallback, SaveWriteCallback } from './ISaveModel';
 import { messageOf, traceRecord } from './RecordLog';
+import { SaveStop } from './SaveStop';
 import { isPlainRecord, type PlainRecord, pack, unpackRecord } from './SnapshotPacking';
 
 /** The level keys the store reads: "level_0" to "level_15". */
@@ -44,7 +45,8 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
     return this;
   }
 
-  save(_slot: string, record: unknown, _callback?: SaveCallback | null): this {
+  save(_slot: string, record: unknown, _callback?: SaveWriteCallback | null): this {
+    if (SaveStop.dropsWrite(this.source)) return this;
     if (!this.saveModelEnabled) return this;
     const source = isPlainRecord(record) ? record : {};
     this.write('user', source.user);

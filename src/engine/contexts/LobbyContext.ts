@@ -6,18 +6,21 @@
 // main context forwards (pauses, the level's completion, the level list's changes).
 
 import { IMovieClipBundleName } from '../../devkit/assets/bundles/IMovieClipBundle';
+import { SaveModelMessage } from '../../devkit/save/ISaveModel';
 import { SignInModelMessage } from '../../devkit/signIn/ISignInModel';
 import { PlatformUtils } from '../../devkit/utils/PlatformUtils';
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import { Logger } from '../../framework/core/log/Logger';
 import type { IMediator } from '../../framework/core/mvc/mediator/IMediator';
 import type { IMessage } from '../../framework/core/mvc/message/IMessage';
+import { type IWallClock, IWallClockName } from '../../platform/time/IWallClock';
 import { ILobbyAudioViewName } from '../audio/IAudioView';
 import { ChangePauseStateCommand } from '../commands/common/ChangePauseStateCommand';
 import { SaveGameProgressCommand } from '../commands/common/SaveGameProgressCommand';
 import { ShowAlertCommand } from '../commands/common/ShowAlertCommand';
 import { SwitchLocaleCommand } from '../commands/common/SwitchLocaleCommand';
 import { DoNotSkipLevelSelectionGuards } from '../commands/guards/DoNotSkipLevelSelectionGuards';
+import { HasTotalTimeInGameValueGuards } from '../commands/guards/HasTotalTimeInGameValueGuards';
 import { InterstitialOnLevelCompleteGuards } from '../commands/guards/InterstitialOnLevelCompleteGuards';
 import { OnlineStatusGuards } from '../commands/guards/OnlineStatusGuards';
 import { SelectedLevelIsNotLockedGuards } from '../commands/guards/SelectedLevelIsNotLockedGuards';
@@ -37,6 +40,8 @@ import { OpenCrossPromoItemCommand } from '../commands/lobby/OpenCrossPromoItemC
 import { OpenFacebookGroupCommand } from '../commands/lobby/OpenFacebookGroupCommand';
 import { OpenOKGroupCommand } from '../commands/lobby/OpenOKGroupCommand';
 import { OpenVKGroupCommand } from '../commands/lobby/OpenVKGroupCommand';
+import { PickLatestSnapshotCommand } from '../commands/lobby/PickLatestSnapshotCommand';
+import { PickLatestSnapshotTimeBasedCommand } from '../commands/lobby/PickLatestSnapshotTimeBasedCommand';
 import { PrivacyPolicyCommand } from '../commands/lobby/PrivacyPolicyCommand';
 import { RateUsCommand } from '../commands/lobby/RateUsCommand';
 import { SetLobbyPauseStateCommand } from '../commands/lobby/SetLobbyPauseStateCommand';
@@ -104,6 +109,7 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
     inject('crossPromoModel', ICrossPromoModelName),
     inject('showcaseItemListModel', IShowcaseItemListModelName),
     inject('interstitialAdModel', IInterstitialAdModelName),
+    injectOptional('wallClock', IWallClockName),
   ];
 
   protected instantSaveRemoteSnapshot = false;
@@ -111,6 +117,8 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
   protected crossPromoModel!: ICrossPromoModel;
   protected showcaseItemListModel!: IShowcaseItemListModel;
   protected interstitialAdModel!: IInterstitialAdModel;
+  /** The page's wall clock, for the lobby's timed commands (the wipe's close of the window). */
+  protected wallClock: IWallClock | undefined;
 
   protected lobbyResourcesModel: ILobbyResourcesModel | null = null;
   protected stateModel: IStateModel | null = null;
@@ -130,6 +138,7 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
     const own = this.factory;
     own.mapToValue(ISocialConfigModelName, this.socialConfig);
     own.mapClassNameToValue('Bool', this.skipLevelSelector === true, 'skipLevelSelector');
+    if (this.wallClock) own.mapToValue(IWallClockName, this.wallClock);
     this.loadLobbyResources();
   }
 
@@ -219,6 +228,11 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
     this.map(SignInModelMessage.SIGN_IN_FAIL, SignInFailCommand);
     this.map(SignInModelMessage.SIGN_IN_SUCCESS, SignInSuccessCommand);
     this.map(SignInModelMessage.SIGN_OUT_SUCCESS, SignOutSuccessCommand);
+    // Exactly one reconciliation runs for a remote load: by play time when the record holds one.
+    this.map(SaveModelMessage.LOAD_SUCCESS, PickLatestSnapshotCommand).addGuardsNot(HasTotalTimeInGameValueGuards);
+    this.map(SaveModelMessage.LOAD_SUCCESS, PickLatestSnapshotTimeBasedCommand).addGuards(
+      HasTotalTimeInGameValueGuards,
+    );
     this.map(MainMenuViewMessage.LOGIN_CLICKED, SignInCommand);
     this.map(MainMenuViewMessage.LOGOUT_CLICKED, SignOutCommand);
     this.map(MainMenuViewMessage.MUSIC_CLICKED, ChangeMusicStateCommand);

@@ -2,6 +2,7 @@
 // configuration), and the lobby state, the type a lobby screen's message offers its state under.
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { DoNotSkipLevelSelectionGuards } from '../commands/guards/DoNotSkipLevelSelectionGuards';
+import { HasTotalTimeInGameValueGuards } from '../commands/guards/HasTotalTimeInGameValueGuards';
 import { InterstitialOnLevelCompleteGuards } from '../commands/guards/InterstitialOnLevelCompleteGuards';
 import { OnlineStatusGuards } from '../commands/guards/OnlineStatusGuards';
 import { SelectedLevelIsNotLockedGuards } from '../commands/guards/SelectedLevelIsNotLockedGuards';
@@ -12,18 +13,25 @@ import { ChangeCurrentLevelCommand } from '../commands/lobby/ChangeCurrentLevelC
 import { ChangeLobbyStateCommand } from '../commands/lobby/ChangeLobbyStateCommand';
 import { ChangeMusicStateCommand } from '../commands/lobby/ChangeMusicStateCommand';
 import { ChangeSfxStateCommand } from '../commands/lobby/ChangeSfxStateCommand';
+import { ClearGameProgressCommand } from '../commands/lobby/ClearGameProgressCommand';
 import { ClearLevelProgressAndStartLevelCommand } from '../commands/lobby/ClearLevelProgressAndStartLevelCommand';
+import { DebugClearAllCacheCommand } from '../commands/lobby/DebugClearAllCacheCommand';
+import { DebugClearRemoteCacheCommand } from '../commands/lobby/DebugClearRemoteCacheCommand';
+import { DebugSetAutoUnlockTimeLeftCommand } from '../commands/lobby/DebugSetAutoUnlockTimeLeftCommand';
 import { ExitLevelFromLobbyProxyCommand } from '../commands/lobby/ExitLevelFromLobbyProxyCommand';
 import { LevelCompleteWithInterstitialAdCommand } from '../commands/lobby/LevelCompleteWithInterstitialAdCommand';
 import { LoadGameProgressCommand } from '../commands/lobby/LoadGameProgressCommand';
 import { LoadLobbyResourcesCommand } from '../commands/lobby/LoadLobbyResourcesCommand';
 import { LoadMiniGameResourcesCommand } from '../commands/lobby/LoadMiniGameResourcesCommand';
 import { LobbyLevelCompleteProxyCommand } from '../commands/lobby/LobbyLevelCompleteProxyCommand';
+import { MergeSnapshotsCommand } from '../commands/lobby/MergeSnapshotsCommand';
 import { OpenCrossPromoItemCommand } from '../commands/lobby/OpenCrossPromoItemCommand';
 import { OpenFacebookGroupCommand } from '../commands/lobby/OpenFacebookGroupCommand';
 import { OpenOKGroupCommand } from '../commands/lobby/OpenOKGroupCommand';
 import { OpenURLCommand } from '../commands/lobby/OpenURLCommand';
 import { OpenVKGroupCommand } from '../commands/lobby/OpenVKGroupCommand';
+import { PickLatestSnapshotCommand } from '../commands/lobby/PickLatestSnapshotCommand';
+import { PickLatestSnapshotTimeBasedCommand } from '../commands/lobby/PickLatestSnapshotTimeBasedCommand';
 import { PrivacyPolicyCommand } from '../commands/lobby/PrivacyPolicyCommand';
 import { RateUsCommand } from '../commands/lobby/RateUsCommand';
 import { SetLobbyPauseStateCommand } from '../commands/lobby/SetLobbyPauseStateCommand';
@@ -95,3 +103,16 @@ for (const [name, cls] of [
   TypeRegistry.register(`${GUARDS}.${name}`, cls);
 }
 TypeRegistry.register(LobbyStateTypeName, LobbyState);
+// The save reconciliation and the cache tools.
+for (const [name, cls] of [
+  ['ClearGameProgressCommand', ClearGameProgressCommand],
+  ['DebugClearAllCacheCommand', DebugClearAllCacheCommand],
+  ['DebugClearRemoteCacheCommand', DebugClearRemoteCacheCommand],
+  ['DebugSetAutoUnlockTimeLeftCommand', DebugSetAutoUnlockTimeLeftCommand],
+  ['MergeSnapshotsCommand', MergeSnapshotsCommand],
+  ['PickLatestSnapshotCommand', PickLatestSnapshotCommand],
+  ['PickLatestSnapshotTimeBasedCommand', PickLatestSnapshotTimeBasedCommand],
+] as const) {
+  TypeRegistry.register(`${LOBBY}.${name}`, cls);
+}
+TypeRegistry.register(`${GUARDS}.HasTotalTimeInGameValueGuards`, HasTotalTimeInGameValueGuards);

@@ -5,7 +5,13 @@
 import '../../registry/appModels';
 import '../../registry/appCommands';
 import '../../registry/contexts';
-import { type ISaveModel, ISaveModelName, type SaveCallback } from '../../../devkit/save/ISaveModel';
+import {
+  type ISaveModel,
+  ISaveModelName,
+  type SaveCallback,
+  SaveModelMessage,
+  type SaveWriteCallback,
+} from '../../../devkit/save/ISaveModel';
 import { LocalCacheSaveModel } from '../../../devkit/save/LocalCacheSaveModel';
 import { AppFactory } from '../../../framework/core/factory/AppFactory';
 import { IAppFactoryImmutableName, IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
@@ -34,12 +40,22 @@ import { UserModel } from '../../models/user/UserModel';
 import { IVideoLimitModelName } from '../../models/videoLimit/IVideoLimitModel';
 import { VideoLimitModel } from '../../models/videoLimit/VideoLimitModel';
 
-/** A remote store whose readiness the test sets; it keeps every record handed to `save2`. */
+/**
+ * A remote store whose readiness the test sets; it keeps every record handed to `save2`, and `answer`
+ * completes a load with the record the test gives, as a remote store's `LOAD_SUCCESS` does.
+ */
 export class RecordingRemoteSave extends AbstractModel implements ISaveModel {
   initialized = true;
   pending = false;
   enabled = true;
+  snapshot: unknown;
   readonly saved: unknown[] = [];
+
+  answer(snapshot: unknown): void {
+    this.pending = false;
+    this.snapshot = snapshot;
+    this.dispatchMessage(SaveModelMessage.LOAD_SUCCESS);
+  }
 
   get_enabled(): boolean {
     return this.enabled;
@@ -51,17 +67,17 @@ export class RecordingRemoteSave extends AbstractModel implements ISaveModel {
     return this.initialized;
   }
   get_snapshot(): unknown {
-    return undefined;
+    return this.snapshot;
   }
   init(): this {
     return this;
   }
-  save(_slot: string, record: unknown, callback?: SaveCallback | null): this {
+  save(_slot: string, record: unknown, callback?: SaveWriteCallback | null): this {
     this.saved.push(record);
-    callback?.();
+    callback?.(true);
     return this;
   }
-  save2(record: unknown, callback?: SaveCallback | null): this {
+  save2(record: unknown, callback?: SaveWriteCallback | null): this {
     return this.save('', record, callback);
   }
   load(_slot: string, callback?: SaveCallback | null): this {
@@ -79,6 +95,12 @@ export interface CommandWorldOptions {
   readonly unlockLevelInSec?: number;
   /** The page storage under the local store; an in-memory one by default. */
   readonly storage?: IKeyValueStorage;
+  /** The level list file's record; the small list of the level-list fixture by default. */
+  readonly levelList?: Record<string, unknown>;
+  /** The remote store; a `RecordingRemoteSave` by default (a test that gives its own keeps its reference). */
+  readonly remoteSave?: (models: AppFactory) => ISaveModel;
+  /** The local store asks the native shell for empty slots (on a phone edition), as the Android configuration sets. */
+  readonly checkFlashSharedObjects?: boolean;
 }
 
 export function commandWorld(options: CommandWorldOptions = {}) {
@@ -94,11 +116,12 @@ export function commandWorld(options: CommandWorldOptions = {}) {
     Int$adsRefillInterval: { value: 5000 },
     String$defaultLocale: { value: 'en' },
     String$snapshotName: { value: 'HalvernRoomTessel' },
+    ...(options.checkFlashSharedObjects ? { Bool$checkFlashSharedObjects: { value: true } } : {}),
   });
   models.mapToValue('Rectangle', { x: 0, y: 0, width: 960, height: 540 }, 'stageBounds');
   models.mapToValue(IWallClockName, clock);
   models.mapToValue(IKeyValueStorageName, storage);
-  models.mapToValue(LevelDataListVoName, new LevelDataListVo(LEVEL_LIST));
+  models.mapToValue(LevelDataListVoName, new LevelDataListVo(options.levelList ?? LEVEL_LIST));
 
   const own = new AppFactory();
   own.mapToValue(IAppFactoryName, own);
@@ -114,7 +137,7 @@ export function commandWorld(options: CommandWorldOptions = {}) {
   const stateModel = new StateModel();
   const levelProxy = models.instantiateUnmapped(LevelProxyDataModel);
   const localSave = models.instantiateUnmapped(LocalCacheSaveModel);
-  const remoteSave = new RecordingRemoteSave();
+  const remoteSave = (options.remoteSave?.(models) ?? new RecordingRemoteSave()) as RecordingRemoteSave;
   for (const model of [user, settings, videoLimit, levelList, appModel, pauseModel, stateModel, levelProxy]) {
     if (model) context.addModel(model);
   }

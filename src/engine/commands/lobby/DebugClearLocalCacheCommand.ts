@@ -1,18 +1,44 @@
-// Erases the current player's local records (allowance, player record, settings, game progress and
-// the level, stars and hint records of "level_0" to "level_15"); the stored user id stays. Unless
-// "stayAlive" is true it then locks the app and asks the page's window to close 1000 ms later.
+// Erases the current player's local records, in this order: the rewarded-video allowance, the player
+// record, the settings, the game progress, then for "level_0" to "level_15" each level's snapshot, stars
+// and hint states. The record holding the user id stays. A slot that fails is reported and the next one
+// is erased all the same. Unless "stayAlive" is true, the program then shuts down (no more saves, locked
+// at once, the window asked to close 1000 ms later).
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
 import { type IWallClock, IWallClockName } from '../../../platform/time/IWallClock';
 import { PageWallClock } from '../../../platform/time/PageWallClock';
 import { type IAppModel, IAppModelName } from '../../models/appState/IAppModel';
-import { SETTINGS_STORAGE_KEY, StorageKeys } from '../../models/records/StorageKeys';
+import {
+  LOCAL_LEVEL_SLOT_COUNT,
+  levelSlotId,
+  SETTINGS_STORAGE_KEY,
+  StorageKeys,
+} from '../../models/records/StorageKeys';
 import { type IUserModel, IUserModelName } from '../../models/user/IUserModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { WipeShutDown } from './WipeShutDown';
 
-const LOCAL_LEVEL_COUNT = 16;
-const CLOSE_DELAY_MS = 1000;
+const SOURCE = 'DebugClearLocalCacheCommand.execute';
+
+/** The slots of the player's local records, in the order they are erased. */
+export function playerRecordSlots(userId: string | null): string[] {
+  const slots = [
+    StorageKeys.videoLimit(userId),
+    StorageKeys.user(userId),
+    SETTINGS_STORAGE_KEY,
+    StorageKeys.gameProgress(userId),
+  ];
+  for (let n = 0; n < LOCAL_LEVEL_SLOT_COUNT; n++) {
+    const levelId = levelSlotId(n);
+    slots.push(
+      StorageKeys.level(levelId, userId),
+      StorageKeys.stars(levelId, userId),
+      StorageKeys.hints(levelId, userId),
+    );
+  }
+  return slots;
+}
 
 export class DebugClearLocalCacheCommand extends AbstractAppCommand {
   static readonly dependencies = [
@@ -22,9 +48,6 @@ export class DebugClearLocalCacheCommand extends AbstractAppCommand {
     inject('appModel', IAppModelName),
     injectOptional('wallClock', IWallClockName),
   ];
-
-  /** Asks the page's window to close; tests replace it. */
-  static closeWindow: () => void = () => globalThis.close?.();
 
   protected stayAlive = false;
   protected localSaveModel!: ISaveModel;
@@ -36,31 +59,13 @@ export class DebugClearLocalCacheCommand extends AbstractAppCommand {
     super.execute();
     const { localSaveModel, appModel, stayAlive } = this;
     const wallClock = this.wallClock ?? new PageWallClock();
-    const userId = this.userModel.get_id();
-    for (const slot of [
-      StorageKeys.videoLimit(userId),
-      StorageKeys.user(userId),
-      SETTINGS_STORAGE_KEY,
-      StorageKeys.gameProgress(userId),
-    ]) {
-      localSaveModel.save(slot, null);
-    }
-    for (let n = 0; n < LOCAL_LEVEL_COUNT; n++) {
-      const levelId = `level_${n}`;
+    for (const slot of playerRecordSlots(this.userModel.get_id())) {
       try {
-        for (const slot of [
-          StorageKeys.level(levelId, userId),
-          StorageKeys.stars(levelId, userId),
-          StorageKeys.hints(levelId, userId),
-        ]) {
-          localSaveModel.save(slot, null);
-        }
+        localSaveModel.save(slot, null);
       } catch (error) {
-        Logger.error('DebugClearLocalCacheCommand.execute', `Error: ${error instanceof Error ? error.message : error}`);
+        Logger.error(SOURCE, `Error: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
-    if (stayAlive === true) return;
-    appModel.setLocked(true);
-    wallClock.setTimeout(() => DebugClearLocalCacheCommand.closeWindow(), CLOSE_DELAY_MS);
+    if (stayAlive !== true) WipeShutDown.begin(appModel, wallClock);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MobileBridge } from '../../../devkit/bridge/MobileBridge';
+import { SaveStop } from '../../../devkit/save/SaveStop';
 import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
 import { FakeNativeShell } from '../../../platform/native/FakeNativeShell';
 import { FakeFBInstantSdk } from '../../../platform/sdk/FacebookInstantSdk';
@@ -8,6 +9,7 @@ import { AppModelMessage } from '../../models/appState/IAppModel';
 import { commandWorld } from '../__fixtures__/commandWorld';
 import { DebugClearLocalCacheCommand } from './DebugClearLocalCacheCommand';
 import { ExitGameCommand } from './ExitGameCommand';
+import { WipeShutDown } from './WipeShutDown';
 
 const USER_RECORDS = [
   'halvern_video_limit_snapshot_id42',
@@ -22,6 +24,7 @@ const USER_RECORDS = [
 afterEach(() => {
   PlatformUtils.configure(undefined);
   MobileBridge.reset();
+  SaveStop.reset();
 });
 
 describe('DebugClearLocalCacheCommand', () => {
@@ -31,7 +34,7 @@ describe('DebugClearLocalCacheCommand', () => {
       world.storage.setItem(key, '{"snapshot":{"x":1}}');
     }
     const closed: number[] = [];
-    DebugClearLocalCacheCommand.closeWindow = () => closed.push(world.clock.now());
+    WipeShutDown.closeWindow = () => closed.push(world.clock.now());
     return { world, closed };
   }
 

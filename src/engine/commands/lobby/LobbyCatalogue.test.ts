@@ -9,14 +9,6 @@ import { CommandDataListVo } from '../../models/commandsData/CommandDataListVo';
 
 const catalogue = JSON.parse(readFileSync(new URL('../../../../resources/command_list.json', import.meta.url), 'utf8'));
 
-/** The rows this package answers for; the save reconciliation and the cache tools come with their issues. */
-const LATER = [
-  'MergeSnapshotsCommand',
-  'ClearGameProgressCommand',
-  'DebugClearAllCacheCommand',
-  'DebugSetAutoUnlockTimeLeftCommand',
-];
-
 function rows() {
   const log = Logger.capture();
   try {
@@ -30,7 +22,7 @@ describe('the lobby rows of the command catalogue', () => {
   it('reach a registered class for every lobby command and guard of the catalogue', () => {
     const unreached = rows()
       .filter((row) => ['lobby', 'guards'].includes(row.get_qualifiedName().split('.')[3] ?? ''))
-      .filter((row) => !LATER.includes(row.get_className()) && row.get_commandClass() === null)
+      .filter((row) => row.get_commandClass() === null)
       .map((row) => row.get_qualifiedName());
     // Guards of the game rules are the game rules' own.
     expect(unreached.filter((name) => !/ApiVersion|Scenario|AppIsNotLocked/.test(name))).toEqual([]);
@@ -51,6 +43,13 @@ describe('the lobby rows of the command catalogue', () => {
     ['vk_group_open', 'OpenVKGroupCommand', 'Opens VK group page. Params: none'],
     ['rate_us_open', 'RateUsCommand', 'Opens rate page. Params: none'],
     ['game_shutdown', 'ExitGameCommand', 'Shuts down game (desktop and mobile). Params: none'],
+    ['clear_cache', 'DebugClearAllCacheCommand', 'Clear all game cache and shut down. Params: none'],
+    ['game_progress_clear', 'ClearGameProgressCommand', 'Clears game progress. Params: none'],
+    [
+      'unlock_time_left',
+      'DebugSetAutoUnlockTimeLeftCommand',
+      'Set time interval of level, that will be auto-unlocked. Params: sec',
+    ],
   ])('"%s" runs %s, described "%s"', (alias, className, description) => {
     const row = rows().find((r) => r.get_alias() === alias);
     expect([row?.get_className(), row?.get_description(), row?.get_commandClass()?.name]).toEqual([

@@ -23,6 +23,7 @@ import type { IModel } from '../../../framework/core/mvc/model/IModel';
 import { IRandomSourceName } from '../../../platform/time/IRandomSource';
 import { SeededRandomSource } from '../../../platform/time/SeededRandomSource';
 import { ILobbyAudioViewName } from '../../audio/IAudioView';
+import type { CommandWorldOptions } from '../../commands/__fixtures__/commandWorld';
 import { AbstractAppCommand } from '../../commands/AbstractAppCommand';
 import {
   FakeBundle,
@@ -92,10 +93,12 @@ export interface LobbyContextWorldOptions {
   readonly failingViews?: readonly LobbyViewRole[];
   /** Runs before the lobby context is made (stored records, settings). */
   readonly before?: (world: ReturnType<typeof moduleContextFactory>['world']) => void;
+  /** Options of the app-wide models (the level list, the storage, the remote store). */
+  readonly world?: CommandWorldOptions;
 }
 
 export function lobbyContextWorld(options: LobbyContextWorldOptions = {}) {
-  const shared = moduleContextFactory();
+  const shared = moduleContextFactory({ world: options.world });
   const { contexts, views, world } = shared;
   const models = world.models;
   models.mapToValue(IRandomSourceName, new SeededRandomSource(11));

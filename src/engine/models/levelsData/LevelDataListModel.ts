@@ -5,13 +5,34 @@ import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
 import type { SnapshotRecord } from '../common/IAppObjectModel';
-import { checkRecord, presentValue } from '../records/RecordShape';
+import { checkRecord, presentValue, RecordShapeError } from '../records/RecordShape';
 import { type ILevelDataListModel, LevelDataListModelMessage } from './ILevelDataListModel';
 import { type ILevelDataModel, type ILevelDataModelImmutable, ILevelDataModelName } from './ILevelDataModel';
 import { type LevelDataListVo, LevelDataListVoName } from './LevelDataListVo';
 import { LEVEL_RECORD_SHAPE } from './LevelDataModel';
 
 const RECORD_NAME = 'Game progress record';
+
+/** A game progress record as the list applies it: its root and its level entries, each with its id. */
+export interface CheckedGameProgress {
+  readonly root: Record<string, unknown>;
+  readonly entries: readonly (Record<string, unknown> & { id: string })[];
+}
+
+/**
+ * The game progress record when the list would accept it; throws naming the record and the first
+ * wrong key (ids the list does not know are no error: the list skips them).
+ */
+export function checkGameProgressRecord(record: unknown, recordName = RECORD_NAME): CheckedGameProgress {
+  const root = checkRecord(recordName, record, { currentLevelId: 'string', levels: 'array' });
+  const entries = (presentValue<unknown[]>(root, 'levels') ?? []).map((entry, index) => {
+    const where = `${recordName}: levels[${index}]`;
+    const checked = checkRecord(where, entry, LEVEL_RECORD_SHAPE);
+    if (typeof checked.id !== 'string') throw new RecordShapeError(`${where}: key 'id' is required`);
+    return checked as Record<string, unknown> & { id: string };
+  });
+  return { root, entries };
+}
 
 export class LevelDataListModel extends AbstractAppObjectModelImmutable implements ILevelDataListModel {
   static override readonly dependencies = [inject('data', LevelDataListVoName)];
@@ -124,13 +145,7 @@ export class LevelDataListModel extends AbstractAppObjectModelImmutable implemen
    */
   setSnapshot(record: SnapshotRecord | null | undefined): this {
     if (record === null || record === undefined) return this;
-    const root = checkRecord(RECORD_NAME, record, { currentLevelId: 'string', levels: 'array' });
-    const entries = (presentValue<unknown[]>(root, 'levels') ?? []).map((entry, index) => {
-      const where = `${RECORD_NAME}: levels[${index}]`;
-      const checked = checkRecord(where, entry, LEVEL_RECORD_SHAPE);
-      if (typeof checked.id !== 'string') throw new Error(`${where}: key 'id' is required`);
-      return checked as Record<string, unknown> & { id: string };
-    });
+    const { root, entries } = checkGameProgressRecord(record);
     for (const entry of entries) {
       const level = this.findById(entry.id);
       if (level) level.setSnapshot(entry);

@@ -10,6 +10,12 @@ export const USER_ID_STORAGE_KEY = 'halvern_user_id';
 /** The levels whose records travel in the remote save record: "level_0" to "level_14". */
 export const REMOTE_RECORD_LEVEL_COUNT = 15;
 
+/** The level slots kept locally, read by the save reconciliation and erased by the cache wipe: "level_0" to "level_15". */
+export const LOCAL_LEVEL_SLOT_COUNT = 16;
+
+/** The level id of local level slot n. */
+export const levelSlotId = (n: number): string => `level_${n}`;
+
 export const StorageKeys = {
   user: (userId: string | null): string => `halvern_user_${userId}`,
   gameProgress: (userId: string | null): string => `${GAME_PROGRESS_STORAGE_KEY_PREFIX}${userId}`,

@@ -51,6 +51,8 @@ export interface IUserModel extends IUserModelImmutable, IAppObjectModel {
   resumeAddCoinsTimer(): IUserModel;
   setAutoUnlockDisabled(): IUserModel;
   setUnlockLevelInSec(seconds: number): IUserModel;
+  /** Counts this run's seconds in game from now on (after adopting a record that already holds them). */
+  resetRunTime(): IUserModel;
   setGuestLogin(value: boolean): IUserModel;
   setSnapshot(record: SnapshotRecord | null | undefined): IUserModel;
 }

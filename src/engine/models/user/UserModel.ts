@@ -13,7 +13,8 @@ import { type IUserModel, UNLIMITED_COINS, UserModelMessage } from './IUserModel
 const STORED_COINS_UNLIMITED_ABOVE = 10000;
 const TICK_MS = 1000;
 
-const SNAPSHOT_SHAPE = {
+/** The keys of a stored user record and what each may hold. */
+export const USER_RECORD_SHAPE = {
   autoUnlockEnabled: 'boolean',
   unlockLevelInSec: 'number',
   totalTimeInGame: 'number',
@@ -24,6 +25,11 @@ const SNAPSHOT_SHAPE = {
   totalTotalHintsBought: 'number',
   addCoinsTimeLeft: 'number',
 } as const;
+
+/** The user record when the model would accept it; throws naming the record and the first wrong key. */
+export function checkUserRecord(record: unknown, recordName = 'User record'): PlainRecord {
+  return checkRecord(recordName, record, USER_RECORD_SHAPE);
+}
 
 type Counter =
   | 'totalRewardedAdsWatched'
@@ -208,6 +214,12 @@ export class UserModel extends AbstractAppObjectModelImmutable implements IUserM
     return this;
   }
 
+  /** This run's seconds count from now: a restored record's time already holds the time before. */
+  resetRunTime(): this {
+    this.programStart = this.clock.now();
+    return this;
+  }
+
   override get_snapshot(): SnapshotRecord {
     return {
       autoUnlockEnabled: this.autoUnlockEnabled,
@@ -228,7 +240,7 @@ export class UserModel extends AbstractAppObjectModelImmutable implements IUserM
    */
   setSnapshot(record: SnapshotRecord | null | undefined): this {
     if (record === null || record === undefined) return this;
-    const r: PlainRecord = checkRecord('User record', record, SNAPSHOT_SHAPE);
+    const r = checkUserRecord(record);
     const unlockLevelInSec = presentValue<number>(r, 'unlockLevelInSec');
     if (unlockLevelInSec !== undefined) this.unlockLevelInSec = unlockLevelInSec;
     const autoUnlockEnabled = presentValue<boolean>(r, 'autoUnlockEnabled');
