@@ -17,7 +17,6 @@ import {
   ALERT_OK,
   COMPLETE_CONTINUE,
   consoleCommand,
-  type GamePage,
   hitAt,
   MENU_START,
   openGame,
@@ -30,6 +29,8 @@ import {
 
 /** How much faster than the page's frames the game clock runs. */
 const CLOCK_RATE = 6;
+/** Frames a second each page draws: the pages play at once and share the machine. */
+const FRAME_RATE = 20;
 const levels = shippedLevelIds().filter((id) => id !== 'level_0');
 
 let browser: Browser | undefined;
@@ -62,6 +63,7 @@ describe.concurrent.each(levels)('the shipped level %s on the game page', (level
       await tap(page, SELECTOR_START);
       const played = await playLevel(game, levelId, walk.turns, {
         clockRate: CLOCK_RATE,
+        frameRate: FRAME_RATE,
         log: (line) => {
           if (process.env.E2E_VERBOSE) console.log(`${levelId}: ${line}`);
         },

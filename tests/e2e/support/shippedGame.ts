@@ -303,7 +303,8 @@ async function hintTurn(page: Page, turn: WalkTurn, clockRate: number, log: (lin
     (b) => b !== null,
   );
   const begin = offered.scenarioId !== null && clockRate !== 1;
-  if (begin) await setClockRate(page, 1);
+  // Slow enough that the back key comes before the first step plays itself.
+  if (begin) await setClockRate(page, DEMONSTRATION_RATE);
   if (buy) await tap(page, middle(buy));
   if (offered.scenarioId) {
     await until(
@@ -370,8 +371,13 @@ export interface PlayOptions {
    * begun, at the normal pace, and stopped with the back key, as a player who has seen where to go does.
    */
   readonly clockRate?: number;
+  /** At most this many frames a second (0 for all the page gives). */
+  readonly frameRate?: number;
   readonly log?: (line: string) => void;
 }
+
+/** The clock's rate while a demonstration is begun. */
+const DEMONSTRATION_RATE = 2;
 
 const setClockRate = (page: Page, rate: number) =>
   page.evaluate((value) => window.__halvernLevel?.setClockRate(value), rate);
@@ -384,7 +390,7 @@ export async function playLevel(
   game: GamePage,
   levelId: string,
   turns: readonly WalkTurn[],
-  { clockRate = 1, log = () => {} }: PlayOptions = {},
+  { clockRate = 1, frameRate = 0, log = () => {} }: PlayOptions = {},
 ): Promise<{ firstViewColours: number }> {
   const { page } = game;
   const first = await until(
@@ -396,6 +402,7 @@ export async function playLevel(
   );
   log(`${levelId} starts in ${first?.view}`);
   await setClockRate(page, clockRate);
+  await page.evaluate((fps) => window.__halvernLevel?.setFrameRate(fps), frameRate);
   // The developer strip of development builds lies over the top edge, where the zoom button is.
   await consoleCommand(page, 'show_debug_view show:false');
   await page.waitForTimeout(600);
