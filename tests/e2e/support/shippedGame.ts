@@ -5,7 +5,7 @@
 // button and the popup's buy button, its demonstration watched (a touch on the ring cuts each wait
 // short), and then the hint's own steps touched one by one. Every hint the page offers must be the
 // one the walk took, so the page's own hints drive the play.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { LevelTestState, PageBox } from '../../../src/game/testing/LevelTestHook';
@@ -406,9 +406,6 @@ export async function playLevel(
   // The developer strip of development builds lies over the top edge, where the zoom button is.
   await consoleCommand(page, 'show_debug_view show:false');
   await page.waitForTimeout(600);
-  mkdirSync(SHOTS_DIR, { recursive: true });
-  await page.screenshot({ path: resolve(SHOTS_DIR, `${levelId}.png`) });
-  const firstViewColours = await colourCount(page);
   // Without a tutorial the first-time hint comes after a few seconds of play: it is closed first.
   if (turns[0]?.hintId !== null) {
     await until(
@@ -418,7 +415,12 @@ export async function playLevel(
       (s) => s?.panels.includes('firstTimeHint') === true,
       8_000,
     ).catch(() => null);
+    await settled(page, 'the first view');
   }
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  rmSync(resolve(SHOTS_DIR, `${levelId}-stopped.png`), { force: true });
+  await page.screenshot({ path: resolve(SHOTS_DIR, `${levelId}.png`) });
+  const firstViewColours = await colourCount(page);
   try {
     for (const turn of turns) {
       if (turn.hintId === null) await tutorialStep(page, turn, log);
