@@ -8,7 +8,9 @@
 //   frames (frame n is the look at a displacement of n units) around a movie "digit" of the symbols;
 // - "maze": an image of a square grid of cells with walls, drawn from the same wall lists a labyrinth's
 //   rules read ("x" a wall, "." an opening, one group of marks per row).
-// docs/minigame-art.md describes the convention the mini-game libraries follow.
+// docs/minigame-art.md describes the convention the mini-game libraries follow; the helpers of a
+// level's own library ("states", "levelScreens") are in level-helpers.mjs (docs/levels.md).
+import { LEVEL_HELPERS } from './level-helpers.mjs';
 
 /** @typedef {Record<string, any>} Step */
 /** @typedef {{ width: number, height: number, draw: Step[] }} ImageSource */
@@ -255,7 +257,7 @@ function requireName(recipe) {
 }
 
 /** @type {Record<string, (recipe: Record<string, any>) => Symbols>} */
-const HELPERS = { wheel, dial, reel, maze };
+const HELPERS = { wheel, dial, reel, maze, ...LEVEL_HELPERS };
 
 /**
  * The description with its helpers turned into images and movies; a name the description also defines

@@ -16,6 +16,10 @@ describe('the packaged-asset resolver', () => {
     ['resources/levels/level_5/minigames/safe.zip', 'resources/generated/levels/level_5/minigames/safe.zip'],
     ['resources/levels/level_5/items.zip', 'resources/generated/levels/level_5/items.zip'],
     ['resources/levels/level_5/images/bgs/hall_0_0.jpg', 'resources/generated/levels/level_5/images/bgs/hall_0_0.jpg'],
+    [
+      'resources/levels/level_0/images/levelComplete.jpg',
+      'resources/generated/levels/level_0/images/levelComplete.jpg',
+    ],
     ['circle', 'resources/generated/images/circle.png'],
     ['play_video', 'resources/generated/images/play_video.png'],
     ['resources/locale/Texts_lobby_texts.csv', 'resources/locale/Texts_lobby_texts.csv'],

@@ -27,6 +27,7 @@ export const GENERATED_PATHS: readonly string[] = [
   'levels/*/minigames/',
   'levels/*/items.zip',
   'levels/*/images/bgs/',
+  'levels/*/images/levelComplete.jpg',
 ];
 
 export const GENERATED_NAMES: Readonly<Record<string, string>> = {
