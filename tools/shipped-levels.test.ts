@@ -221,4 +221,10 @@ describe.each(levels)('the shipped level %s', (levelId) => {
     expect(resumed.failure).toBeNull();
     expect(resumed.lines.some((line) => line.includes('opened again'))).toBe(true);
   });
+
+  it.each([1, 2, 3])('is completed by its hints also when the player wanders off before each (seed %i)', async (seed) => {
+    const report = await walkLevel(levelId, { wander: seed });
+    expect(report.failure).toBeNull();
+    expect(report.completed).toBe(true);
+  });
 });

@@ -47,6 +47,12 @@ export interface WalkOptions {
   readonly snapshot?: Json;
   /** The most hints one walk may take before it gives up. */
   readonly maxSteps?: number;
+  /**
+   * Wander off before each hint: one to three things a player might do on the way (touch something on
+   * the shown view, tap an inventory item, turn, go back, leave an open mini-game), chosen by this seed,
+   * so the hints are tried from states off the straight way.
+   */
+  readonly wander?: number;
   /** Receives each line the walk prints. */
   readonly print?: (line: string) => void;
 }
@@ -199,6 +205,8 @@ class Walk {
         this.seen.clear();
         this.seen.add(this.fingerprint());
       }
+      if (this.options.wander !== undefined) this.wanderOff(taken + 1);
+      if (this.completed()) break;
       this.takeHint(taken + 1);
       taken++;
     }
@@ -206,6 +214,61 @@ class Walk {
     this.print(
       `${this.level.id} completed after ${taken} hints; mini-games solved: ${this.solved.join(', ') || 'none'}; stars: ${this.starCount}`,
     );
+  }
+
+  // --- wandering off ------------------------------------------------------------------------
+
+  private random: (() => number) | null = null;
+
+  /** A player's own moves before a hint; the hints must still lead out from wherever they end. */
+  private wanderOff(turn: number): void {
+    if (this.random === null) this.random = seededRandom(this.options.wander ?? 0);
+    const random = this.random;
+    const count = 1 + Math.floor(random() * 3);
+    const done: string[] = [];
+    for (let i = 0; i < count && !this.completed(); i++) {
+      const moves = this.wanderMoves();
+      const move = moves[Math.floor(random() * moves.length)];
+      if (!move) break;
+      done.push(move.text);
+      move.run();
+      this.settle();
+    }
+    if (done.length > 0) this.print(`  (wandering before turn ${turn}: ${done.join('; ')})`);
+    // A wander may go back to a state the hints passed: only a circle of hints alone is a fault.
+    this.seen.clear();
+    this.seen.add(this.fingerprint());
+  }
+
+  private wanderMoves(): { text: string; run: () => void }[] {
+    const level = this.levelModel();
+    const moves: { text: string; run: () => void }[] = [];
+    const open = level.get_currentMiniGame();
+    if (open) {
+      moves.push({ text: `leave ${open.get_id()}`, run: () => this.w.view('miniGame').send(MiniGameViewMessage.EXIT) });
+      moves.push({ text: `stay in ${open.get_id()}`, run: () => undefined });
+      return moves;
+    }
+    const location = this.location();
+    const view = location.get_currentView();
+    for (const placement of view?.get_itemList() ?? []) {
+      const item = level.getItemById(placement.get_id());
+      if (!item || placement.get_isDuplicate() || !item.get_enabled() || !item.get_touchable() || item.get_collected())
+        continue;
+      moves.push({ text: `touch ${item.get_id()}`, run: () => this.touch(item, 'a wander') });
+    }
+    for (const item of level.get_collectedItems())
+      moves.push({ text: `tap ${item.get_id()}`, run: () => this.tap(item) });
+    if (location.get_hasNextView()) {
+      moves.push({ text: 'right', run: () => this.w.view('controls').send(ControlsViewMessage.GOTO_NEXT_VIEW) });
+    }
+    if (location.get_hasPrevView()) {
+      moves.push({ text: 'left', run: () => this.w.view('controls').send(ControlsViewMessage.GOTO_PREV_VIEW) });
+    }
+    if (level.get_movementHistoryModel().get_hasPrevLocation()) {
+      moves.push({ text: 'back', run: () => this.w.view('controls').send(ControlsViewMessage.GOTO_PREV_LOCATION) });
+    }
+    return moves;
   }
 
   // --- the game's state ---------------------------------------------------------------------
@@ -520,11 +583,24 @@ class Walk {
         const id = this.stepId(step, label);
         const item = this.item(id);
         if (item.get_collected() && !item.get_consumed()) {
-          // Select it where it will be used: walking there first keeps doors from dropping the selection.
-          const next = steps.slice(index + 1).find((s) => s.alias === 'item_interact' && !this.inInventory(s.data.id));
-          if (next?.data.id) done.push(...this.goTo(this.viewOfItem(next.data.id, label), where));
-          if (!item.get_selected()) {
+          const previous = index > 0 ? steps[index - 1] : undefined;
+          const held = this.levelModel().get_selectedItem();
+          if (
+            previous?.alias === 'item_interact' &&
+            held !== null &&
+            held.get_id() === previous.data.id &&
+            held !== item
+          ) {
+            // The step after selecting an inventory item: this one is used on it (combined).
             this.tap(item);
+            done.push(`use ${held.get_id()} on ${id}`);
+          } else {
+            // Select it where it will be used: walking there first keeps doors from dropping the selection.
+            const next = steps
+              .slice(index + 1)
+              .find((s) => s.alias === 'item_interact' && !this.inInventory(s.data.id));
+            if (next?.data.id) done.push(...this.goTo(this.viewOfItem(next.data.id, label), where));
+            this.select(item);
             done.push(`select ${id}`);
           }
         } else {
@@ -535,7 +611,7 @@ class Walk {
         }
       } else if (step.alias === 'item_info_change') {
         const item = this.item(this.stepId(step, label));
-        if (!item.get_selected()) this.tap(item);
+        this.select(item);
         this.w.view('inventory').send(InventoryViewMessage.ZOOM_CLICKED, { model: item, id: item.get_id() });
         done.push(`look at ${item.get_id()}`);
       } else {
@@ -593,6 +669,14 @@ class Walk {
       default:
         throw this.failure(`${label} ("${step.text}") is no action a player can take`);
     }
+  }
+
+  /** Makes the item the selected one, as a player does: letting go of another selected item first. */
+  private select(item: IItemModel): void {
+    if (item.get_selected()) return;
+    const held = this.levelModel().get_selectedItem();
+    if (held) this.tap(held);
+    this.tap(item);
   }
 
   private tap(item: IItemModel): void {
@@ -732,6 +816,18 @@ class Walk {
     }
     return null;
   }
+}
+
+/** A small seeded random source (mulberry32): the same seed wanders the same way. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 /** The location an object's touch leads to, read from its record's "onTouch" in either format. */
