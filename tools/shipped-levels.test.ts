@@ -35,6 +35,10 @@ const WITHOUT_ANSWER = new Set([
   'CardPinDigitLockUI',
   'LabCommodeMiniGameUI',
   'PCMiniGameUI',
+  'level_5.SafeLockMiniGameUI',
+  'level_5.BathLockMiniGameUI',
+  'level_5.PhoneMiniGameUI',
+  'level_6.ToolboxKeyUI',
 ]);
 /** Mini-games that never report completion: the walk opens them and their effect is on the level's items. */
 const NEVER_COMPLETE = new Set(['PCMiniGameUI']);
@@ -43,7 +47,13 @@ const MINI_GAME_TEXTS: Record<string, readonly string[]> = {
   BinaryDigitLockMiniGameUI: ['desk_binary_lock_open'],
   KitchenDoorMiniGameUI: ['kitchen_door_lock_missing'],
   CardPinDigitLockUI: ['exit_door_missing'],
+  'level_6.ToolboxKeyUI': ['something_missing_message'],
 };
+/** The stars a touch collects: a format "1.0" action object, or the units of a format "2.0" list. */
+const starsOf = (touch: unknown): unknown[] =>
+  (Array.isArray(touch) ? touch : [touch]).flatMap((unit) =>
+    isRecord(unit) && Array.isArray(unit.collectStars) ? unit.collectStars : [],
+  );
 
 const levels = shippedLevelIds();
 const sounds = new Set(
@@ -188,8 +198,7 @@ describe.each(levels)('the shipped level %s', (levelId) => {
     const needed = new Set<string>(['star_screen_continue']);
     for (const item of items) {
       if (item.collectable === true) needed.add(String(item.id));
-      const touch = item.onTouch;
-      for (const star of isRecord(touch) && Array.isArray(touch.collectStars) ? touch.collectStars : []) {
+      for (const star of starsOf(item.onTouch)) {
         needed.add(String(star));
         needed.add(`${star}_description`);
       }
@@ -230,7 +239,7 @@ describe.each(levels)('the shipped level %s', (levelId) => {
       expect(report.miniGamesOpened, `opens ${id}`).toContain(id);
       if (!NEVER_COMPLETE.has(String(miniGame.type))) expect(report.miniGamesSolved, `solves ${id}`).toContain(id);
     }
-    const stars = items.filter((item) => isRecord(item.onTouch) && Array.isArray(item.onTouch.collectStars)).length;
+    const stars = items.filter((item) => starsOf(item.onTouch).length > 0).length;
     expect(report.starsCollected).toBe(stars);
     // Half-way through, the level is left and opened again from its saved progress.
     const resumed = await walkLevel(levelId, { reloadAfter: Math.floor(report.hints.length / 2) });
