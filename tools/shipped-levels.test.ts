@@ -39,21 +39,35 @@ const WITHOUT_ANSWER = new Set([
   'level_5.BathLockMiniGameUI',
   'level_5.PhoneMiniGameUI',
   'level_6.ToolboxKeyUI',
+  'level_7.LabyrinthUI',
+  'level_9.FutoshikiLockUI',
+  'level_9.LaptopGameUI',
+  'level_9.PairsLockUI',
+  'level_9.HalvernLockUI',
+  'level_9.TransformatorLockUI',
 ]);
 /** Mini-games that never report completion: the walk opens them and their effect is on the level's items. */
-const NEVER_COMPLETE = new Set(['PCMiniGameUI']);
+const NEVER_COMPLETE = new Set(['PCMiniGameUI', 'level_9.LaptopGameUI']);
 /** Level texts a mini-game shows (tooltips, captions). */
 const MINI_GAME_TEXTS: Record<string, readonly string[]> = {
   BinaryDigitLockMiniGameUI: ['desk_binary_lock_open'],
   KitchenDoorMiniGameUI: ['kitchen_door_lock_missing'],
   CardPinDigitLockUI: ['exit_door_missing'],
   'level_6.ToolboxKeyUI': ['something_missing_message'],
+  'level_7.LabyrinthUI': ['something_missing_message'],
+  'level_7.ArrowsGameLockUI': ['something_missing_message'],
+  'level_7.LatinLockUI': ['something_missing_message'],
+  'level_7.EmblemLockUI': ['something_missing_message'],
+  'level_9.PairsLockUI': ['something_missing_message'],
+  'level_9.LaptopGameUI': ['file_corrupted_label', 'access_denied_label', 'enter_password_label', 'orwin_taskel'],
+  'level_9.TransformatorLockUI': ['electricity_working_message'],
 };
-/** The stars a touch collects: a format "1.0" action object, or the units of a format "2.0" list. */
-const starsOf = (touch: unknown): unknown[] =>
-  (Array.isArray(touch) ? touch : [touch]).flatMap((unit) =>
-    isRecord(unit) && Array.isArray(unit.collectStars) ? unit.collectStars : [],
-  );
+/** The stars an item's touch collects: its "collectStars" in format "1.0", the units' in format "2.0". */
+const starsOf = (item: Json): string[] => {
+  const touch = item.onTouch;
+  const actions = Array.isArray(touch) ? touch.filter(isRecord) : isRecord(touch) ? [touch] : [];
+  return actions.flatMap((action) => (Array.isArray(action.collectStars) ? action.collectStars.map(String) : []));
+};
 
 const levels = shippedLevelIds();
 const sounds = new Set(
@@ -198,7 +212,7 @@ describe.each(levels)('the shipped level %s', (levelId) => {
     const needed = new Set<string>(['star_screen_continue']);
     for (const item of items) {
       if (item.collectable === true) needed.add(String(item.id));
-      for (const star of starsOf(item.onTouch)) {
+      for (const star of starsOf(item)) {
         needed.add(String(star));
         needed.add(`${star}_description`);
       }
@@ -239,7 +253,7 @@ describe.each(levels)('the shipped level %s', (levelId) => {
       expect(report.miniGamesOpened, `opens ${id}`).toContain(id);
       if (!NEVER_COMPLETE.has(String(miniGame.type))) expect(report.miniGamesSolved, `solves ${id}`).toContain(id);
     }
-    const stars = items.filter((item) => starsOf(item.onTouch).length > 0).length;
+    const stars = items.filter((item) => starsOf(item).length > 0).length;
     expect(report.starsCollected).toBe(stars);
     // Half-way through, the level is left and opened again from its saved progress.
     const resumed = await walkLevel(levelId, { reloadAfter: Math.floor(report.hints.length / 2) });
