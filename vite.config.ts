@@ -36,6 +36,8 @@ const TEST_PAGES: Record<string, string> = {
   texts: 'tests/e2e/pages/texts.html',
   rules: 'tests/e2e/pages/rules.html',
   'game-screen': 'tests/e2e/pages/game-screen.html',
+  level: 'tests/e2e/pages/level.html',
+  panels: 'tests/e2e/pages/panels.html',
 };
 
 const CONTENT_TYPES: Record<string, string> = {

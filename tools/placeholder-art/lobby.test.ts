@@ -1,5 +1,5 @@
 // The lobby's placeholder art holds every clip the lobby's screens read: each movie of the lobby
-// library (and the coming-soon popup of the in-game library) with its named children of the right kind,
+// library (and the coming-soon popup and the hint panels of the in-game library) with its named children of the right kind,
 // a text field "tf" in every caption, the frames the switches and plaques go to; and the pictures the
 // screens load by address. A missing one is named.
 import { existsSync, readFileSync } from 'node:fs';
@@ -81,10 +81,38 @@ const LOBBY_CLIPS: Record<string, Record<string, Clip>> = {
     gameItemIconPlaceHolder: image,
   },
   cross_promo_banner: { label: text, imageHolder: image },
+  pause_menu: { musicBtn: toggle, sfxBtn: toggle, localeBtn: text, continueBtn: text, exitBtn: text },
+  level_complete: {
+    titleLabel: text,
+    timeLabel: text,
+    timeValueLabel: text,
+    bestLabel: text,
+    bestValueLabel: text,
+    shareFbBtn: text,
+    shareVkBtn: text,
+    continueBtn: text,
+    star1: image,
+    star2: image,
+    star3: image,
+    star4: image,
+    star5: image,
+    imagePlaceHolder: image,
+  },
 };
 
 const IN_GAME_CLIPS: Record<string, Record<string, Clip>> = {
   coming: { closeBtn: image, textLabel: text, titleLabel: text, imagePlaceHolder: image },
+  show_hint: {
+    titleLabel: text,
+    textLabel: text,
+    closeBtn: image,
+    userCoinsLabel: text,
+    priceLabel: text,
+    actionBtn: text,
+  },
+  text_hint: { textLabel: text },
+  first_hint: { bg: image, titleLabel: text, textLabel: text },
+  video_player: { play: image, pause: image, stop: image, progress: image, progress_bg: image, bg: image },
 };
 
 /** What the movie lacks of the clips, each named. */

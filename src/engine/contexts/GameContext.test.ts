@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { IMovieClipBundleName } from '../../devkit/assets/bundles/IMovieClipBundle';
 import { IButtonUIName } from '../../devkit/ui/controls/IButtonUI';
 import { Logger } from '../../framework/core/log/Logger';
+import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { TextureAtlasTypeName } from '../../platform/library/LibraryTypeNames';
 import { RemoteSaveGameSnapshotCommand } from '../commands/common/RemoteSaveGameSnapshotCommand';
 import { scenario } from '../commands/game/__fixtures__/scenarios';
@@ -20,7 +21,12 @@ import {
 } from '../models/resources/miniGame/IMiniGameResourcesModel';
 import { GameState } from '../models/state/GameState';
 import { IStateModelImmutableName } from '../models/state/IStateModel';
-import { type GameContextWorld, type GameViewRole, gameContextWorld } from './__fixtures__/gameContextWorld';
+import {
+  type GameContextWorld,
+  type GameViewRole,
+  gameContextWorld,
+  StandInView,
+} from './__fixtures__/gameContextWorld';
 import { ContextMessage } from './ContextMessage';
 
 let game: GameContextWorld | undefined;
@@ -273,5 +279,18 @@ describe('GameContext disposal', () => {
     w.uis.mapToValue(IMovieClipBundleName, next, 'assetsBundle');
     w.context.dispose();
     expect(w.uis.getInstance(IMovieClipBundleName, 'assetsBundle')).toBe(next);
+  });
+});
+
+// Last in this file: the registration stays for the tests that follow it.
+describe('GameContext developer strip', () => {
+  it('is made in a development build once registered, stacked just under the input blocker', () => {
+    class StandInStrip extends StandInView {}
+    TypeRegistry.register('com.marrowick.tessel.views.mediators.timers.DebugView', StandInStrip);
+    const w = start();
+    const mediators = w.context.get_mediatorList();
+    const strip = mediators.findIndex((view) => view instanceof StandInStrip);
+    expect(strip).toBeGreaterThan(0);
+    expect(mediators[strip + 1]).toBe(w.view('disabler'));
   });
 });

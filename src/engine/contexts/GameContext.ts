@@ -71,7 +71,11 @@ import {
   ITextHintModelImmutableName,
   ITextHintModelName,
 } from '../models/textHint/ITextHintModel';
-import { type ISessionPlayTimeModel, ISessionPlayTimeModelName } from '../models/time/ISessionPlayTimeModel';
+import {
+  type ISessionPlayTimeModel,
+  ISessionPlayTimeModelImmutableName,
+  ISessionPlayTimeModelName,
+} from '../models/time/ISessionPlayTimeModel';
 import { type IControlsView, IControlsViewName } from '../views/mediators/controls/IControlsView';
 import { IGameDisablerViewName } from '../views/mediators/disabler/IDisablerView';
 import { IGameFadeViewName } from '../views/mediators/fade/IFadeView';
@@ -97,6 +101,8 @@ const SOURCE = 'GameContext';
 
 /** The kit's plain bundle class; named, not imported, because it brings in the display list. */
 const KIT_BUNDLE_CLASS = 'com.tobbin.devkit.assets.bundles.impl.LibraryMovieClipBundle';
+/** The developer strip, registered in development builds only. */
+const DEBUG_VIEW_CLASS = 'com.marrowick.tessel.views.mediators.timers.DebugView';
 const ATLAS_NAMES = ['itemsInfoAtlas', 'itemsInfoAtlas_0', 'itemsInfoAtlas_1'] as const;
 const REMOTE_SAVE_INTERVAL_MS = 60_000;
 
@@ -127,6 +133,7 @@ interface GameViews {
   scenarioView: IMediator;
   firstTimeHintView: IMediator;
   levelStarsView: IMediator | null;
+  debugView: IMediator | null;
   disablerView: IMediator;
 }
 
@@ -300,6 +307,7 @@ export class GameContext extends ModuleContext implements IGameContext {
     this.mapShared(views, IStateModelImmutableName, this.stateModel, 'gameStateModel');
     this.mapShared(views, IMiniGameResourcesModelName, this.miniGameResourcesModel);
     this.mapShared(views, IScenarioPlayerModelImmutableName, this.scenarioPlayerModel);
+    this.mapShared(views, ISessionPlayTimeModelImmutableName, this.sessionPlayTimeModel);
 
     const make = <T = IMediator>(token: string): T => views.getInstance<T>(token);
     const viewView = make(IViewViewName);
@@ -323,6 +331,7 @@ export class GameContext extends ModuleContext implements IGameContext {
       scenarioView: make(IScenarioViewName),
       firstTimeHintView: make(IFirstTimeHintViewName),
       levelStarsView: this.optionalView(ILevelStarsViewName),
+      debugView: this.debugView(),
       disablerView: make(IGameDisablerViewName),
     };
     this.views = created;
@@ -344,9 +353,23 @@ export class GameContext extends ModuleContext implements IGameContext {
       created.fadeView,
       created.firstTimeHintView,
       created.levelStarsView,
+      created.debugView,
       created.disablerView,
     ];
     for (const view of stack) if (view) this.addMediator(view);
+  }
+
+  /** The developer strip: development builds only, and only once its class is registered. */
+  private debugView(): IMediator | null {
+    if (!__DEVELOPMENT_BUILD__) return null;
+    const cls = TypeRegistry.find(DEBUG_VIEW_CLASS);
+    if (!cls) return null;
+    try {
+      return this.viewFactory.getInstance<IMediator>(cls);
+    } catch (error) {
+      Logger.warning(SOURCE, `The developer strip is left out: ${error instanceof Error ? error.message : error}`);
+      return null;
+    }
   }
 
   /** A view the level can do without: a failure to create it leaves it out. */

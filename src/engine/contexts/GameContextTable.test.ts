@@ -46,8 +46,8 @@ const playing = (w: GameContextWorld, config: Record<string, unknown>, steps = [
     .startPlayback();
 
 describe('the game table', () => {
-  it('holds 53 rows', () => {
-    expect(GAME_CONTEXT_TABLE).toHaveLength(53);
+  it('holds 54 rows', () => {
+    expect(GAME_CONTEXT_TABLE).toHaveLength(54);
   });
 
   it('runs eight mappings on PLAYBACK_STOPPED: the inactivity reset sixth, the play-time counter last', () => {

@@ -94,6 +94,7 @@ import { FadeViewMessage } from '../views/mediators/fade/FadeViewMessage';
 import { GameUserInterfaceViewMessage } from '../views/mediators/gameUserInterface/GameUserInterfaceViewMessage';
 import { InventoryViewMessage } from '../views/mediators/inventory/InventoryViewMessage';
 import { ItemInfoViewMessage } from '../views/mediators/itemInfo/ItemInfoViewMessage';
+import { MiniGameViewAlertMessage } from '../views/mediators/minigame/MiniGameViewAlertMessage';
 import { MiniGameViewMessage } from '../views/mediators/minigame/MiniGameViewMessage';
 import { ScenarioViewMessage } from '../views/mediators/scenario/ScenarioViewMessage';
 import { ShopPopupViewMessage } from '../views/mediators/shop/ShopPopupViewMessage';
@@ -267,6 +268,7 @@ export const GAME_CONTEXT_TABLE: readonly TableRow[] = [
   row(ViewViewMessage.ANIMATION_PROGRESS, run(HandleAnimationProgressCommand)),
   row(ViewViewMessage.ANIMATION_COMPLETE, run(LockGameCommand), run(StopAnimItemCommand), run(CompleteAnimItemCommand)),
   row(MiniGameViewMessage.DISPOSED, run(RemoveCurrentMiniGameCommand)),
+  row(MiniGameViewAlertMessage.SHOW_ALERT, run(ShowAlertCommand)),
   row(MiniGameViewMessage.UPDATE_PROGRESS, run(SetMinigameProgressSnapshotCommand)),
   fromMiniGame(MiniGameViewMessage.CHANGE_ITEM_STATE, ChangeItemStateCommand),
   fromMiniGame(MiniGameViewMessage.ENABLE_ITEM, EnableItemCommand),

@@ -3,12 +3,20 @@
 // display code imports this module.
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { ControlsView } from '../views/mediators/controls/ControlsView';
+import { FirstTimeHintView } from '../views/mediators/firstTimeHint/FirstTimeHintView';
 import { GameMaskView } from '../views/mediators/gameMask/GameMaskView';
 import { GameUserInterfaceView } from '../views/mediators/gameUserInterface/GameUserInterfaceView';
 import { InventoryView } from '../views/mediators/inventory/InventoryView';
 import { ItemInfoView } from '../views/mediators/itemInfo/ItemInfoView';
+import { LevelStarsView } from '../views/mediators/levelStars/LevelStarsView';
+import { MiniGameView } from '../views/mediators/minigame/MiniGameView';
+import { ScenarioView } from '../views/mediators/scenario/ScenarioView';
+import { ShowHintPopupView } from '../views/mediators/showHint/ShowHintPopupView';
+import { TextHintView } from '../views/mediators/textHint/TextHintView';
+import { HintVideoViewerView } from '../views/mediators/videoViewer/HintVideoViewerView';
 import { ViewView } from '../views/mediators/view/ViewView';
 import { ControlsUI } from '../views/ui/controls/ControlsUI';
+import { FirstTimeHintUI } from '../views/ui/firstTimeHint/FirstTimeHintUI';
 import { ProgressBarUI } from '../views/ui/gameUserInterface/ProgressBarUI';
 import { ToolTipUI } from '../views/ui/gameUserInterface/ToolTipUI';
 import { InventoryItemUI } from '../views/ui/inventory/InventoryItemUI';
@@ -19,6 +27,11 @@ import { AnimItemUI } from '../views/ui/levelObjects/anim/AnimItemUI';
 import { LEVEL_OBJECT_UI_ROLE } from '../views/ui/levelObjects/ILevelObjectUI';
 import { ItemUI } from '../views/ui/levelObjects/item/ItemUI';
 import { LabelItemUI } from '../views/ui/levelObjects/label/LabelItemUI';
+import { LevelStarsUI } from '../views/ui/levelStars/LevelStarsUI';
+import { MiniGameContainerUI } from '../views/ui/minigames/container/MiniGameContainerUI';
+import { ShowHintPopupUI } from '../views/ui/showHint/ShowHintPopupUI';
+import { TextHintUI } from '../views/ui/textHint/TextHintUI';
+import { HintVideoViewerUI } from '../views/ui/videoViewer/HintVideoViewerUI';
 import { BackgroundUI } from '../views/ui/view/bg/BackgroundUI';
 import { BackgroundContainerUI } from '../views/ui/view/container/BackgroundContainerUI';
 
@@ -43,3 +56,22 @@ TypeRegistry.register(
   'com.marrowick.tessel.views.mediators.gameUserInterface.GameUserInterfaceView',
   GameUserInterfaceView,
 );
+// The hint, scenario and stars panels of the game screen.
+TypeRegistry.register('com.marrowick.tessel.views.mediators.scenario.ScenarioView', ScenarioView);
+TypeRegistry.register('com.marrowick.tessel.views.mediators.showHint.ShowHintPopupView', ShowHintPopupView);
+TypeRegistry.register('com.marrowick.tessel.views.ui.showHint.ShowHintPopupUI', ShowHintPopupUI);
+TypeRegistry.register('com.marrowick.tessel.views.mediators.textHint.TextHintView', TextHintView);
+TypeRegistry.register('com.marrowick.tessel.views.ui.textHint.TextHintUI', TextHintUI);
+TypeRegistry.register('com.marrowick.tessel.views.mediators.videoViewer.HintVideoViewerView', HintVideoViewerView);
+TypeRegistry.register('com.marrowick.tessel.views.ui.videoViewer.HintVideoViewerUI', HintVideoViewerUI);
+TypeRegistry.register('com.marrowick.tessel.views.mediators.firstTimeHint.FirstTimeHintView', FirstTimeHintView);
+TypeRegistry.register('com.marrowick.tessel.views.ui.firstTimeHint.FirstTimeHintUI', FirstTimeHintUI);
+TypeRegistry.register('com.marrowick.tessel.views.mediators.levelStars.LevelStarsView', LevelStarsView);
+TypeRegistry.register('com.marrowick.tessel.views.ui.levelStars.LevelStarsUI', LevelStarsUI);
+// The developer strip exists in development builds only; its module is loaded on its own, so a release
+// bundle leaves it out. It is registered long before a level starts.
+export const developerViewsRegistered: Promise<void> = __DEVELOPMENT_BUILD__
+  ? import('./gameDeveloperViews').then((module) => module.registerGameDeveloperViews())
+  : Promise.resolve();
+TypeRegistry.register('com.marrowick.tessel.views.mediators.minigame.MiniGameView', MiniGameView);
+TypeRegistry.register('com.marrowick.tessel.views.ui.minigames.container.MiniGameContainerUI', MiniGameContainerUI);

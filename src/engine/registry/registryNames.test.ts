@@ -60,6 +60,7 @@ beforeAll(async () => {
   await import('./index');
   // The developer commands register from a module loaded on its own; the entry's names include them.
   await (await import('./gameRules')).developerCommandsRegistered;
+  await (await import('./gameViews')).developerViewsRegistered;
   namesViaEngineEntry = names();
   for (const load of Object.values(areaRegistries)) await load();
   namesViaEveryRegistry = names();

@@ -275,6 +275,9 @@ async function build(): Promise<void> {
     factory.mapToValue(IUserModelImmutableName, world.user);
     factory.mapToValue(INetworkMonitorModelImmutableName, network);
   }
+  // The developer strip of development builds would lie along this small window's top edge, over the
+  // inventory's first slot: it stays off here.
+  world.settings.setShowDebugView(false);
   views.mapToValue(IAppModelImmutableName, world.appModel);
   views.mapToValue(IPauseModelImmutableName, world.pauseModel);
   uis.mapToValue(AssetsQualityName, AssetsQuality.HD);

@@ -169,18 +169,47 @@ describe('AbstractMiniGameUI', () => {
       { selectedItemId: 'key_b' },
     );
     game.updateProgress();
-    // The touch begins on the zone and ends over the game with b still selected: two attempts.
     game.tap(EMPTY);
-    expect(probe(game.ui).unlocked).toEqual(['fail', 'fail']);
+    expect(probe(game.ui).unlocked).toEqual(['fail']);
     game.select('key_a');
     game.tap(EMPTY);
     game.select('key_b');
     game.tap(EMPTY);
-    expect(probe(game.ui).unlocked).toEqual(['fail', 'fail', 'success', 'success']);
+    expect(probe(game.ui).unlocked).toEqual(['fail', 'success', 'success']);
     expect(game.messages.filter((m) => m.type === 'CONSUME_ITEM').map((m) => m.data)).toEqual([
       { id: 'key_a' },
       { id: 'key_b' },
     ]);
+  });
+
+  it('makes one attempt for a tap on the visible zone, though the touch also ends over the game', async () => {
+    const game = await open({ unlockWith: ['key_a'] }, { selectedItemId: 'other' });
+    game.updateProgress();
+    game.tap(EMPTY);
+    expect(probe(game.ui).unlocked).toEqual(['fail']);
+    expect(game.sent()).toEqual(['SHOW_TOOLTIP']);
+    // A drag that begins on the zone and is let go elsewhere over the game is that one attempt too.
+    game.drag(EMPTY, [[200, 100]]);
+    expect(game.sent()).toEqual(['SHOW_TOOLTIP', 'SHOW_TOOLTIP']);
+  });
+
+  it('tries no item while it completes: a touch on the cover shows no tooltip and a drop consumes nothing', async () => {
+    const game = await open({ unlockWith: ['key_a', 'key_b'] });
+    game.updateProgress();
+    game.select('key_a');
+    game.tap(EMPTY);
+    game.select(null);
+    // Solved while b is still outstanding (a game may complete under its zone): the zone is the cover now.
+    probe(game.ui).complete();
+    expect(game.sent()).toEqual(['CONSUME_ITEM', 'UPDATE_PROGRESS', 'COMPLETE_PENDING']);
+    game.tap(EMPTY);
+    game.select('key_b');
+    game.tap(EMPTY);
+    game.select('other');
+    game.drag(EMPTY, [[50, 50]]);
+    expect(probe(game.ui).unlocked).toEqual(['success']);
+    game.advance(2);
+    expect(game.sent()).toEqual(['CONSUME_ITEM', 'UPDATE_PROGRESS', 'COMPLETE_PENDING', 'COMPLETE']);
   });
 
   it('keeps the zone up until the last listed item is consumed, and hidden after', async () => {

@@ -35,6 +35,17 @@ const EXIT_BUTTON_CHILD = 'exitBtn';
 const LOCKED_ZONE_ALPHA = 0.25;
 const SOURCE = 'AbstractMiniGameUI';
 
+/** A record or library a mini-game cannot start from: the mini-game's id and what is wrong with it. */
+export class MiniGameStartError extends Error {
+  constructor(
+    readonly miniGameId: string,
+    readonly reason: string,
+  ) {
+    super(`Mini-game '${miniGameId}' cannot start: ${reason}`);
+    this.name = 'MiniGameStartError';
+  }
+}
+
 /** A stored progress record, or none when the stored value is not a plain record. */
 export function progressRecord(value: unknown): ProgressSnapshot | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ProgressSnapshot) : null;
@@ -95,7 +106,11 @@ export class AbstractMiniGameUI extends UIClip implements IMiniGameUI {
     this._progressSnapshot = progressRecord(this.model.get_progressSnapshot());
     this.canComplete = this.model.get_canComplete();
     this.unlockWithItemIdList = this.model.get_unlockWithItemIdList();
-    this.container = this.bundle.getNewMovieClip(MINI_GAME_CONTAINER);
+    try {
+      this.container = this.bundle.getNewMovieClip(MINI_GAME_CONTAINER);
+    } catch (error) {
+      throw this.contentError(`its library has no movie "${MINI_GAME_CONTAINER}" (${(error as Error).message})`);
+    }
     const root = this.container.displayObjectContainer;
     if (this.bgTexture) {
       this.bgImage = new Sprite(this.bgTexture);
@@ -136,19 +151,26 @@ export class AbstractMiniGameUI extends UIClip implements IMiniGameUI {
     return this.disabler;
   }
 
-  /** A touch anywhere that ends over the game while an item is selected tries that item (an item drop). */
+  /**
+   * A touch anywhere that ends over the game while an item is selected tries that item (an item drop).
+   * A touch that began on the locked zone made its attempt when it began, so its end makes none.
+   */
   protected onStageTouch(event: TouchEvent): void {
-    if (!this.unlockWithItemIdList || !this.levelModel.get_selectedItemImmutable()) return;
+    if (this.isComplete || !this.unlockWithItemIdList || !this.levelModel.get_selectedItemImmutable()) return;
     for (const touch of event.touches) {
-      if (touch.phase !== TouchPhase.ENDED) continue;
+      if (touch.phase !== TouchPhase.ENDED || touch.isTouching(this.disabler)) continue;
       const point = touch.getLocation(this.container.displayObjectContainer);
       if (this.lockedZoneArea().contains(point.x, point.y)) this.tryToUnlock();
       if (this._isDisposed) return;
     }
   }
 
-  /** A touch that begins on the visible locked zone tries the selected item, or none. */
+  /**
+   * A touch that begins on the visible locked zone tries the selected item, or none. While the game
+   * completes, the zone is its cover and a touch on it tries nothing.
+   */
   protected onLockedZoneTouch(event: TouchEvent): void {
+    if (this.isComplete) return;
     if (event.getTouch(this.disabler, TouchPhase.BEGAN)) this.tryToUnlock();
   }
 
@@ -288,7 +310,7 @@ export class AbstractMiniGameUI extends UIClip implements IMiniGameUI {
 
   /** The error of a record or library the game cannot start from, naming the mini-game. */
   protected contentError(cause: string): Error {
-    return new Error(`Mini-game '${this.model.get_id()}' cannot start: ${cause}`);
+    return new MiniGameStartError(this.model.get_id(), cause);
   }
 
   /** A movie the game needs among the children of `parent` (the container by default). */

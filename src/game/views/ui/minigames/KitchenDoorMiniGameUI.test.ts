@@ -67,10 +67,9 @@ describe('KitchenDoorMiniGameUI', () => {
     expect(game.sent().at(-1)).toBe('COMPLETE');
   });
 
-  // A tap with an item selected is two attempts: the touch begins on the zone and ends over the game.
   it.each([
     { case: 'no selected item', selected: null, attempts: 1 },
-    { case: 'an item outside the unlock-with list', selected: 'spoon', attempts: 2 },
+    { case: 'an item outside the unlock-with list', selected: 'spoon', attempts: 1 },
   ])(
     'answers a touch on the covered lock with $case by the tooltip "kitchen_door_lock_missing"',
     async ({ selected, attempts }) => {

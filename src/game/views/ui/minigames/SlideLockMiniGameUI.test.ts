@@ -58,6 +58,17 @@ describe('SlideLockMiniGameUI', () => {
     expect(movie(game, 'digit_2.left').currentFrame).toBe(0);
   });
 
+  it("measures a drag in the lock's own units, however the screen scales the game", async () => {
+    const game = await open();
+    game.container.parent?.scale.set(0.5);
+    // 30 stage units are 60 of the lock's: past the step.
+    slide(game, 2, 30);
+    expect(symbols(game, 2)).toEqual([9, 0, 1]);
+    // 24 stage units are 48: no step.
+    slide(game, 3, -24);
+    expect(symbols(game, 3)).toEqual([0, 1, 2]);
+  });
+
   it('wraps at both ends', async () => {
     const game = await open();
     // From 1, right twice: the first symbol turns to the last.

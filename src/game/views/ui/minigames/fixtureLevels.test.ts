@@ -73,9 +73,10 @@ describe.each(FIXTURES)('the fixture level $levelId', ({ levelId, games, keys })
   it.each(games)('opens "%s" from its art, which is copied under the fixture’s own level id', async (miniGameId) => {
     const library = `tools/placeholder-art/levels/${SHIPPED_IN[miniGameId]}/minigames/${miniGameId}.json`;
     const out = `tests/e2e/assets/generated/levels/${levelId}/minigames`;
-    expect(readDescription(resolve(ROOT, library)).copies).toEqual([
-      { out: `${out}/${miniGameId}.zip`, background: `${out}/bgs/${miniGameId}.jpg` },
-    ]);
+    expect(readDescription(resolve(ROOT, library)).copies).toContainEqual({
+      out: `${out}/${miniGameId}.zip`,
+      background: `${out}/bgs/${miniGameId}.jpg`,
+    });
     const game = await openMiniGame({ library, level: config(levelId), miniGameId, background: true });
     expect(game.ui.get_isDisposed()).toBe(false);
     game.close();

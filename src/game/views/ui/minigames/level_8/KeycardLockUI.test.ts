@@ -83,10 +83,10 @@ describe('KeycardLockUI', () => {
     expect(game.child('card').visible).toBe(false);
     game.tap('lockedZone');
     expect(tooltips(game)).toEqual(['something_missing_message']);
-    // A tap with an item selected tries it twice: as it begins on the zone and as it ends over the game.
+    // A tap with an item selected tries it once, as it begins on the zone.
     game.select('keycard');
     game.tap('lockedZone');
-    expect(tooltips(game).slice(1)).toEqual(['unauthorized_keycard_message', 'unauthorized_keycard_message']);
+    expect(tooltips(game).slice(1)).toEqual(['unauthorized_keycard_message']);
     game.select('computer_keycard');
     game.tap('lockedZone');
     expect(game.child('card').visible).toBe(true);
@@ -94,7 +94,7 @@ describe('KeycardLockUI', () => {
     // With the card in, a drop of another item over the reader shows nothing.
     game.select('keycard');
     game.tap([480, 270]);
-    expect(tooltips(game)).toHaveLength(3);
+    expect(tooltips(game)).toHaveLength(2);
   });
 
   it('shows the card on reopening and keeps no typed digits', async () => {

@@ -66,9 +66,11 @@ export class SlideElementUI extends ButtonUI {
   protected override touchMove(touch: Touch): void {
     super.touchMove(touch);
     if (this._isDisposed) return;
-    const stage = this.stage;
-    if (this.isDragging && stage && Math.abs(this.get_x()) <= MAX_SHIFT) {
-      const x = Math.max(-MAX_SHIFT, Math.min(MAX_SHIFT, this.get_x() + touch.getMovement(stage).x));
+    // The finger's movement in the reel's own units (those of the lock it lies in), whatever the
+    // screen's scale: the host fits the lock into the screen.
+    const space = this.get_assets()?.parent;
+    if (this.isDragging && space && Math.abs(this.get_x()) <= MAX_SHIFT) {
+      const x = Math.max(-MAX_SHIFT, Math.min(MAX_SHIFT, this.get_x() + touch.getMovement(space).x));
       this.set_x(x);
       this.left.gotoAndStopFrameNumber(Math.floor(Math.abs(x)));
     }
