@@ -1,10 +1,11 @@
 // Plays a shipped level headless by following its own hints, from its start to its completion, and
 // prints every step; exits with 1, naming the state, when the hints do not lead out (tools/lib/levelWalk.ts).
-// Run: npm run level:walk -- <levelId> [--reload-after <hints>|half] [--snapshot <file>] [--wander <seed>] [--quiet]
+// Run: npm run level:walk -- <levelId> [--reload-after <hints>|half] [--snapshot <file>] [--wander <seed>] [--coins <n>] [--quiet]
 //   --reload-after n     leave the level after n hints and open it again from its saved progress
 //   --reload-after half  the same after half the hints a walk from the start takes
 //   --snapshot file      start from a level snapshot (a JSON file, as the developer console writes one)
 //   --wander seed        before each hint, do one to three random things a player might do (seeded)
+//   --coins n            the player has n coins (unlimited otherwise); a hint it cannot pay for fails
 //   --quiet              print only the outcome
 import './lib/buildFlags';
 import { readFileSync } from 'node:fs';
@@ -15,7 +16,7 @@ import { shippedLevelIds } from './lib/shippedLevels';
 function usage(message: string): never {
   console.error(message);
   console.error(
-    'Usage: npm run level:walk -- <levelId> [--reload-after <hints>|half] [--snapshot <file>] [--wander <seed>] [--quiet]',
+    'Usage: npm run level:walk -- <levelId> [--reload-after <hints>|half] [--snapshot <file>] [--wander <seed>] [--coins <n>] [--quiet]',
   );
   console.error(`Shipped levels: ${shippedLevelIds().join(', ') || 'none'}`);
   process.exit(2);
@@ -28,11 +29,13 @@ async function main(): Promise<number> {
   let snapshotFile: string | undefined;
   let quiet = false;
   let wander: number | undefined;
+  let coins: number | undefined;
   for (let i = 0; i < args.length; i++) {
     const arg = args[i] as string;
     if (arg === '--reload-after') reload = args[++i] ?? usage('--reload-after needs a number of hints or "half"');
     else if (arg === '--snapshot') snapshotFile = args[++i] ?? usage('--snapshot needs a file');
     else if (arg === '--wander') wander = Number(args[++i] ?? usage('--wander needs a seed (a whole number)'));
+    else if (arg === '--coins') coins = Number(args[++i] ?? usage('--coins needs a number'));
     else if (arg === '--quiet') quiet = true;
     else if (arg.startsWith('--')) usage(`Unknown option ${arg}`);
     else if (levelId === undefined) levelId = arg;
@@ -66,7 +69,8 @@ async function main(): Promise<number> {
       `Walking ${levelId} by its hints${reloadAfter !== undefined ? `, reopening it after ${reloadAfter}` : ''}`,
     );
   if (wander !== undefined && !Number.isInteger(wander)) usage('--wander needs a whole number');
-  const report = await walkLevel(levelId, { reloadAfter, snapshot, print, wander });
+  if (coins !== undefined && !(Number.isInteger(coins) && coins >= 0)) usage('--coins needs a whole number');
+  const report = await walkLevel(levelId, { reloadAfter, snapshot, print, wander, coins });
   if (quiet) console.log(report.lines.at(-1) ?? '');
   return report.completed ? 0 : 1;
 }

@@ -88,6 +88,22 @@ describe('the shipped levels', () => {
   });
 });
 
+describe('the first level', () => {
+  it('is finished by a new player with the coins it starts with, its tutorial first', async () => {
+    const config = JSON.parse(readFileSync(join(RESOURCES, 'factoriesConfig.json'), 'utf8')) as {
+      modelFactory: Record<string, { value?: number }>;
+    };
+    const coins = config.modelFactory.Int$userModelInitialCoins?.value ?? 0;
+    expect(coins).toBeGreaterThan(1);
+    const report = await walkLevel('level_0', { coins });
+    expect(report.failure).toBeNull();
+    expect(report.lines[0]).toBe('  tutorial tutorial, step 0: view_goto_next');
+    // With one coin, the second puzzle's hint cannot be paid for.
+    const short = await walkLevel('level_0', { coins: 1 });
+    expect(short.failure).toMatch(/costs 1 coins, and the player has 0/);
+  });
+});
+
 describe.each(levels)('the shipped level %s', (levelId) => {
   const level = readShippedLevel(levelId);
   const config = level.config;
@@ -222,9 +238,12 @@ describe.each(levels)('the shipped level %s', (levelId) => {
     expect(resumed.lines.some((line) => line.includes('opened again'))).toBe(true);
   });
 
-  it.each([1, 2, 3])('is completed by its hints also when the player wanders off before each (seed %i)', async (seed) => {
-    const report = await walkLevel(levelId, { wander: seed });
-    expect(report.failure).toBeNull();
-    expect(report.completed).toBe(true);
-  });
+  it.each([1, 2, 3])(
+    'is completed by its hints also when the player wanders off before each (seed %i)',
+    async (seed) => {
+      const report = await walkLevel(levelId, { wander: seed });
+      expect(report.failure).toBeNull();
+      expect(report.completed).toBe(true);
+    },
+  );
 });

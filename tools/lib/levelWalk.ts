@@ -53,6 +53,8 @@ export interface WalkOptions {
    * so the hints are tried from states off the straight way.
    */
   readonly wander?: number;
+  /** The coins the player has (unlimited when not given); a hint the player cannot pay for fails the walk. */
+  readonly coins?: number;
   /** Receives each line the walk prints. */
   readonly print?: (line: string) => void;
 }
@@ -141,7 +143,7 @@ class Walk {
       catalogue: commandCatalogue(),
       files: (files) => putShippedLevel(files, this.level),
     });
-    this.w.world.user.setCoins(UNLIMITED_COINS);
+    this.w.world.user.setCoins(this.options.coins ?? UNLIMITED_COINS);
     this.watchGameState();
     this.stopsSent = 0;
     this.levelModel();
@@ -472,6 +474,10 @@ class Walk {
     const head = `${number}. hint ${hint.get_id()} "${hint.get_description()}" (${kind})`;
     if (hint.get_isText() || hint.get_isVideo()) {
       throw this.failure(`hint ${hint.get_id()} is a ${kind} hint, which a walk cannot follow`);
+    }
+    const coins = this.w.world.user.get_coins();
+    if (coins < hint.get_price()) {
+      throw this.failure(`hint ${hint.get_id()} costs ${hint.get_price()} coins, and the player has ${coins}`);
     }
     const open = this.levelModel().get_currentMiniGame();
     this.w.view('hintPopup').send(ShowHintPopupViewMessage.BUY_HINT_CLICKED);
