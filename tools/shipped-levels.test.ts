@@ -35,14 +35,27 @@ const WITHOUT_ANSWER = new Set([
   'CardPinDigitLockUI',
   'LabCommodeMiniGameUI',
   'PCMiniGameUI',
+  'level_10.CablesPatternLockUI',
+  'level_10.PhonePinLockUI',
+  'level_10.PhoneSmsLockUI',
+  'level_11.ArcadeGameUI',
 ]);
 /** Mini-games that never report completion: the walk opens them and their effect is on the level's items. */
-const NEVER_COMPLETE = new Set(['PCMiniGameUI']);
+const NEVER_COMPLETE = new Set([
+  'PCMiniGameUI',
+  'level_10.CablesPatternLockUI',
+  'level_10.PhoneSmsLockUI',
+  'level_10.SwitchboardLockUI',
+  'level_11.ArcadeGameUI',
+]);
 /** Level texts a mini-game shows (tooltips, captions). */
 const MINI_GAME_TEXTS: Record<string, readonly string[]> = {
   BinaryDigitLockMiniGameUI: ['desk_binary_lock_open'],
   KitchenDoorMiniGameUI: ['kitchen_door_lock_missing'],
   CardPinDigitLockUI: ['exit_door_missing'],
+  'level_10.PhonePinLockUI': ['phone_enter_pin_message', 'phone_enter_puk_message'],
+  'level_11.ArcadeGameUI': ['something_missing_message'],
+  'level_11.CondeyBalloonUI': ['something_missing_message'],
 };
 
 const levels = shippedLevelIds();
@@ -72,6 +85,12 @@ function library(level: ShippedLevel): { images: Json; movies: Record<string, { 
   if (!art) throw new Error(`${level.id}: no description makes items.zip`);
   return expandHelpers(art.description) as { images: Json; movies: Record<string, { frames?: number }> };
 }
+
+/** The stars an item's touch collects, from its "onTouch" in either format (a record, or a list of units). */
+const starsOf = (item: Json): unknown[] =>
+  (Array.isArray(item.onTouch) ? list(item.onTouch) : isRecord(item.onTouch) ? [item.onTouch] : []).flatMap((unit) =>
+    Array.isArray(unit.collectStars) ? unit.collectStars : [],
+  );
 
 const views = (level: ShippedLevel) => list(level.config.locationList).flatMap((l) => list(l.viewList));
 
@@ -188,8 +207,7 @@ describe.each(levels)('the shipped level %s', (levelId) => {
     const needed = new Set<string>(['star_screen_continue']);
     for (const item of items) {
       if (item.collectable === true) needed.add(String(item.id));
-      const touch = item.onTouch;
-      for (const star of isRecord(touch) && Array.isArray(touch.collectStars) ? touch.collectStars : []) {
+      for (const star of starsOf(item)) {
         needed.add(String(star));
         needed.add(`${star}_description`);
       }
@@ -230,7 +248,7 @@ describe.each(levels)('the shipped level %s', (levelId) => {
       expect(report.miniGamesOpened, `opens ${id}`).toContain(id);
       if (!NEVER_COMPLETE.has(String(miniGame.type))) expect(report.miniGamesSolved, `solves ${id}`).toContain(id);
     }
-    const stars = items.filter((item) => isRecord(item.onTouch) && Array.isArray(item.onTouch.collectStars)).length;
+    const stars = items.filter((item) => starsOf(item).length > 0).length;
     expect(report.starsCollected).toBe(stars);
     // Half-way through, the level is left and opened again from its saved progress.
     const resumed = await walkLevel(levelId, { reloadAfter: Math.floor(report.hints.length / 2) });
