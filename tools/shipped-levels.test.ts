@@ -26,6 +26,11 @@ type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+/** The stars an item's touch collects: a format "1.0" action record, or the units of a "2.0" list. */
+const starsOf = (item: Json): unknown[] =>
+  (Array.isArray(item.onTouch) ? list(item.onTouch) : [item.onTouch]).flatMap((unit) =>
+    isRecord(unit) && Array.isArray(unit.collectStars) ? unit.collectStars : [],
+  );
 
 const LOCALES = ['cn', 'de', 'en', 'es', 'fr', 'it', 'jp', 'kr', 'pl', 'pt', 'ru'];
 /** Mini-games that read no answer from their record (the model then writes its warning). */
@@ -85,12 +90,6 @@ function library(level: ShippedLevel): { images: Json; movies: Record<string, { 
   if (!art) throw new Error(`${level.id}: no description makes items.zip`);
   return expandHelpers(art.description) as { images: Json; movies: Record<string, { frames?: number }> };
 }
-
-/** The stars an item's touch collects, from its "onTouch" in either format (a record, or a list of units). */
-const starsOf = (item: Json): unknown[] =>
-  (Array.isArray(item.onTouch) ? list(item.onTouch) : isRecord(item.onTouch) ? [item.onTouch] : []).flatMap((unit) =>
-    Array.isArray(unit.collectStars) ? unit.collectStars : [],
-  );
 
 const views = (level: ShippedLevel) => list(level.config.locationList).flatMap((l) => list(l.viewList));
 
