@@ -56,10 +56,13 @@ describe('a new player finishes level_0 by real touches and its hints', () => {
     await tap(page, MENU_START);
     await waitForHit(page, SELECTOR_START, 'startBtn');
     await tap(page, SELECTOR_START);
-    await playLevel(game, 'level_0', walk.turns, (line) => {
-      lines.push(line);
-      if (process.env.E2E_VERBOSE) console.log(line);
+    const played = await playLevel(game, 'level_0', walk.turns, {
+      log: (line) => {
+        lines.push(line);
+        if (process.env.E2E_VERBOSE) console.log(line);
+      },
     });
+    expect(played.firstViewColours).toBeGreaterThan(20);
     expect(lines.filter((line) => line.startsWith('hint '))).toHaveLength(walk.hints.length);
     await waitForHit(page, COMPLETE_CONTINUE, 'continueBtn');
     await page.waitForTimeout(500);
