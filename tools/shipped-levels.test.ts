@@ -26,6 +26,11 @@ type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+/** The stars an item's touch collects: a format "1.0" action record, or the units of a "2.0" list. */
+const starsOf = (item: Json): unknown[] =>
+  (Array.isArray(item.onTouch) ? list(item.onTouch) : [item.onTouch]).flatMap((unit) =>
+    isRecord(unit) && Array.isArray(unit.collectStars) ? unit.collectStars : [],
+  );
 
 const LOCALES = ['cn', 'de', 'en', 'es', 'fr', 'it', 'jp', 'kr', 'pl', 'pt', 'ru'];
 /** Mini-games that read no answer from their record (the model then writes its warning). */
@@ -45,9 +50,20 @@ const WITHOUT_ANSWER = new Set([
   'level_9.PairsLockUI',
   'level_9.HalvernLockUI',
   'level_9.TransformatorLockUI',
+  'level_10.CablesPatternLockUI',
+  'level_10.PhonePinLockUI',
+  'level_10.PhoneSmsLockUI',
+  'level_11.ArcadeGameUI',
 ]);
 /** Mini-games that never report completion: the walk opens them and their effect is on the level's items. */
-const NEVER_COMPLETE = new Set(['PCMiniGameUI', 'level_9.LaptopGameUI']);
+const NEVER_COMPLETE = new Set([
+  'PCMiniGameUI',
+  'level_9.LaptopGameUI',
+  'level_10.CablesPatternLockUI',
+  'level_10.PhoneSmsLockUI',
+  'level_10.SwitchboardLockUI',
+  'level_11.ArcadeGameUI',
+]);
 /** Level texts a mini-game shows (tooltips, captions). */
 const MINI_GAME_TEXTS: Record<string, readonly string[]> = {
   BinaryDigitLockMiniGameUI: ['desk_binary_lock_open'],
@@ -61,12 +77,9 @@ const MINI_GAME_TEXTS: Record<string, readonly string[]> = {
   'level_9.PairsLockUI': ['something_missing_message'],
   'level_9.LaptopGameUI': ['file_corrupted_label', 'access_denied_label', 'enter_password_label', 'orwin_taskel'],
   'level_9.TransformatorLockUI': ['electricity_working_message'],
-};
-/** The stars an item's touch collects: its "collectStars" in format "1.0", the units' in format "2.0". */
-const starsOf = (item: Json): string[] => {
-  const touch = item.onTouch;
-  const actions = Array.isArray(touch) ? touch.filter(isRecord) : isRecord(touch) ? [touch] : [];
-  return actions.flatMap((action) => (Array.isArray(action.collectStars) ? action.collectStars.map(String) : []));
+  'level_10.PhonePinLockUI': ['phone_enter_pin_message', 'phone_enter_puk_message'],
+  'level_11.ArcadeGameUI': ['something_missing_message'],
+  'level_11.CondeyBalloonUI': ['something_missing_message'],
 };
 
 const levels = shippedLevelIds();
