@@ -26,6 +26,11 @@ type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+/** The stars an item's touch collects: a format "1.0" action record, or the units of a "2.0" list. */
+const starsOf = (item: Json): unknown[] =>
+  (Array.isArray(item.onTouch) ? list(item.onTouch) : [item.onTouch]).flatMap((unit) =>
+    isRecord(unit) && Array.isArray(unit.collectStars) ? unit.collectStars : [],
+  );
 
 const LOCALES = ['cn', 'de', 'en', 'es', 'fr', 'it', 'jp', 'kr', 'pl', 'pt', 'ru'];
 /** Mini-games that read no answer from their record (the model then writes its warning). */
@@ -35,14 +40,21 @@ const WITHOUT_ANSWER = new Set([
   'CardPinDigitLockUI',
   'LabCommodeMiniGameUI',
   'PCMiniGameUI',
+  'level_8.ComputerGameUI',
+  'level_8.OscilloGameUI',
+  'level_8.CasettePlayerGameUI',
+  'level_8.KeycardLockUI',
 ]);
 /** Mini-games that never report completion: the walk opens them and their effect is on the level's items. */
-const NEVER_COMPLETE = new Set(['PCMiniGameUI']);
+const NEVER_COMPLETE = new Set(['PCMiniGameUI', 'level_8.OscilloGameUI', 'level_8.CasettePlayerGameUI']);
 /** Level texts a mini-game shows (tooltips, captions). */
 const MINI_GAME_TEXTS: Record<string, readonly string[]> = {
   BinaryDigitLockMiniGameUI: ['desk_binary_lock_open'],
   KitchenDoorMiniGameUI: ['kitchen_door_lock_missing'],
   CardPinDigitLockUI: ['exit_door_missing'],
+  'level_8.LabMixGameUI': ['something_missing_message', 'lab_mix_new_reag_message'],
+  'level_8.KeycardLockUI': ['something_missing_message', 'unauthorized_keycard_message'],
+  'level_8.SefirotMiniGameUI': ['something_missing_message'],
 };
 
 const levels = shippedLevelIds();
@@ -188,8 +200,7 @@ describe.each(levels)('the shipped level %s', (levelId) => {
     const needed = new Set<string>(['star_screen_continue']);
     for (const item of items) {
       if (item.collectable === true) needed.add(String(item.id));
-      const touch = item.onTouch;
-      for (const star of isRecord(touch) && Array.isArray(touch.collectStars) ? touch.collectStars : []) {
+      for (const star of starsOf(item)) {
         needed.add(String(star));
         needed.add(`${star}_description`);
       }
@@ -230,7 +241,7 @@ describe.each(levels)('the shipped level %s', (levelId) => {
       expect(report.miniGamesOpened, `opens ${id}`).toContain(id);
       if (!NEVER_COMPLETE.has(String(miniGame.type))) expect(report.miniGamesSolved, `solves ${id}`).toContain(id);
     }
-    const stars = items.filter((item) => isRecord(item.onTouch) && Array.isArray(item.onTouch.collectStars)).length;
+    const stars = items.filter((item) => starsOf(item).length > 0).length;
     expect(report.starsCollected).toBe(stars);
     // Half-way through, the level is left and opened again from its saved progress.
     const resumed = await walkLevel(levelId, { reloadAfter: Math.floor(report.hints.length / 2) });
