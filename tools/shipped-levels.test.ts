@@ -247,6 +247,12 @@ describe.each(levels)('the shipped level %s', (levelId) => {
     const resumed = await walkLevel(levelId, { reloadAfter: Math.floor(report.hints.length / 2) });
     expect(resumed.failure).toBeNull();
     expect(resumed.lines.some((line) => line.includes('opened again'))).toBe(true);
+    // And from the level's snapshot half-way through, stored as its saved progress.
+    const half = await walkLevel(levelId, { stopAfter: Math.floor(report.hints.length / 2) });
+    expect(half.snapshot).not.toBeNull();
+    const fromSnapshot = await walkLevel(levelId, { snapshot: half.snapshot ?? undefined });
+    expect(fromSnapshot.failure).toBeNull();
+    expect(fromSnapshot.hints.length).toBeLessThan(report.hints.length);
   });
 
   it.each([1, 2, 3])(

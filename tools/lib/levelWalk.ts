@@ -53,6 +53,8 @@ export interface WalkOptions {
    * so the hints are tried from states off the straight way.
    */
   readonly wander?: number;
+  /** Stop after this many hints, with the level's snapshot in the report (to start another walk there). */
+  readonly stopAfter?: number;
   /** The coins the player has (unlimited when not given); a hint the player cannot pay for fails the walk. */
   readonly coins?: number;
   /** Receives each line the walk prints. */
@@ -71,6 +73,8 @@ export interface WalkReport {
   readonly lines: readonly string[];
   /** Why the walk stopped short, with the state it was in; null when the level was completed. */
   readonly failure: string | null;
+  /** The level's snapshot where a walk with `stopAfter` stopped (null otherwise). */
+  readonly snapshot: Json | null;
 }
 
 /** A walk that cannot go on; its message names the state. */
@@ -177,20 +181,21 @@ class Walk {
       this.w?.stopLogging();
       if (this.w && !this.w.context.get_isDisposed()) this.w.context.dispose();
     }
-    const completed = failure === null;
     return {
       levelId: this.level.id,
-      completed,
+      completed: failure === null && this.stoppedAt === null,
       hints: this.hints,
       miniGamesSolved: this.solved,
       miniGamesOpened: this.opened,
       starsCollected: this.starCount,
       lines: this.lines,
       failure,
+      snapshot: this.stoppedAt,
     };
   }
 
   private starCount = 0;
+  private stoppedAt: Json | null = null;
 
   private loop(): void {
     const max = this.options.maxSteps ?? DEFAULT_MAX_STEPS;
@@ -199,6 +204,11 @@ class Walk {
     this.seen.add(this.fingerprint());
     while (!this.completed()) {
       if (this.followTutorial()) continue;
+      if (taken === this.options.stopAfter) {
+        this.stoppedAt = this.levelModel().get_snapshot() as Json;
+        this.print(`${this.level.id} stopped after ${taken} hints, as asked`);
+        return;
+      }
       if (taken >= max) throw this.failure(`the level is not completed after ${max} hints`);
       if (!reloaded && taken === this.options.reloadAfter && taken > 0) {
         this.reopen(`after ${taken} hints`);
