@@ -3,7 +3,7 @@
 // button items. What the tests read back is exposed on `window.__displayTest`.
 import '../../../src/engine/registry/engine';
 import '../../../src/devkit/registry/ui';
-import { Container, Graphics } from 'pixi.js';
+import { type Container, Graphics } from 'pixi.js';
 import { ScrollableTilePaneUI } from '../../../src/devkit/ui/containers/ScrollableTilePaneUI';
 import { UIContainer } from '../../../src/devkit/ui/containers/UIContainer';
 import { ButtonUI } from '../../../src/devkit/ui/controls/ButtonUI';
@@ -11,12 +11,11 @@ import { HAlign } from '../../../src/devkit/ui/HAlign';
 import { UIMessage } from '../../../src/devkit/ui/messages/UIMessage';
 import { UIClip } from '../../../src/devkit/ui/UIClip';
 import { VAlign } from '../../../src/devkit/ui/VAlign';
-import { ITesselEngineName } from '../../../src/engine/engine/ITesselEngine';
-import { IMainContextName, type TesselEngine } from '../../../src/engine/engine/TesselEngine';
+import type { TesselEngine } from '../../../src/engine/engine/TesselEngine';
 import { AppFactory } from '../../../src/framework/core/factory/AppFactory';
-import { IAppFactoryName } from '../../../src/framework/core/factory/IAppFactory';
-import { BrowserNativeStage } from '../../../src/platform/display/BrowserNativeStage';
 import { Display } from '../../../src/platform/display/Display';
+import { boxOf } from './pageBoxes';
+import { startPageEngine } from './pageEngine';
 
 export const COLORS = {
   game: 0x203040,
@@ -134,9 +133,7 @@ class PageMainContext {
         boundsOf: (name) => {
           const object = objects.get(name);
           if (!object) throw new Error(`no object ${name}`);
-          const b = object.getBounds().rectangle;
-          const view = display?.viewPort;
-          return { x: b.x + (view?.x ?? 0), y: b.y + (view?.y ?? 0), width: b.width, height: b.height };
+          return boxOf(object);
         },
         paneScroll: () => objects.get('paneContent')?.y ?? Number.NaN,
       };
@@ -145,34 +142,13 @@ class PageMainContext {
 }
 
 function start(): void {
-  const element = document.getElementById('display-content');
-  if (!element) throw new Error('The page has no #display-content element');
-  const nativeStage = new BrowserNativeStage(element);
   const factories = {
     ui: new AppFactory(),
     view: new AppFactory(),
     model: new AppFactory(),
     context: new AppFactory(),
   };
-  const engineFactory = new AppFactory();
-  const values: [string, unknown, string][] = [
-    ['Bool', false, 'permanentInternet'],
-    ['Bool', false, 'instantSaveRemoteSnapshot'],
-    ['String', 'resources/', 'baseAssetsPath'],
-    ['Int', 960, 'clientWidth'],
-    ['Int', 540, 'clientHeight'],
-    ['Int', 100, 'paddingRight'],
-    ['Int', 70, 'paddingBottom'],
-    [IAppFactoryName, factories.ui, 'uiFactory'],
-    [IAppFactoryName, factories.view, 'viewFactory'],
-    [IAppFactoryName, factories.model, 'modelFactory'],
-    [IAppFactoryName, factories.context, 'contextFactory'],
-  ];
-  for (const [type, value, name] of values) engineFactory.mapClassNameToValue(type, value, name);
-  factories.context.mapClassNameToType(IMainContextName, PageMainContext);
-  engine = engineFactory.getInstance<TesselEngine>(ITesselEngineName);
-  const game = nativeStage.root.addChild(new Container());
-  game.addChild(engine.get_displayObject());
+  engine = startPageEngine(factories, PageMainContext, 70);
 }
 
 start();

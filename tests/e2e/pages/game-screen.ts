@@ -9,10 +9,8 @@
 // The test touches the screen itself and reads state and places through `window.__gameScreenTest`.
 import '../../../src/engine/registry';
 import '../../../src/game/registry';
-import { Container } from 'pixi.js';
 import { IAnalyticsProxyModelName } from '../../../src/devkit/analytics/IAnalyticsProxyModel';
 import { IMovieClipBundleName } from '../../../src/devkit/assets/bundles/IMovieClipBundle';
-import { LibraryMovieClipBundle } from '../../../src/devkit/assets/bundles/impl/LibraryMovieClipBundle';
 import { INetworkMonitorModelImmutableName } from '../../../src/devkit/network/INetworkMonitorModel';
 import { IGameAudioViewName } from '../../../src/engine/audio/IAudioView';
 import { AbstractAppCommand } from '../../../src/engine/commands/AbstractAppCommand';
@@ -26,8 +24,7 @@ import { SetGameStateCommand } from '../../../src/engine/commands/game/SetGameSt
 import { moduleContextFactory } from '../../../src/engine/contexts/__fixtures__/moduleContextFactory';
 import { GameContext } from '../../../src/engine/contexts/GameContext';
 import { AssetsQuality, AssetsQualityName } from '../../../src/engine/engine/config/AssetsQuality';
-import { ITesselEngineName } from '../../../src/engine/engine/ITesselEngine';
-import { IMainContextName, type TesselEngine } from '../../../src/engine/engine/TesselEngine';
+import type { TesselEngine } from '../../../src/engine/engine/TesselEngine';
 import { AppModelMessage, IAppModelImmutableName } from '../../../src/engine/models/appState/IAppModel';
 import { IBarCodeModelName } from '../../../src/engine/models/barCode/IBarCodeModel';
 import { CommandDataListVo, CommandDataListVoName } from '../../../src/engine/models/commandsData/CommandDataListVo';
@@ -37,7 +34,6 @@ import { type ILevelModel, ILevelModelName, LevelModelMessage } from '../../../s
 import { ILevelDownloadModelName } from '../../../src/engine/models/levelDownload/ILevelDownloadModel';
 import { LevelDownloadModel } from '../../../src/engine/models/levelDownload/LevelDownloadModel';
 import { ILocaleModelImmutableName, ILocaleModelName } from '../../../src/engine/models/locale/ILocaleModel';
-import { LocaleModel } from '../../../src/engine/models/locale/LocaleModel';
 import { IPauseModelImmutableName, PauseModelMessage } from '../../../src/engine/models/pause/IPauseModel';
 import {
   type IGameResourcesModel,
@@ -70,20 +66,16 @@ import { inject, injectOptional } from '../../../src/framework/core/factory/Inje
 import { AbstractMediator } from '../../../src/framework/core/mvc/mediator/AbstractMediator';
 import type { IMessage } from '../../../src/framework/core/mvc/message/IMessage';
 import type { IMessageDispatcher } from '../../../src/framework/core/mvc/message/IMessageDispatcher';
-import { BrowserNativeStage } from '../../../src/platform/display/BrowserNativeStage';
-import { Display } from '../../../src/platform/display/Display';
 import { TextureAtlasTypeName } from '../../../src/platform/library/LibraryTypeNames';
 import { createPackagedAssetResolver } from '../../../src/platform/library/PackagedAssetResolver';
 import { PackagedAssets } from '../../../src/platform/library/PackagedAssets';
+import { type Box, designBox, pageBox } from './pageBoxes';
+import { startPageEngine } from './pageEngine';
+import { bundle, fetchBytes, texts } from './pageFiles';
+
+export type { Box };
 
 export const LEVEL_ID = 'e2e_screen';
-
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 export interface ScreenState {
   location: string | null;
@@ -119,27 +111,6 @@ const ROOT = '../../../';
 const log: string[] = [];
 const shared = moduleContextFactory();
 let engine: TesselEngine;
-
-async function fetchBytes(address: string): Promise<Uint8Array> {
-  const response = await fetch(new URL(PackagedAssets.resolve(address), location.href));
-  if (!response.ok) throw new Error(`HTTP ${response.status} for ${address}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
-async function bundle(address: string): Promise<LibraryMovieClipBundle> {
-  const loaded = new AppFactory().instantiateUnmapped(LibraryMovieClipBundle);
-  await loaded.loadBundle(await fetchBytes(address));
-  return loaded;
-}
-
-async function texts(address: string): Promise<LocaleModel> {
-  const factory = new AppFactory();
-  factory.mapToValue('String', new TextDecoder().decode(await fetchBytes(address)), 'csv');
-  factory.mapToValue('String', address, 'csvFile');
-  const model = factory.instantiateUnmapped(LocaleModel);
-  model.setCurrentLocaleCode('en');
-  return model;
-}
 
 /** Fetches the fixture level's files and completes the level's resource model, as the loader will. */
 class PageLevelLoader extends AbstractAppCommand {
@@ -251,13 +222,6 @@ const RECORDED = new Set<EnumValue>([
 function fail(error: unknown): void {
   window.__gameScreenTestError = error instanceof Error ? `${error.message}\n${error.stack}` : String(error);
   console.error(error);
-}
-
-function pageBox(object: Container | null | undefined): Box | null {
-  if (!object || object.destroyed) return null;
-  const bounds = object.getBounds().rectangle;
-  const view = Display.current?.viewPort;
-  return { x: bounds.x + (view?.x ?? 0), y: bounds.y + (view?.y ?? 0), width: bounds.width, height: bounds.height };
 }
 
 async function build(): Promise<void> {
@@ -373,18 +337,7 @@ async function build(): Promise<void> {
       if (kind === 'zoom') return pageBox(find(InventoryView).get_inventoryUI().get_zoomButton().get_assets());
       if (kind === 'panel') return pageBox(find(InventoryView).get_inventoryUI().get_bg().get_assets());
       // The scene's area: the design rectangle its container is fitted and clipped to.
-      if (kind === 'scene') {
-        const container = find(ViewView).get_container();
-        const topLeft = container.toGlobal({ x: 0, y: 0 });
-        const bottomRight = container.toGlobal({ x: 960, y: 540 });
-        const view = Display.current?.viewPort;
-        return {
-          x: topLeft.x + (view?.x ?? 0),
-          y: topLeft.y + (view?.y ?? 0),
-          width: bottomRight.x - topLeft.x,
-          height: bottomRight.y - topLeft.y,
-        };
-      }
+      if (kind === 'scene') return designBox(find(ViewView).get_container());
       if (kind === 'arrow') {
         const controls = find(ControlsView).get_controlsUI();
         const button =
@@ -414,27 +367,8 @@ class PageMainContext {
 
 function start(): void {
   PackagedAssets.setResolver(createPackagedAssetResolver(ROOT));
-  const element = document.getElementById('display-content');
-  if (!element) throw new Error('The page has no #display-content element');
-  const nativeStage = new BrowserNativeStage(element);
-  const engineFactory = new AppFactory();
-  const values: [string, unknown, string][] = [
-    ['Bool', false, 'permanentInternet'],
-    ['Bool', false, 'instantSaveRemoteSnapshot'],
-    ['String', 'resources/', 'baseAssetsPath'],
-    ['Int', 960, 'clientWidth'],
-    ['Int', 540, 'clientHeight'],
-    ['Int', 100, 'paddingRight'],
-    ['Int', 0, 'paddingBottom'],
-    [IAppFactoryName, shared.uis, 'uiFactory'],
-    [IAppFactoryName, shared.views, 'viewFactory'],
-    [IAppFactoryName, shared.world.models, 'modelFactory'],
-    [IAppFactoryName, shared.contexts, 'contextFactory'],
-  ];
-  for (const [type, value, name] of values) engineFactory.mapClassNameToValue(type, value, name);
-  shared.contexts.mapClassNameToType(IMainContextName, PageMainContext);
-  engine = engineFactory.getInstance<TesselEngine>(ITesselEngineName);
-  nativeStage.root.addChild(new Container()).addChild(engine.get_displayObject());
+  const factories = { ui: shared.uis, view: shared.views, model: shared.world.models, context: shared.contexts };
+  engine = startPageEngine(factories, PageMainContext, 0);
 }
 
 try {

@@ -16,7 +16,7 @@
 import '../../../src/engine/registry';
 import '../../../src/game/registry';
 import packagedFiles from 'virtual:packaged-files';
-import { Container, EventBoundary } from 'pixi.js';
+import { type Container, EventBoundary } from 'pixi.js';
 import { IAnalyticsProxyModelName } from '../../../src/devkit/analytics/IAnalyticsProxyModel';
 import { IMovieClipBundleName } from '../../../src/devkit/assets/bundles/IMovieClipBundle';
 import { LibraryMovieClipBundle } from '../../../src/devkit/assets/bundles/impl/LibraryMovieClipBundle';
@@ -34,8 +34,7 @@ import {
 import { moduleContextFactory } from '../../../src/engine/contexts/__fixtures__/moduleContextFactory';
 import { GameContext } from '../../../src/engine/contexts/GameContext';
 import { AssetsQuality, AssetsQualityName } from '../../../src/engine/engine/config/AssetsQuality';
-import { ITesselEngineName } from '../../../src/engine/engine/ITesselEngine';
-import { IMainContextName, type TesselEngine } from '../../../src/engine/engine/TesselEngine';
+import type { TesselEngine } from '../../../src/engine/engine/TesselEngine';
 import { type IAlertModelImmutable, IAlertModelImmutableName } from '../../../src/engine/models/alert/IAlertModel';
 import { AppModelMessage, IAppModelImmutableName } from '../../../src/engine/models/appState/IAppModel';
 import { IBarCodeModelName } from '../../../src/engine/models/barCode/IBarCodeModel';
@@ -48,7 +47,6 @@ import { type ILevelModel, ILevelModelName, LevelModelMessage } from '../../../s
 import { ILevelDownloadModelName } from '../../../src/engine/models/levelDownload/ILevelDownloadModel';
 import { LevelDownloadModel } from '../../../src/engine/models/levelDownload/LevelDownloadModel';
 import { ILocaleModelImmutableName, ILocaleModelName } from '../../../src/engine/models/locale/ILocaleModel';
-import { LocaleModel } from '../../../src/engine/models/locale/LocaleModel';
 import { IPauseModelImmutableName, PauseModelMessage } from '../../../src/engine/models/pause/IPauseModel';
 import { ISettingsModelImmutableName, SettingsModelMessage } from '../../../src/engine/models/settings/ISettingsModel';
 import { type IStateModel, IStateModelName } from '../../../src/engine/models/state/IStateModel';
@@ -80,21 +78,19 @@ import type { IMessage } from '../../../src/framework/core/mvc/message/IMessage'
 import type { IMessageDispatcher } from '../../../src/framework/core/mvc/message/IMessageDispatcher';
 import type { ISoundChannel, ISoundSystem } from '../../../src/platform/audio/ISoundSystem';
 import { MainSoundSystem } from '../../../src/platform/audio/MainSoundSystem';
-import { BrowserNativeStage } from '../../../src/platform/display/BrowserNativeStage';
 import { Display } from '../../../src/platform/display/Display';
 import { createPackagedAssetResolver } from '../../../src/platform/library/PackagedAssetResolver';
 import { PackagedAssets } from '../../../src/platform/library/PackagedAssets';
+import { type Box, designBox, pageBox } from './pageBoxes';
+import { startPageEngine } from './pageEngine';
+import { bundle, texts } from './pageFiles';
+
+export type { Box };
+
 import { MainRandomSource } from '../../../src/platform/time/MainRandomSource';
 import { SeededRandomSource } from '../../../src/platform/time/SeededRandomSource';
 
 /** A rectangle in page pixels. */
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 export interface LevelState {
   location: string | null;
   view: string | null;
@@ -193,27 +189,6 @@ function fail(error: unknown): void {
   console.error(error);
 }
 
-async function fetchBytes(address: string): Promise<Uint8Array> {
-  const response = await fetch(new URL(PackagedAssets.resolve(address), location.href));
-  if (!response.ok) throw new Error(`HTTP ${response.status} for ${address}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
-async function bundle(address: string): Promise<LibraryMovieClipBundle> {
-  const loaded = new AppFactory().instantiateUnmapped(LibraryMovieClipBundle);
-  await loaded.loadBundle(await fetchBytes(address));
-  return loaded;
-}
-
-async function texts(address: string): Promise<LocaleModel> {
-  const factory = new AppFactory();
-  factory.mapToValue('String', new TextDecoder().decode(await fetchBytes(address)), 'csv');
-  factory.mapToValue('String', address, 'csvFile');
-  const model = factory.instantiateUnmapped(LocaleModel);
-  model.setCurrentLocaleCode('en');
-  return model;
-}
-
 /** The page's sound system, recording the id of every sound it plays. */
 function recordSounds(): void {
   const system = MainSoundSystem.system;
@@ -258,26 +233,6 @@ class LevelRecorder extends AbstractMediator {
     }
     super.handleMessage(message);
   }
-}
-
-function pageBox(object: Container | null | undefined): Box | null {
-  if (!object || object.destroyed) return null;
-  const bounds = object.getBounds().rectangle;
-  const view = Display.current?.viewPort;
-  return { x: bounds.x + (view?.x ?? 0), y: bounds.y + (view?.y ?? 0), width: bounds.width, height: bounds.height };
-}
-
-/** The page rectangle of a container's 960 x 540 design area. */
-function designBox(container: Container): Box {
-  const topLeft = container.toGlobal({ x: 0, y: 0 });
-  const bottomRight = container.toGlobal({ x: 960, y: 540 });
-  const view = Display.current?.viewPort;
-  return {
-    x: topLeft.x + (view?.x ?? 0),
-    y: topLeft.y + (view?.y ?? 0),
-    width: bottomRight.x - topLeft.x,
-    height: bottomRight.y - topLeft.y,
-  };
 }
 
 /** Each name of the path is looked for below the previous one, depth first (a dial wraps its picture). */
@@ -544,27 +499,8 @@ function start(): void {
   const seed = query.get('seed');
   if (seed !== null) MainRandomSource.install(new SeededRandomSource(Number(seed)));
   recordSounds();
-  const element = document.getElementById('display-content');
-  if (!element) throw new Error('The page has no #display-content element');
-  const nativeStage = new BrowserNativeStage(element);
-  const engineFactory = new AppFactory();
-  const values: [string, unknown, string][] = [
-    ['Bool', false, 'permanentInternet'],
-    ['Bool', false, 'instantSaveRemoteSnapshot'],
-    ['String', 'resources/', 'baseAssetsPath'],
-    ['Int', 960, 'clientWidth'],
-    ['Int', 540, 'clientHeight'],
-    ['Int', 100, 'paddingRight'],
-    ['Int', 0, 'paddingBottom'],
-    [IAppFactoryName, shared.uis, 'uiFactory'],
-    [IAppFactoryName, shared.views, 'viewFactory'],
-    [IAppFactoryName, shared.world.models, 'modelFactory'],
-    [IAppFactoryName, shared.contexts, 'contextFactory'],
-  ];
-  for (const [type, value, name] of values) engineFactory.mapClassNameToValue(type, value, name);
-  shared.contexts.mapClassNameToType(IMainContextName, PageMainContext);
-  engine = engineFactory.getInstance<TesselEngine>(ITesselEngineName);
-  nativeStage.root.addChild(new Container()).addChild(engine.get_displayObject());
+  const factories = { ui: shared.uis, view: shared.views, model: shared.world.models, context: shared.contexts };
+  engine = startPageEngine(factories, PageMainContext, 0);
 }
 
 try {

@@ -4,12 +4,10 @@
 // the game builds them hold the views; the test sets the scene and reads it back through
 // `window.__textsTest`, and touches the screen and presses keys itself.
 import '../../../src/engine/registry';
-import { Container } from 'pixi.js';
 import { AdsModel } from '../../../src/devkit/ads/AdsModel';
 import { IAdsModelName } from '../../../src/devkit/ads/IAdsModel';
 import type { IFlashMovieClip } from '../../../src/devkit/assets/bundles/IFlashMovieClip';
 import { IMovieClipBundleName } from '../../../src/devkit/assets/bundles/IMovieClipBundle';
-import { LibraryMovieClipBundle } from '../../../src/devkit/assets/bundles/impl/LibraryMovieClipBundle';
 import { INetworkMonitorModelImmutableName } from '../../../src/devkit/network/INetworkMonitorModel';
 import { Alias } from '../../../src/engine/Alias';
 import { ILobbyAudioViewName } from '../../../src/engine/audio/IAudioView';
@@ -19,8 +17,7 @@ import { AlertCloseCommand } from '../../../src/engine/commands/common/AlertClos
 import { AlertOkCommand } from '../../../src/engine/commands/common/AlertOkCommand';
 import { ShowAlertCommand } from '../../../src/engine/commands/common/ShowAlertCommand';
 import { AssetsQuality, AssetsQualityName } from '../../../src/engine/engine/config/AssetsQuality';
-import { ITesselEngineName } from '../../../src/engine/engine/ITesselEngine';
-import { IMainContextName, type TesselEngine } from '../../../src/engine/engine/TesselEngine';
+import type { TesselEngine } from '../../../src/engine/engine/TesselEngine';
 import { AlertModel } from '../../../src/engine/models/alert/AlertModel';
 import {
   AlertModelMessage,
@@ -33,7 +30,6 @@ import { IAppModelImmutableName } from '../../../src/engine/models/appState/IApp
 import { IInterstitialAdModelImmutableName } from '../../../src/engine/models/interstitialAd/IInterstitialAdModel';
 import { InterstitialAdModel } from '../../../src/engine/models/interstitialAd/InterstitialAdModel';
 import { ILocaleModelImmutableName } from '../../../src/engine/models/locale/ILocaleModel';
-import { LocaleModel } from '../../../src/engine/models/locale/LocaleModel';
 import { ISettingsModelImmutableName } from '../../../src/engine/models/settings/ISettingsModel';
 import { SettingsModel } from '../../../src/engine/models/settings/SettingsModel';
 import { IUserModelImmutableName } from '../../../src/engine/models/user/IUserModel';
@@ -58,12 +54,16 @@ import type { IMessage } from '../../../src/framework/core/mvc/message/IMessage'
 import { HowlerSoundSystem } from '../../../src/platform/audio/HowlerSoundSystem';
 import type { ISoundChannel, ISoundSystem } from '../../../src/platform/audio/ISoundSystem';
 import { ISoundSystemName } from '../../../src/platform/audio/ISoundSystem';
-import { BrowserNativeStage } from '../../../src/platform/display/BrowserNativeStage';
 import { Display } from '../../../src/platform/display/Display';
 import { createPackagedAssetResolver } from '../../../src/platform/library/PackagedAssetResolver';
 import { PackagedAssets } from '../../../src/platform/library/PackagedAssets';
 import { FakeWallClock } from '../../../src/platform/time/FakeWallClock';
 import { IWallClockName } from '../../../src/platform/time/IWallClock';
+import { type Box, boxOf } from './pageBoxes';
+import { startPageEngine } from './pageEngine';
+import { bundle, texts } from './pageFiles';
+
+export type { Box };
 
 export interface AlertOptions {
   title?: string | null;
@@ -76,13 +76,6 @@ export interface AlertOptions {
   okFunc?: boolean;
   disableButtons?: boolean;
   disableClose?: boolean;
-}
-
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 export interface PartState {
@@ -205,33 +198,6 @@ function withAlert(
     context.addMessageListener(type, () => log.push(`${name} ${type.name}`));
   }
   return { model, view };
-}
-
-async function fetchBytes(address: string): Promise<Uint8Array> {
-  const response = await fetch(new URL(PackagedAssets.resolve(address), location.href));
-  if (!response.ok) throw new Error(`HTTP ${response.status} for ${address}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
-async function bundle(address: string): Promise<LibraryMovieClipBundle> {
-  const loaded = new AppFactory().instantiateUnmapped(LibraryMovieClipBundle);
-  await loaded.loadBundle(await fetchBytes(address));
-  return loaded;
-}
-
-async function texts(address: string): Promise<LocaleModel> {
-  const factory = new AppFactory();
-  factory.mapToValue('String', new TextDecoder().decode(await fetchBytes(address)), 'csv');
-  factory.mapToValue('String', address, 'csvFile');
-  const model = factory.instantiateUnmapped(LocaleModel);
-  model.setCurrentLocaleCode('en');
-  return model;
-}
-
-function boxOf(object: Container): Box {
-  const bounds = object.getBounds().rectangle;
-  const view = Display.current?.viewPort;
-  return { x: bounds.x + (view?.x ?? 0), y: bounds.y + (view?.y ?? 0), width: bounds.width, height: bounds.height };
 }
 
 function panelClip(view: AbstractMediator, field: string): IFlashMovieClip {
@@ -466,28 +432,8 @@ class PageMainContext {
 
 function start(): void {
   PackagedAssets.setResolver(createPackagedAssetResolver(ROOT));
-  const element = document.getElementById('display-content');
-  if (!element) throw new Error('The page has no #display-content element');
-  const nativeStage = new BrowserNativeStage(element);
   for (const factory of Object.values(factories)) factory.mapClassNameToValue(IWallClockName, wallClock);
-  const engineFactory = new AppFactory();
-  const values: [string, unknown, string][] = [
-    ['Bool', false, 'permanentInternet'],
-    ['Bool', false, 'instantSaveRemoteSnapshot'],
-    ['String', 'resources/', 'baseAssetsPath'],
-    ['Int', 960, 'clientWidth'],
-    ['Int', 540, 'clientHeight'],
-    ['Int', 100, 'paddingRight'],
-    ['Int', 70, 'paddingBottom'],
-    [IAppFactoryName, factories.ui, 'uiFactory'],
-    [IAppFactoryName, factories.view, 'viewFactory'],
-    [IAppFactoryName, factories.model, 'modelFactory'],
-    [IAppFactoryName, factories.context, 'contextFactory'],
-  ];
-  for (const [type, value, name] of values) engineFactory.mapClassNameToValue(type, value, name);
-  factories.context.mapClassNameToType(IMainContextName, PageMainContext);
-  engine = engineFactory.getInstance<TesselEngine>(ITesselEngineName);
-  nativeStage.root.addChild(new Container()).addChild(engine.get_displayObject());
+  engine = startPageEngine(factories, PageMainContext, 70);
 }
 
 start();

@@ -52,6 +52,32 @@ export async function openPage(
   return page;
 }
 
+/**
+ * Opens a test page as `openPage` does and waits until its hook `window[hook]` is ready, or until the
+ * page reports a failure in `window[hook + "Error"]`, which fails here with the page's message.
+ */
+export async function openTestPage(
+  browser: Browser,
+  path: string,
+  viewport: Viewport,
+  hook: string,
+  pageName: string,
+): Promise<Page> {
+  const page = await openPage(browser, path, viewport);
+  const error = `${hook}Error`;
+  await page.waitForFunction(
+    ([hookName, errorName]) => {
+      const found = window as unknown as Record<string, { ready?: unknown } | undefined>;
+      return found[hookName]?.ready === true || Boolean(found[errorName]);
+    },
+    [hook, error] as const,
+    { timeout: 30_000 },
+  );
+  const failure = await page.evaluate((errorName) => (window as unknown as Record<string, unknown>)[errorName], error);
+  if (failure) throw new Error(`${pageName} failed: ${failure}`);
+  return page;
+}
+
 /** Waits until the page has drawn and exposed its test hook. */
 export async function waitForTestHook(page: Page, timeout = 30_000): Promise<void> {
   await page.waitForFunction(() => window.__halvernTest?.ready === true, undefined, { timeout });

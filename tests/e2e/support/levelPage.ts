@@ -31,7 +31,7 @@ import type {
   LogEntry,
   MiniGameRecordState,
 } from '../pages/level';
-import { baseUrl, hex, pixelAt, type Rgba, screenshotPixels, type Viewport } from './browser';
+import { hex, openTestPage, pixelAt, type Rgba, screenshotPixels, type Viewport } from './browser';
 
 export type { Box, GameChild, LevelState, LogEntry };
 
@@ -56,16 +56,9 @@ function isBox(area: Box | Point): area is Box {
 
 export async function openLevel(browser: Browser, levelId: string, options: OpenLevelOptions = {}) {
   const viewport = options.viewport ?? { width: 480, height: 270 };
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  page.on('pageerror', (error: Error) => console.error(`page error: ${error.message}`));
   const seed = options.seed === undefined ? '' : `&seed=${options.seed}`;
-  await page.goto(new URL(`tests/e2e/pages/level.html?level=${encodeURIComponent(levelId)}${seed}`, baseUrl()).href);
-  await page.waitForFunction(() => window.__levelTest?.ready === true || window.__levelTestError, undefined, {
-    timeout: 30_000,
-  });
-  const failure = await page.evaluate(() => window.__levelTestError);
-  if (failure) throw new Error(`the level page failed: ${failure}`);
+  const path = `tests/e2e/pages/level.html?level=${encodeURIComponent(levelId)}${seed}`;
+  const page = await openTestPage(browser, path, viewport, '__levelTest', 'the level page');
   const level = levelPage(page);
   await level.sceneShown();
   return level;

@@ -1,8 +1,6 @@
 // Developer console: prints the fields of one item, one line each.
-import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
+import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
 
 const SOURCE = 'DebugTraceItemPropertiesCommand';
 
@@ -10,12 +8,7 @@ function text(value: unknown): string {
   return Array.isArray(value) ? `[${value.join(',')}]` : String(value);
 }
 
-export class DebugTraceItemPropertiesCommand extends AbstractAppCommand {
-  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
-
-  protected levelModel!: ILevelModel;
-  protected id!: string;
-
+export class DebugTraceItemPropertiesCommand extends AbstractLevelObjectCommand {
   override execute(): void {
     super.execute();
     const item = this.levelModel.getItemById(this.id);

@@ -1,32 +1,16 @@
 // Disables an animated object (its onDisable runs on a real change).
-import { inject } from '../../../framework/core/factory/Injectable';
-import { Logger } from '../../../framework/core/log/Logger';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
+import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
 import { requireAnimItem } from './LevelObjects';
+import { mayEnable } from './ObjectSwitches';
 
 const SOURCE = 'DisableAnimItemCommand';
 
-export class DisableAnimItemCommand extends AbstractAppCommand {
-  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
-
-  protected levelModel!: ILevelModel;
-  protected id!: string;
-
+export class DisableAnimItemCommand extends AbstractLevelObjectCommand {
   override execute(): void {
     super.execute();
     const level = this.levelModel;
-    const id = this.id;
-    const object = requireAnimItem(level, id);
-    const conditions = object.get_extraConditionList();
-    if (!level.extraConditionMet(conditions, 'disable')) {
-      Logger.debug(SOURCE, "Cannot disable item. Doesn't meet all extra conditions");
-      return;
-    }
-    if (!level.extraConditionMet(conditions, 'enable')) {
-      Logger.debug(SOURCE, "Cannot enable or disable item. Doesn't meet all extra conditions");
-      return;
-    }
+    const object = requireAnimItem(level, this.id);
+    if (!mayEnable(SOURCE, level, object, false)) return;
     object.setEnabled(false);
   }
 }

@@ -1,18 +1,11 @@
 // Hides a text label; labels have no conditions.
-import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
+import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
 import { requireLabelItem } from './LevelObjects';
 
 const SOURCE = 'DisableLabelItemCommand';
 
-export class DisableLabelItemCommand extends AbstractAppCommand {
-  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
-
-  protected levelModel!: ILevelModel;
-  protected id!: string;
-
+export class DisableLabelItemCommand extends AbstractLevelObjectCommand {
   override execute(): void {
     super.execute();
     const id = this.id;

@@ -1,32 +1,18 @@
 // Disables a sound object.
-import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
+import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
 import { requireSoundItem } from './LevelObjects';
+import { mayEnable } from './ObjectSwitches';
 
 const SOURCE = 'DisableSoundItemCommand';
 
-export class DisableSoundItemCommand extends AbstractAppCommand {
-  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
-
-  protected levelModel!: ILevelModel;
-  protected id!: string;
-
+export class DisableSoundItemCommand extends AbstractLevelObjectCommand {
   override execute(): void {
     super.execute();
     const level = this.levelModel;
     const id = this.id;
     const object = requireSoundItem(level, id);
-    const conditions = object.get_extraConditionList();
-    if (!level.extraConditionMet(conditions, 'disable')) {
-      Logger.debug(SOURCE, "Cannot disable item. Doesn't meet all extra conditions");
-      return;
-    }
-    if (!level.extraConditionMet(conditions, 'enable')) {
-      Logger.debug(SOURCE, "Cannot enable or disable item. Doesn't meet all extra conditions");
-      return;
-    }
+    if (!mayEnable(SOURCE, level, object, false)) return;
     Logger.debug(SOURCE, `Disabling sound item: ${id}`);
     object.setEnabled(false);
   }

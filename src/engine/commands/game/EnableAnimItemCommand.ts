@@ -1,32 +1,18 @@
 // Enables an animated object (its onEnable runs on a real change).
-import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
+import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
 import { requireAnimItem } from './LevelObjects';
+import { mayEnable } from './ObjectSwitches';
 
 const SOURCE = 'EnableAnimItemCommand';
 
-export class EnableAnimItemCommand extends AbstractAppCommand {
-  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
-
-  protected levelModel!: ILevelModel;
-  protected id!: string;
-
+export class EnableAnimItemCommand extends AbstractLevelObjectCommand {
   override execute(): void {
     super.execute();
     const level = this.levelModel;
     const id = this.id;
     const object = requireAnimItem(level, id);
-    const conditions = object.get_extraConditionList();
-    if (!level.extraConditionMet(conditions, 'enable2')) {
-      Logger.debug(SOURCE, "Cannot enable item. Doesn't meet all extra conditions");
-      return;
-    }
-    if (!level.extraConditionMet(conditions, 'enable')) {
-      Logger.debug(SOURCE, "Cannot enable or disable item. Doesn't meet all extra conditions");
-      return;
-    }
+    if (!mayEnable(SOURCE, level, object, true)) return;
     Logger.debug(SOURCE, `Enabling anim item: ${id}`);
     object.setEnabled(true);
   }

@@ -1,35 +1,14 @@
 // Turns the current location to its previous view (wrapping round on a rotating location). The player's
 // move also completes the step of an interactive scenario that asked for it.
-import { inject } from '../../../framework/core/factory/Injectable';
-import { Logger } from '../../../framework/core/log/Logger';
-import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
-import { GotoNextScenarioActionCommand } from './GotoNextScenarioActionCommand';
-import { isInteractivePlayback } from './ScenarioSteps';
+import { AbstractTurnViewCommand, type ViewTurn } from './AbstractTurnViewCommand';
 
-export class GotoPrevViewCommand extends AbstractAppCommand {
-  static readonly dependencies = [
-    inject('levelModel', ILevelModelName),
-    inject('scenarioPlayerModel', IScenarioPlayerModelName),
-    inject('commandMapper', ICommandMapperName),
-  ];
+const PREVIOUS: ViewTurn = {
+  source: 'GotoPrevViewCommand',
+  refusal: 'Cannot go to previous view: there is no such view.',
+  has: (location) => location.get_hasPrevView(),
+  go: (location) => location.gotoPrevView(),
+};
 
-  protected levelModel!: ILevelModel;
-  protected scenarioPlayerModel!: IScenarioPlayerModel;
-  protected commandMapper!: ICommandMapper;
-
-  override execute(): void {
-    super.execute();
-    const player = this.scenarioPlayerModel;
-    const mapper = this.commandMapper;
-    const location = this.levelModel.get_currentLocation();
-    if (!location?.get_hasPrevView()) {
-      Logger.debug('GotoPrevViewCommand', 'Cannot go to previous view: there is no such view.');
-      return;
-    }
-    location.gotoPrevView();
-    if (isInteractivePlayback(player)) mapper.executeCommand(GotoNextScenarioActionCommand);
-  }
+export class GotoPrevViewCommand extends AbstractTurnViewCommand {
+  protected override readonly turn = PREVIOUS;
 }

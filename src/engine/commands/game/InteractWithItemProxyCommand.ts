@@ -2,53 +2,21 @@
 // and queues it (read a bar code; combine or toggle the selection; place or unlock with the selected
 // item, or drop the selection; collect, or take a placed item back), fires the item's touch action at
 // once, and only then runs the queue; each queued command tests its own conditions when it runs.
-import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
-import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
 import { ItemStateVoName } from '../../models/common/ItemStateVo';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
+import { AbstractInteractWithItemProxyCommand, type ItemTouch } from './AbstractInteractWithItemProxyCommand';
 import { ChangeItemStateCommand } from './ChangeItemStateCommand';
 import { CollectItemCommand } from './CollectItemCommand';
 import { CombineItemsCommand } from './CombineItemsCommand';
 import { CommandQueue } from './CommandQueue';
-import { GotoNextScenarioActionCommand } from './GotoNextScenarioActionCommand';
 import { requireItem } from './LevelObjects';
-import { PickSuitableHintCommand } from './PickSuitableHintCommand';
 import { PlaceSelectedItemCommand } from './PlaceSelectedItemCommand';
 import { ReadBarCodeCommand } from './ReadBarCodeCommand';
-import { SaveLevelProgressCommand } from './SaveLevelProgressCommand';
-import { isScenarioActive } from './ScenarioSteps';
 import { SelectUnselectCommand } from './SelectUnselectCommand';
-import { fireTouchPhase, scenarioGate } from './TouchPhase';
+import { fireTouchPhase } from './TouchPhase';
 import { UnlockItemWithSelectedItemCommand } from './UnlockItemWithSelectedItemCommand';
 
-export class InteractWithItemProxyCommand extends AbstractAppCommand {
-  static readonly dependencies = [
-    inject('scenarioPlayerModel', IScenarioPlayerModelName),
-    inject('levelModel', ILevelModelName),
-    inject('id', 'String', 'id'),
-    inject('commandMapper', ICommandMapperName),
-    injectOptional('interactionPhase', 'String', 'interactionPhase'),
-  ];
-
-  protected scenarioPlayerModel!: IScenarioPlayerModel;
-  protected levelModel!: ILevelModel;
-  protected id!: string;
-  protected commandMapper!: ICommandMapper;
-  protected interactionPhase: string | undefined;
-
-  override execute(): void {
-    super.execute();
-    // Copied first: a nested touch (an action touching another item) injects this instance again.
-    const player = this.scenarioPlayerModel;
-    const level = this.levelModel;
-    const id = this.id;
-    const mapper = this.commandMapper;
-    const phase = this.interactionPhase;
-
-    const gate = scenarioGate(player, id);
-    if (gate === 'refused') return;
+export class InteractWithItemProxyCommand extends AbstractInteractWithItemProxyCommand {
+  protected override applyTouch({ level, id, mapper, phase }: ItemTouch): void {
     const queue = new CommandQueue();
     const item = requireItem(level, id);
     const itemView = item.get_placedOnView();
@@ -91,11 +59,5 @@ export class InteractWithItemProxyCommand extends AbstractAppCommand {
 
     if (!unlocking && onView) fireTouchPhase(level, item, phase);
     queue.run(mapper);
-
-    if (!isScenarioActive(player)) {
-      mapper.executeCommand(PickSuitableHintCommand);
-      mapper.executeCommand(SaveLevelProgressCommand);
-    }
-    if (gate === 'step') mapper.executeCommand(GotoNextScenarioActionCommand);
   }
 }

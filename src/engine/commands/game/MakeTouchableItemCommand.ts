@@ -1,28 +1,14 @@
 // Makes the item's pictures take touches again.
-import { inject } from '../../../framework/core/factory/Injectable';
-import { Logger } from '../../../framework/core/log/Logger';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
+import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
 import { requireItem } from './LevelObjects';
+import { setItemTouchable } from './ObjectSwitches';
 
 const SOURCE = 'MakeTouchableItemCommand';
 
-export class MakeTouchableItemCommand extends AbstractAppCommand {
-  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
-
-  protected levelModel!: ILevelModel;
-  protected id!: string;
-
+export class MakeTouchableItemCommand extends AbstractLevelObjectCommand {
   override execute(): void {
     super.execute();
     const level = this.levelModel;
-    const id = this.id;
-    const item = requireItem(level, id);
-    if (!level.extraConditionMet(item.get_extraConditionList(), 'touchable')) {
-      Logger.debug(SOURCE, "Cannot make item touchable. Doesn't meet all extra conditions");
-      return;
-    }
-    Logger.debug(SOURCE, `Making item touchable: ${id}`);
-    item.setTouchable(true);
+    setItemTouchable(SOURCE, level, requireItem(level, this.id), this.id, true);
   }
 }

@@ -1,28 +1,14 @@
 // Makes the item's pictures stop taking touches.
-import { inject } from '../../../framework/core/factory/Injectable';
-import { Logger } from '../../../framework/core/log/Logger';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
+import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
 import { requireItem } from './LevelObjects';
+import { setItemTouchable } from './ObjectSwitches';
 
 const SOURCE = 'MakeUnTouchableItemCommand';
 
-export class MakeUnTouchableItemCommand extends AbstractAppCommand {
-  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
-
-  protected levelModel!: ILevelModel;
-  protected id!: string;
-
+export class MakeUnTouchableItemCommand extends AbstractLevelObjectCommand {
   override execute(): void {
     super.execute();
     const level = this.levelModel;
-    const id = this.id;
-    const item = requireItem(level, id);
-    if (!level.extraConditionMet(item.get_extraConditionList(), 'untouchable')) {
-      Logger.debug(SOURCE, "Cannot make item untouchable. Doesn't meet all extra conditions");
-      return;
-    }
-    Logger.debug(SOURCE, `Making item untouchable: ${id}`);
-    item.setTouchable(false);
+    setItemTouchable(SOURCE, level, requireItem(level, this.id), this.id, false);
   }
 }

@@ -1,18 +1,11 @@
 // Starts a sound object. A sound bound to one view (neither global nor looping) plays only there.
-import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
+import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
 import { requireSoundItem } from './LevelObjects';
 
 const SOURCE = 'PlaySoundItemCommand';
 
-export class PlaySoundItemCommand extends AbstractAppCommand {
-  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
-
-  protected levelModel!: ILevelModel;
-  protected id!: string;
-
+export class PlaySoundItemCommand extends AbstractLevelObjectCommand {
   override execute(): void {
     super.execute();
     const level = this.levelModel;

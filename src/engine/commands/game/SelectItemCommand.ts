@@ -1,20 +1,13 @@
 // Makes an inventory item the selected one (format "2.0"). The selection is dropped first, so a
 // refused selection still leaves nothing selected.
-import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
+import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
 import { canBeSelected } from './ItemSelection';
 import { requireItem } from './LevelObjects';
 
 const SOURCE = 'SelectItemCommand';
 
-export class SelectItemCommand extends AbstractAppCommand {
-  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
-
-  protected levelModel!: ILevelModel;
-  protected id!: string;
-
+export class SelectItemCommand extends AbstractLevelObjectCommand {
   override execute(): void {
     super.execute();
     const level = this.levelModel;

@@ -1,31 +1,13 @@
 // Stops a playing animated object.
-import { inject } from '../../../framework/core/factory/Injectable';
-import { Logger } from '../../../framework/core/log/Logger';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
+import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
 import { requireAnimItem } from './LevelObjects';
+import { stopPlaying } from './ObjectSwitches';
 
 const SOURCE = 'StopAnimItemCommand';
 
-export class StopAnimItemCommand extends AbstractAppCommand {
-  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
-
-  protected levelModel!: ILevelModel;
-  protected id!: string;
-
+export class StopAnimItemCommand extends AbstractLevelObjectCommand {
   override execute(): void {
     super.execute();
-    const id = this.id;
-    const anim = requireAnimItem(this.levelModel, id);
-    if (!anim.get_enabled()) {
-      Logger.debug(SOURCE, `Cannot stop anim item. It is disabled: ${id}`);
-      return;
-    }
-    if (!anim.get_playing()) {
-      Logger.debug(SOURCE, `Cannot stop anim item. It is already stopped: ${id}`);
-      return;
-    }
-    Logger.debug(SOURCE, `Stopping anim item: ${id}`);
-    anim.setPlaying(false);
+    stopPlaying(SOURCE, 'anim', requireAnimItem(this.levelModel, this.id), this.id);
   }
 }

@@ -1,31 +1,13 @@
 // Stops a playing sound object.
-import { inject } from '../../../framework/core/factory/Injectable';
-import { Logger } from '../../../framework/core/log/Logger';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
+import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
 import { requireSoundItem } from './LevelObjects';
+import { stopPlaying } from './ObjectSwitches';
 
 const SOURCE = 'StopSoundItemCommand';
 
-export class StopSoundItemCommand extends AbstractAppCommand {
-  static readonly dependencies = [inject('levelModel', ILevelModelName), inject('id', 'String', 'id')];
-
-  protected levelModel!: ILevelModel;
-  protected id!: string;
-
+export class StopSoundItemCommand extends AbstractLevelObjectCommand {
   override execute(): void {
     super.execute();
-    const id = this.id;
-    const sound = requireSoundItem(this.levelModel, id);
-    if (!sound.get_enabled()) {
-      Logger.debug(SOURCE, `Cannot stop sound item. It is disabled: ${id}`);
-      return;
-    }
-    if (!sound.get_playing()) {
-      Logger.debug(SOURCE, `Cannot stop sound item. It is already stopped: ${id}`);
-      return;
-    }
-    Logger.debug(SOURCE, `Stopping sound item: ${id}`);
-    sound.setPlaying(false);
+    stopPlaying(SOURCE, 'sound', requireSoundItem(this.levelModel, this.id), this.id);
   }
 }

@@ -1,53 +1,34 @@
 // Uses the selected inventory item on the locked object named by "id": the object is unlocked (its
 // onUnlock runs) and the item, as selected when the command began, is used up.
-import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
-import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import { AbstractAppCommand } from '../AbstractAppCommand';
-import { ConsumeItemCommand } from './ConsumeItemCommand';
-import { currentViewId, requireItem } from './LevelObjects';
+import type { ILevelModel } from '../../models/level/ILevelModel';
+import type { IItemModel } from '../../models/levelObjects/item/IItemModel';
+import { AbstractUseSelectedItemCommand } from './AbstractUseSelectedItemCommand';
+import { currentViewId } from './LevelObjects';
 
 const SOURCE = 'UnlockItemWithSelectedItemCommand';
 
-export class UnlockItemWithSelectedItemCommand extends AbstractAppCommand {
-  static readonly dependencies = [
-    inject('levelModel', ILevelModelName),
-    inject('commandMapper', ICommandMapperName),
-    inject('id', 'String', 'id'),
-  ];
+export class UnlockItemWithSelectedItemCommand extends AbstractUseSelectedItemCommand {
+  protected override readonly source = SOURCE;
 
-  protected levelModel!: ILevelModel;
-  protected commandMapper!: ICommandMapper;
-  protected id!: string;
-
-  override execute(): void {
-    super.execute();
-    const level = this.levelModel;
-    const mapper = this.commandMapper;
-    const target = requireItem(level, this.id);
-    const selected = level.get_selectedItem();
-    if (!selected) {
-      Logger.debug(SOURCE, 'There are no selected item in inventory.');
-      return;
-    }
+  protected override useOn(level: ILevelModel, target: IItemModel, selected: IItemModel): boolean {
     const targetView = target.get_placedOnView();
     if (!level.isOnItemView(targetView ?? '')) {
       Logger.debug(SOURCE, 'Cannot unlock item: item is placed on other view.');
       Logger.debug(SOURCE, `Current view: '${currentViewId(level)}'; item view: '${targetView}'`);
-      return;
+      return false;
     }
     if (!target.get_enabled()) {
       Logger.debug(SOURCE, 'Cannot unlock item: it is disabled.');
-      return;
+      return false;
     }
     if (target.get_consumed()) {
       Logger.debug(SOURCE, 'Cannot unlock item: selected item already consumed.');
-      return;
+      return false;
     }
     if (!target.get_locked()) {
       Logger.debug(SOURCE, 'Cannot unlock item: it is already unlocked.');
-      return;
+      return false;
     }
     if (!selected.containsItemToUnlock(target.get_id())) {
       const list = selected.get_unlocksItems();
@@ -55,14 +36,14 @@ export class UnlockItemWithSelectedItemCommand extends AbstractAppCommand {
         SOURCE,
         `Cannot unlock item: selected item unlocks other items: ${list === null ? 'null' : `[${list.join(',')}]`}`,
       );
-      return;
+      return false;
     }
     if (!level.extraConditionMet(target.get_extraConditionList(), 'unlock')) {
       Logger.debug(SOURCE, "Cannot unlock item. Doesn't meet all extra conditions");
-      return;
+      return false;
     }
     Logger.debug(SOURCE, `Unlocking '${target.get_id()}' with '${selected.get_id()}'`);
     target.unlock();
-    mapper.executeCommand(ConsumeItemCommand, { id: selected.get_id() });
+    return true;
   }
 }

@@ -1,16 +1,9 @@
 // Allows when the current scenario is saved once it ends ("affectLevelProgressOnComplete", the
 // tutorials); with no current scenario it refuses.
-import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import { AbstractGuards } from '../../../framework/core/mvc/command/AbstractGuards';
-import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
-import { scenarioFlag } from './ScenarioGuardBase';
+import { ScenarioGuardBase, scenarioFlag } from './ScenarioGuardBase';
 
-export class ScenarioAffectsLevelProgressOnCompleteOnlyGuards extends AbstractGuards {
-  static readonly dependencies = [inject('scenarioPlayerModel', IScenarioPlayerModelName)];
-
-  protected scenarioPlayerModel!: IScenarioPlayerModel;
-
+export class ScenarioAffectsLevelProgressOnCompleteOnlyGuards extends ScenarioGuardBase {
   override get_allows(): boolean {
     const player = this.scenarioPlayerModel;
     const allows = scenarioFlag(player, 'affectLevelProgressOnComplete') === true;

@@ -1,6 +1,15 @@
-// What the scenario guards read of the scenario player: the current scenario's progress flags as the
-// scenario file gives them (absent when the file leaves them out).
-import type { IScenarioPlayerModel } from '../../models/scenario/IScenarioPlayerModel';
+// Base of the scenario guards, which ask the scenario player, and what they read of it: whether a
+// scenario is active, and the current scenario's progress flags as the scenario file gives them (absent
+// when the file leaves them out).
+import { inject } from '../../../framework/core/factory/Injectable';
+import { AbstractGuards } from '../../../framework/core/mvc/command/AbstractGuards';
+import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
+
+export abstract class ScenarioGuardBase extends AbstractGuards {
+  static readonly dependencies = [inject('scenarioPlayerModel', IScenarioPlayerModelName)];
+
+  protected scenarioPlayerModel!: IScenarioPlayerModel;
+}
 
 export type ScenarioFlag = 'affectLevelProgress' | 'affectLevelProgressOnComplete';
 

@@ -1,20 +1,41 @@
 // The fade of a display layer: at every change of its context's state it fades in (announcing the
 // start and, once the layer is covered, `FADE_IN_COMPLETE`), fades out, or both, as the new state says.
 // While covered or fading in, the rectangle takes the touches meant for the layer.
+import { type Dependency, injectOptional } from '../../../../framework/core/factory/Injectable';
 import type { IStateModelImmutable } from '../../../models/state/IStateModel';
-import { StateModelMessage } from '../../../models/state/IStateModel';
+import { IStateModelImmutableName, StateModelMessage } from '../../../models/state/IStateModel';
 import { TransitionType } from '../../../models/state/TransitionType';
+import {
+  type IContextViewContainer,
+  IContextViewContainerName,
+} from '../../contextViewContainer/IContextViewContainer';
 import { FadeUIMessage, type IFadeUI, IFadeUIName } from '../../ui/fade/IFadeUI';
 import { AbstractAppView } from '../AbstractAppView';
 import { FadeViewMessage } from './FadeViewMessage';
 import type { IFadeView } from './IFadeView';
 
 export abstract class AbstractFadeView extends AbstractAppView implements IFadeView {
+  /** What a layer's fade is given: its layer and its context's state model, by their mapped names. */
+  protected static layerDependencies(layerName: string, stateModelName: string): Dependency[] {
+    return [
+      injectOptional('layer', IContextViewContainerName, layerName),
+      injectOptional('injectedStateModel', IStateModelImmutableName, stateModelName),
+    ];
+  }
+
+  protected layer: IContextViewContainer | undefined;
+  protected injectedStateModel: IStateModelImmutable | undefined;
   protected stateModel: IStateModelImmutable | undefined;
   protected fadeUI: IFadeUI | null = null;
 
   constructor() {
     super(false);
+  }
+
+  override postConstruct(): void {
+    this.viewContainer = this.layer;
+    this.stateModel = this.injectedStateModel;
+    super.postConstruct();
   }
 
   override init(): void {

@@ -10,22 +10,17 @@ import { LevelStarListModelMessage } from '../../../models/levelObjects/star/ILe
 import { ItemsInfoContainerUI } from '../../ui/itemInfo/ItemsInfoContainerUI';
 import { type ILevelStarsUI, ILevelStarsUIName, LevelStarsUIMessage } from '../../ui/levelStars/ILevelStarsUI';
 import { LEVEL_STAR_SCREEN_CLIP } from '../../ui/levelStars/LevelStarsUI';
-import { GameView } from '../GameView';
+import { GamePopupView } from '../GamePopupView';
 import { buildOptionalPanel } from '../OptionalPanel';
-import { PopupViewMessage } from '../PopupViewMessage';
 import type { ILevelStarsView } from './ILevelStarsView';
 
 const SOURCE = 'LevelStarsView';
 
-export class LevelStarsView extends GameView implements ILevelStarsView {
+export class LevelStarsView extends GamePopupView implements ILevelStarsView {
   static override readonly dependencies = [inject('levelModel', ILevelModelImmutableName)];
 
   protected levelModel!: ILevelModelImmutable;
   protected levelStarsUI: ILevelStarsUI | null = null;
-
-  constructor() {
-    super(true);
-  }
 
   override get_uiContainerImplementation(): TypeRef {
     return ItemsInfoContainerUI;
@@ -51,18 +46,6 @@ export class LevelStarsView extends GameView implements ILevelStarsView {
       this.updateUIContainer();
     }
     this.hide();
-  }
-
-  /** Announces itself when it appears; a star found while shown replaces the content in place. */
-  override show(): void {
-    const appears = !this.ui.visible;
-    super.show();
-    if (appears) this.dispatchMessage(PopupViewMessage.SHOWN);
-  }
-
-  override hide(): void {
-    super.hide();
-    this.dispatchMessage(PopupViewMessage.HIDDEN);
   }
 
   override dispose(): void {

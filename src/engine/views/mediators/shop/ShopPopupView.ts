@@ -15,13 +15,12 @@ import { UserModelMessage } from '../../../models/user/IUserModel';
 import { VideoLimitModelMessage } from '../../../models/videoLimit/IVideoLimitModel';
 import { GameConstantSizeUIContainer } from '../../ui/containers/GameConstantSizeUIContainer';
 import { type IShopPopupUI, IShopPopupUIName, ShopPopupUIMessage } from '../../ui/shop/IShopPopupUI';
-import { GameView } from '../GameView';
-import { PopupViewMessage } from '../PopupViewMessage';
+import { GamePopupView } from '../GamePopupView';
 import { ShowHintPopupViewMessage } from '../showHint/ShowHintPopupViewMessage';
 import type { IShopPopupView } from './IShopPopupView';
 import { ShopPopupViewMessage } from './ShopPopupViewMessage';
 
-export class ShopPopupView extends GameView implements IShopPopupView {
+export class ShopPopupView extends GamePopupView implements IShopPopupView {
   static override readonly dependencies = [
     inject('localeModel', ILocaleModelImmutableName, 'inGameUILocale'),
     inject('networkMonitorModel', INetworkMonitorModelImmutableName),
@@ -32,10 +31,6 @@ export class ShopPopupView extends GameView implements IShopPopupView {
   protected networkMonitorModel!: INetworkMonitorModelImmutable;
   protected adsModel: IAdsModel | undefined;
   protected panel: IShopPopupUI | null = null;
-
-  constructor() {
-    super(true);
-  }
 
   override get_uiContainerImplementation(): TypeRef {
     return GameConstantSizeUIContainer;
@@ -56,17 +51,8 @@ export class ShopPopupView extends GameView implements IShopPopupView {
     this.addMessageListener(VideoLimitModelMessage.VIDEO_CONSUMED, this.onRefresh);
   }
 
-  /** Shows and refreshes the panel; announces itself only when it appears. */
-  override show(): void {
-    const appears = !this.ui.visible;
-    super.show();
+  protected override refresh(): void {
     this.panel?.update();
-    if (appears) this.dispatchMessage(PopupViewMessage.SHOWN);
-  }
-
-  override hide(): void {
-    super.hide();
-    this.dispatchMessage(PopupViewMessage.HIDDEN);
   }
 
   override dispose(): void {

@@ -11,9 +11,8 @@ import {
   IShowHintPopupUIName,
   ShowHintPopupUIMessage,
 } from '../../ui/showHint/IShowHintPopupUI';
-import { GameView } from '../GameView';
+import { GamePopupView } from '../GamePopupView';
 import { GameUserInterfaceViewMessage } from '../gameUserInterface/GameUserInterfaceViewMessage';
-import { PopupViewMessage } from '../PopupViewMessage';
 import type { IShowHintPopupView } from './IShowHintPopupView';
 import { ShowHintPopupViewMessage } from './ShowHintPopupViewMessage';
 
@@ -24,12 +23,8 @@ const REFRESHES = [
   NetworkMonitorModelMessage.OFFLINE,
 ] as const;
 
-export class ShowHintPopupView extends GameView implements IShowHintPopupView {
+export class ShowHintPopupView extends GamePopupView implements IShowHintPopupView {
   protected showHintPopupUI: IShowHintPopupUI | null = null;
-
-  constructor() {
-    super(true);
-  }
 
   override get_uiContainerImplementation(): TypeRef {
     return GameConstantSizeUIContainer;
@@ -54,17 +49,8 @@ export class ShowHintPopupView extends GameView implements IShowHintPopupView {
     this.hide();
   }
 
-  /** Shows the refreshed panel; announces itself only when it appears. */
-  override show(): void {
-    const appears = !this.ui.visible;
-    super.show();
+  protected override refresh(): void {
     this.showHintPopupUI?.update();
-    if (appears) this.dispatchMessage(PopupViewMessage.SHOWN);
-  }
-
-  override hide(): void {
-    super.hide();
-    this.dispatchMessage(PopupViewMessage.HIDDEN);
   }
 
   override dispose(): void {

@@ -2,9 +2,7 @@
 // shows the level text the text-hint model names and, on a touch anywhere, asks for the hint to be
 // cleared (the game rules refuse while the app is locked). It announces itself as a popup. A text
 // already shown is not translated again on a change of locale; the next key is.
-import { Graphics } from 'pixi.js';
-import { ButtonUI } from '../../../../devkit/ui/controls/ButtonUI';
-import { UIMessage } from '../../../../devkit/ui/messages/UIMessage';
+import type { ButtonUI } from '../../../../devkit/ui/controls/ButtonUI';
 import type { TypeRef } from '../../../../framework/core/factory/IAppFactory';
 import { inject, injectOptional } from '../../../../framework/core/factory/Injectable';
 import { type ILevelModelImmutable, ILevelModelImmutableName } from '../../../models/level/ILevelModel';
@@ -17,15 +15,14 @@ import {
 import { ItemsInfoContainerUI } from '../../ui/itemInfo/ItemsInfoContainerUI';
 import { type ITextHintUI, ITextHintUIName } from '../../ui/textHint/ITextHintUI';
 import { TEXT_HINT_CLIP } from '../../ui/textHint/TextHintUI';
-import { GameView } from '../GameView';
+import { GamePopupView } from '../GamePopupView';
 import { buildOptionalPanel } from '../OptionalPanel';
-import { PopupViewMessage } from '../PopupViewMessage';
 import type { ITextHintView } from './ITextHintView';
 import { TextHintViewMessage } from './TextHintViewMessage';
 
 const SOURCE = 'TextHintView';
 
-export class TextHintView extends GameView implements ITextHintView {
+export class TextHintView extends GamePopupView implements ITextHintView {
   static override readonly dependencies = [
     inject('localeModel', ILocaleModelImmutableName, 'localeModel'),
     inject('textHintModel', ITextHintModelImmutableName),
@@ -37,10 +34,6 @@ export class TextHintView extends GameView implements ITextHintView {
   protected levelModel: ILevelModelImmutable | undefined;
   protected touchCatcher: ButtonUI | null = null;
   protected textHintUI: ITextHintUI | null = null;
-
-  constructor() {
-    super(true);
-  }
 
   override get_uiContainerImplementation(): TypeRef {
     return ItemsInfoContainerUI;
@@ -59,28 +52,12 @@ export class TextHintView extends GameView implements ITextHintView {
       return uiFactory.getInstance<ITextHintUI>(ITextHintUIName);
     });
     if (this.textHintUI) {
-      const quad = new Graphics().rect(0, 0, this.clientWidth, this.clientHeight).fill(0x000000);
-      quad.alpha = 0;
-      this.touchCatcher = new ButtonUI().setAssets(quad);
-      this.touchCatcher.addMessageListener(UIMessage.CLICK, this.onTouched);
-      this.addUIClip(this.touchCatcher);
+      this.touchCatcher = this.addTouchCatcher(this.onTouched);
       this.addUIClip(this.textHintUI);
       this.updateUIContainer();
       this.addMessageListener(TextHintModelMessage.TEXT_CHANGED, this.onTextChanged);
     }
     this.hide();
-  }
-
-  /** Announces itself when it appears; a show while shown only replaces the text. */
-  override show(): void {
-    const appears = !this.ui.visible;
-    super.show();
-    if (appears) this.dispatchMessage(PopupViewMessage.SHOWN);
-  }
-
-  override hide(): void {
-    super.hide();
-    this.dispatchMessage(PopupViewMessage.HIDDEN);
   }
 
   override dispose(): void {

@@ -6,13 +6,18 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readDescription } from '../../../../../tools/placeholder-art/generate.mjs';
 import { levelDataWarnings } from '../../../../engine/models/level/LevelDataCheck';
 import { LevelVo } from '../../../../engine/models/level/LevelVo';
 import { localeModel } from '../../../../engine/models/locale/__fixtures__/locale';
+import {
+  fixtureCopy,
+  miniGameDescription,
+  ROOT,
+  readFixtureLevel,
+  readMiniGameDescription,
+} from './__fixtures__/levelFiles';
 import { openMiniGame } from './__fixtures__/miniGameHarness';
 
-const ROOT = resolve(import.meta.dirname, '../../../../..');
 /** The shipped level whose art each game's description packs. */
 const SHIPPED_IN: Record<string, string> = {
   cabinet_wires: 'level_0',
@@ -46,13 +51,13 @@ const FIXTURES = [
 ];
 
 const config = (levelId: string) =>
-  JSON.parse(readFileSync(resolve(ROOT, `tests/e2e/assets/levels/${levelId}/config.json`), 'utf8')) as {
+  readFixtureLevel<{
     apiVersion: string;
     id: string;
     itemList: { id: string; onTouch?: { launchMiniGame?: string }; placedOnView?: string }[];
     miniGameList: { id: string }[];
     locationList: { viewList: { id: string; itemViewDataList?: { id: string }[] }[] }[];
-  };
+  }>(levelId);
 
 describe.each(FIXTURES)('the fixture level $levelId', ({ levelId, games, keys }) => {
   it('is a level of format "1.0" of its own id that loads without warnings about its data', () => {
@@ -71,12 +76,9 @@ describe.each(FIXTURES)('the fixture level $levelId', ({ levelId, games, keys })
   });
 
   it.each(games)('opens "%s" from its art, which is copied under the fixture’s own level id', async (miniGameId) => {
-    const library = `tools/placeholder-art/levels/${SHIPPED_IN[miniGameId]}/minigames/${miniGameId}.json`;
-    const out = `tests/e2e/assets/generated/levels/${levelId}/minigames`;
-    expect(readDescription(resolve(ROOT, library)).copies).toContainEqual({
-      out: `${out}/${miniGameId}.zip`,
-      background: `${out}/bgs/${miniGameId}.jpg`,
-    });
+    const shippedIn = SHIPPED_IN[miniGameId] as string;
+    const library = miniGameDescription(shippedIn, miniGameId);
+    expect(readMiniGameDescription(shippedIn, miniGameId).copies).toContainEqual(fixtureCopy(levelId, miniGameId));
     const game = await openMiniGame({ library, level: config(levelId), miniGameId, background: true });
     expect(game.ui.get_isDisposed()).toBe(false);
     game.close();

@@ -3,13 +3,13 @@
 // with the kinds, frame counts and frame labels the games rely on, dials centred on their origin, and
 // every control reachable by a touch at its centre (no other picture lies over it); and their sounds
 // have placeholder descriptions.
-import { readFileSync } from 'node:fs';
 import type { Container } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import { buildMiniGame, readDescription } from '../../../../../tools/placeholder-art/generate.mjs';
+import { buildMiniGame } from '../../../../../tools/placeholder-art/generate.mjs';
 import { loadedBundle } from '../../../../devkit/assets/bundles/__fixtures__/bundles';
 import type { IFlashMovieClip } from '../../../../devkit/assets/bundles/IFlashMovieClip';
 import { uiStage } from '../../../../devkit/ui/__fixtures__/ui';
+import { placeholderSounds, readMiniGameDescription, shippedLibrary } from './__fixtures__/levelFiles';
 import { RIDDLE_KEY_LABELS } from './RiddleLockMiniGameUI';
 
 type Kind = 'movie' | 'image' | 'text field';
@@ -165,8 +165,8 @@ function displayOf(root: IFlashMovieClip, part: Part): Container | null {
 }
 
 async function openLibrary(level: string, id: string) {
-  const description = readDescription(`tools/placeholder-art/levels/${level}/minigames/${id}.json`);
-  expect(description.out).toBe(`resources/generated/levels/${level}/minigames/${id}.zip`);
+  const description = readMiniGameDescription(level, id);
+  expect(description.out).toBe(shippedLibrary(level, id));
   const bundle = await loadedBundle(buildMiniGame(description).library);
   const stage = await uiStage();
   const root = bundle.getNewMovieClip('container');
@@ -235,7 +235,6 @@ const SOUNDS = [
 
 describe('the sounds of the mini-games of levels 0 to 4', () => {
   it('each have a placeholder description', () => {
-    const described = JSON.parse(readFileSync('tools/placeholder-sounds/sounds.json', 'utf8')) as { sounds: object };
-    expect(Object.keys(described.sounds)).toEqual(expect.arrayContaining(SOUNDS));
+    expect(placeholderSounds()).toEqual(expect.arrayContaining(SOUNDS));
   });
 });

@@ -10,7 +10,7 @@ import { UIMessage } from '../../../../../devkit/ui/messages/UIMessage';
 import { AbstractMiniGameUI } from '../../../../../engine/views/ui/minigames/AbstractMiniGameUI';
 import type { ProgressSnapshot } from '../../../../../engine/views/ui/minigames/IMiniGameUI';
 import { Logger } from '../../../../../framework/core/log/Logger';
-import { isList, StoredProgress } from '../level_5/StoredProgress';
+import { isList, StoredProgress } from '../common/StoredProgress';
 import type { CableSide } from './CableLinesUI';
 import { CableSpotUI } from './CableSpotUI';
 

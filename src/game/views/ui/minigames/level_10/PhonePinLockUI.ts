@@ -10,7 +10,7 @@ import { UIMessage } from '../../../../../devkit/ui/messages/UIMessage';
 import { AbstractMiniGameUI } from '../../../../../engine/views/ui/minigames/AbstractMiniGameUI';
 import type { ProgressSnapshot } from '../../../../../engine/views/ui/minigames/IMiniGameUI';
 import type { IMessage } from '../../../../../framework/core/mvc/message/IMessage';
-import { isWholeIn, StoredProgress } from '../level_5/StoredProgress';
+import { isWholeIn, StoredProgress } from '../common/StoredProgress';
 import { RiddleButtonUI } from '../riddle_lock/RiddleButtonUI';
 
 const SOURCE = 'PhonePinLockUI';

@@ -11,8 +11,8 @@ import { UIMessage } from '../../../../../devkit/ui/messages/UIMessage';
 import { AbstractMiniGameUI } from '../../../../../engine/views/ui/minigames/AbstractMiniGameUI';
 import type { ProgressSnapshot } from '../../../../../engine/views/ui/minigames/IMiniGameUI';
 import { MainFrameClock } from '../../../../../platform/time/MainFrameClock';
+import { StoredProgress } from '../common/StoredProgress';
 import { DigitButtonUI } from '../digit_lock/DigitButtonUI';
-import { StoredProgress } from '../level_5/StoredProgress';
 
 const SOURCE = 'PhoneSmsLockUI';
 const PRESS_SCALE = 0.9;

@@ -3,6 +3,7 @@
 // the level gives them (one-digit entries, one per wheel).
 import { describe, expect, it } from 'vitest';
 import type { LibraryMovie } from '../../../../../platform/library/LibraryMovie';
+import { slideReel, turnWheelsTo, wheelFrames } from '../__fixtures__/lockTouches';
 import { type MiniGameHarness, openMiniGame } from '../__fixtures__/miniGameHarness';
 import { miniGameLevel } from '../__fixtures__/miniGameLevel';
 
@@ -17,18 +18,8 @@ function open(id: string, type: string, correctValue: string, seed = 10): Promis
   });
 }
 
-const frames = (game: MiniGameHarness): number[] =>
-  (game.ui.get_progressSnapshot()?.currentValue as number[] | undefined) ?? [];
-
 /** Taps each wheel on to the digit its answer entry names; the number of taps. */
-function turnWheels(game: MiniGameHarness, answer: string): number {
-  let taps = 0;
-  answer.split(',').forEach((digit, index) => {
-    const turns = (Number(digit) - (frames(game)[index] ?? 0) + 10) % 10;
-    for (let i = 0; i < turns; i++, taps++) game.tap(`digit_${index + 1}`);
-  });
-  return taps;
-}
+const turnWheels = (game: MiniGameHarness, answer: string) => turnWheelsTo(game, answer.split(',').map(Number), 10);
 
 describe('level 10 wheel locks', () => {
   it.each([
@@ -52,7 +43,7 @@ describe('level 10 wheel locks', () => {
     '$type opens on its answer with "safe_open", its wheels clicking "$click"',
     async ({ id, type, answer, click, pressed }) => {
       const game = await open(id, type, answer);
-      expect(frames(game)).toHaveLength(answer.split(',').length);
+      expect(wheelFrames(game)).toHaveLength(answer.split(',').length);
       const wheel = game.child('digit_1');
       const rest = wheel.scale.x;
       game.input.pointerDown(1, ...game.pointOf('digit_1'), 'touch');
@@ -73,17 +64,12 @@ describe('level 10 wheel locks', () => {
 describe('SecurityPadlockUI', () => {
   const middle = (game: MiniGameHarness, reel: number) =>
     (game.child(`digitContainer.digit_${reel}.center.digit`) as LibraryMovie).currentFrame;
-  const slide = (game: MiniGameHarness, reel: number, by: number) =>
-    game.drag(
-      `digitContainer.digit_${reel}.center`,
-      [1, 2, 3, 4].map((i) => [(by * i) / 4, 0] as const),
-    );
 
   it('starts every reel on symbol 1 and opens on its four entries', async () => {
     const game = await open('security_padlock', 'SecurityPadlockUI', '2,1,0,1');
     expect([1, 2, 3, 4].map((reel) => middle(game, reel))).toEqual([1, 1, 1, 1]);
-    slide(game, 1, -70);
-    slide(game, 3, 70);
+    slideReel(game, 1, -70);
+    slideReel(game, 3, 70);
     expect([1, 2, 3, 4].map((reel) => middle(game, reel))).toEqual([2, 1, 0, 1]);
     expect(game.played().slice(-2)).toEqual(['jewelry_box_lock_open', 'jewelry_box_lock_switch']);
     game.advance(2);

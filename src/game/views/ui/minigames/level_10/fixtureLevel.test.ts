@@ -4,58 +4,42 @@
 // carry the phone's prompts, and every game opens from its fixture record as the host opens it and is
 // played by touches to its completion or, for the screens that never complete, to their item messages
 // and stored progress.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readDescription } from '../../../../../../tools/placeholder-art/generate.mjs';
-import { localeModel } from '../../../../../engine/models/locale/__fixtures__/locale';
-import { MINI_GAME_ROLE } from '../../../../../engine/views/ui/minigames/MiniGameRole';
-import { TypeRegistry } from '../../../../../framework/core/registry/TypeRegistry';
+import {
+  expectCompletes,
+  expectMiniGameRegistered,
+  expectTextsInEveryLocale,
+  type FixtureLevel,
+  type FixtureMiniGame,
+  launchedMiniGames,
+  miniGameRecord,
+} from '../__fixtures__/fixtureLevel';
+import {
+  fixtureCopy,
+  miniGameDescription,
+  readFixtureLevel,
+  readMiniGameDescription,
+} from '../__fixtures__/levelFiles';
+import { slideReel, turnWheelsTo } from '../__fixtures__/lockTouches';
 import { type MiniGameHarness, openMiniGame } from '../__fixtures__/miniGameHarness';
 
-const ROOT = resolve(import.meta.dirname, '../../../../../..');
 const LEVEL = 'e2e_level10';
-const CONFIG = `tests/e2e/assets/levels/${LEVEL}/config.json`;
 
-interface MiniGameRecord {
-  readonly id: string;
-  readonly type: string;
-  readonly correctValue?: string;
+interface MiniGameRecord extends FixtureMiniGame {
   readonly isFullScreen?: boolean;
   readonly showAdsOnComplete?: boolean;
   readonly onComplete?: Record<string, unknown>[];
 }
 
-const read = () =>
-  JSON.parse(readFileSync(resolve(ROOT, CONFIG), 'utf8')) as {
-    id: string;
-    apiVersion: string;
-    itemList: { id: string; onTouch?: Record<string, unknown>[] }[];
-    miniGameList: MiniGameRecord[];
-  };
+const read = () => readFixtureLevel<FixtureLevel<MiniGameRecord>>(LEVEL);
 const config = read();
-const record = (id: string): MiniGameRecord => {
-  const found = config.miniGameList.find((game) => game.id === id);
-  if (!found) throw new Error(`The fixture has no mini-game "${id}"`);
-  return found;
-};
+const record = (id: string): MiniGameRecord => miniGameRecord(config, id);
 const answer = (id: string) => (record(id).correctValue ?? '').split(',');
-const shipped = (id: string) => `tools/placeholder-art/levels/level_10/minigames/${id}.json`;
+const shipped = (id: string) => miniGameDescription('level_10', id);
 const open = (id: string) =>
   openMiniGame({ library: shipped(id), level: read() as unknown as Record<string, unknown>, miniGameId: id });
 
-const frames = (game: MiniGameHarness) => (game.ui.get_progressSnapshot()?.currentValue as number[] | undefined) ?? [];
-function turnWheels(game: MiniGameHarness, digits: readonly string[]): void {
-  digits.forEach((digit, index) => {
-    const turns = (Number(digit) - (frames(game)[index] ?? 0) + 10) % 10;
-    for (let i = 0; i < turns; i++) game.tap(`digit_${index + 1}`);
-  });
-}
-const slide = (game: MiniGameHarness, reel: number, by: number) =>
-  game.drag(
-    `digitContainer.digit_${reel}.center`,
-    [1, 2, 3, 4].map((i) => [(by * i) / 4, 0] as const),
-  );
+const turnWheels = (game: MiniGameHarness, digits: readonly string[]) => turnWheelsTo(game, digits.map(Number), 10);
 
 /** Solves a game of the fixture by touches. */
 const SOLVERS: Record<string, (game: MiniGameHarness) => void> = {
@@ -71,7 +55,7 @@ const SOLVERS: Record<string, (game: MiniGameHarness) => void> = {
   security_padlock: (game) => {
     answer('security_padlock').forEach((entry, index) => {
       const steps = Number(entry) - 1;
-      for (let i = 0; i < Math.abs(steps); i++) slide(game, index + 1, steps > 0 ? -70 : 70);
+      for (let i = 0; i < Math.abs(steps); i++) slideReel(game, index + 1, steps > 0 ? -70 : 70);
     });
   },
 };
@@ -79,7 +63,7 @@ const SOLVERS: Record<string, (game: MiniGameHarness) => void> = {
 describe('the level-10 fixture level', () => {
   it('is a format "2.0" level of its own id with an object opening each game and the items they read', () => {
     expect([config.id, config.apiVersion]).toEqual([LEVEL, '2.0']);
-    const launched = config.itemList.flatMap((item) => (item.onTouch ?? []).map((unit) => unit.launchMiniGame));
+    const launched = launchedMiniGames(config);
     expect(launched.filter(Boolean).sort()).toEqual(config.miniGameList.map((game) => game.id).sort());
     expect(config.itemList.map((item) => item.id)).toEqual(
       expect.arrayContaining([
@@ -119,38 +103,21 @@ describe('the level-10 fixture level', () => {
   });
 
   it.each(config.miniGameList)('packs the shipped art of $id again under its own level id', ({ id, type }) => {
-    expect(TypeRegistry.resolve(`ee.orlend.halvern.views.ui.minigames.${type}`, MINI_GAME_ROLE)).toBeTypeOf('function');
-    const description = readDescription(resolve(ROOT, shipped(id)));
-    const folder = `tests/e2e/assets/generated/levels/${LEVEL}/minigames`;
-    expect(description.copies).toEqual([{ out: `${folder}/${id}.zip`, background: `${folder}/bgs/${id}.jpg` }]);
+    expectMiniGameRegistered(type);
+    expect(readMiniGameDescription('level_10', id).copies).toEqual([fixtureCopy(LEVEL, id)]);
   });
 
   it('has the phone prompts in every locale of its texts, as the shipped level 10 has', () => {
-    for (const file of [
-      `tests/e2e/assets/locale/Texts_${LEVEL}_texts.csv`,
-      'resources/locale/Texts_level_10_texts.csv',
-    ]) {
-      const model = localeModel(readFileSync(resolve(ROOT, file), 'utf8'));
-      expect(model.get_localeCodes()).toHaveLength(11);
-      for (const code of model.get_localeCodes()) {
-        for (const key of ['phone_enter_pin_message', 'phone_enter_puk_message']) {
-          expect([file, code, key, model.getLocaleMapByCode(code)?.get(key)?.trim()]).toEqual([
-            file,
-            code,
-            key,
-            expect.stringMatching(/\S/),
-          ]);
-        }
-      }
-    }
+    expectTextsInEveryLocale(
+      [`tests/e2e/assets/locale/Texts_${LEVEL}_texts.csv`, 'resources/locale/Texts_level_10_texts.csv'],
+      ['phone_enter_pin_message', 'phone_enter_puk_message'],
+    );
   });
 
   it.each(Object.keys(SOLVERS))('opens %s from its record and solves it by touches', async (id) => {
     const game = await open(id);
     SOLVERS[id]?.(game);
-    expect(game.sent('COMPLETE_PENDING', 'COMPLETE')).toEqual(['COMPLETE_PENDING']);
-    game.advance(2);
-    expect(game.sent('COMPLETE_PENDING', 'COMPLETE')).toEqual(['COMPLETE_PENDING', 'COMPLETE']);
+    expectCompletes(game);
   });
 
   it('opens the cable board from its record and keeps the laid path', async () => {

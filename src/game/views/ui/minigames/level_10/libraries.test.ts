@@ -2,11 +2,11 @@
 // Every placeholder library of level 10 holds the clips, images, text fields, frame counts and frame
 // labels its mini-game looks up, packs where the level asks for it, and is copied for the fixture level.
 import { describe, expect, it } from 'vitest';
-import { buildMiniGame, readDescription } from '../../../../../../tools/placeholder-art/generate.mjs';
+import { buildMiniGame } from '../../../../../../tools/placeholder-art/generate.mjs';
 import { loadedBundle } from '../../../../../devkit/assets/bundles/__fixtures__/bundles';
+import { fixtureCopy, readMiniGameDescription, shippedLibrary } from '../__fixtures__/levelFiles';
 import { missing, type Need, range, reels, wheels } from '../__fixtures__/libraryNeeds';
 
-const FOLDER = 'tools/placeholder-art/levels/level_10/minigames';
 const CABLE_MARKS = 5;
 const CABLE_PIECES = range(10).map((i) => `cable_${i}`);
 const PLUGS = range(4).map((i) => `cable_end_${i}`);
@@ -46,14 +46,9 @@ const LIBRARIES: Record<string, readonly Need[]> = {
 
 describe('level 10 mini-game libraries', () => {
   it.each(Object.entries(LIBRARIES))('%s holds what its game looks up', async (id, needs) => {
-    const description = readDescription(`${FOLDER}/${id}.json`);
-    expect(description.out).toBe(`resources/generated/levels/level_10/minigames/${id}.zip`);
-    expect(description.copies).toEqual([
-      {
-        out: `tests/e2e/assets/generated/levels/e2e_level10/minigames/${id}.zip`,
-        background: `tests/e2e/assets/generated/levels/e2e_level10/minigames/bgs/${id}.jpg`,
-      },
-    ]);
+    const description = readMiniGameDescription('level_10', id);
+    expect(description.out).toBe(shippedLibrary('level_10', id));
+    expect(description.copies).toEqual([fixtureCopy('e2e_level10', id)]);
     const bundle = await loadedBundle(buildMiniGame(description).library);
     expect(missing(bundle.getNewMovieClip('container'), needs)).toEqual([]);
   });

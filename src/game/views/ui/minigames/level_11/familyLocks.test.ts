@@ -3,6 +3,7 @@
 // laundromat's wheel lock that compares frame numbers and starts covered while its item is missing.
 import { describe, expect, it } from 'vitest';
 import type { LibraryMovie } from '../../../../../platform/library/LibraryMovie';
+import { slideReel } from '../__fixtures__/lockTouches';
 import { type MiniGameHarness, openMiniGame } from '../__fixtures__/miniGameHarness';
 import { miniGameLevel } from '../__fixtures__/miniGameLevel';
 
@@ -19,11 +20,6 @@ describe('BoxPadlockUI', () => {
     ['left', 'center', 'right'].map(
       (part) => (game.child(`digitContainer.digit_${reel}.${part}.digit`) as LibraryMovie).currentFrame,
     );
-  const slide = (game: MiniGameHarness, reel: number, by: number) =>
-    game.drag(
-      `digitContainer.digit_${reel}.center`,
-      [1, 2, 3, 4].map((i) => [(by * i) / 4, 0] as const),
-    );
 
   it('shows symbol 0 in every centre, the last symbol to its left and 1 to its right', async () => {
     const game = await open();
@@ -32,8 +28,8 @@ describe('BoxPadlockUI', () => {
 
   it('opens when the centres show its answer', async () => {
     const game = await open();
-    slide(game, 1, 70);
-    slide(game, 3, -70);
+    slideReel(game, 1, 70);
+    slideReel(game, 3, -70);
     expect(game.sent()).toEqual(['COMPLETE_PENDING']);
     expect(game.played().filter((id) => id === 'jewelry_box_lock_open')).toHaveLength(1);
   });

@@ -3,44 +3,34 @@
 // answers and unlock-with items, the shipped art of each is packed again under the fixture's own level
 // id, its texts carry the missing-item tooltip, and every game opens from its fixture record as the host
 // opens it and is played by touches: the locks to their completion, the arcade to its leaderboard.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { readDescription } from '../../../../../../tools/placeholder-art/generate.mjs';
-import { localeModel } from '../../../../../engine/models/locale/__fixtures__/locale';
-import { MINI_GAME_ROLE } from '../../../../../engine/views/ui/minigames/MiniGameRole';
-import { TypeRegistry } from '../../../../../framework/core/registry/TypeRegistry';
 import { turnDial } from '../__fixtures__/dialTouches';
+import {
+  expectCompletes,
+  expectMiniGameRegistered,
+  expectTextsInEveryLocale,
+  type FixtureLevel,
+  launchedMiniGames,
+  miniGameRecord,
+} from '../__fixtures__/fixtureLevel';
+import {
+  fixtureCopy,
+  miniGameDescription,
+  readFixtureLevel,
+  readMiniGameDescription,
+} from '../__fixtures__/levelFiles';
+import { slideReel, turnWheelsTo } from '../__fixtures__/lockTouches';
 import { type MiniGameHarness, openMiniGame } from '../__fixtures__/miniGameHarness';
 import { ArcadeDriver } from './__fixtures__/arcadeDriver';
 
-const ROOT = resolve(import.meta.dirname, '../../../../../..');
 const LEVEL = 'e2e_level11';
-const CONFIG = `tests/e2e/assets/levels/${LEVEL}/config.json`;
 const EMPTY_ZONE: [number, number] = [20, 20];
 
-interface MiniGameRecord {
-  readonly id: string;
-  readonly type: string;
-  readonly correctValue?: string;
-  readonly unlockWith?: string[];
-}
-
-const read = () =>
-  JSON.parse(readFileSync(resolve(ROOT, CONFIG), 'utf8')) as {
-    id: string;
-    apiVersion: string;
-    itemList: { id: string; onTouch?: Record<string, unknown>[] }[];
-    miniGameList: MiniGameRecord[];
-  };
+const read = () => readFixtureLevel<FixtureLevel>(LEVEL);
 const config = read();
-const record = (id: string): MiniGameRecord => {
-  const found = config.miniGameList.find((game) => game.id === id);
-  if (!found) throw new Error(`The fixture has no mini-game "${id}"`);
-  return found;
-};
+const record = (id: string) => miniGameRecord(config, id);
 const answer = (id: string) => (record(id).correctValue ?? '').split(',');
-const shipped = (id: string) => `tools/placeholder-art/levels/level_11/minigames/${id}.json`;
+const shipped = (id: string) => miniGameDescription('level_11', id);
 const open = (id: string) =>
   openMiniGame({ library: shipped(id), level: read() as unknown as Record<string, unknown>, miniGameId: id });
 
@@ -52,12 +42,6 @@ function useItem(game: MiniGameHarness, itemId: string): void {
   game.select(itemId);
   game.tap(EMPTY_ZONE);
 }
-const frames = (game: MiniGameHarness) => (game.ui.get_progressSnapshot()?.currentValue as number[] | undefined) ?? [];
-const slide = (game: MiniGameHarness, reel: number, by: number) =>
-  game.drag(
-    `digitContainer.digit_${reel}.center`,
-    [1, 2, 3, 4].map((i) => [(by * i) / 4, 0] as const),
-  );
 
 const SOLVERS: Record<string, (game: MiniGameHarness) => void> = {
   condey_balloon: (game) => {
@@ -80,15 +64,12 @@ const SOLVERS: Record<string, (game: MiniGameHarness) => void> = {
   box_padlock: (game) => {
     answer('box_padlock').forEach((entry, index) => {
       const steps = ((Number(entry) + 5) % 10) - 5;
-      for (let i = 0; i < Math.abs(steps); i++) slide(game, index + 1, steps > 0 ? -70 : 70);
+      for (let i = 0; i < Math.abs(steps); i++) slideReel(game, index + 1, steps > 0 ? -70 : 70);
     });
   },
   laundromat_lock: (game) => {
     useItem(game, 'laundry_coin');
-    answer('laundromat_lock').forEach((entry, index) => {
-      const turns = (Number(entry) - (frames(game)[index] ?? 0) + 6) % 6;
-      for (let i = 0; i < turns; i++) game.tap(`digit_${index + 1}`);
-    });
+    turnWheelsTo(game, answer('laundromat_lock').map(Number), 6);
   },
 };
 
@@ -101,7 +82,7 @@ afterEach(() => {
 describe('the level-11 fixture level', () => {
   it('is a format "2.0" level of its own id with an object opening each game and the items they read', () => {
     expect([config.id, config.apiVersion]).toEqual([LEVEL, '2.0']);
-    const launched = config.itemList.flatMap((item) => (item.onTouch ?? []).map((unit) => unit.launchMiniGame));
+    const launched = launchedMiniGames(config);
     expect(launched.filter(Boolean).sort()).toEqual(config.miniGameList.map((game) => game.id).sort());
     const items = config.itemList.map((item) => item.id);
     for (const game of config.miniGameList) for (const item of game.unlockWith ?? []) expect(items).toContain(item);
@@ -111,35 +92,21 @@ describe('the level-11 fixture level', () => {
   });
 
   it.each(config.miniGameList)('packs the shipped art of $id again under its own level id', ({ id, type }) => {
-    expect(TypeRegistry.resolve(`ee.orlend.halvern.views.ui.minigames.${type}`, MINI_GAME_ROLE)).toBeTypeOf('function');
-    const description = readDescription(resolve(ROOT, shipped(id)));
-    const folder = `tests/e2e/assets/generated/levels/${LEVEL}/minigames`;
-    expect(description.copies).toEqual([{ out: `${folder}/${id}.zip`, background: `${folder}/bgs/${id}.jpg` }]);
+    expectMiniGameRegistered(type);
+    expect(readMiniGameDescription('level_11', id).copies).toEqual([fixtureCopy(LEVEL, id)]);
   });
 
   it('has the missing-item tooltip in every locale of its texts, as the shipped level 11 has', () => {
-    for (const file of [
-      `tests/e2e/assets/locale/Texts_${LEVEL}_texts.csv`,
-      'resources/locale/Texts_level_11_texts.csv',
-    ]) {
-      const model = localeModel(readFileSync(resolve(ROOT, file), 'utf8'));
-      expect(model.get_localeCodes()).toHaveLength(11);
-      for (const code of model.get_localeCodes()) {
-        expect([file, code, model.getLocaleMapByCode(code)?.get('something_missing_message')?.trim()]).toEqual([
-          file,
-          code,
-          expect.stringMatching(/\S/),
-        ]);
-      }
-    }
+    expectTextsInEveryLocale(
+      [`tests/e2e/assets/locale/Texts_${LEVEL}_texts.csv`, 'resources/locale/Texts_level_11_texts.csv'],
+      ['something_missing_message'],
+    );
   });
 
   it.each(Object.keys(SOLVERS))('opens %s from its record and solves it by touches', async (id) => {
     const game = await open(id);
     SOLVERS[id]?.(game);
-    expect(game.sent('COMPLETE_PENDING', 'COMPLETE')).toEqual(['COMPLETE_PENDING']);
-    game.advance(2);
-    expect(game.sent('COMPLETE_PENDING', 'COMPLETE')).toEqual(['COMPLETE_PENDING', 'COMPLETE']);
+    expectCompletes(game);
   });
 
   it('opens the arcade from its record, takes the ticket and runs a race to its leaderboard', async () => {

@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
 // Every placeholder library of level 11 holds the clips, images, text fields, frame counts and frame
 // labels its mini-game looks up, packs where the level asks for it, and is copied for the fixture level.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildMiniGame, readDescription } from '../../../../../../tools/placeholder-art/generate.mjs';
+import { buildMiniGame } from '../../../../../../tools/placeholder-art/generate.mjs';
 import { loadedBundle } from '../../../../../devkit/assets/bundles/__fixtures__/bundles';
+import { fixtureCopy, placeholderSounds, readMiniGameDescription, shippedLibrary } from '../__fixtures__/levelFiles';
 import { missing, type Need, range, reels, wheels } from '../__fixtures__/libraryNeeds';
-
-const FOLDER = 'tools/placeholder-art/levels/level_11/minigames';
 
 const LIBRARIES: Record<string, readonly Need[]> = {
   arcade: [
@@ -46,20 +43,15 @@ const LIBRARIES: Record<string, readonly Need[]> = {
 
 describe('level 11 mini-game libraries', () => {
   it.each(Object.entries(LIBRARIES))('%s holds what its game looks up', async (id, needs) => {
-    const description = readDescription(`${FOLDER}/${id}.json`);
-    expect(description.out).toBe(`resources/generated/levels/level_11/minigames/${id}.zip`);
-    expect(description.copies).toEqual([
-      {
-        out: `tests/e2e/assets/generated/levels/e2e_level11/minigames/${id}.zip`,
-        background: `tests/e2e/assets/generated/levels/e2e_level11/minigames/bgs/${id}.jpg`,
-      },
-    ]);
+    const description = readMiniGameDescription('level_11', id);
+    expect(description.out).toBe(shippedLibrary('level_11', id));
+    expect(description.copies).toEqual([fixtureCopy('e2e_level11', id)]);
     const bundle = await loadedBundle(buildMiniGame(description).library);
     expect(missing(bundle.getNewMovieClip('container'), needs)).toEqual([]);
   });
 
   it('places three lanes and two start rows, one lane width and one row height apart', async () => {
-    const bundle = await loadedBundle(buildMiniGame(readDescription(`${FOLDER}/arcade.json`)).library);
+    const bundle = await loadedBundle(buildMiniGame(readMiniGameDescription('level_11', 'arcade')).library);
     const game = bundle.getNewMovieClip('container').getMovieClipByName('game');
     const at = (name: string) => game?.getImageByName(name)?.canvas;
     expect(range(3).map((i) => at(`horizontalPosition_${i}`)?.x)).toEqual([300, 420, 540]);
@@ -68,9 +60,7 @@ describe('level 11 mini-game libraries', () => {
   });
 
   it('has a placeholder sound for every sound the games of levels 10 and 11 play', () => {
-    const file = resolve(import.meta.dirname, '../../../../../../tools/placeholder-sounds/sounds.json');
-    const sounds = Object.keys((JSON.parse(readFileSync(file, 'utf8')) as { sounds: object }).sounds);
-    expect(sounds).toEqual(
+    expect(placeholderSounds()).toEqual(
       expect.arrayContaining([
         'click_sound',
         'safe_btn_click',

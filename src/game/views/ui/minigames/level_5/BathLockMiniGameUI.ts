@@ -10,8 +10,8 @@ import type { ProgressSnapshot } from '../../../../../engine/views/ui/minigames/
 import { Logger } from '../../../../../framework/core/log/Logger';
 import type { IMessage } from '../../../../../framework/core/mvc/message/IMessage';
 import { MainRandomSource } from '../../../../../platform/time/MainRandomSource';
+import { isWholeIn, StoredProgress } from '../common/StoredProgress';
 import { BathLockButtonUI } from './BathLockButtonUI';
-import { isWholeIn, StoredProgress } from './StoredProgress';
 
 const SLIDER_COUNT = 6;
 const SWITCH_SOUND = 'jewelry_box_lock_switch';

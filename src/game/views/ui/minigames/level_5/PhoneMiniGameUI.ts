@@ -13,7 +13,7 @@ import type { ProgressSnapshot } from '../../../../../engine/views/ui/minigames/
 import { MiniGameUIMessage } from '../../../../../engine/views/ui/minigames/MiniGameUIMessage';
 import type { IMessage } from '../../../../../framework/core/mvc/message/IMessage';
 import { type TouchEvent, TouchNotices, TouchPhase } from '../../../../../platform/display/Touch';
-import { StoredProgress } from './StoredProgress';
+import { StoredProgress } from '../common/StoredProgress';
 import { TelDigitButtonUI } from './TelDigitButtonUI';
 
 const NUMBER_TO_CALL = '80632';

@@ -7,8 +7,8 @@ import { UIMessage } from '../../../../../devkit/ui/messages/UIMessage';
 import { AbstractMiniGameUI } from '../../../../../engine/views/ui/minigames/AbstractMiniGameUI';
 import type { ProgressSnapshot } from '../../../../../engine/views/ui/minigames/IMiniGameUI';
 import type { IMessage } from '../../../../../framework/core/mvc/message/IMessage';
+import { isList, isWholeIn, StoredProgress } from '../common/StoredProgress';
 import { ElementUI } from './ElementUI';
-import { isList, isWholeIn, StoredProgress } from './StoredProgress';
 
 type Ring = 'outer' | 'inner';
 

@@ -1,19 +1,14 @@
 // @vitest-environment happy-dom
 // The browser tests' fixture level "e2e_level5" opens each level-5 mini-game from an object of its one
 // view; here each of its records opens its game from the library the level is packed with.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { type FixtureLevel, launchedMiniGames } from '../__fixtures__/fixtureLevel';
+import { miniGameDescription, readFixtureLevel } from '../__fixtures__/levelFiles';
 import { openMiniGame } from '../__fixtures__/miniGameHarness';
 
-const ROOT = resolve(import.meta.dirname, '../../../../../..');
-const level = JSON.parse(readFileSync(resolve(ROOT, 'tests/e2e/assets/levels/e2e_level5/config.json'), 'utf8')) as {
-  apiVersion: string;
-  itemList: { id: string; onTouch?: Record<string, unknown>[] }[];
-  miniGameList: { id: string; type: string }[];
-};
+const level = readFixtureLevel<FixtureLevel>('e2e_level5');
 const fresh = () => JSON.parse(JSON.stringify(level)) as Record<string, unknown>;
-const library = (id: string) => `tools/placeholder-art/levels/level_5/minigames/${id}.json`;
+const library = (id: string) => miniGameDescription('level_5', id);
 
 describe('the fixture level e2e_level5', () => {
   it('is a format-2.0 level with one object launching each of the seven games', () => {
@@ -29,7 +24,7 @@ describe('the fixture level e2e_level5', () => {
         'WallLockUI',
       ].map((name) => `level_5.${name}`),
     );
-    const launched = level.itemList.flatMap((item) => (item.onTouch ?? []).map((unit) => unit.launchMiniGame));
+    const launched = launchedMiniGames(level);
     expect(launched.filter(Boolean).sort()).toEqual(level.miniGameList.map((record) => record.id).sort());
   });
 

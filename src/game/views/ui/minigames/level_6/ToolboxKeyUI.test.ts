@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { type MiniGameHarness, type MiniGameHarnessOptions, openMiniGame } from '../__fixtures__/miniGameHarness';
 import { miniGameLevel } from '../__fixtures__/miniGameLevel';
+import { TOOLBOX_SOLUTION } from './__fixtures__/toolboxSolution';
 
 const LIBRARY = 'tools/placeholder-art/levels/level_6/minigames/toolbox_key_lock.json';
 /** The library's grid: cell (0, 0) at (230, 20), 100 units a cell, each box 5 units inside its cell. */
@@ -23,31 +24,6 @@ const DRIVERS = [
   'bottomRightDriver',
 ];
 const START = [6, 7, 8, 11, 12, 13, 16, 17, 18];
-const SOLUTION = [
-  'topLeftDriver',
-  'leftCenterDriver',
-  'topCenterDriver',
-  'rightCenterDriver',
-  'topRightDriver',
-  'bottomCenterDriver',
-  'leftTopDriver',
-  'topCenterDriver',
-  'leftCenterDriver',
-  'bottomLeftDriver',
-  'rightCenterDriver',
-  'rightTopDriver',
-  'topLeftDriver',
-  'rightCenterDriver',
-  'bottomRightDriver',
-  'bottomRightDriver',
-  'leftCenterDriver',
-  'topRightDriver',
-  'topRightDriver',
-  'leftTopDriver',
-  'bottomLeftDriver',
-  'rightTopDriver',
-  'topLeftDriver',
-];
 const SWITCH = 'Brannordor_switch_1';
 const EMPTY_ZONE: [number, number] = [100, 100];
 
@@ -144,21 +120,21 @@ describe('ToolboxKeyUI', () => {
 
   it('solves with the 23 presses, completing on the last: boxes at 6, 13, 12, 7, 11, 8, 1, 2, 3', async () => {
     const game = await open();
-    for (const [step, name] of SOLUTION.entries()) {
+    for (const [step, name] of TOOLBOX_SOLUTION.entries()) {
       const before = positions(game);
       press(game, name);
       expect([step, positions(game).join()]).not.toEqual([step, before.join()]);
-      expect([step, game.sent()]).toEqual([step, step === SOLUTION.length - 1 ? ['COMPLETE_PENDING'] : []]);
+      expect([step, game.sent()]).toEqual([step, step === TOOLBOX_SOLUTION.length - 1 ? ['COMPLETE_PENDING'] : []]);
     }
     expect(positions(game)).toEqual([6, 13, 12, 7, 11, 8, 1, 2, 3]);
-    expect(game.played()).toEqual([...SOLUTION.map(() => SWITCH), 'safe_open']);
+    expect(game.played()).toEqual([...TOOLBOX_SOLUTION.map(() => SWITCH), 'safe_open']);
     game.advance(2);
     expect(game.sent()).toEqual(['COMPLETE_PENDING', 'COMPLETE']);
   });
 
   it('plays the open sound on the solving press also when it may not complete, and never completes', async () => {
     const game = await open({ canComplete: false });
-    press(game, ...SOLUTION);
+    press(game, ...TOOLBOX_SOLUTION);
     game.advance(3);
     expect(game.sent()).toEqual([]);
     expect(game.played().slice(-2)).toEqual([SWITCH, 'safe_open']);

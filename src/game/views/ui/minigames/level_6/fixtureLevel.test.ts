@@ -2,49 +2,39 @@
 // The browser tests' level-6 fixture level: its records name the level-6 mini-games, the shipped art of
 // each is packed again under the fixture's own level id, its texts carry the tooltip, and every game
 // opens from its fixture record as the host opens it and is solved by touches on its named children.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readDescription } from '../../../../../../tools/placeholder-art/generate.mjs';
-import { localeModel } from '../../../../../engine/models/locale/__fixtures__/locale';
-import { MINI_GAME_ROLE } from '../../../../../engine/views/ui/minigames/MiniGameRole';
-import { TypeRegistry } from '../../../../../framework/core/registry/TypeRegistry';
 import { turnDial } from '../__fixtures__/dialTouches';
+import {
+  expectCompletes,
+  expectMiniGameRegistered,
+  expectTextsInEveryLocale,
+  type FixtureLevel,
+  miniGameRecord,
+} from '../__fixtures__/fixtureLevel';
+import {
+  fixtureCopy,
+  miniGameDescription,
+  readFixtureLevel,
+  readMiniGameDescription,
+} from '../__fixtures__/levelFiles';
+import { turnWheelsTo } from '../__fixtures__/lockTouches';
 import { type MiniGameHarness, openMiniGame } from '../__fixtures__/miniGameHarness';
 import { setTime } from './__fixtures__/clockTouches';
+import { TOOLBOX_SOLUTION } from './__fixtures__/toolboxSolution';
 
-const ROOT = resolve(import.meta.dirname, '../../../../../..');
 const LEVEL = 'e2e_level6';
-const CONFIG = `tests/e2e/assets/levels/${LEVEL}/config.json`;
 const EMPTY_ZONE: [number, number] = [60, 60];
 
-interface MiniGameRecord {
-  readonly id: string;
-  readonly type: string;
-  readonly correctValue?: string;
-  readonly unlockWith?: string[];
-}
-
-const config = JSON.parse(readFileSync(resolve(ROOT, CONFIG), 'utf8')) as {
-  id: string;
-  apiVersion: string;
-  itemList: { id: string }[];
-  miniGameList: MiniGameRecord[];
-};
-const record = (id: string): MiniGameRecord => {
-  const found = config.miniGameList.find((game) => game.id === id);
-  if (!found) throw new Error(`The fixture has no mini-game "${id}"`);
-  return found;
-};
+const config = readFixtureLevel<FixtureLevel>(LEVEL);
+const record = (id: string) => miniGameRecord(config, id);
 const answer = (id: string) => record(id).correctValue ?? '';
-/** The fixture opens the shipped level 6's games: their descriptions copy the art to the fixture's folder. */
-const shipped = (id: string) => `tools/placeholder-art/levels/level_6/minigames/${id}.json`;
 
 function open(id: string): Promise<MiniGameHarness> {
+  // The fixture opens the shipped level 6's games: their descriptions copy the art to the fixture's folder.
   // Each opening builds the level afresh from the file: the harness's level model changes the record.
   return openMiniGame({
-    library: shipped(id),
-    level: JSON.parse(readFileSync(resolve(ROOT, CONFIG), 'utf8')),
+    library: miniGameDescription('level_6', id),
+    level: readFixtureLevel<Record<string, unknown>>(LEVEL),
     miniGameId: id,
   });
 }
@@ -54,43 +44,6 @@ function useItemOnZone(game: MiniGameHarness, itemId: string): void {
   game.tap(EMPTY_ZONE);
 }
 
-function frames(game: MiniGameHarness): number[] {
-  return (game.ui.get_progressSnapshot()?.currentValue as number[] | undefined) ?? [];
-}
-
-/** Taps every wheel on to the frame its target names. */
-function turnWheels(game: MiniGameHarness, targets: readonly number[], symbols: number): void {
-  targets.forEach((target, index) => {
-    const turns = (target - (frames(game)[index] ?? 0) + symbols) % symbols;
-    for (let i = 0; i < turns; i++) game.tap(`digit_${index + 1}`);
-  });
-}
-
-const TOOLBOX_SOLUTION = [
-  'topLeftDriver',
-  'leftCenterDriver',
-  'topCenterDriver',
-  'rightCenterDriver',
-  'topRightDriver',
-  'bottomCenterDriver',
-  'leftTopDriver',
-  'topCenterDriver',
-  'leftCenterDriver',
-  'bottomLeftDriver',
-  'rightCenterDriver',
-  'rightTopDriver',
-  'topLeftDriver',
-  'rightCenterDriver',
-  'bottomRightDriver',
-  'bottomRightDriver',
-  'leftCenterDriver',
-  'topRightDriver',
-  'topRightDriver',
-  'leftTopDriver',
-  'bottomLeftDriver',
-  'rightTopDriver',
-  'topLeftDriver',
-];
 const CIRCLE_RINGS = [40, 86, 136, 186];
 
 /** How each game of the fixture is solved by touches, from its fixture record. */
@@ -136,11 +89,11 @@ const SOLVERS: Record<string, (game: MiniGameHarness) => MiniGameHarness> = {
     return game;
   },
   cabinet_lock: (game) => {
-    turnWheels(game, answer('cabinet_lock').split(',').map(Number), 10);
+    turnWheelsTo(game, answer('cabinet_lock').split(',').map(Number), 10);
     return game;
   },
   triangles_lock: (game) => {
-    turnWheels(
+    turnWheelsTo(
       game,
       answer('triangles_lock')
         .split(',')
@@ -151,7 +104,7 @@ const SOLVERS: Record<string, (game: MiniGameHarness) => MiniGameHarness> = {
   },
   symbols_lock: (game) => {
     useItemOnZone(game, 'symbols_part');
-    turnWheels(game, answer('symbols_lock').split(',').map(Number), 5);
+    turnWheelsTo(game, answer('symbols_lock').split(',').map(Number), 5);
     return game;
   },
 };
@@ -168,40 +121,21 @@ describe('the level-6 fixture level', () => {
   });
 
   it.each(config.miniGameList)('packs the shipped art of $id again under its own level id', ({ id, type }) => {
-    expect(TypeRegistry.resolve(`ee.orlend.halvern.views.ui.minigames.${type}`, MINI_GAME_ROLE)).toBeTypeOf('function');
-    const description = readDescription(resolve(ROOT, shipped(id)));
-    const folder = `tests/e2e/assets/generated/levels/${LEVEL}/minigames`;
-    expect(description.copies).toEqual([
-      description.background
-        ? { out: `${folder}/${id}.zip`, background: `${folder}/bgs/${id}.jpg` }
-        : { out: `${folder}/${id}.zip` },
-    ]);
+    expectMiniGameRegistered(type);
+    const description = readMiniGameDescription('level_6', id);
+    expect(description.copies).toEqual([fixtureCopy(LEVEL, id, Boolean(description.background))]);
   });
 
   it('has the missing-item tooltip in every locale of its texts, as the shipped level 6 has', () => {
-    for (const file of [
-      `tests/e2e/assets/locale/Texts_${LEVEL}_texts.csv`,
-      'resources/locale/Texts_level_6_texts.csv',
-    ]) {
-      const model = localeModel(readFileSync(resolve(ROOT, file), 'utf8'));
-      const codes = model.get_localeCodes();
-      expect(codes).toHaveLength(11);
-      for (const code of codes) {
-        expect([file, code, model.getLocaleMapByCode(code)?.get('something_missing_message')?.trim()]).toEqual([
-          file,
-          code,
-          expect.stringMatching(/\S/),
-        ]);
-      }
-    }
+    expectTextsInEveryLocale(
+      [`tests/e2e/assets/locale/Texts_${LEVEL}_texts.csv`, 'resources/locale/Texts_level_6_texts.csv'],
+      ['something_missing_message'],
+    );
   });
 
   it.each(Object.keys(SOLVERS))('opens %s from its record and solves it by touches', async (id) => {
     const solve = SOLVERS[id];
     if (!solve) throw new Error(id);
-    const game = solve(await open(id));
-    expect(game.sent('COMPLETE_PENDING', 'COMPLETE')).toEqual(['COMPLETE_PENDING']);
-    game.advance(2);
-    expect(game.sent('COMPLETE_PENDING', 'COMPLETE')).toEqual(['COMPLETE_PENDING', 'COMPLETE']);
+    expectCompletes(solve(await open(id)));
   });
 });

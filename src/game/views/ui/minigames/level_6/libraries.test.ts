@@ -2,28 +2,11 @@
 // Every placeholder library of level 6 holds the clips, images, text fields, frame counts and frame
 // labels its mini-game looks up, and a background exactly where the game has one.
 import { describe, expect, it } from 'vitest';
-import { buildMiniGame, readDescription } from '../../../../../../tools/placeholder-art/generate.mjs';
+import { buildMiniGame } from '../../../../../../tools/placeholder-art/generate.mjs';
 import { loadedBundle } from '../../../../../devkit/assets/bundles/__fixtures__/bundles';
-import type { IFlashMovieClip } from '../../../../../devkit/assets/bundles/IFlashMovieClip';
+import { readMiniGameDescription, shippedLibrary } from '../__fixtures__/levelFiles';
+import { missing, type Need, range, wheels } from '../__fixtures__/libraryNeeds';
 
-const FOLDER = 'tools/placeholder-art/levels/level_6/minigames';
-
-interface MovieCheck {
-  readonly movie: string;
-  readonly frames?: number;
-  readonly labels?: readonly string[];
-  readonly images?: readonly string[];
-  readonly textField?: string;
-}
-type Check = { readonly image: string } | MovieCheck;
-
-const range = (count: number, from = 0) => Array.from({ length: count }, (_, i) => i + from);
-const wheels = (count: number, symbols: string): MovieCheck[] =>
-  range(count, 1).map((n) => ({
-    movie: `digit_${n}`,
-    frames: symbols.length,
-    labels: [...symbols].map((s) => `d_${s}`),
-  }));
 const CELL_IMAGES = ['btn', ...range(12).map((i) => `line_${i}`), ...range(4).map((i) => `collision_${i}`)];
 const DRIVERS = ['top', 'left', 'right', 'bottom'].flatMap((side) =>
   (side === 'top' || side === 'bottom' ? ['Left', 'Center', 'Right'] : ['Top', 'Center', 'Bottom']).map(
@@ -31,7 +14,7 @@ const DRIVERS = ['top', 'left', 'right', 'bottom'].flatMap((side) =>
   ),
 );
 
-const LIBRARIES: readonly { id: string; background: boolean; checks: readonly Check[] }[] = [
+const LIBRARIES: readonly { id: string; background: boolean; checks: readonly Need[] }[] = [
   {
     id: 'laser_lock',
     background: true,
@@ -70,34 +53,10 @@ const LIBRARIES: readonly { id: string; background: boolean; checks: readonly Ch
   { id: 'symbols_lock', background: true, checks: [{ image: 'top_part' }, ...wheels(4, 'ostxv')] },
 ];
 
-/** What a library lacks of the checks, as readable lines. */
-function missing(container: IFlashMovieClip, checks: readonly Check[]): string[] {
-  const lines: string[] = [];
-  for (const check of checks) {
-    if ('image' in check) {
-      if (!container.getImageByName(check.image)) lines.push(`image "${check.image}"`);
-      continue;
-    }
-    const movie = container.getMovieClipByName(check.movie);
-    if (!movie) {
-      lines.push(`movie "${check.movie}"`);
-      continue;
-    }
-    if (check.frames !== undefined && movie.numFrames !== check.frames) {
-      lines.push(`"${check.movie}" has ${movie.numFrames} frames, not ${check.frames}`);
-    }
-    for (const label of check.labels ?? []) if (!movie.hasLabel(label)) lines.push(`"${check.movie}" label "${label}"`);
-    for (const image of check.images ?? []) if (!movie.getImageByName(image)) lines.push(`"${check.movie}.${image}"`);
-    if (check.textField && !movie.getTextFieldByName(check.textField))
-      lines.push(`"${check.movie}.${check.textField}"`);
-  }
-  return lines;
-}
-
 describe('level 6 mini-game libraries', () => {
   it.each(LIBRARIES)('$id holds what its game looks up', async ({ id, background, checks }) => {
-    const description = readDescription(`${FOLDER}/${id}.json`);
-    expect(description.out).toBe(`resources/generated/levels/level_6/minigames/${id}.zip`);
+    const description = readMiniGameDescription('level_6', id);
+    expect(description.out).toBe(shippedLibrary('level_6', id));
     const built = buildMiniGame(description);
     expect(built.background !== null).toBe(background);
     const bundle = await loadedBundle(built.library);

@@ -2,24 +2,12 @@
 // The three wheel locks of level 6: the cabinet and triangles locks are the family under level names,
 // the symbols lock compares frame numbers and stays hidden until its top part is fitted.
 import { describe, expect, it } from 'vitest';
+import { turnWheelsTo, wheelFrames } from '../__fixtures__/lockTouches';
 import { type MiniGameHarness, type MiniGameHarnessOptions, openMiniGame } from '../__fixtures__/miniGameHarness';
 import { miniGameLevel } from '../__fixtures__/miniGameLevel';
 
 const FOLDER = 'tools/placeholder-art/levels/level_6/minigames';
 const EMPTY_ZONE: [number, number] = [60, 60];
-
-const frames = (game: MiniGameHarness): number[] =>
-  (game.ui.get_progressSnapshot()?.currentValue as number[] | undefined) ?? [];
-
-/** Taps each wheel until it shows the frame its answer entry names. */
-function solve(game: MiniGameHarness, targets: readonly number[], frameCount: number): number {
-  let taps = 0;
-  targets.forEach((target, index) => {
-    const turns = (target - (frames(game)[index] ?? 0) + frameCount) % frameCount;
-    for (let i = 0; i < turns; i++, taps++) game.tap(`digit_${index + 1}`);
-  });
-  return taps;
-}
 
 describe('level 6 family wheel locks', () => {
   it.each([
@@ -32,8 +20,8 @@ describe('level 6 family wheel locks', () => {
       miniGameId: id,
       seed: 6,
     });
-    expect(frames(game)).toHaveLength(rest.targets.length);
-    const taps = solve(game, rest.targets, rest.symbols);
+    expect(wheelFrames(game)).toHaveLength(rest.targets.length);
+    const taps = turnWheelsTo(game, rest.targets, rest.symbols);
     expect(taps).toBeGreaterThan(0);
     expect(game.played()).toEqual([...Array.from({ length: taps }, () => 'safe_btn_click'), 'safe_open']);
     expect(game.sent()).toEqual(['COMPLETE_PENDING']);
@@ -61,14 +49,14 @@ describe('SymbolsLockUI', () => {
     const game = await open('2,0,3,1', { progressSnapshot: { currentValue: [4, 1, 3, 0] } });
     expect(shown(game)).toEqual([false, false, false, false, false]);
     game.tap('digit_2');
-    expect(frames(game)).toEqual([4, 1, 3, 0]);
+    expect(wheelFrames(game)).toEqual([4, 1, 3, 0]);
     expect(game.played()).toEqual([]);
 
     game.select('symbols_part');
     game.tap(EMPTY_ZONE);
     expect(game.sent()).toEqual(['CONSUME_ITEM', 'UPDATE_PROGRESS']);
     expect(shown(game)).toEqual([true, true, true, true, true]);
-    expect(frames(game)).toEqual([4, 1, 3, 0]);
+    expect(wheelFrames(game)).toEqual([4, 1, 3, 0]);
   });
 
   it('opens on the frame numbers of its answer, frame 0 meeting "0"', async () => {
@@ -76,7 +64,7 @@ describe('SymbolsLockUI', () => {
     game.select('symbols_part');
     game.tap(EMPTY_ZONE);
     game.tap('digit_2');
-    expect(frames(game)).toEqual([2, 0, 3, 1]);
+    expect(wheelFrames(game)).toEqual([2, 0, 3, 1]);
     expect(game.played()).toEqual(['safe_btn_click', 'safe_open']);
     expect(game.sent()).toEqual(['CONSUME_ITEM', 'UPDATE_PROGRESS', 'COMPLETE_PENDING']);
   });

@@ -8,18 +8,15 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { localeModel } from '../../../../../engine/models/locale/__fixtures__/locale';
 import type { LibraryMovie } from '../../../../../platform/library/LibraryMovie';
-import { type MiniGameHarness, openMiniGame } from '../__fixtures__/miniGameHarness';
+import { type FixtureLevel, launchedMiniGames } from '../__fixtures__/fixtureLevel';
+import { miniGameDescription, ROOT, readFixtureLevel } from '../__fixtures__/levelFiles';
+import { useItems } from '../__fixtures__/lockTouches';
+import { openMiniGame } from '../__fixtures__/miniGameHarness';
 
-const ROOT = resolve(import.meta.dirname, '../../../../../..');
 const read = (path: string) => readFileSync(resolve(ROOT, path), 'utf8');
-const level = JSON.parse(read('tests/e2e/assets/levels/e2e_level7/config.json')) as {
-  apiVersion: string;
-  id: string;
-  itemList: { id: string; collected?: boolean; onTouch?: { launchMiniGame?: string }[] }[];
-  miniGameList: { id: string; type: string; correctValue?: string; unlockWith?: string[] }[];
-};
+const level = readFixtureLevel<FixtureLevel>('e2e_level7');
 const fresh = () => JSON.parse(JSON.stringify(level)) as Record<string, unknown>;
-const library = (id: string) => `tools/placeholder-art/levels/level_7/minigames/${id}.json`;
+const library = (id: string) => miniGameDescription('level_7', id);
 const record = (id: string) => level.miniGameList.find((entry) => entry.id === id);
 
 function open(
@@ -35,14 +32,6 @@ function open(
   });
 }
 
-function use(game: MiniGameHarness, ...items: string[]): void {
-  for (const item of items) {
-    game.select(item);
-    game.tap('lockedZone');
-  }
-  game.select(null);
-}
-
 describe('the fixture level e2e_level7', () => {
   it('is a format-2.0 level whose objects launch each of the eight level-7 games once', () => {
     expect([level.apiVersion, level.id]).toEqual(['2.0', 'e2e_level7']);
@@ -56,7 +45,7 @@ describe('the fixture level e2e_level7', () => {
       ['desk_cards_lock', 'level_7.DeskCardsLockUI'],
       ['emblem_lock', 'level_7.EmblemLockUI'],
     ]);
-    const launched = level.itemList.flatMap((item) => (item.onTouch ?? []).map((unit) => unit.launchMiniGame));
+    const launched = launchedMiniGames(level);
     expect(launched.sort()).toEqual(level.miniGameList.map((entry) => entry.id).sort());
     expect(Object.fromEntries(level.miniGameList.map((entry) => [entry.id, entry.unlockWith]))).toEqual({
       labyrinth: ['magnet'],
@@ -112,7 +101,7 @@ describe('the fixture level e2e_level7', () => {
     latin.level.getMiniGameById('fire_blocks_lock')?.complete();
     const uncovered = latin.reopen();
     expect(uncovered.child('cover').visible).toBe(false);
-    use(uncovered, 'latin_lock_circle');
+    useItems(uncovered, ['latin_lock_circle']);
     expect(uncovered.child('disk').visible).toBe(true);
     const wheels = (record('latin_lock')?.correctValue ?? '').split('|')[0]?.split(',') ?? [];
     for (const [i, digit] of wheels.entries()) {
@@ -124,12 +113,12 @@ describe('the fixture level e2e_level7', () => {
 
   it('opens the arrows lock with its two items and its answer, and the emblem lock with its four emblems', async () => {
     const arrows = await open('arrows_game_lock');
-    use(arrows, 'screwdriver', 'battery');
+    useItems(arrows, ['screwdriver', 'battery']);
     for (const n of (record('arrows_game_lock')?.correctValue ?? '').split(',')) arrows.tap(`arrowBtn${Number(n) + 1}`);
     expect(arrows.sent('COMPLETE_PENDING')).toEqual(['COMPLETE_PENDING']);
     arrows.close();
     const emblems = await open('emblem_lock');
-    use(emblems, 'map_emblem1', 'map_emblem2', 'map_emblem3', 'map_emblem4');
+    useItems(emblems, ['map_emblem1', 'map_emblem2', 'map_emblem3', 'map_emblem4']);
     for (const [i, digit] of (record('emblem_lock')?.correctValue ?? '').split(',').entries()) {
       for (let tap = 0; tap < Number(digit); tap++) emblems.tap(`digit_${i + 1}`);
     }

@@ -2,18 +2,15 @@
 // Each placeholder library of the level-7 mini-games holds every clip, image, frame count and frame
 // label its game looks up, for the shipped level and for the browser tests' fixture level; the
 // labyrinth's tiles show the walls its rules read.
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildMiniGame, readDescription } from '../../../../../../tools/placeholder-art/generate.mjs';
+import { buildMiniGame } from '../../../../../../tools/placeholder-art/generate.mjs';
 import { expandHelpers } from '../../../../../../tools/placeholder-art/helpers.mjs';
 import { createPixels, drawSteps, parseColor } from '../../../../../../tools/placeholder-art/raster.mjs';
 import { loadedBundle } from '../../../../../devkit/assets/bundles/__fixtures__/bundles';
 import type { IFlashMovieClip } from '../../../../../devkit/assets/bundles/IFlashMovieClip';
+import { fixtureCopy, readMiniGameDescription, shippedLibrary } from '../__fixtures__/levelFiles';
+import { expectHolds, framesOf, numbered } from '../__fixtures__/libraryNeeds';
 import { LabyrinthConstants } from './LabyrinthConstants';
-
-const ART = resolve(import.meta.dirname, '../../../../../../tools/placeholder-art/levels');
-const range = (prefix: string, from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 
 interface Needs {
   /** Images of "container". */
@@ -28,39 +25,34 @@ interface Needs {
 
 const LIGHT_TILES = LabyrinthConstants.GREEN_LIGHTS.map((light) => light.bigSquareIndex);
 const DIGITS = '0123456789';
-const fourWheels = (symbols: string) => Object.fromEntries(range('digit_', 1, 4).map((name) => [name, symbols]));
+const fourWheels = (symbols: string) => Object.fromEntries(numbered('digit_', 1, 4).map((name) => [name, symbols]));
 
 const NEEDS: Record<string, Needs> = {
   labyrinth: {
     images: ['gameBall', 'leftMagnet', 'topMagnet', 'rightMagnet', 'bottomMagnet'],
-    movies: Object.fromEntries(range('bigSquare', 0, 5).map((name) => [name, 1])),
+    movies: framesOf(numbered('bigSquare', 0, 5), 1),
     nested: [...LIGHT_TILES.map((tile, k) => `bigSquare${tile}.light${k}`), 'bigSquare2.finishCover'],
   },
-  arrows_game_lock: { images: [...range('arrowBtn', 1, 15), 'battery', 'battery_cap', 'light'] },
-  fire_blocks_lock: { images: range('fireBlock', 1, 16) },
-  toolbox_lock: { movies: Object.fromEntries(range('digit', 1, 9).map((name) => [name, 9])) },
+  arrows_game_lock: { images: [...numbered('arrowBtn', 1, 15), 'battery', 'battery_cap', 'light'] },
+  fire_blocks_lock: { images: numbered('fireBlock', 1, 16) },
+  toolbox_lock: { movies: framesOf(numbered('digit', 1, 9), 9) },
   latin_lock: { images: ['cover'], movies: { disk: 1 }, wheels: fourWheels(DIGITS) },
   chains_lock: { wheels: fourWheels(DIGITS) },
   desk_cards_lock: { wheels: fourWheels('A23456789TJQK') },
-  emblem_lock: { images: range('map_emblem', 1, 4), wheels: fourWheels(DIGITS) },
+  emblem_lock: { images: numbered('map_emblem', 1, 4), wheels: fourWheels(DIGITS) },
 };
 
 async function containerOf(id: string): Promise<IFlashMovieClip> {
-  const built = buildMiniGame(readDescription(resolve(ART, `level_7/minigames/${id}.json`)));
+  const built = buildMiniGame(readMiniGameDescription('level_7', id));
   return (await loadedBundle(built.library)).getNewMovieClip('container');
 }
 
 describe.each(Object.entries(NEEDS))('the level-7 library %s', (id, needs) => {
   it('holds what its game looks up, and a background', async () => {
-    const description = readDescription(resolve(ART, `level_7/minigames/${id}.json`));
+    const description = readMiniGameDescription('level_7', id);
     expect(buildMiniGame(description).background).not.toBeNull();
     const container = await containerOf(id);
-    for (const name of needs.images ?? []) {
-      expect(container.getImageByName(name)?.canvas.width, name).toBeGreaterThan(0);
-    }
-    for (const [name, frames] of Object.entries(needs.movies ?? {})) {
-      expect(container.getMovieClipByName(name)?.numFrames, name).toBe(frames);
-    }
+    expectHolds(container, { images: needs.images, movies: needs.movies });
     for (const path of needs.nested ?? []) {
       const [movie, image] = path.split('.') as [string, string];
       expect(container.getMovieClipByName(movie)?.getImageByName(image), path).not.toBeNull();
@@ -76,22 +68,17 @@ describe.each(Object.entries(NEEDS))('the level-7 library %s', (id, needs) => {
   });
 
   it("is packed for the shipped level_7 and copied for the browser tests' level e2e_level7", () => {
-    const description = readDescription(resolve(ART, `level_7/minigames/${id}.json`));
-    expect(description.out).toBe(`resources/generated/levels/level_7/minigames/${id}.zip`);
+    const description = readMiniGameDescription('level_7', id);
+    expect(description.out).toBe(shippedLibrary('level_7', id));
     expect(description.background.out).toBe(`resources/generated/levels/level_7/minigames/bgs/${id}.jpg`);
-    expect(description.copies).toEqual([
-      {
-        out: `tests/e2e/assets/generated/levels/e2e_level7/minigames/${id}.zip`,
-        background: `tests/e2e/assets/generated/levels/e2e_level7/minigames/bgs/${id}.jpg`,
-      },
-    ]);
+    expect(description.copies).toEqual([fixtureCopy('e2e_level7', id)]);
   });
 });
 
 describe('the toolbox library', () => {
   it('gives every key a light on each of its nine frames', async () => {
     const container = await containerOf('toolbox_lock');
-    for (const name of range('digit', 1, 9)) {
+    for (const name of numbered('digit', 1, 9)) {
       const key = container.getMovieClipByName(name) as IFlashMovieClip;
       for (let frame = 0; frame < 9; frame++) {
         key.gotoAndStopFrameNumber(frame);
@@ -106,7 +93,7 @@ describe('the labyrinth library', () => {
   const CELL = LabyrinthConstants.SMALL_SQUARES_DISTANCE;
 
   it('draws on each tile exactly the walls of its table, inside the cell each belongs to', () => {
-    const description = expandHelpers(readDescription(resolve(ART, 'level_7/minigames/labyrinth.json')));
+    const description = expandHelpers(readMiniGameDescription('level_7', 'labyrinth'));
     const wall = parseColor('#f0e6c8');
     LabyrinthConstants.SQUARE_BLOCKS.forEach((table, tile) => {
       const image = description.images[`tile_floor_${tile}`] as { width: number; height: number; draw: never[] };

@@ -8,7 +8,7 @@ import { ButtonUI } from '../../../../../devkit/ui/controls/ButtonUI';
 import { UIMessage } from '../../../../../devkit/ui/messages/UIMessage';
 import { AbstractMiniGameUI } from '../../../../../engine/views/ui/minigames/AbstractMiniGameUI';
 import type { ProgressSnapshot } from '../../../../../engine/views/ui/minigames/IMiniGameUI';
-import { StoredProgress } from '../level_5/StoredProgress';
+import { StoredProgress } from '../common/StoredProgress';
 
 const PRESS_SCALE = 0.9;
 /** Cell frames: the head of the path, a path cell behind it, an uncovered dead end. */

@@ -10,7 +10,7 @@ import { AbstractMiniGameUI } from '../../../../../engine/views/ui/minigames/Abs
 import type { ProgressSnapshot } from '../../../../../engine/views/ui/minigames/IMiniGameUI';
 import { MiniGameUIMessage } from '../../../../../engine/views/ui/minigames/MiniGameUIMessage';
 import { inject } from '../../../../../framework/core/factory/Injectable';
-import { StoredProgress } from '../level_5/StoredProgress';
+import { StoredProgress } from '../common/StoredProgress';
 import { GlassTube } from './GlassTube';
 
 const PRESS_SCALE = 0.9;

@@ -8,7 +8,7 @@ import type { IFlashMovieClip } from '../../../../../devkit/assets/bundles/IFlas
 import { AbstractMiniGameUI } from '../../../../../engine/views/ui/minigames/AbstractMiniGameUI';
 import type { ProgressSnapshot } from '../../../../../engine/views/ui/minigames/IMiniGameUI';
 import { MainRandomSource } from '../../../../../platform/time/MainRandomSource';
-import { StoredProgress } from '../level_5/StoredProgress';
+import { StoredProgress } from '../common/StoredProgress';
 import { OscilloElement } from './OscilloElement';
 
 const ANIMATION_SCALE = 2;

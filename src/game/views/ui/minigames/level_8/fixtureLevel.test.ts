@@ -4,58 +4,39 @@
 // records opens its game from the shipped library as the host opens it, and is played by touches on
 // its named children: the eleven puzzles to their completion, the cassette and the oscilloscope to the
 // waveform of the track played.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { localeModel } from '../../../../../engine/models/locale/__fixtures__/locale';
-import { MINI_GAME_ROLE } from '../../../../../engine/views/ui/minigames/MiniGameRole';
-import { TypeRegistry } from '../../../../../framework/core/registry/TypeRegistry';
 import type { LibraryMovie } from '../../../../../platform/library/LibraryMovie';
 import { turnDial } from '../__fixtures__/dialTouches';
+import {
+  expectCompletes,
+  expectMiniGameRegistered,
+  expectTextsInEveryLocale,
+  type FixtureLevel,
+  launchedMiniGames,
+  miniGameRecord,
+} from '../__fixtures__/fixtureLevel';
+import { miniGameDescription, placeholderSounds, readFixtureLevel } from '../__fixtures__/levelFiles';
+import { useItems } from '../__fixtures__/lockTouches';
 import { type MiniGameHarness, openMiniGame } from '../__fixtures__/miniGameHarness';
 import { pressesFor, searchPath } from './__fixtures__/computerPaths';
 
-const ROOT = resolve(import.meta.dirname, '../../../../../..');
 const LEVEL = 'e2e_level8';
-const CONFIG = `tests/e2e/assets/levels/${LEVEL}/config.json`;
 const EMPTY_ZONE: [number, number] = [20, 20];
 
-interface MiniGameRecord {
-  readonly id: string;
-  readonly type: string;
-  readonly correctValue?: string;
-  readonly unlockWith?: string[];
-}
-
-const config = JSON.parse(readFileSync(resolve(ROOT, CONFIG), 'utf8')) as {
-  id: string;
-  apiVersion: string;
-  itemList: { id: string; onTouch?: Record<string, unknown>[]; collected?: boolean }[];
-  miniGameList: MiniGameRecord[];
-};
-const record = (id: string): MiniGameRecord => {
-  const found = config.miniGameList.find((game) => game.id === id);
-  if (!found) throw new Error(`The fixture has no mini-game "${id}"`);
-  return found;
-};
+const config = readFixtureLevel<FixtureLevel>(LEVEL);
+const record = (id: string) => miniGameRecord(config, id);
 
 function open(id: string): Promise<MiniGameHarness> {
   // Each opening builds the level afresh from the file: the harness's level model changes the record.
   return openMiniGame({
-    library: `tools/placeholder-art/levels/level_8/minigames/${id}.json`,
-    level: JSON.parse(readFileSync(resolve(ROOT, CONFIG), 'utf8')),
+    library: miniGameDescription('level_8', id),
+    level: readFixtureLevel<Record<string, unknown>>(LEVEL),
     miniGameId: id,
   });
 }
 
 /** Uses the record's unlock-with items from the inventory on the game, as a player drops them on it. */
-function unlock(game: MiniGameHarness, id: string): void {
-  for (const item of record(id).unlockWith ?? []) {
-    game.select(item);
-    game.tap(EMPTY_ZONE);
-  }
-  game.select(null);
-}
+const unlock = (game: MiniGameHarness, id: string) => useItems(game, record(id).unlockWith ?? [], EMPTY_ZONE);
 
 function collect(game: MiniGameHarness, itemId: string): void {
   const item = game.level.getItemById(itemId);
@@ -157,35 +138,24 @@ const SOLVERS: Record<string, (game: MiniGameHarness) => void> = {
 describe('the fixture level e2e_level8', () => {
   it('is a format-2.0 level with one object launching each of the thirteen level-8 games', () => {
     expect([config.id, config.apiVersion]).toEqual([LEVEL, '2.0']);
-    const launched = config.itemList.flatMap((item) => (item.onTouch ?? []).map((unit) => unit.launchMiniGame));
+    const launched = launchedMiniGames(config);
     expect(launched.filter(Boolean).sort()).toEqual(config.miniGameList.map((game) => game.id).sort());
     expect(config.miniGameList).toHaveLength(13);
     for (const { type } of config.miniGameList) {
       expect(type).toMatch(/^level_8\./);
-      expect(TypeRegistry.resolve(`ee.orlend.halvern.views.ui.minigames.${type}`, MINI_GAME_ROLE), type).toBeTypeOf(
-        'function',
-      );
+      expectMiniGameRegistered(type);
     }
   });
 
   it('has the three tooltips in every locale of its texts, as the shipped level 8 has', () => {
-    for (const file of [
-      `tests/e2e/assets/locale/Texts_${LEVEL}_texts.csv`,
-      'resources/locale/Texts_level_8_texts.csv',
-    ]) {
-      const model = localeModel(readFileSync(resolve(ROOT, file), 'utf8'));
-      expect(model.get_localeCodes()).toHaveLength(11);
-      for (const code of model.get_localeCodes()) {
-        const texts = model.getLocaleMapByCode(code);
-        for (const key of ['something_missing_message', 'lab_mix_new_reag_message', 'unauthorized_keycard_message']) {
-          expect([file, code, key, texts?.get(key)?.trim()]).toEqual([file, code, key, expect.stringMatching(/\S/)]);
-        }
-      }
-    }
+    expectTextsInEveryLocale(
+      [`tests/e2e/assets/locale/Texts_${LEVEL}_texts.csv`, 'resources/locale/Texts_level_8_texts.csv'],
+      ['something_missing_message', 'lab_mix_new_reag_message', 'unauthorized_keycard_message'],
+    );
   });
 
   it('has a placeholder sound for every sound the level-8 games play', () => {
-    const sounds = JSON.parse(readFileSync(resolve(ROOT, 'tools/placeholder-sounds/sounds.json'), 'utf8')).sounds;
+    const sounds = placeholderSounds();
     for (const id of [
       'pour_water',
       'Brannordor_switch_2_off',
@@ -195,7 +165,7 @@ describe('the fixture level e2e_level8', () => {
       'safe_open',
       'wire_use',
     ]) {
-      expect(Object.keys(sounds)).toContain(id);
+      expect(sounds).toContain(id);
     }
   });
 
@@ -203,9 +173,7 @@ describe('the fixture level e2e_level8', () => {
     const solve = SOLVERS[id] as (game: MiniGameHarness) => void;
     const game = await open(id);
     solve(game);
-    expect(game.sent('COMPLETE_PENDING', 'COMPLETE')).toEqual(['COMPLETE_PENDING']);
-    game.advance(2);
-    expect(game.sent('COMPLETE_PENDING', 'COMPLETE')).toEqual(['COMPLETE_PENDING', 'COMPLETE']);
+    expectCompletes(game);
   });
 
   it('plays track 3 on the cassette player, whose waveform the oscilloscope then shows for 30 and 35', async () => {

@@ -7,9 +7,9 @@ import type { IFlashMovieClip } from '../../../../../devkit/assets/bundles/IFlas
 import type { ProgressSnapshot } from '../../../../../engine/views/ui/minigames/IMiniGameUI';
 import { MiniGameUIMessage } from '../../../../../engine/views/ui/minigames/MiniGameUIMessage';
 import type { IMessage } from '../../../../../framework/core/mvc/message/IMessage';
+import { StoredProgress } from '../common/StoredProgress';
 import { DigitLockMiniGameUI } from '../DigitLockMiniGameUI';
 import type { DigitButtonUI } from '../digit_lock/DigitButtonUI';
-import { StoredProgress } from '../level_5/StoredProgress';
 import { PairsButtonUI } from './PairsButtonUI';
 
 const CARD_COUNT = 16;

@@ -7,27 +7,17 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { localeModel } from '../../../../../engine/models/locale/__fixtures__/locale';
 import type { LibraryMovie } from '../../../../../platform/library/LibraryMovie';
-import { type MiniGameHarness, openMiniGame } from '../__fixtures__/miniGameHarness';
+import { type FixtureLevel, launchedMiniGames } from '../__fixtures__/fixtureLevel';
+import { miniGameDescription, ROOT, readFixtureLevel } from '../__fixtures__/levelFiles';
+import { useItems } from '../__fixtures__/lockTouches';
+import { openMiniGame } from '../__fixtures__/miniGameHarness';
 import { PairsLockUI } from './PairsLockUI';
 
-const ROOT = resolve(import.meta.dirname, '../../../../../..');
-const level = JSON.parse(readFileSync(resolve(ROOT, 'tests/e2e/assets/levels/e2e_level9/config.json'), 'utf8')) as {
-  apiVersion: string;
-  itemList: { id: string; onTouch?: Record<string, unknown>[] }[];
-  miniGameList: { id: string; type: string }[];
-};
+const level = readFixtureLevel<FixtureLevel>('e2e_level9');
 const fresh = () => JSON.parse(JSON.stringify(level)) as Record<string, unknown>;
-const library = (id: string) => `tools/placeholder-art/levels/level_9/minigames/${id}.json`;
+const library = (id: string) => miniGameDescription('level_9', id);
 const open = (id: string, record: Record<string, unknown> = fresh()) =>
   openMiniGame({ library: library(id), level: record, miniGameId: id, background: true });
-/** Uses the items on the game's locked zone, as the player drags them from the inventory. */
-function use(game: MiniGameHarness, ...items: string[]): void {
-  for (const id of items) {
-    game.select(id);
-    game.tap('lockedZone');
-  }
-  game.select(null);
-}
 
 describe('the fixture level e2e_level9', () => {
   it('is a format-2.0 level with one object launching each of the seven games', () => {
@@ -41,7 +31,7 @@ describe('the fixture level e2e_level9', () => {
       ['halvern_lock', 'level_9.HalvernLockUI'],
       ['transformator_lock', 'level_9.TransformatorLockUI'],
     ]);
-    const launched = level.itemList.flatMap((item) => (item.onTouch ?? []).map((unit) => unit.launchMiniGame));
+    const launched = launchedMiniGames(level);
     expect(launched.filter(Boolean)).toEqual(level.miniGameList.map((record) => record.id));
   });
 
@@ -59,7 +49,7 @@ describe('the fixture level e2e_level9', () => {
     expect(grid.sent()).toEqual(['COMPLETE_PENDING']);
 
     const pairs = await open('pairs_lock');
-    use(pairs, 'memory_cards');
+    useItems(pairs, ['memory_cards']);
     PairsLockUI.SIBLING_INDEXES.forEach((partner, i) => {
       if (partner < i) return;
       pairs.tap(`digit_${i + 1}`);
@@ -102,7 +92,7 @@ describe('the fixture level e2e_level9', () => {
     expect(lock.child('progressLevel').visible).toBe(false);
     // The level model of the harness is new, so the transformer's completion is set on it again.
     lock.level.getMiniGameById('transformator_lock')?.complete();
-    use(lock, 'halvern_lamp', 'solar_panel');
+    useItems(lock, ['halvern_lamp', 'solar_panel']);
     expect(lock.child('progressLevel').visible).toBe(true);
     for (const stage of [
       [1, 4, 9],
@@ -124,7 +114,7 @@ describe('the fixture level e2e_level9', () => {
       background: true,
       locale: localeModel(texts, 'en'),
     });
-    use(game, 'usb_flash');
+    useItems(game, ['usb_flash']);
     for (const key of [3, 3, 3, 12, 5, 1, 9, 7, 12]) game.tap(`digit_${key}`);
     expect(game.sent()).toEqual([
       'CONSUME_ITEM',

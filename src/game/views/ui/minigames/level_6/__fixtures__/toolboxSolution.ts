@@ -1,0 +1,27 @@
+// The drivers that, pressed in this order from the toolbox's start layout, solve the level-6 toolbox key
+// lock: the game's own tests and the fixture level's test play the same solution.
+export const TOOLBOX_SOLUTION: readonly string[] = [
+  'topLeftDriver',
+  'leftCenterDriver',
+  'topCenterDriver',
+  'rightCenterDriver',
+  'topRightDriver',
+  'bottomCenterDriver',
+  'leftTopDriver',
+  'topCenterDriver',
+  'leftCenterDriver',
+  'bottomLeftDriver',
+  'rightCenterDriver',
+  'rightTopDriver',
+  'topLeftDriver',
+  'rightCenterDriver',
+  'bottomRightDriver',
+  'bottomRightDriver',
+  'leftCenterDriver',
+  'topRightDriver',
+  'topRightDriver',
+  'leftTopDriver',
+  'bottomLeftDriver',
+  'rightTopDriver',
+  'topLeftDriver',
+];
