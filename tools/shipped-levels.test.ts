@@ -55,6 +55,8 @@ const MINI_GAME_TEXTS: Record<string, readonly string[]> = {
   'level_8.LabMixGameUI': ['something_missing_message', 'lab_mix_new_reag_message'],
   'level_8.KeycardLockUI': ['something_missing_message', 'unauthorized_keycard_message'],
   'level_8.SefirotMiniGameUI': ['something_missing_message'],
+  'level_8.ClockLockUI': ['something_missing_message'],
+  'level_8.BrannorDoorGameUI': ['something_missing_message'],
 };
 
 const levels = shippedLevelIds();
