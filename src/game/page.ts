@@ -1,6 +1,6 @@
 // The program's module script: registers the game's classes and fonts, installs the page's helpers
 // (the packaged-asset addresses and the listing of packaged files, the start-up failure message, in development builds the console and
-// the test hook) and starts the entry "Main" in the page element `display-content`.
+// the test hooks) and starts the entry "Main" in the page element `display-content`.
 import '../engine/registry';
 import './registry';
 import '@fontsource/noto-sans-sc/400.css';
@@ -16,6 +16,7 @@ import { showStartupFailurePanel } from '../platform/page/StartupFailurePanel';
 import { startPageSdk } from '../platform/sdk/PageSdkStarter';
 import { PageFonts } from './fonts/PageFonts';
 import { Main } from './Main';
+import { attachLevelTestHook } from './testing/LevelTestHook';
 
 interface PageFunctions {
   handleProgress?: (value: number) => void;
@@ -39,6 +40,7 @@ PackagedAssets.setListing(packagedFiles);
 StartupFailure.setPresenter((message) => showStartupFailurePanel(message));
 const page = globalThis as PageFunctions;
 if (__DEVELOPMENT_BUILD__) page.Debug = Debug;
+if (__DEVELOPMENT_BUILD__) attachLevelTestHook();
 void PageFonts.load();
 page.handleProgress?.(100);
 try {

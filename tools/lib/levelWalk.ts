@@ -75,6 +75,24 @@ export interface WalkReport {
   readonly failure: string | null;
   /** The level's snapshot where a walk with `stopAfter` stopped (null otherwise). */
   readonly snapshot: Json | null;
+  /** What the player did, turn by turn: each tutorial step and each hint taken, with its touches. */
+  readonly turns: readonly WalkTurn[];
+}
+
+/**
+ * One touch of a player: an arrow or the back button, an object of the shown view ("touch", doors
+ * too), an inventory slot ("slot": selects, lets go, or combines with the selected item), the
+ * inventory's zoom button, or the exit button of the open mini-game.
+ */
+export type PlayerAct =
+  | { readonly act: 'right' | 'left' | 'back' | 'zoom' | 'exit' }
+  | { readonly act: 'touch' | 'slot'; readonly id: string };
+
+/** A tutorial step (hintId null) or a hint taken, and the touches the walk made for it. */
+export interface WalkTurn {
+  readonly hintId: number | null;
+  readonly tutorialStep: string | null;
+  readonly acts: readonly PlayerAct[];
 }
 
 /** A walk that cannot go on; its message names the state. */
@@ -191,11 +209,36 @@ class Walk {
       lines: this.lines,
       failure,
       snapshot: this.stoppedAt,
+      turns: this.turns,
     };
   }
 
   private starCount = 0;
   private stoppedAt: Json | null = null;
+  private readonly turns: WalkTurn[] = [];
+  /** The touches of the turn under way. */
+  private acts: PlayerAct[] = [];
+
+  private press(act: 'right' | 'left' | 'back'): void {
+    this.acts.push({ act });
+    const message =
+      act === 'right'
+        ? ControlsViewMessage.GOTO_NEXT_VIEW
+        : act === 'left'
+          ? ControlsViewMessage.GOTO_PREV_VIEW
+          : ControlsViewMessage.GOTO_PREV_LOCATION;
+    this.w.view('controls').send(message);
+  }
+
+  private zoom(item: IItemModel): void {
+    this.acts.push({ act: 'zoom' });
+    this.w.view('inventory').send(InventoryViewMessage.ZOOM_CLICKED, { model: item, id: item.get_id() });
+  }
+
+  private exitMiniGame(): void {
+    this.acts.push({ act: 'exit' });
+    this.w.view('miniGame').send(MiniGameViewMessage.EXIT);
+  }
 
   private loop(): void {
     const max = this.options.maxSteps ?? DEFAULT_MAX_STEPS;
@@ -238,6 +281,7 @@ class Walk {
     const random = this.random;
     const count = 1 + Math.floor(random() * 3);
     const done: string[] = [];
+    this.acts = [];
     for (let i = 0; i < count && !this.completed(); i++) {
       const moves = this.wanderMoves();
       const move = moves[Math.floor(random() * moves.length)];
@@ -257,7 +301,7 @@ class Walk {
     const moves: { text: string; run: () => void }[] = [];
     const open = level.get_currentMiniGame();
     if (open) {
-      moves.push({ text: `leave ${open.get_id()}`, run: () => this.w.view('miniGame').send(MiniGameViewMessage.EXIT) });
+      moves.push({ text: `leave ${open.get_id()}`, run: () => this.exitMiniGame() });
       moves.push({ text: `stay in ${open.get_id()}`, run: () => undefined });
       return moves;
     }
@@ -272,13 +316,13 @@ class Walk {
     for (const item of level.get_collectedItems())
       moves.push({ text: `tap ${item.get_id()}`, run: () => this.tap(item) });
     if (location.get_hasNextView()) {
-      moves.push({ text: 'right', run: () => this.w.view('controls').send(ControlsViewMessage.GOTO_NEXT_VIEW) });
+      moves.push({ text: 'right', run: () => this.press('right') });
     }
     if (location.get_hasPrevView()) {
-      moves.push({ text: 'left', run: () => this.w.view('controls').send(ControlsViewMessage.GOTO_PREV_VIEW) });
+      moves.push({ text: 'left', run: () => this.press('left') });
     }
     if (level.get_movementHistoryModel().get_hasPrevLocation()) {
-      moves.push({ text: 'back', run: () => this.w.view('controls').send(ControlsViewMessage.GOTO_PREV_LOCATION) });
+      moves.push({ text: 'back', run: () => this.press('back') });
     }
     return moves;
   }
@@ -454,7 +498,9 @@ class Walk {
     const before = this.w.view('scenario').heardOf(ScenarioPlayerModelMessage.GOTO_NEXT_ACTION).length;
     const completesBefore = this.w.view('scenario').heardOf(ScenarioPlayerModelMessage.PLAYBACK_COMPLETE).length;
     this.print(`  tutorial ${scenarioId}, step ${stepIndex}: ${action}`);
+    this.acts = [];
     this.performLiteral(step, `step ${stepIndex} of the scenario ${scenarioId}`);
+    this.turns.push({ hintId: null, tutorialStep: action, acts: this.acts });
     const moved = this.w.view('scenario').heardOf(ScenarioPlayerModelMessage.GOTO_NEXT_ACTION).length > before;
     const ended =
       this.w.view('scenario').heardOf(ScenarioPlayerModelMessage.PLAYBACK_COMPLETE).length > completesBefore;
@@ -490,6 +536,8 @@ class Walk {
       throw this.failure(`hint ${hint.get_id()} costs ${hint.get_price()} coins, and the player has ${coins}`);
     }
     const open = this.levelModel().get_currentMiniGame();
+    this.acts = [];
+    this.turns.push({ hintId: hint.get_id(), tutorialStep: null, acts: this.acts });
     this.w.view('hintPopup').send(ShowHintPopupViewMessage.BUY_HINT_CLICKED);
     if (hint.get_isScenario()) {
       const done = this.scenarioHint(hint);
@@ -628,7 +676,7 @@ class Walk {
       } else if (step.alias === 'item_info_change') {
         const item = this.item(this.stepId(step, label));
         this.select(item);
-        this.w.view('inventory').send(InventoryViewMessage.ZOOM_CLICKED, { model: item, id: item.get_id() });
+        this.zoom(item);
         done.push(`look at ${item.get_id()}`);
       } else {
         this.leaveMiniGame(done);
@@ -670,17 +718,17 @@ class Walk {
       case 'item_info_change': {
         const item = this.item(this.stepId(step, label));
         if (!item.get_selected()) throw this.failure(`${label}: "${item.get_id()}" must be selected to be looked at`);
-        this.w.view('inventory').send(InventoryViewMessage.ZOOM_CLICKED, { model: item, id: item.get_id() });
+        this.zoom(item);
         return;
       }
       case 'view_goto_next':
-        this.w.view('controls').send(ControlsViewMessage.GOTO_NEXT_VIEW);
+        this.press('right');
         return;
       case 'view_goto_prev':
-        this.w.view('controls').send(ControlsViewMessage.GOTO_PREV_VIEW);
+        this.press('left');
         return;
       case 'location_goto_prev':
-        this.w.view('controls').send(ControlsViewMessage.GOTO_PREV_LOCATION);
+        this.press('back');
         return;
       default:
         throw this.failure(`${label} ("${step.text}") is no action a player can take`);
@@ -696,6 +744,7 @@ class Walk {
   }
 
   private tap(item: IItemModel): void {
+    this.acts.push({ act: 'slot', id: item.get_id() });
     this.w.view('inventory').send(InventoryViewMessage.ITEM_SELECT_UNSELECT, { model: item, id: item.get_id() });
   }
 
@@ -712,6 +761,7 @@ class Walk {
         `${label}: "${id}" is not shown or takes no touches (enabled ${item.get_enabled()}, touchable ${item.get_touchable()})`,
       );
     }
+    this.acts.push({ act: 'touch', id });
     this.w.view('scene').send(ViewViewMessage.ITEM_CLICKED, { model: item, id });
   }
 
@@ -719,7 +769,7 @@ class Walk {
   private leaveMiniGame(done: string[]): void {
     const open = this.levelModel().get_currentMiniGame();
     if (!open) return;
-    this.w.view('miniGame').send(MiniGameViewMessage.EXIT);
+    this.exitMiniGame();
     this.settle();
     done.push(`leave ${open.get_id()}`);
   }
@@ -735,13 +785,13 @@ class Walk {
     for (const move of moves) {
       switch (move.kind) {
         case 'right':
-          this.w.view('controls').send(ControlsViewMessage.GOTO_NEXT_VIEW);
+          this.press('right');
           break;
         case 'left':
-          this.w.view('controls').send(ControlsViewMessage.GOTO_PREV_VIEW);
+          this.press('left');
           break;
         case 'back':
-          this.w.view('controls').send(ControlsViewMessage.GOTO_PREV_LOCATION);
+          this.press('back');
           break;
         case 'door':
           this.touch(this.item(move.itemId), `${where}, on the way to ${viewId}`);

@@ -1,0 +1,238 @@
+// The level test hook of development and test builds: the page global `__halvernLevel` tells the browser
+// tests what the running level is doing (its view, inventory, scenario, open mini-game, the hint on
+// offer) and where its things lie on the page, so a test can touch them with real pointer events as a
+// player would. It reads the context on screen through the developer console's pointer; release builds
+// have neither.
+import { type Container, EventBoundary } from 'pixi.js';
+import { GameContext } from '../../engine/contexts/GameContext';
+import { Debug } from '../../engine/Debug';
+import { type IHintListModelImmutable, IHintListModelName } from '../../engine/models/hint/IHintListModel';
+import { ItemInfoModel } from '../../engine/models/itemInfo/ItemInfoModel';
+import { LevelModel } from '../../engine/models/level/LevelModel';
+import { ScenarioPlayerModel } from '../../engine/models/scenario/ScenarioPlayerModel';
+import { StateModel } from '../../engine/models/state/StateModel';
+import { AlertView } from '../../engine/views/mediators/alert/AlertView';
+import { ControlsView } from '../../engine/views/mediators/controls/ControlsView';
+import { FirstTimeHintView } from '../../engine/views/mediators/firstTimeHint/FirstTimeHintView';
+import { GameUserInterfaceView } from '../../engine/views/mediators/gameUserInterface/GameUserInterfaceView';
+import { InventoryView } from '../../engine/views/mediators/inventory/InventoryView';
+import { ItemInfoView } from '../../engine/views/mediators/itemInfo/ItemInfoView';
+import { LevelStarsView } from '../../engine/views/mediators/levelStars/LevelStarsView';
+import { PauseMenuView } from '../../engine/views/mediators/pauseMenu/PauseMenuView';
+import { ScenarioView } from '../../engine/views/mediators/scenario/ScenarioView';
+import { ShowHintPopupView } from '../../engine/views/mediators/showHint/ShowHintPopupView';
+import { ViewView } from '../../engine/views/mediators/view/ViewView';
+import type { IAppFactory } from '../../framework/core/factory/IAppFactory';
+import { Display } from '../../platform/display/Display';
+
+/** A rectangle in page pixels. */
+export interface PageBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface LevelTestState {
+  id: string;
+  view: string | null;
+  location: string | null;
+  gameState: string | null;
+  inventory: string[];
+  selected: string | null;
+  /** The scenario playing, its step and whether that step plays itself. */
+  scenario: { id: string; index: number; step: string | null; auto: boolean } | null;
+  hintPopupShown: boolean;
+  /** The hint the hint button offers now. */
+  suitableHint: { id: number; description: string; scenarioId: string | null; price: number } | null;
+  miniGame: { id: string; completed: boolean } | null;
+  /** The item whose close-up is shown. */
+  itemInfo: string | null;
+  /** The panels shown over the scene: "firstTimeHint", "levelStars", "itemInfo", "alert", "pauseMenu". */
+  panels: string[];
+  completed: boolean;
+}
+
+const PANELS = [
+  ['firstTimeHint', FirstTimeHintView],
+  ['levelStars', LevelStarsView],
+  ['itemInfo', ItemInfoView],
+  ['alert', AlertView],
+  ['pauseMenu', PauseMenuView],
+] as const;
+
+export interface LevelTestHook {
+  /** The running level, or null while none runs. */
+  state(): LevelTestState | null;
+  /**
+   * A thing of the running level on the page: "hint", "pause", "arrow:left|right|back", "exit" (the
+   * mini-game's), "zoom", "ring", "item:<id>" (an object of the shown view), "inv:<id>" (an inventory slot),
+   * "panel:<name>" (a panel of `LevelTestState.panels`).
+   */
+  box(name: string): PageBox | null;
+  /** The first shown object on the stage with this label that takes touches (a panel's button). */
+  find(label: string): PageBox | null;
+}
+
+declare global {
+  interface Window {
+    __halvernLevel?: LevelTestHook;
+  }
+}
+
+function game(): GameContext | null {
+  const context = Debug.commandMapper;
+  return context instanceof GameContext && !context.get_isDisposed() ? context : null;
+}
+
+function model<T>(context: GameContext, cls: abstract new (...args: never[]) => T): T | null {
+  return (context.get_modelList().find((candidate) => candidate instanceof cls) as T | undefined) ?? null;
+}
+
+function view<T>(context: GameContext, cls: abstract new (...args: never[]) => T): T | null {
+  return (context.get_mediatorList().find((candidate) => candidate instanceof cls) as T | undefined) ?? null;
+}
+
+function shown(object: Container): boolean {
+  for (let node: Container | null = object; node; node = node.parent) {
+    if (!node.visible || node.alpha <= 0) return false;
+  }
+  return true;
+}
+
+function pageBox(object: Container | null | undefined): PageBox | null {
+  if (!object || object.destroyed || !object.parent || !shown(object)) return null;
+  const bounds = object.getBounds().rectangle;
+  if (bounds.width <= 0 || bounds.height <= 0) return null;
+  const port = Display.current?.viewPort;
+  return { x: bounds.x + (port?.x ?? 0), y: bounds.y + (port?.y ?? 0), width: bounds.width, height: bounds.height };
+}
+
+/** The object is what a touch at its middle reaches (or lies inside it), so it takes touches there. */
+function reachable(object: Container): boolean {
+  const stage = Display.current?.stage;
+  const box = pageBox(object);
+  if (!stage || !box) return false;
+  const port = Display.current?.viewPort;
+  const x = box.x + box.width / 2 - (port?.x ?? 0);
+  const y = box.y + box.height / 2 - (port?.y ?? 0);
+  for (let node: Container | null = new EventBoundary(stage).hitTest(x, y); node; node = node.parent) {
+    if (node === object) return true;
+  }
+  return false;
+}
+
+function findLabel(label: string): PageBox | null {
+  const stage = Display.current?.stage;
+  if (!stage) return null;
+  const queue: Container[] = [stage];
+  while (queue.length > 0) {
+    const node = queue.shift() as Container;
+    if (!node.visible) continue;
+    if (node.label === label && reachable(node)) return pageBox(node);
+    queue.push(...node.children);
+  }
+  return null;
+}
+
+const hook: LevelTestHook = {
+  state() {
+    const context = game();
+    const level = context ? model(context, LevelModel) : null;
+    if (!context || !level) return null;
+    const player = model(context, ScenarioPlayerModel);
+    const playing = player?.get_playing() === true;
+    // The hint list is shared through the context's model factory, not held as one of its models.
+    const factory = (context as unknown as { modelFactory?: IAppFactory }).modelFactory;
+    const hints = factory?.getInstance<IHintListModelImmutable>(IHintListModelName, 'hintListModel');
+    const hint = hints?.get_suitableHintImmutable() ?? null;
+    const miniGame = level.get_currentMiniGameImmutable();
+    const location = level.get_currentLocationImmutable();
+    return {
+      id: level.get_id(),
+      view: location?.get_currentViewImmutable()?.get_id() ?? null,
+      location: location?.get_id() ?? null,
+      gameState: model(context, StateModel)?.get_currentState()?.get_name() ?? null,
+      inventory: level.get_collectedItemsImmutable().map((item) => item.get_id()),
+      selected: level.get_selectedItemImmutable()?.get_id() ?? null,
+      scenario: playing
+        ? {
+            id: player?.get_playbackScenarioId() ?? '',
+            index: player?.get_currentStep() ?? -1,
+            step: player?.get_currentAction()?.get_action() ?? null,
+            auto: player?.get_currentAction()?.get_autoPlay() === true,
+          }
+        : null,
+      hintPopupShown: view(context, ShowHintPopupView)?.get_container().visible === true,
+      suitableHint: hint
+        ? {
+            id: hint.get_id(),
+            description: hint.get_description(),
+            scenarioId: hint.get_scenarioId(),
+            price: hint.get_price(),
+          }
+        : null,
+      miniGame: miniGame ? { id: miniGame.get_id(), completed: miniGame.get_isCompleted() } : null,
+      itemInfo: model(context, ItemInfoModel)?.get_currentItemInfoId() ?? null,
+      panels: PANELS.filter(([, cls]) =>
+        context.get_mediatorList().some((m) => m instanceof cls && m.get_container().visible),
+      ).map(([name]) => name),
+      completed: level.get_completed(),
+    };
+  },
+  box(name) {
+    const context = game();
+    if (!context) return null;
+    const split = name.indexOf(':');
+    const kind = split < 0 ? name : name.slice(0, split);
+    const arg = split < 0 ? '' : name.slice(split + 1);
+    const hud = view(context, GameUserInterfaceView);
+    const controls = view(context, ControlsView);
+    const inventory = view(context, InventoryView);
+    switch (kind) {
+      case 'hint':
+        return pageBox(hud?.get_hintButton().get_assets());
+      case 'pause':
+        return pageBox(hud?.get_pauseButton().get_assets());
+      case 'arrow': {
+        const ui = controls?.get_controlsUI();
+        const button =
+          arg === 'left' ? ui?.get_leftButton() : arg === 'right' ? ui?.get_rightButton() : ui?.get_backButton();
+        return button?.get_visible() ? pageBox(button.get_assets()) : null;
+      }
+      case 'exit': {
+        const button = controls?.get_miniGameExitButton();
+        return button?.get_visible() ? pageBox(button.get_assets()) : null;
+      }
+      case 'zoom':
+        return pageBox(inventory?.get_inventoryUI().get_zoomButton().get_assets());
+      case 'ring': {
+        const ring = view(context, ScenarioView)?.get_currentHighlight().canvas;
+        return ring ? pageBox(ring) : null;
+      }
+      case 'item': {
+        const ui = view(context, ViewView)
+          ?.get_itemUIList()
+          .find((candidate) => candidate.get_itemLogicModel()?.get_id() === arg);
+        return pageBox(ui?.get_assets());
+      }
+      case 'inv': {
+        const slot = inventory?.get_slots().find((candidate) => candidate.get_model()?.get_id() === arg);
+        return pageBox(slot?.get_assets());
+      }
+      case 'panel': {
+        const cls = PANELS.find(([panel]) => panel === arg)?.[1];
+        const mediator = cls ? context.get_mediatorList().find((m) => m instanceof cls) : undefined;
+        return mediator ? pageBox((mediator as AlertView).get_container()) : null;
+      }
+      default:
+        return null;
+    }
+  },
+  find: findLabel,
+};
+
+/** Publishes the hook as the page global `__halvernLevel`. */
+export function attachLevelTestHook(): void {
+  window.__halvernLevel = hook;
+}
