@@ -38,6 +38,7 @@ const TEST_PAGES: Record<string, string> = {
   'game-screen': 'tests/e2e/pages/game-screen.html',
   level: 'tests/e2e/pages/level.html',
   panels: 'tests/e2e/pages/panels.html',
+  'bench-view': 'tests/e2e/pages/bench-view.html',
 };
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -108,9 +108,13 @@ function write(out, data) {
 function generateFrom(file) {
   const description = readDescription(file);
   switch (description.kind) {
-    case 'library':
-      write(description.out, buildLibrary(description));
+    case 'library': {
+      const library = buildLibrary(description);
+      write(description.out, library);
+      // A fixture level of the browser tests may show the same library under its own level id.
+      for (const copy of description.copies ?? []) write(copy.out, library);
       break;
+    }
     case 'minigame': {
       const { library, background } = buildMiniGame(description);
       write(description.out, library);

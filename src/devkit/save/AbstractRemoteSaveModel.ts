@@ -1,5 +1,6 @@
 // Shared by the remote stores: the pending load, its snapshot and its time-out. A load ends exactly
-// once, with its answer or with the time-out; an answer that no load waits for is ignored.
+// once, with its answer or with the time-out; an answer that no load waits for is ignored. A save the
+// host refuses, or that fails or times out, sends `SAVE_ERROR`.
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import { Logger } from '../../framework/core/log/Logger';
 import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
@@ -78,6 +79,14 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
       Logger.warning(this.source, `Failed to decompress snapshot: ${(error as Error).message}; loaded as empty`);
       return {};
     }
+  }
+
+  /**
+   * Tells the store's context that a record it was given did not reach the remote host (the request
+   * failed, timed out or was refused). Answers that come after the store is gone are dropped.
+   */
+  protected saveFailed(): void {
+    if (!this._isDisposed) this.dispatchMessage(SaveModelMessage.SAVE_ERROR);
   }
 
   /** Makes the store pending and gives the ticket the load's outcome must bring back. */

@@ -145,6 +145,34 @@ describe('CommonSaveModel', () => {
     ]);
   });
 
+  it.each([
+    ['refused', { body: '{"error":"denied"}' }, ['SAVE_ERROR']],
+    ['answered with an error status', { status: 503, body: 'down' }, ['SAVE_ERROR']],
+    ['taken', { body: '{"ok":true}' }, []],
+  ] as const)('tells its context when a save is %s', async (_what, answer, expected) => {
+    answerWith(answer);
+    const model = store(CommonSaveModel).init();
+    const sent = recordMessages(model, SaveModelMessage);
+    model.save2(RECORD);
+    await log.line((t) => t === 'Save error!' || t === 'Save success!');
+    expect(sent).toEqual(expected);
+  });
+
+  it('tells its context when a save gets no answer within the time-out', async () => {
+    const held = TestServer.held({ body: '{}' });
+    server.handler = () => held.promise;
+    const clock = new FakeWallClock();
+    const model = store(CommonSaveModel, 'id1700000000000', true, { clock }).init();
+    const sent = recordMessages(model, SaveModelMessage);
+    const arrived = server.nextRequest();
+    model.save2(RECORD);
+    await arrived;
+    clock.advance(AbstractRemoteSaveModel.loadTimeout);
+    await log.line((t) => t === 'Save error!');
+    held.release();
+    expect(sent).toEqual(['SAVE_ERROR']);
+  });
+
   it.each(['.', '..', '%2E%2E', '%2e.', '../admin?x=1#y', 'a/b', 'a\\b', 'id 1', ' id1', 'id1\n', 'ünï'])(
     'refuses the user id %j before any request, and sends nothing for it',
     async (userId) => {

@@ -72,11 +72,14 @@ export class CommonSaveModel extends AbstractRemoteSaveModel {
     if (SaveStop.dropsWrite(this.source)) return this;
     if (!this.saveModelEnabled) return this;
     const body = JSON.stringify({ data: { snapshot: pack(remoteParts(record)) } });
+    // A store that refused to start takes no record: only a request that was sent can fail.
+    const sent = this.channel !== undefined;
     this.send('POST', body).then(
       () => Logger.trace(this.source, 'Save success!'),
       (error: unknown) => {
         Logger.warning(this.source, 'Save error!');
         Logger.debug(this.source, `Save error: ${messageOf(error)}`);
+        if (sent) this.saveFailed();
       },
     );
     return this;

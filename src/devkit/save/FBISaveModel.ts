@@ -26,10 +26,14 @@ export class FBISaveModel extends AbstractRemoteSaveModel {
         .player.setDataAsync({ snapshot: pack(record) })
         .then(
           () => Logger.trace(this.source, 'FBISaveModel: Snapshot is saved!'),
-          (error: unknown) => Logger.warning(this.source, `FBISaveModel: Snapshot saving failed: ${messageOf(error)}`),
+          (error: unknown) => {
+            Logger.warning(this.source, `FBISaveModel: Snapshot saving failed: ${messageOf(error)}`);
+            this.saveFailed();
+          },
         );
     } catch (error) {
       Logger.error(this.source, `FBISaveModel: Snapshot saving failed: ${messageOf(error)}`);
+      this.saveFailed();
     }
     return this;
   }

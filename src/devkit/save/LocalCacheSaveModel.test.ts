@@ -3,7 +3,8 @@ import { Logger } from '../../framework/core/log/Logger';
 import type { IKeyValueStorage } from '../../platform/storage/IKeyValueStorage';
 import { IKeyValueStorageName } from '../../platform/storage/IKeyValueStorage';
 import { MemoryStorage, ThrowingStorage } from '../../platform/storage/MemoryStorage';
-import { create, installShell } from './__fixtures__/hosts';
+import { create, installShell, recordMessages } from './__fixtures__/hosts';
+import { SaveModelMessage } from './ISaveModel';
 import { LocalCacheSaveModel } from './LocalCacheSaveModel';
 
 const SETTINGS = 'halvern_settings_snapshot';
@@ -186,5 +187,62 @@ describe('LocalCacheSaveModel', () => {
     const model = store(new MemoryStorage(), check);
     expect(loaded(model, SETTINGS)).toBeUndefined();
     expect(shell.sent).toEqual([]);
+  });
+
+  it.each([
+    ['throws on every call', () => new ThrowingStorage()],
+    ['is full', () => new MemoryStorage(40)],
+  ])('tells its context of every save that does not reach the storage when it %s', (_what, makeStorage) => {
+    const model = store(makeStorage());
+    const sent = recordMessages(model, SaveModelMessage);
+    const results: boolean[] = [];
+    const log = Logger.capture();
+    model.save('halvern_user_id', { userId: 'id1' }, (stored) => results.push(stored));
+    model.save(SETTINGS, { music: false, sfx: true, locale: 'en' }, (stored) => results.push(stored));
+    log.stop();
+    expect(results).toEqual([false, false]);
+    expect(sent).toEqual(['SAVE_ERROR', 'SAVE_ERROR']);
+  });
+
+  it('sends nothing for a save that reached the storage', () => {
+    const model = store(new MemoryStorage());
+    const sent = recordMessages(model, SaveModelMessage);
+    model.save(SETTINGS, { music: false });
+    model.save(SETTINGS, undefined);
+    expect(sent).toEqual([]);
+  });
+
+  it('never writes over a slot the storage failed to read, even once the storage works again', () => {
+    const inner = new MemoryStorage();
+    inner.setItem(SETTINGS, '{"snapshot":{"music":true}}');
+    let broken = true;
+    const storage: IKeyValueStorage = {
+      getItem: (key) => {
+        if (broken) throw new Error('the storage broke');
+        return inner.getItem(key);
+      },
+      setItem: (key, value) => inner.setItem(key, value),
+      removeItem: (key) => inner.removeItem(key),
+    };
+    const model = store(storage);
+    const sent = recordMessages(model, SaveModelMessage);
+    const log = Logger.capture();
+    expect(loaded(model, SETTINGS)).toBeUndefined();
+    broken = false;
+    let stored: boolean | undefined;
+    model.save(SETTINGS, { music: false }, (reached) => {
+      stored = reached;
+    });
+    model.save(SETTINGS, undefined);
+    log.stop();
+    expect([stored, sent, inner.getItem(SETTINGS)]).toEqual([
+      false,
+      ['SAVE_ERROR', 'SAVE_ERROR'],
+      '{"snapshot":{"music":true}}',
+    ]);
+    expect(loaded(model, SETTINGS)).toBeUndefined();
+    expect(log.texts()).toContain(
+      `Slot '${SETTINGS}' could not be read from the storage; its saves are kept in memory for this run, and what the storage holds stays`,
+    );
   });
 });

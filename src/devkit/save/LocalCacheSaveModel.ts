@@ -1,8 +1,9 @@
 // The local store of every edition: one slot of the page's storage per name, read on first use and
 // then kept in memory. Storage that is missing or full never stops the game: the store keeps working
-// from memory and reports the failure once, and a save's callback says whether the write reached the
-// storage. Phone editions may ask the native shell for an empty slot. Writes are dropped once saving is
-// stopped for the run.
+// from memory and reports the failure once, a save's callback says whether the write reached the
+// storage, and every save that did not sends `SAVE_ERROR`. A slot the storage could not be read for is
+// never written over in that run, so the last good record stored there stays. Phone editions may ask
+// the native shell for an empty slot. Writes are dropped once saving is stopped for the run.
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import { Logger } from '../../framework/core/log/Logger';
 import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
@@ -11,7 +12,7 @@ import { type IKeyValueStorage, IKeyValueStorageName } from '../../platform/stor
 import { PageStorage } from '../../platform/storage/PageStorage';
 import { MobileBridge } from '../bridge/MobileBridge';
 import { PlatformUtils } from '../utils/PlatformUtils';
-import type { ISaveModel, SaveCallback, SaveWriteCallback } from './ISaveModel';
+import { type ISaveModel, type SaveCallback, SaveModelMessage, type SaveWriteCallback } from './ISaveModel';
 import { messageOf, traceRecord } from './RecordLog';
 import { SaveStop } from './SaveStop';
 import { isPlainRecord } from './SnapshotPacking';
@@ -24,6 +25,10 @@ const FAILED: unique symbol = Symbol('storage failed');
 interface Slot {
   /** The JSON text of the slot's record; undefined while the slot is empty. */
   recordText: string | undefined;
+  /** The storage failed when the slot was read: what it holds is unknown, so this run keeps off it. */
+  readonly unread: boolean;
+  /** Whether keeping a save of an unread slot in memory was written to the log. */
+  keptReported: boolean;
 }
 
 interface ShellRequest {
@@ -92,7 +97,10 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     }
     const opened = this.open(slot);
     let stored = false;
-    if (record === undefined || record === null) {
+    if (opened.unread && (record === undefined || record === null || isPlainRecord(record))) {
+      stored = false;
+      this.keepInMemory(opened, slot, record);
+    } else if (record === undefined || record === null) {
       opened.recordText = undefined;
       stored = this.useStorage('clear', slot, (storage) => storage.removeItem(slot)) !== FAILED;
       Logger.trace(SOURCE, `${slot} snapshot cleared!`);
@@ -112,6 +120,7 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
         stored = this.useStorage('save', slot, (storage) => storage.setItem(slot, item)) !== FAILED;
       }
     }
+    if (!stored) this.dispatchMessage(SaveModelMessage.SAVE_ERROR);
     callback?.(stored);
     return this;
   }
@@ -149,12 +158,35 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     super.dispose();
   }
 
+  /**
+   * A save of a slot the storage could not be read for: the record is kept in memory for this run and
+   * the storage is left as it is, since it may hold a good record that this run never saw.
+   */
+  private keepInMemory(opened: Slot, slot: string, record: unknown): void {
+    let text: string | undefined;
+    if (record !== undefined && record !== null) {
+      try {
+        text = JSON.stringify(record);
+      } catch (error) {
+        Logger.error(SOURCE, `Cannot save '${slot}': the record is not JSON data (${messageOf(error)})`);
+        return;
+      }
+    }
+    opened.recordText = text;
+    if (opened.keptReported) return;
+    opened.keptReported = true;
+    Logger.debug(
+      SOURCE,
+      `Slot '${slot}' could not be read from the storage; its saves are kept in memory for this run, and what the storage holds stays`,
+    );
+  }
+
   private open(slot: string): Slot {
     const known = this.slots.get(slot);
     if (known) return known;
-    const opened: Slot = { recordText: undefined };
-    this.slots.set(slot, opened);
     const text = this.useStorage('read', slot, (storage) => storage.getItem(slot));
+    const opened: Slot = { recordText: undefined, unread: text === FAILED, keptReported: false };
+    this.slots.set(slot, opened);
     if (typeof text === 'string') {
       let data: unknown;
       try {

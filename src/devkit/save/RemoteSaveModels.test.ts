@@ -174,6 +174,58 @@ describe('FBISaveModel', () => {
   });
 });
 
+describe('a host that does not take the record', () => {
+  it('Facebook Instant Games: a refused write tells the context', async () => {
+    const sdk = new FakeFBInstantSdk();
+    installPage({ FBInstant: sdk }, 'fb');
+    sdk.failDataWrite = true;
+    const model = create(FBISaveModel, CONFIG);
+    const sent = recordMessages(model, SaveModelMessage);
+    const log = Logger.capture();
+    model.save2(RECORD);
+    await settle();
+    log.stop();
+    expect(sent).toEqual(['SAVE_ERROR']);
+  });
+
+  it.each([false, true])(
+    'VK (mobile: %s): each refused part tells the context, a taken one does not',
+    async (mobile) => {
+      const sdk = new FakeVkSdk();
+      sdk.failBridge = true;
+      sdk.failWebApi = true;
+      installPage({ vkBridge: sdk.bridge, VK: sdk.webApi, isVkMobile: mobile }, 'vk');
+      const model = create(VKSaveModel, CONFIG);
+      const sent = recordMessages(model, SaveModelMessage);
+      const log = Logger.capture();
+      model.save2({ user: { coins: 1 }, game: { g: 1 } });
+      await settle();
+      sdk.failBridge = false;
+      sdk.failWebApi = false;
+      model.save2({ user: { coins: 2 } });
+      await settle();
+      log.stop();
+      expect(sent).toEqual(['SAVE_ERROR', 'SAVE_ERROR']);
+    },
+  );
+
+  it('VK web: an answer that comes twice, refused then taken, neither throws nor tells more than it was refused', async () => {
+    const sdk = new FakeVkSdk();
+    sdk.webApi.api = (_method, _params, callback) => {
+      callback({ error: { error_msg: 'storage.set failed' } });
+      callback({ response: 1 } as never);
+    };
+    installPage({ VK: sdk.webApi }, 'vk');
+    const model = create(VKSaveModel, CONFIG);
+    const sent = recordMessages(model, SaveModelMessage);
+    const log = Logger.capture();
+    expect(() => model.save2({ user: { coins: 1 } })).not.toThrow();
+    await settle();
+    log.stop();
+    expect(sent).toEqual(['SAVE_ERROR']);
+  });
+});
+
 describe('VKSaveModel', () => {
   it.each([false, true])('writes the parts and each level under its own id (VK mobile: %s)', async (mobile) => {
     const sdk = new FakeVkSdk();

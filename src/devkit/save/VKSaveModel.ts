@@ -107,16 +107,24 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
           .send('VKWebAppStorageSet', { key, value: packed })
           .then(
             () => Logger.trace(this.source, 'VKSaveModel: Snapshot is saved!'),
-            (error: unknown) => Logger.warning(this.source, `Snapshot saving failed: ${messageOf(error)}`),
+            (error: unknown) => {
+              Logger.warning(this.source, `Snapshot saving failed: ${messageOf(error)}`);
+              this.saveFailed();
+            },
           );
       } else {
         PageSdk.require('VK').api('storage.set', { key, value: packed }, (answer: VkApiAnswer) => {
-          if (answer?.error !== undefined) Logger.warning(this.source, 'VKSaveModel: Snapshot saving failed!');
-          else Logger.trace(this.source, 'VKSaveModel: Snapshot is saved!');
+          if (answer?.error === undefined) {
+            Logger.trace(this.source, 'VKSaveModel: Snapshot is saved!');
+            return;
+          }
+          Logger.warning(this.source, 'VKSaveModel: Snapshot saving failed!');
+          this.saveFailed();
         });
       }
     } catch (error) {
       Logger.error(this.source, `Snapshot saving failed: ${messageOf(error)}`);
+      this.saveFailed();
     }
   }
 

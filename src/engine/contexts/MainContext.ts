@@ -17,7 +17,12 @@ import {
 } from '../../devkit/network/INetworkMonitorModel';
 import { type IObbModel, IObbModelName, ObbModelMessage } from '../../devkit/obb/IObbModel';
 import { IPermissionCheckerModelName } from '../../devkit/permission/IPermissionCheckerModel';
-import { type ISaveModel, ISaveModelImmutableName, ISaveModelName } from '../../devkit/save/ISaveModel';
+import {
+  type ISaveModel,
+  ISaveModelImmutableName,
+  ISaveModelName,
+  SaveModelMessage,
+} from '../../devkit/save/ISaveModel';
 import { LocalCacheSaveModel } from '../../devkit/save/LocalCacheSaveModel';
 import { ISignInModelImmutableName, ISignInModelName, SignInModelMessage } from '../../devkit/signIn/ISignInModel';
 import { ISocialModelName, SocialModelMessage } from '../../devkit/social/ISocialModel';
@@ -31,6 +36,7 @@ import type { IMessage } from '../../framework/core/mvc/message/IMessage';
 import type { IModel } from '../../framework/core/mvc/model/IModel';
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { IDisplayActivityName } from '../../platform/display/IDisplayActivity';
+import { LOBBY_SHOWN_MARK, PageTiming } from '../../platform/page/PageTiming';
 import { type IWallClock, IWallClockName, type IWallTimer } from '../../platform/time/IWallClock';
 import { PageWallClock } from '../../platform/time/PageWallClock';
 import { AddCoinsForRewardedVideoCommand } from '../commands/common/AddCoinsForRewardedVideoCommand';
@@ -66,6 +72,7 @@ import { SaveSettingsCommand } from '../commands/main/SaveSettingsCommand';
 import { SetLobbyOrGameStateCommand } from '../commands/main/SetLobbyOrGameStateCommand';
 import { SetPreloaderStateCommand } from '../commands/main/SetPreloaderStateCommand';
 import { ShowObbNoPermissionsAlertCommand } from '../commands/main/ShowObbNoPermissionsAlertCommand';
+import { ShowProgressNotSavedAlertCommand } from '../commands/main/ShowProgressNotSavedAlertCommand';
 import { SwitchInGameUILocaleCommand } from '../commands/main/SwitchInGameUILocaleCommand';
 import { UpdateLevelAutoUnlockCommand } from '../commands/main/UpdateLevelAutoUnlockCommand';
 import { UpdateStageOffset } from '../commands/main/UpdateStageOffset';
@@ -318,6 +325,8 @@ export class MainContext extends AbstractContext implements IMainContext {
     this.map(AdsModelMessage.REWARDED_COMPLETE, AddCoinsForRewardedVideoCommand);
     this.map(AdsModelMessage.REWARDED_COMPLETE_LVL_UNLOCK, UnlockSpecificLevelCommand);
     this.map(AdsModelMessage.REWARDED_PRELOAD_ERROR, ShowRewardedAdsErrorCommand);
+    // The player hears once a run that progress could not be saved, however many saves fail after.
+    this.map(SaveModelMessage.SAVE_ERROR, ShowProgressNotSavedAlertCommand, undefined, true);
     this.map(UserModelMessage.ID_CHANGED, LoadUserDataCommand);
     this.map(UserModelMessage.POPULATED, LoadSettingsCommand);
     this.map(SettingsModelMessage.POPULATED, InitialLaunchCommand);
@@ -631,6 +640,7 @@ export class MainContext extends AbstractContext implements IMainContext {
     this.preloaderView?.hide();
     if (this.appModel?.get_currentLevelId() === null) {
       this.lobbyViewContainer.show();
+      PageTiming.mark(LOBBY_SHOWN_MARK);
       const game = this.gameContext;
       if (game) {
         this.removeModel(game);

@@ -50,6 +50,7 @@ import { SaveSettingsCommand } from '../commands/main/SaveSettingsCommand';
 import { SetLobbyOrGameStateCommand } from '../commands/main/SetLobbyOrGameStateCommand';
 import { SetPreloaderStateCommand } from '../commands/main/SetPreloaderStateCommand';
 import { ShowObbNoPermissionsAlertCommand } from '../commands/main/ShowObbNoPermissionsAlertCommand';
+import { ShowProgressNotSavedAlertCommand } from '../commands/main/ShowProgressNotSavedAlertCommand';
 import { SwitchInGameUILocaleCommand } from '../commands/main/SwitchInGameUILocaleCommand';
 import { UpdateLevelAutoUnlockCommand } from '../commands/main/UpdateLevelAutoUnlockCommand';
 import { UpdateStageOffset } from '../commands/main/UpdateStageOffset';
@@ -111,6 +112,7 @@ for (const [name, cls] of [
   ['SetLobbyOrGameStateCommand', SetLobbyOrGameStateCommand],
   ['SetPreloaderStateCommand', SetPreloaderStateCommand],
   ['ShowObbNoPermissionsAlertCommand', ShowObbNoPermissionsAlertCommand],
+  ['ShowProgressNotSavedAlertCommand', ShowProgressNotSavedAlertCommand],
   ['SwitchInGameUILocaleCommand', SwitchInGameUILocaleCommand],
   ['UpdateLevelAutoUnlockCommand', UpdateLevelAutoUnlockCommand],
   ['UpdateStageOffset', UpdateStageOffset],

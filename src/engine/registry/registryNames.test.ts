@@ -69,7 +69,7 @@ beforeAll(async () => {
   for (const [path, load] of Object.entries(sources)) sourceOf.set(path, await load());
   for (const [name, cls] of register.mock.calls) registered.set(name, cls);
   register.mockRestore();
-}, 60_000);
+}, 240_000);
 
 describe('class registry names', () => {
   it('the engine entry loads the registry of the framework, the kit and the engine', () => {

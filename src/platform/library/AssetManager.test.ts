@@ -75,6 +75,27 @@ describe('AssetManager', () => {
     expect(manager.getTexture('digital-7_mono')?.width).toBe(font.pixels.width);
   });
 
+  it("fetches a font's descriptor together with its picture and reads it once the picture is in", async () => {
+    const asked: string[] = [];
+    let pictureArrives = (): void => undefined;
+    const slowPicture = (url: string) => {
+      asked.push(url);
+      if (!url.endsWith('.png')) return fetchFile(url);
+      return new Promise<Uint8Array<ArrayBuffer>>((resolve) => {
+        pictureArrives = () => void fetchFile(url).then(resolve);
+      });
+    };
+    const manager = new AssetManager({ fetch: slowPicture, decodeImage: pngDecoder });
+    const errors: string[] = [];
+    manager.enqueue('bitmapFonts/digital-7_mono.xml');
+    manager.enqueue('bitmapFonts/digital-7_mono.png');
+    const finished = new Promise<void>((resolve) => manager.loadQueue(resolve, (message) => errors.push(message)));
+    expect(asked).toEqual(['bitmapFonts/digital-7_mono.xml', 'bitmapFonts/digital-7_mono.png']);
+    pictureArrives();
+    await finished;
+    expect([errors, typeof manager.getObject('digital-7_mono')]).toEqual([[], 'string']);
+  });
+
   it('reports each failure and still completes; without an error callback it logs', async () => {
     const manager = new AssetManager({ fetch: fetchFile, decodeImage: pngDecoder });
     expect(await load(manager, ['missing.json', 'resources/lobby/data.json'])).toEqual([

@@ -86,7 +86,8 @@ export class AssetManager implements IAssetLoader {
   /**
    * Loads the queue. Each failure goes to `onError` (or to the log when there is none); then
    * `onComplete` runs once all files are done, unless the manager was purged or cancelled meanwhile.
-   * Font descriptors are read after the pictures of the same queue, which their pages name.
+   * Every file is fetched at once; font descriptors are read after the pictures of the same queue,
+   * which their pages name.
    */
   loadQueue(onComplete: () => void, onError?: (message: string) => void, onProgress?: (ratio: number) => void): void {
     const batch = this.queue;
@@ -106,10 +107,18 @@ export class AssetManager implements IAssetLoader {
     };
     const fonts = batch.filter((asset) => kindOfAsset(asset) === 'font');
     const others = batch.filter((asset) => kindOfAsset(asset) !== 'font');
+    // A descriptor's fetch does not wait for the pictures: only reading it does.
+    const fetched = new Map<QueuedAsset, ReturnType<Fetcher>>();
+    for (const asset of fonts) {
+      const data = this.fetcher(asset.url);
+      // Its failure is reported when the descriptor's turn comes.
+      data.catch(() => undefined);
+      fetched.set(asset, data);
+    }
     const loadAll = (assets: QueuedAsset[]) =>
       Promise.all(
         assets.map((asset) =>
-          this.loadOne(asset, current).then(
+          this.loadOne(asset, current, fetched.get(asset)).then(
             () => step(),
             (error: unknown) => {
               step();
@@ -166,8 +175,8 @@ export class AssetManager implements IAssetLoader {
     this.purge();
   }
 
-  private async loadOne(asset: QueuedAsset, current: () => boolean): Promise<void> {
-    const data = await this.fetcher(asset.url);
+  private async loadOne(asset: QueuedAsset, current: () => boolean, fetched?: ReturnType<Fetcher>): Promise<void> {
+    const data = await (fetched ?? this.fetcher(asset.url));
     if (!current()) return;
     if (this.verbose) PlatformLog.trace(SOURCE, `Loaded "${asset.url}" as "${asset.name}"`);
     switch (kindOfAsset(asset)) {

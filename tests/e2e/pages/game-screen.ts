@@ -75,7 +75,8 @@ import { bundle, fetchBytes, texts } from './pageFiles';
 
 export type { Box };
 
-export const LEVEL_ID = 'e2e_screen';
+/** The fixture level shown: "e2e_screen", or the one the address names (`?level=e2e_bench150` for the benchmarks). */
+export const LEVEL_ID = new URLSearchParams(globalThis.location?.search ?? '').get('level') ?? 'e2e_screen';
 
 export interface ScreenState {
   location: string | null;
@@ -110,6 +111,8 @@ declare global {
 const ROOT = '../../../';
 const log: string[] = [];
 const shared = moduleContextFactory();
+/** The page's factories, for a page built on this one to map its own views before the screen is made. */
+export const pageFactories = shared;
 let engine: TesselEngine;
 
 /** Fetches the fixture level's files and completes the level's resource model, as the loader will. */

@@ -13,6 +13,7 @@ import { IAnalyticsProxyModelName } from '../../../devkit/analytics/IAnalyticsPr
 import { IMovieClipBundleName } from '../../../devkit/assets/bundles/IMovieClipBundle';
 import { MobileBridge } from '../../../devkit/bridge/MobileBridge';
 import { INetworkMonitorModelName } from '../../../devkit/network/INetworkMonitorModel';
+import type { ISaveModel } from '../../../devkit/save/ISaveModel';
 import { ISocialModelName } from '../../../devkit/social/ISocialModel';
 import { IButtonUIName } from '../../../devkit/ui/controls/IButtonUI';
 import { AppFactory } from '../../../framework/core/factory/AppFactory';
@@ -164,6 +165,10 @@ export interface GameContextWorldOptions {
     readonly bundleClass: new () => unknown;
     readonly storage: IKeyValueStorage;
   };
+  /** The page storage under the main context's local store (an in-memory one by default). */
+  readonly storage?: IKeyValueStorage;
+  /** The main context's remote store (a `RecordingRemoteSave` by default). */
+  readonly remoteSave?: (models: AppFactory) => ISaveModel;
   /** The command catalogue whose aliases the level's hints and scenarios may use (none by default). */
   readonly catalogue?: Record<string, unknown>;
   /** Changes the level's files before the context starts (a missing or damaged file). */
@@ -233,8 +238,11 @@ export function putLevelFiles(
   }
 }
 
-function mainSide(page?: GameContextWorldOptions['page']): MainSide {
-  const shared = moduleContextFactory({ world: { storage: page?.storage } });
+function mainSide(options: GameContextWorldOptions): MainSide {
+  const { page } = options;
+  const shared = moduleContextFactory({
+    world: { storage: page?.storage ?? options.storage, remoteSave: options.remoteSave },
+  });
   const { contexts, world } = shared;
   const models = world.models;
   const side: MainSide = {
@@ -278,7 +286,7 @@ export function gameContextWorld(
   given?: MainSide,
 ) {
   const capture = Logger.capture();
-  const side = given ?? mainSide(options.page);
+  const side = given ?? mainSide(options);
   const { shared, wallClock, frameClock, analytics, scanner, files } = side;
   const { contexts, views, uis, world } = shared;
   const models = world.models;
@@ -324,9 +332,8 @@ export function gameContextWorld(
   contexts.mapToValue(IAppFactoryName, own);
   const context = contexts.instantiateUnmapped(GameContext);
   // The scanner is a service of the main context, which forwards its messages to its child contexts.
-  for (const type of BarCodeModelMessage.$members) {
-    scanner.addMessageListener(type, (message) => context.dispatchMessageToChildren(message));
-  }
+  const forwardScan = (message: IMessage) => context.dispatchMessageToChildren(message);
+  for (const type of BarCodeModelMessage.$members) scanner.addMessageListener(type, forwardScan);
 
   const view = (role: GameViewRole): StandInView => {
     const found = created.get(role);
@@ -415,6 +422,7 @@ export function gameContextWorld(
     revisit: (next: GameContextWorldOptions = {}) => {
       capture.stop();
       if (!context.get_isDisposed()) context.dispose();
+      for (const type of BarCodeModelMessage.$members) scanner.removeMessageListener(type, forwardScan);
       return gameContextWorld(record, { levelId, ...next }, side);
     },
   };

@@ -18,8 +18,16 @@ const HEADER_SKIP = 3;
 const BYTE_ORDER_MARK = '\uFEFF';
 const ASIAN_LOCALES: ReadonlySet<string> = new Set(['jp', 'kr', 'cn']);
 
+const QUOTE = 34;
+
+/** The cell without its double quotes. Most cells have one at an end only (the split takes the rest). */
 function clean(cell: string): string {
-  return cell.includes('"') ? cell.replaceAll('"', '') : cell;
+  let start = 0;
+  let end = cell.length;
+  if (end > 0 && cell.charCodeAt(0) === QUOTE) start = 1;
+  if (end > start && cell.charCodeAt(end - 1) === QUOTE) end--;
+  const inner = start === 0 && end === cell.length ? cell : cell.slice(start, end);
+  return inner.includes('"') ? inner.replaceAll('"', '') : inner;
 }
 
 function cleanText(cell: string): string {

@@ -2,12 +2,22 @@
 // identity, so members of two enumerations never compare equal even at the same position; its text form
 // is the member's name alone.
 
+let membersMade = 0;
+
 export class EnumValue {
+  /**
+   * A number of this member's own, different for every member made: message dispatchers file the types
+   * they hear by it. Not part of the member's value (not enumerable, never written out).
+   */
+  declare readonly serial: number;
+
   constructor(
     readonly enumName: string,
     readonly name: string,
     readonly index: number,
-  ) {}
+  ) {
+    Object.defineProperty(this, 'serial', { value: membersMade++ });
+  }
 
   toString(): string {
     return this.name;

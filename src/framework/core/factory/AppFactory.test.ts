@@ -243,6 +243,55 @@ describe('AppFactory', () => {
     expect(log.texts()).toContain("Pool 'test.factory.Pooled' already registered! Call unregisterPool before.");
   });
 
+  it('knows a registered subclass by its own name and entries after its base was built', () => {
+    class Base {
+      static readonly dependencies = [inject('label', 'String', 'label')];
+      label: string | undefined;
+    }
+    class Derived extends Base {
+      static override readonly dependencies = [inject('count', 'Int', 'count')];
+      count: number | undefined;
+    }
+    TypeRegistry.register('test.factory.keys.Base', Base);
+    TypeRegistry.register('test.factory.keys.Derived', Derived);
+    const f = new AppFactory();
+    f.mapClassNameToValue('String', 'tag', 'label');
+    f.mapClassNameToValue('Int', 2, 'count');
+    expect(f.getInstance<Base>(Base)).toEqual({ label: 'tag' });
+    const special = new Derived();
+    f.mapToValue(Derived, special);
+    expect(f.getInstance(Base)).not.toBe(special);
+    expect(f.getInstance(Derived)).toBe(special);
+    expect(f.hasMapping('test.factory.keys.Derived')).toBe(true);
+    f.injectInto(special);
+    expect([special.count, special.label]).toEqual([2, 'tag']);
+  });
+
+  it('keeps one name under two types apart, through many mappings and removals', () => {
+    const f = new AppFactory();
+    for (let i = 0; i < 500; i++) {
+      f.mapClassNameToValue('Int', i, 'x');
+      f.mapClassNameToValue('String', `t${i}`, 'x');
+      f.unmapClassName('Int', 'x');
+    }
+    expect([f.hasMapping('Int', 'x'), f.getInstanceWithClassName('String', 'x')]).toEqual([false, 't499']);
+    expect(f.setProvider('Int', 'x', { kind: 'value', value: 7 })).toBeUndefined();
+    expect(f.setProvider('Int', 'x', undefined)).toEqual({ kind: 'value', value: 7 });
+    expect(f.hasMapping('Int', 'x')).toBe(false);
+  });
+
+  it('injects a dependency list written out as records, as the platform layer writes them', () => {
+    class Written {
+      static readonly dependencies = [
+        { field: 'files', type: 'test.factory.Files', name: undefined, required: true, id: 'test.factory.Files|' },
+      ];
+      files: unknown;
+    }
+    const f = new AppFactory();
+    f.mapClassNameToValue('test.factory.Files', 'the files');
+    expect(f.instantiateUnmapped(Written).files).toBe('the files');
+  });
+
   it('keeps working after dispose and refuses a second dispose', () => {
     const f = new AppFactory();
     f.dispose();

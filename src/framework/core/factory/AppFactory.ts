@@ -5,7 +5,7 @@ import { AbstractDisposable } from '../common/AbstractDisposable';
 import { Logger } from '../log/Logger';
 import { type AnyClass, type ConcreteClass, TypeRegistry } from '../registry/TypeRegistry';
 import type { IAppFactory, TypeRef } from './IAppFactory';
-import { mappingId } from './Injectable';
+import { idOfSlot, mappingSlot } from './Injectable';
 import { InjectionContainer, type InjectionListener, MissingMappingError, type Provider } from './InjectionContainer';
 import { MappingConfigDictionary } from './MappingConfigDictionary';
 import { PoolModel } from './PoolModel';
@@ -15,8 +15,37 @@ import { PoolModel } from './PoolModel';
 const unregisteredNames = new Map<AnyClass, string>();
 const unregisteredClasses = new Map<string, AnyClass>();
 
+// A registered class keeps its name, so its name and the number of its unnamed mapping are kept on the
+// class once looked up, under a key of this module: the factory is asked by class several times in
+// every command run, and reading a property costs a fraction of a look-up by object. A subclass finds
+// its base's key there too, so the key names the class it belongs to.
+const CLASS_KEY = Symbol('factoryKey');
+
+interface ClassKey {
+  readonly cls: AnyClass;
+  readonly name: string;
+  readonly slot: number;
+}
+
+function keyOf(type: AnyClass): ClassKey {
+  const kept = (type as { [CLASS_KEY]?: ClassKey })[CLASS_KEY];
+  if (kept !== undefined && kept.cls === type) return kept;
+  const registered = TypeRegistry.nameOf(type);
+  const name = registered ?? typeNameOf(type);
+  const key = { cls: type, name, slot: mappingSlot(name, undefined) };
+  if (registered !== undefined && Object.isExtensible(type)) Object.defineProperty(type, CLASS_KEY, { value: key });
+  return key;
+}
+
+function slotOf(type: TypeRef, name?: string): number {
+  if (typeof type !== 'string' && (name === undefined || name === '')) return keyOf(type).slot;
+  return mappingSlot(typeNameOf(type), name);
+}
+
 export function typeNameOf(type: TypeRef): string {
   if (typeof type === 'string') return type;
+  const kept = (type as { [CLASS_KEY]?: ClassKey })[CLASS_KEY];
+  if (kept !== undefined && kept.cls === type) return kept.name;
   const registered = TypeRegistry.nameOf(type);
   if (registered !== undefined) return registered;
   let name = unregisteredNames.get(type);
@@ -47,11 +76,12 @@ export function defaultImplementationName(typeName: string): string | undefined 
 
 export class AppFactory extends AbstractDisposable implements IAppFactory {
   private container = new InjectionContainer(describeClass);
-  private pools = new Map<string, PoolModel>();
+  // Pools by the number of the unnamed mapping id of their class name (see `mappingSlot`).
+  private pools: (PoolModel | undefined)[] = [];
   private safePool = true;
 
   hasDirectMapping(type: TypeRef, name?: string): boolean {
-    return this.container.has(mappingId(typeNameOf(type), name));
+    return this.container.has(slotOf(type, name));
   }
   satisfies(type: TypeRef, name?: string): boolean {
     return this.hasDirectMapping(type, name);
@@ -68,6 +98,14 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
   }
 
   getInstance<T = unknown>(type: TypeRef, name?: string, targetClass?: AnyClass, ignorePool = false): T {
+    if (typeof type !== 'string' && name === undefined && !ignorePool) {
+      // The common request by class: one look-up finds its pool or its mapping.
+      const key = keyOf(type);
+      const pool = this.pools[key.slot];
+      if (pool !== undefined) return this.takeFromPool(pool, key.name) as T;
+      const provider = this.container.get(key.slot);
+      if (provider !== undefined) return this.container.provide(provider) as T;
+    }
     return this.getInstanceWithClassName<T>(typeNameOf(type), name, targetClass, true, ignorePool);
   }
 
@@ -78,18 +116,22 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
     required = true,
     ignorePool = false,
   ): T {
-    if (!ignorePool && this.pools.has(typeName)) return this.takeFromPool(typeName) as T;
-    const id = mappingId(typeName, name);
-    let provider = this.container.get(id);
+    const classSlot = mappingSlot(typeName, undefined);
+    if (!ignorePool) {
+      const pool = this.pools[classSlot];
+      if (pool !== undefined) return this.takeFromPool(pool, typeName) as T;
+    }
+    const slot = name === undefined || name === '' ? classSlot : mappingSlot(typeName, name);
+    let provider = this.container.get(slot);
     if (provider === undefined && name === undefined) {
       this.applyDefaultImplementation(typeName);
-      provider = this.container.get(id);
+      provider = this.container.get(slot);
     }
     if (provider === undefined) {
       if (!required) return undefined as T;
       const target = targetClass ? ` (requested for '${describeClass(targetClass)}')` : '';
       throw new MissingMappingError(
-        `Injector is missing a mapping to get instance with type '${typeName}' and name '${name ?? ''}'${target}. Target dependency: '${id}'`,
+        `Injector is missing a mapping to get instance with type '${typeName}' and name '${name ?? ''}'${target}. Target dependency: '${idOfSlot(slot)}'`,
       );
     }
     return this.container.provide(provider) as T;
@@ -101,22 +143,25 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
 
   getOrCreateNewInstance<T = unknown>(type: TypeRef): T {
     const typeName = typeNameOf(type);
-    const id = mappingId(typeName, undefined);
-    if (this.container.has(id)) return this.container.resolve(id) as T;
+    const slot = mappingSlot(typeName, undefined);
+    if (this.container.has(slot)) return this.container.resolve(slot) as T;
     const cls = typeof type === 'string' ? classByName(type) : type;
     if (!cls) throw new MissingMappingError(`'${typeName}' is not mapped and no class is registered under that name`);
     return this.container.instantiate(cls as ConcreteClass<T>);
   }
 
   getProvider(typeName: string, name?: string): Provider | undefined {
-    return this.container.get(mappingId(typeName, name));
+    return this.container.get(mappingSlot(typeName, name));
   }
 
   setProvider(typeName: string, name: string | undefined, provider: Provider | undefined): Provider | undefined {
-    const id = mappingId(typeName, name);
-    const previous = this.container.get(id);
-    if (provider) this.container.set(id, provider);
-    else this.container.delete(id);
+    return this.setProviderAt(mappingSlot(typeName, name), provider);
+  }
+
+  setProviderAt(slot: number, provider: Provider | undefined): Provider | undefined {
+    const previous = this.container.get(slot);
+    if (provider) this.container.set(slot, provider);
+    else this.container.delete(slot);
     return previous;
   }
 
@@ -127,7 +172,7 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
   destroyInstance(_object: object): void {}
 
   mapToValue(type: TypeRef, value: unknown, name?: string): void {
-    this.mapClassNameToValue(typeNameOf(type), value, name);
+    this.container.set(slotOf(type, name), { kind: 'value', value });
   }
   mapToType(type: TypeRef, implementation: AnyClass, name?: string): void {
     this.mapClassNameToType(typeNameOf(type), implementation, name);
@@ -136,13 +181,13 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
     this.mapClassNameToSingleton(typeNameOf(type), implementation, name);
   }
   mapClassNameToValue(typeName: string, value: unknown, name?: string): void {
-    this.container.set(mappingId(typeName, name), { kind: 'value', value });
+    this.container.set(mappingSlot(typeName, name), { kind: 'value', value });
   }
   mapClassNameToType(typeName: string, implementation: AnyClass, name?: string): void {
-    this.container.set(mappingId(typeName, name), { kind: 'type', cls: implementation as ConcreteClass });
+    this.container.set(mappingSlot(typeName, name), { kind: 'type', cls: implementation as ConcreteClass });
   }
   mapClassNameToSingleton(typeName: string, implementation: AnyClass, name?: string): void {
-    this.container.set(mappingId(typeName, name), {
+    this.container.set(mappingSlot(typeName, name), {
       kind: 'singleton',
       cls: implementation as ConcreteClass,
       built: false,
@@ -152,7 +197,7 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
     this.unmapClassName(typeNameOf(type), name);
   }
   unmapClassName(typeName: string, name?: string): void {
-    this.container.delete(mappingId(typeName, name));
+    this.container.delete(mappingSlot(typeName, name));
   }
 
   registerPool(cls: AnyClass, capacity = 5, instantiateNow = false, busyFlagName?: string): this {
@@ -161,12 +206,14 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
 
   registerPoolByClassName(className: string, capacity = 5, instantiateNow = false, busyFlagName?: string): this {
     if (capacity < 1) throw new Error('Capacity should be > 0!');
-    if (this.pools.has(className)) {
+    const slot = mappingSlot(className, undefined);
+    if (this.pools[slot] !== undefined) {
       Logger.trace('AppFactory.registerPool', `Pool '${className}' already registered! Call unregisterPool before.`);
       return this;
     }
     const pool = new PoolModel(this, capacity, busyFlagName);
-    this.pools.set(className, pool);
+    while (this.pools.length < slot) this.pools.push(undefined);
+    this.pools[slot] = pool;
     if (instantiateNow) for (let i = 0; i < capacity; i++) pool.get(className);
     return this;
   }
@@ -175,16 +222,17 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
     return this.unregisterPoolByClassName(typeNameOf(cls));
   }
   unregisterPoolByClassName(className: string): this {
-    const pool = this.pools.get(className);
+    const slot = mappingSlot(className, undefined);
+    const pool = this.pools[slot];
     if (pool) {
       pool.dispose();
-      this.pools.delete(className);
+      this.pools[slot] = undefined;
     }
     return this;
   }
   clearPools(): this {
-    for (const pool of this.pools.values()) pool.dispose();
-    this.pools.clear();
+    for (const pool of this.pools) pool?.dispose();
+    this.pools = [];
     return this;
   }
   clearMappings(): this {
@@ -207,10 +255,10 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
   }
 
   hasPoolForType(cls: AnyClass): boolean {
-    return this.pools.has(typeNameOf(cls));
+    return this.pools[keyOf(cls).slot] !== undefined;
   }
   hasPoolForTypeByClassName(className: string): boolean {
-    return this.pools.has(className);
+    return this.pools[mappingSlot(className, undefined)] !== undefined;
   }
   getPoolCapacity(cls: AnyClass): number {
     return this.requirePool(typeNameOf(cls)).get_capacity();
@@ -269,13 +317,12 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
   }
 
   private requirePool(className: string): PoolModel {
-    const pool = this.pools.get(className);
+    const pool = this.pools[mappingSlot(className, undefined)];
     if (!pool) throw new Error(`Pool '${className}' is not registered! Call registerPool.`);
     return pool;
   }
 
-  private takeFromPool(className: string): unknown {
-    const pool = this.requirePool(className);
+  private takeFromPool(pool: PoolModel, className: string): unknown {
     if (this.safePool && pool.get_allItemsAreBusy()) {
       Logger.trace('AppFactory', `All pool items are busy for class '${className}'. Extending pool...`);
       pool.increaseCapacity(1);

@@ -38,6 +38,8 @@ export interface IAppFactory extends IDisposable, IAppFactoryImmutable {
   getProvider(typeName: string, name?: string): Provider | undefined;
   /** Puts a provider in place (none removes the mapping); returns the one it replaced. */
   setProvider(typeName: string, name: string | undefined, provider: Provider | undefined): Provider | undefined;
+  /** `setProvider` by the number of the mapping id (`mappingSlot` of the type name and name). */
+  setProviderAt(slot: number, provider: Provider | undefined): Provider | undefined;
   injectInto(object: object): void;
   destroyInstance(object: object): void;
   mapToValue(type: TypeRef, value: unknown, name?: string): void;

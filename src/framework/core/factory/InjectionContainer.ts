@@ -3,7 +3,7 @@
 // listeners. Written here because the factory's semantics (exact ids, no type hierarchy, re-injection
 // on demand) are simpler than any general container's.
 import type { AnyClass, ConcreteClass } from '../registry/TypeRegistry';
-import { type Dependency, dependenciesOf, type InjectableClass, mappingId } from './Injectable';
+import { idOfSlot, injectionPlanOf, type PlannedDependency } from './Injectable';
 
 export type Provider =
   | { readonly kind: 'value'; readonly value: unknown }
@@ -17,29 +17,33 @@ export interface InjectionListener {
 
 export class MissingMappingError extends Error {}
 
-/** Whole numbers travel as "Int" and fractions as "Float"; a dependency on one finds a value of the other. */
-const NUMBER_TWIN: Record<string, string> = { Int: 'Float', Float: 'Int' };
-
 export class InjectionContainer {
-  private readonly providers = new Map<string, Provider>();
+  // Providers by the number of their mapping id (see `mappingSlot`); a removed mapping leaves a hole.
+  // Each command run offers its named values and withdraws them afterwards, so mappings come and go
+  // all the time: a list by number takes that as two writes, where a map keyed by the id texts kept
+  // rebuilding its hash table (about a microsecond a run in a factory of a few hundred mappings).
+  private readonly providers: (Provider | undefined)[] = [];
   private readonly listeners: InjectionListener[] = [];
 
   constructor(private readonly describeClass: (cls: AnyClass) => string) {}
 
-  has(id: string): boolean {
-    return this.providers.has(id);
+  has(slot: number): boolean {
+    return this.providers[slot] !== undefined;
   }
 
-  get(id: string): Provider | undefined {
-    return this.providers.get(id);
+  get(slot: number): Provider | undefined {
+    return this.providers[slot];
   }
 
-  set(id: string, provider: Provider): void {
-    this.providers.set(id, provider);
+  set(slot: number, provider: Provider | undefined): void {
+    const providers = this.providers;
+    // Filled up to the slot, so the list never turns into a sparse dictionary.
+    while (providers.length < slot) providers.push(undefined);
+    providers[slot] = provider;
   }
 
-  delete(id: string): void {
-    this.providers.delete(id);
+  delete(slot: number): void {
+    if (slot < this.providers.length) this.providers[slot] = undefined;
   }
 
   addListener(listener: InjectionListener): boolean {
@@ -56,9 +60,9 @@ export class InjectionContainer {
   }
 
   /** The result of a provider: the value itself, or an instance built and injected. */
-  resolve(id: string): unknown {
-    const provider = this.providers.get(id);
-    if (!provider) throw new MissingMappingError(`No mapping for '${id}'`);
+  resolve(slot: number): unknown {
+    const provider = this.providers[slot];
+    if (!provider) throw new MissingMappingError(`No mapping for '${idOfSlot(slot)}'`);
     return this.provide(provider);
   }
 
@@ -95,12 +99,13 @@ export class InjectionContainer {
     const listeners = this.listeners;
     if (listeners.length > 0) for (const l of listeners) l.beforeInjection?.(this, instance, cls);
     const target = instance as Record<string, unknown>;
-    const dependencies = dependenciesOf(cls);
+    const plan = injectionPlanOf(cls);
+    const dependencies = plan.dependencies;
     for (let i = 0; i < dependencies.length; i++) {
-      const dep = dependencies[i] as Dependency;
+      const dep = dependencies[i] as PlannedDependency;
       target[dep.field] = this.lookUp(dep, cls);
     }
-    const post = (cls as unknown as InjectableClass).postConstruct;
+    const post = plan.postConstruct;
     if (post) {
       const fn = target[post];
       if (typeof fn === 'function') fn.call(instance);
@@ -108,17 +113,14 @@ export class InjectionContainer {
     if (listeners.length > 0) for (const l of listeners) l.afterInjection?.(this, instance, cls);
   }
 
-  private lookUp(dep: Dependency, cls: AnyClass): unknown {
-    const id = dep.id;
-    let provider = this.providers.get(id);
-    if (!provider) {
-      const twin = NUMBER_TWIN[dep.type];
-      if (twin) provider = this.providers.get(mappingId(twin, dep.name));
-    }
-    if (!provider) {
+  private lookUp(dep: PlannedDependency, cls: AnyClass): unknown {
+    const providers = this.providers;
+    let provider = providers[dep.slot];
+    if (provider === undefined && dep.twinSlot >= 0) provider = providers[dep.twinSlot];
+    if (provider === undefined) {
       if (dep.required) {
         throw new MissingMappingError(
-          `Injector is missing a mapping to get instance with type '${dep.type}' and name '${dep.name ?? ''}' for property '${dep.field}' of '${this.describeClass(cls)}'. Target dependency: '${id}'`,
+          `Injector is missing a mapping to get instance with type '${dep.type}' and name '${dep.name ?? ''}' for property '${dep.field}' of '${this.describeClass(cls)}'. Target dependency: '${dep.id}'`,
         );
       }
       // An absent optional flag reads as off; any other absent value as no value.

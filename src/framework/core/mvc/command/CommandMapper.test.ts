@@ -192,6 +192,14 @@ describe('CommandMapper', () => {
     const factory = (mapper as unknown as { factory: AppFactory }).factory;
     expect(() => mapper.executeCommand(Failing, { id: 'x' })).toThrow('boom');
     expect(factory.hasMapping('String', 'id')).toBe(false);
+    const unreadable = {
+      id: 'y',
+      get broken(): never {
+        throw new Error('unreadable field');
+      },
+    };
+    expect(() => mapper.executeCommand(command('A'), unreadable)).toThrow('unreadable field');
+    expect(factory.hasMapping('String', 'id')).toBe(false);
   });
 
   it('injects a guard with the named values of the run, for every mapping of a mapping list', () => {

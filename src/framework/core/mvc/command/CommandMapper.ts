@@ -3,7 +3,7 @@
 // One instance of each command class per factory (a pool of one) is re-injected for every run.
 import { AbstractDisposable } from '../../common/AbstractDisposable';
 import { type IAppFactory, IAppFactoryName } from '../../factory/IAppFactory';
-import { inject } from '../../factory/Injectable';
+import { inject, mappingSlot } from '../../factory/Injectable';
 import type { Provider } from '../../factory/InjectionContainer';
 import type { IMessage, MessageType } from '../message/IMessage';
 import type { ICommand, IGuards } from './ICommand';
@@ -11,15 +11,32 @@ import { type ICommandMapper, ICommandMapperName } from './ICommandMapper';
 import { type CommandClass, type GuardClass, MappingConfig, MappingConfigList } from './MappingConfig';
 import { TypeUtils } from './TypeUtils';
 
-type CommandMap = Map<MessageType, MappingConfig[]>;
+/**
+ * Message type -> its mappings, filed by the type's serial number: every message that reaches a context
+ * asks its table, and an index costs a fraction of a look-up by object.
+ */
+class CommandMap {
+  private lists: (MappingConfig[] | undefined)[] = [];
 
-interface OfferedValue {
-  readonly type: string;
-  readonly name: string;
-  readonly previous: Provider | undefined;
+  get(type: MessageType): MappingConfig[] | undefined {
+    return this.lists[type.serial];
+  }
+
+  set(type: MessageType, list: MappingConfig[]): void {
+    const lists = this.lists;
+    // Filled up to the index, so the list never turns into a sparse dictionary.
+    while (lists.length < type.serial) lists.push(undefined);
+    lists[type.serial] = list;
+  }
+
+  delete(type: MessageType): void {
+    if (type.serial < this.lists.length) this.lists[type.serial] = undefined;
+  }
+
+  clear(): void {
+    this.lists = [];
+  }
 }
-
-const NOTHING_OFFERED: readonly OfferedValue[] = [];
 
 /** A field "__name" names the type its twin "name" is offered under. */
 function isTypeDeclaration(name: string): boolean {
@@ -36,8 +53,12 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
   static readonly postConstruct = 'init';
 
   protected factory!: IAppFactory;
-  private readonly commandMap: CommandMap = new Map();
+  private readonly commandMap = new CommandMap();
   private mergeData = false;
+  // The named values offered by the runs in progress, innermost last: the number of each one's mapping
+  // id and the provider it replaced. A run withdraws down to the height the stacks had when it began.
+  private readonly offeredSlots: number[] = [];
+  private readonly replacedProviders: (Provider | undefined)[] = [];
 
   init(): void {
     this.factory.mapClassNameToValue(ICommandMapperName, this);
@@ -137,7 +158,8 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     const list = this.commandMap.get(type);
     if (!list) return;
     // Lists are replaced, never changed: a run that maps or unmaps leaves this walk as it began.
-    for (const mapping of list) {
+    for (let i = 0; i < list.length; i++) {
+      const mapping = list[i] as MappingConfig;
       const data = this.dataFor(message, mapping);
       const ran = this.executeCommand(
         mapping.get_commandClass(),
@@ -158,17 +180,19 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     notGuards?: readonly GuardClass[] | null,
   ): boolean {
     // The run's named values are offered once, for its guards and its command alike.
-    const offered = this.offer(data);
+    const mark = this.offeredSlots.length;
     try {
+      this.offer(data);
       if (guards && !this.evaluate(guards, false)) return false;
       if (notGuards && this.evaluate(notGuards, true)) return false;
-      if (!this.factory.hasPoolForType(command)) this.factory.registerPool(command, 1);
-      const instance = this.factory.getInstance<ICommand>(command);
-      this.factory.injectInto(instance as object);
+      const factory = this.factory;
+      if (!factory.hasPoolForType(command)) factory.registerPool(command, 1);
+      const instance = factory.getInstance<ICommand>(command);
+      factory.injectInto(instance as object);
       instance.execute();
     } finally {
       // Also after a refusal or a failure, so a stale value never reaches a later run.
-      this.withdraw(offered);
+      this.withdraw(mark);
     }
     return true;
   }
@@ -190,10 +214,12 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
 
   /** True when every guard allows (normal mode), or when one allows (opposite mode). */
   private evaluate(guards: readonly GuardClass[], opposite: boolean): boolean {
-    for (const guardClass of guards) {
-      if (!this.factory.hasMapping(guardClass)) this.factory.mapToValue(guardClass, new guardClass());
-      const guard = this.factory.getInstance<IGuards>(guardClass);
-      this.factory.injectInto(guard as object);
+    const factory = this.factory;
+    for (let i = 0; i < guards.length; i++) {
+      const guardClass = guards[i] as GuardClass;
+      if (!factory.hasDirectMapping(guardClass)) factory.mapToValue(guardClass, new guardClass());
+      const guard = factory.getInstance<IGuards>(guardClass);
+      factory.injectInto(guard as object);
       const allows = guard.get_allows();
       if (!opposite && !allows) return false;
       if (opposite && allows) return true;
@@ -201,30 +227,38 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     return !opposite;
   }
 
-  /** Maps the fields of a data record as named values, remembering what each replaced. */
-  private offer(data: unknown): readonly OfferedValue[] {
-    if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) return NOTHING_OFFERED;
+  /**
+   * Maps the fields of a data record as named values on top of the offers of the runs in progress,
+   * remembering what each replaced.
+   */
+  private offer(data: unknown): void {
+    if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) return;
     const record = data as Record<string, unknown>;
     const names = Object.keys(record);
-    if (names.length === 0) return NOTHING_OFFERED;
+    const count = names.length;
+    if (count === 0) return;
     // Most records declare no types, and joining "__" to every name only to miss costs a string each.
-    const declares = names.some(isTypeDeclaration);
-    const offered: OfferedValue[] = [];
-    for (const name of names) {
+    let declares = false;
+    for (let i = 0; i < count && !declares; i++) declares = isTypeDeclaration(names[i] as string);
+    for (let i = 0; i < count; i++) {
+      const name = names[i] as string;
       if (declares && isTypeDeclaration(name)) continue;
       const value = record[name];
       const declared = declares ? record[`__${name}`] : undefined;
       const type = declared !== undefined && declared !== null ? String(declared) : TypeUtils.offeredTypeName(value);
-      offered.push({ type, name, previous: this.factory.setProvider(type, name, { kind: 'value', value }) });
+      const slot = mappingSlot(type, name);
+      this.replacedProviders.push(this.factory.setProviderAt(slot, { kind: 'value', value }));
+      this.offeredSlots.push(slot);
     }
-    return offered;
   }
 
-  /** Withdraws a run's named values, putting back the value an enclosing run offered under the same id. */
-  private withdraw(offered: readonly OfferedValue[]): void {
-    for (let i = offered.length - 1; i >= 0; i--) {
-      const o = offered[i] as OfferedValue;
-      this.factory.setProvider(o.type, o.name, o.previous);
-    }
+  /**
+   * Withdraws the named values offered since `mark`, newest first, putting back the value an enclosing
+   * run offered under the same id.
+   */
+  private withdraw(mark: number): void {
+    const slots = this.offeredSlots;
+    const replaced = this.replacedProviders;
+    while (slots.length > mark) this.factory.setProviderAt(slots.pop() as number, replaced.pop());
   }
 }

@@ -16,13 +16,26 @@ export const TypeUtils = {
 
   /** The full type name a field value is offered under when the record names no type for it. */
   offeredTypeName(value: unknown): string {
-    const byKind = TypeUtils.getTypeName(value);
-    if (byKind !== undefined) return byKind;
-    if (typeof value === 'string') return 'String';
-    if (Array.isArray(value)) return 'Array';
-    if (value === null || value === undefined || typeof value !== 'object') return 'Dynamic';
-    const proto = Object.getPrototypeOf(value);
-    if (proto === Object.prototype || proto === null) return 'Dynamic';
-    return typeNameOf(proto.constructor);
+    // By the value's kind first: a run offers mostly numbers and texts, and a class test on them is wasted.
+    switch (typeof value) {
+      case 'number':
+        return Number.isInteger(value) && value >= -2147483648 && value <= 2147483647 ? 'Int' : 'Float';
+      case 'string':
+        return 'String';
+      case 'boolean':
+        return 'Bool';
+      case 'function':
+        return isEnumValue(value) ? 'EnumValue' : 'Function';
+      case 'object': {
+        if (value === null) return 'Dynamic';
+        if (isEnumValue(value)) return 'EnumValue';
+        if (Array.isArray(value)) return 'Array';
+        const proto = Object.getPrototypeOf(value);
+        if (proto === Object.prototype || proto === null) return 'Dynamic';
+        return typeNameOf(proto.constructor);
+      }
+      default:
+        return 'Dynamic';
+    }
   },
 };

@@ -20,12 +20,21 @@ import { type ContextConfigVo, ContextConfigVoName } from './config/ContextConfi
 import { ContextConfigVoBuilder } from './config/ContextConfigVoBuilder';
 import type { IContext } from './IContext';
 
-function isModel(target: unknown): boolean {
-  return target instanceof AbstractModel || target instanceof ModelContainer || target instanceof AbstractContext;
+// What sent a message, for the forwarding rules: a model (a model, a model container or a context) or
+// a mediator (a mediator or a mediator container). Each of those classes carries its kind on its
+// prototype, so one property read answers for any subclass, where a row of class tests walked the
+// sender's whole class chain once per test and per message.
+const SENDER_KIND = Symbol('senderKind');
+const MODEL = 1;
+const MEDIATOR = 2;
+
+function senderKind(target: unknown): number {
+  if (typeof target !== 'object' || target === null) return 0;
+  return (target as { [SENDER_KIND]?: number })[SENDER_KIND] ?? 0;
 }
 
-function isMediator(target: unknown): boolean {
-  return target instanceof AbstractMediator || target instanceof MediatorContainer;
+function markSenders(kind: number, ...classes: readonly { prototype: object }[]): void {
+  for (const cls of classes) Object.defineProperty(cls.prototype, SENDER_KIND, { value: kind });
 }
 
 export class AbstractContext extends HierarchyObjectContainer implements IContext {
@@ -201,11 +210,11 @@ export class AbstractContext extends HierarchyObjectContainer implements IContex
     if (!this.commandMapper && !this._isDisposed) return; // disposing: the message is dropped
     this.tryToExecuteCommand(message);
     const config = this.config as ContextConfigVo;
-    const target = message.get_target();
-    if (isModel(target)) {
+    const kind = senderKind(message.get_target());
+    if (kind === MODEL) {
       if (config.get_forwardMessageFromModelsToModels()) this.dispatchMessageToModels(message);
       if (config.get_forwardMessageFromModelsToMediators()) this.dispatchMessageToMediators(message);
-    } else if (isMediator(target)) {
+    } else if (kind === MEDIATOR) {
       if (config.get_forwardMessageFromMediatorsToModels()) this.dispatchMessageToModels(message);
       if (config.get_forwardMessageFromMediatorsToMediators()) this.dispatchMessageToMediators(message);
     }
@@ -248,3 +257,6 @@ export class AbstractContext extends HierarchyObjectContainer implements IContex
     return this.commandMapper as CommandMapper;
   }
 }
+
+markSenders(MODEL, AbstractModel, ModelContainer, AbstractContext);
+markSenders(MEDIATOR, AbstractMediator, MediatorContainer);

@@ -1,4 +1,5 @@
 // A message dispatcher with a parent: the back reference along which its messages bubble.
+import type { IMessage } from '../message/IMessage';
 import { MessageDispatcher } from '../message/MessageDispatcher';
 import type { IHierarchyObject, IHierarchyObjectContainer } from './IHierarchyObject';
 
@@ -23,6 +24,14 @@ export abstract class AbstractHierarchyObject extends MessageDispatcher implemen
 
   /** Runs when the object gets a parent after having none. */
   protected addedToHierarchy(): void {}
+
+  /**
+   * Takes a message its container sends down to its children: an object handles it, and a container
+   * sends it on to its own children.
+   */
+  receiveFromContainer(message: IMessage): void {
+    this.handleMessage(message);
+  }
 
   get_parent(): IHierarchyObjectContainer | null {
     return this._parent;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recorder, TestMessage, TestModel } from '../../__fixtures__/messages';
 import { ArrayUtils } from '../../utils/ArrayUtils';
+import { Message as MessageDispatcherMessage } from '../message/Message';
 import { MessageDispatcher } from '../message/MessageDispatcher';
 import { HierarchyObjectContainer } from './HierarchyObjectContainer';
 
@@ -64,6 +65,40 @@ describe('HierarchyObjectContainer', () => {
     });
     sender.dispatchMessage(TestMessage.PING);
     expect(journal).toEqual(['sender:PING', 'deep:PING', 'sibling:PING']);
+  });
+
+  it('reaches the children of the moment a delivery begins, and every change from the next delivery on', () => {
+    const box = new HierarchyObjectContainer();
+    const [a, b, c] = [new TestModel(), new TestModel(), new TestModel()];
+    const journal: string[] = [];
+    for (const [label, node] of [
+      ['a', a],
+      ['b', b],
+      ['c', c],
+    ] as const) {
+      node.addMessageListener(TestMessage.PING, recorder(journal, label));
+    }
+    const send = () => {
+      journal.length = 0;
+      box.dispatchMessageToChildren(new MessageDispatcherMessage(TestMessage.PING));
+      return journal.join(' ');
+    };
+    box.add(a);
+    box.add(b);
+    expect(send()).toBe('a:PING b:PING');
+    box.remove(a);
+    expect(send()).toBe('b:PING');
+    box.add(c, 0);
+    expect(send()).toBe('c:PING b:PING');
+    // A change made by a listener waits for the next delivery: b, removed, still hears this one.
+    c.addMessageListener(TestMessage.PING, () => {
+      box.remove(b);
+      box.add(a);
+    });
+    expect(send()).toBe('c:PING b:PING');
+    expect(send()).toBe('c:PING a:PING');
+    box.removeAll();
+    expect(send()).toBe('');
   });
 
   it('leaves children undisposed on removeAll and disposes the subtree on dispose', () => {

@@ -9,11 +9,16 @@ export class HierarchyObjectContainer extends AbstractHierarchyObject implements
   // Assigned in the constructor, as in AbstractDisposable: this base runs for every model.
   declare protected _children: AbstractHierarchyObject[];
   declare protected _childrenImmutable: AbstractHierarchyObject[];
+  // The children a delivery walks: a copy made at the first delivery after a change and never changed
+  // itself, so a child added or removed by a listener leaves the walk in progress as it began, and a
+  // steady list is not copied for every message.
+  declare private _deliveryList: AbstractHierarchyObject[] | null;
 
   constructor() {
     super();
     this._children = [];
     this._childrenImmutable = [];
+    this._deliveryList = null;
   }
 
   add(child: IHierarchyObject, index = -1): boolean {
@@ -22,6 +27,7 @@ export class HierarchyObjectContainer extends AbstractHierarchyObject implements
       throw new Error("Invalid child index! Index shouldn't be bigger that children list length!");
     }
     const wasPresent = this._children.includes(node);
+    this._deliveryList = null;
     let result: boolean;
     if (index !== -1) {
       if (wasPresent) this.takeOut(node);
@@ -66,6 +72,7 @@ export class HierarchyObjectContainer extends AbstractHierarchyObject implements
     }
     ArrayUtils.clear(this._children);
     ArrayUtils.clear(this._childrenImmutable);
+    this._deliveryList = null;
     return this;
   }
 
@@ -74,6 +81,7 @@ export class HierarchyObjectContainer extends AbstractHierarchyObject implements
     return this._childrenImmutable.includes(child as AbstractHierarchyObject);
   }
 
+  /** The container's own list: read it, and change it through `add` and `remove` only. */
   get_children(): AbstractHierarchyObject[] {
     return this._children;
   }
@@ -89,11 +97,19 @@ export class HierarchyObjectContainer extends AbstractHierarchyObject implements
 
   dispatchMessageToChildren(message: IMessage): void {
     const previous = message.get_previousTarget();
-    for (const child of this._children.slice()) {
-      if (child === previous) continue;
-      if (child instanceof HierarchyObjectContainer) child.dispatchMessageToChildren(message);
-      else child.handleMessage(message);
+    let children = this._deliveryList;
+    if (children === null) {
+      children = this._children.slice();
+      this._deliveryList = children;
     }
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i] as AbstractHierarchyObject;
+      if (child !== previous) child.receiveFromContainer(message);
+    }
+  }
+
+  override receiveFromContainer(message: IMessage): void {
+    this.dispatchMessageToChildren(message);
   }
 
   override dispose(): void {
@@ -102,6 +118,7 @@ export class HierarchyObjectContainer extends AbstractHierarchyObject implements
   }
 
   private takeOut(node: AbstractHierarchyObject): void {
+    this._deliveryList = null;
     const i = this._children.indexOf(node);
     if (i >= 0) this._children.splice(i, 1);
     const j = this._childrenImmutable.indexOf(node);

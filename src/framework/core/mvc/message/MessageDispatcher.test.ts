@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { OtherMessage, recorder, TestMessage, TestModel } from '../../__fixtures__/messages';
+import { createEnum } from '../../common/EnumValue';
 import { Logger } from '../../log/Logger';
 import { HierarchyObjectContainer } from '../hierarchy/HierarchyObjectContainer';
-import type { IMessage } from './IMessage';
+import type { IMessage, MessageType } from './IMessage';
 import { bound, MessageDispatcher } from './MessageDispatcher';
 
 describe('MessageDispatcher', () => {
@@ -28,6 +29,35 @@ describe('MessageDispatcher', () => {
     expect(journal).toEqual([]);
     expect(String(OtherMessage.PING)).toBe('PING');
     expect(OtherMessage.PING).not.toBe(TestMessage.PING);
+  });
+
+  it('tells apart every type of an enumeration larger than its filing of heard types, as listeners come and go', () => {
+    const Many = createEnum(
+      'ManyMessage',
+      Array.from({ length: 70 }, (_, i) => `T${i}`),
+    );
+    const d = new MessageDispatcher();
+    const heard: string[] = [];
+    const listener = (m: IMessage) => heard.push(String(m.get_type()));
+    const type = (i: number) => Many.$members[i] as MessageType;
+    const sendAll = () => {
+      heard.length = 0;
+      for (const member of Many.$members) d.dispatchMessage(member);
+      return heard.join(' ');
+    };
+    d.addMessageListener(type(3), listener);
+    expect(sendAll()).toBe('T3');
+    d.addMessageListener(type(35), listener);
+    d.addMessageListener(type(67), listener);
+    d.removeMessageListener(type(3), listener);
+    expect(sendAll()).toBe('T35 T67');
+    d.removeMessageListener(type(35), listener);
+    d.removeMessageListener(type(67), listener);
+    expect(sendAll()).toBe('');
+    d.addMessageListener(type(4), listener);
+    d.removeAllMessageListeners();
+    d.addMessageListener(type(36), listener);
+    expect(sendAll()).toBe('T36');
   });
 
   it('keeps the first registration of a listener and removes it with one call', () => {

@@ -30,6 +30,11 @@ function parentOf(object: unknown): unknown {
   return null;
 }
 
+/** The bit of a type in a dispatcher's `heardBits`. */
+function heardBit(type: MessageType): number {
+  return 1 << (type.serial & 31);
+}
+
 const boundMethods = new WeakMap<object, Map<(message: IMessage) => void, MessageListener>>();
 
 /**
@@ -57,6 +62,10 @@ export class MessageDispatcher extends AbstractDisposable implements IMessageDis
   // type, and a bubbling walk asks every container on its way for the same one.
   declare private cachedType: MessageType | null;
   declare private cachedList: Listener[] | undefined;
+  // One bit per type with listeners, by the type's serial number modulo 32: most messages that reach
+  // a dispatcher (every mediator of a context hears every message forwarded to mediators) are of types
+  // it has no listener for, and a clear bit answers that without a look-up.
+  declare private heardBits: number;
   declare private message: Message | null;
   declare private bubbling: boolean;
   declare private delivering: number;
@@ -66,6 +75,7 @@ export class MessageDispatcher extends AbstractDisposable implements IMessageDis
     this.listenerMap = null;
     this.cachedType = null;
     this.cachedList = undefined;
+    this.heardBits = 0;
     this.message = null;
     this.bubbling = false;
     this.delivering = 0;
@@ -79,6 +89,7 @@ export class MessageDispatcher extends AbstractDisposable implements IMessageDis
     if (!this.listenerMap) this.listenerMap = new Map();
     this.forgetCachedList();
     const record: Listener = { listener, priority, removed: false };
+    this.heardBits |= heardBit(type);
     const list = this.listenerMap.get(type);
     if (!list) {
       this.listenerMap.set(type, [record]);
@@ -102,6 +113,8 @@ export class MessageDispatcher extends AbstractDisposable implements IMessageDis
     this.forgetCachedList();
     if (list.length === 1) {
       this.listenerMap?.delete(type);
+      this.heardBits = 0;
+      if (this.listenerMap) for (const heard of this.listenerMap.keys()) this.heardBits |= heardBit(heard);
       return;
     }
     const next = list.slice();
@@ -115,6 +128,7 @@ export class MessageDispatcher extends AbstractDisposable implements IMessageDis
     for (const list of map.values()) for (const record of list) record.removed = true;
     map.clear();
     this.listenerMap = null;
+    this.heardBits = 0;
     this.forgetCachedList();
   }
 
@@ -125,6 +139,7 @@ export class MessageDispatcher extends AbstractDisposable implements IMessageDis
 
   handleMessage(message: IMessage): void {
     const type = message.get_type();
+    if ((this.heardBits & heardBit(type)) === 0) return;
     let list: Listener[] | undefined;
     if (type === this.cachedType) list = this.cachedList;
     else {

@@ -58,6 +58,17 @@ describe('MovingBlocksMiniGameUI', () => {
     expect(position(game, 'block_4_v')).toEqual([392, 52]);
   });
 
+  it("moves a block by the finger's distance on the board, however the screen scales the game", async () => {
+    const game = await open();
+    game.container.parent?.scale.set(0.5);
+    // 25 stage units are 50 of the board's.
+    game.drag('blocksContainer.block_4_v', [
+      [0, 10],
+      [0, 25],
+    ]);
+    expect(position(game, 'block_4_v')).toEqual([392, 52]);
+  });
+
   it('undoes a move that would overlap another block whole, without creeping up to it', async () => {
     const game = await open();
     // The exit block 2 units short of the blue block; a 30-unit push would overlap it by 28.

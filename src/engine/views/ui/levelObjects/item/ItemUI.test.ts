@@ -85,13 +85,16 @@ describe('ItemUI touch zones', () => {
     add(ui);
     const log = recordMessages(ui);
     expect(zone(ui)).toEqual([0, 0, 120, 50]);
-    expect(ui.get_touchObject()?.alpha).toBe(0);
+    // Unseen, the zone is left out of drawing altogether (culled), and still takes touches.
+    expect([ui.get_touchObject()?.alpha, ui.get_touchObject()?.culled]).toEqual([0, true]);
     input.pointerDown(1, 310, 140, 'touch');
     input.pointerUp(1, 310, 140);
     input.pointerDown(1, 330, 140, 'touch');
     expect(log).toEqual(['TOUCH_DOWN', 'TOUCH_UP', 'CLICK']);
     ui.setShowTouchZones(true);
-    expect(ui.get_touchObject()?.alpha).toBe(0.25);
+    expect([ui.get_touchObject()?.alpha, ui.get_touchObject()?.culled]).toEqual([0.25, false]);
+    ui.setShowTouchZones(false);
+    expect([ui.get_touchObject()?.alpha, ui.get_touchObject()?.culled]).toEqual([0, true]);
   });
 
   it('is the polygon of the current state when the placement has one, else the picture rectangle', async () => {

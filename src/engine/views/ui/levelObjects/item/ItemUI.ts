@@ -73,6 +73,9 @@ export class ItemUI extends AbstractLevelObjectUI implements IItemUI {
     quad.eventMode = 'static';
     touchObject.addChild(quad);
     touchObject.alpha = 0;
+    // An unseen zone is left out of drawing (a drawing at alpha 0 still costs its draw call and breaks
+    // the sprites' batches), and touches still find it: hit tests do not look at culling.
+    touchObject.culled = true;
     this._assetsContainer?.addChild(touchObject);
     this.touchObject = touchObject;
     this.quad = quad;
@@ -81,7 +84,9 @@ export class ItemUI extends AbstractLevelObjectUI implements IItemUI {
   }
 
   setShowTouchZones(show: boolean): this {
-    if (this.touchObject) this.touchObject.alpha = show ? SHOWN_ZONE_ALPHA : 0;
+    if (!this.touchObject) return this;
+    this.touchObject.alpha = show ? SHOWN_ZONE_ALPHA : 0;
+    this.touchObject.culled = !show;
     return this;
   }
 

@@ -40,11 +40,14 @@ export function miniGameRecord<T extends { readonly id: string }>(
   return found;
 }
 
-/** What the touch actions of the level's objects launch, unit by unit (a unit that launches none gives undefined). */
+/** What the touch actions of the level's objects launch, unit by unit. */
 export function launchedMiniGames(level: {
   readonly itemList: readonly { readonly onTouch?: readonly { readonly launchMiniGame?: unknown }[] }[];
 }): unknown[] {
-  return level.itemList.flatMap((item) => (item.onTouch ?? []).map((unit) => unit.launchMiniGame));
+  // Touch actions that launch nothing (collecting an item, say) are left out.
+  return level.itemList
+    .flatMap((item) => (item.onTouch ?? []).map((unit) => unit.launchMiniGame))
+    .filter((id) => id !== undefined);
 }
 
 /** A mini-game class is registered for the record's type ("level_8.KeycardLockUI"). */

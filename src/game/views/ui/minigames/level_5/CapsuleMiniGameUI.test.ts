@@ -63,6 +63,22 @@ describe('CapsuleMiniGameUI', () => {
     }
   });
 
+  it("measures a drag in the lock's own units, however the screen scales the game", async () => {
+    const game = await open();
+    game.container.parent?.scale.set(0.5);
+    // 70 stage units are 140 of the lock's: past the turn, and the linked reels follow as far.
+    const [x, y] = game.pointOf('digitContainer.digit_1.center');
+    game.input.pointerDown(1, x, y, 'touch');
+    game.input.pointerMove(1, x, y + 35, 'touch');
+    game.input.pointerMove(1, x, y + 70, 'touch');
+    expect([1, 2, 3].map((n) => movie(game, `digit_${n}`).y)).toEqual([140, 140, -140]);
+    game.input.pointerUp(1, x, y + 70);
+    expect(values(game)).toEqual([2, 4, 4]);
+    // 60 stage units are 120: no turn.
+    slide(game, 2, -60);
+    expect(values(game)).toEqual([2, 4, 4]);
+  });
+
   it('wraps the symbols: back from 0 shows 4, on from 4 shows 0', async () => {
     const game = await open();
     slide(game, 1, 200);

@@ -86,8 +86,11 @@ export class SlideElementUI extends ButtonUI {
 
   protected override touchMove(touch: Touch): void {
     super.touchMove(touch);
-    if (this._isDisposed || !this.isDragging || !this.stage) return;
-    const offset = this.position + touch.getMovement(this.stage).y;
+    // The finger's movement in the reel's own units (those of the reels' container), whatever the
+    // screen's scale: the host fits the lock into the screen.
+    const space = this.reel.canvas.parent;
+    if (this._isDisposed || !this.isDragging || !space) return;
+    const offset = this.position + touch.getMovement(space).y;
     this.position = Math.max(-MAX_OFFSET, Math.min(MAX_OFFSET, offset));
     this.updateCallBack?.(this);
   }

@@ -66,9 +66,11 @@ export class MovingBlock extends ButtonUI {
 
   protected override touchMove(touch: Touch): void {
     super.touchMove(touch);
-    const stage = this.stage;
-    if (this._isDisposed || !this.isDragging || !stage) return;
-    const movement = touch.getMovement(stage);
+    // The finger's movement in the board's units (the space the block is placed in), whatever the
+    // screen's scale: the host fits the board into the screen.
+    const space = this.displayObject.parent;
+    if (this._isDisposed || !this.isDragging || !space) return;
+    const movement = touch.getMovement(space);
     const object = this.displayObject;
     const before = { x: object.x, y: object.y };
     if (this.isVertical) object.y += clamp(movement.y, -MAX_STEP, MAX_STEP);

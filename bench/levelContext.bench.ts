@@ -1,0 +1,61 @@
+// The heap left behind by a full level context: the level of shipped size loaded through the whole
+// chain into a game context (its files from the in-memory loader, its stored progress from the main
+// context's local store, stand-ins for the game screen's views), played a few steps and left, ten
+// times in a row over the same main-context services, as a player going in and out of a level does.
+// The garbage collector is forced before each reading; the readings follow the first of the ten.
+
+import { type GameContextWorld, gameContextWorld } from '../src/engine/contexts/__fixtures__/gameContextWorld';
+import { ControlsViewMessage } from '../src/engine/views/mediators/controls/ControlsViewMessage';
+import { Logger } from '../src/framework/core/log/Logger';
+import type { BenchCase } from './lib/BenchCase';
+import { benchLevelRecord } from './lib/benchLevel';
+
+const SEED = 2914;
+const MB = 1024 * 1024;
+const HEAP_BUDGET_MB = 1;
+const VISITS = 10;
+
+function forcedGc(): () => void {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (!gc) throw new Error('the heap row needs the garbage collector exposed: run node with --expose-gc');
+  return () => {
+    for (let i = 0; i < 4; i++) gc();
+  };
+}
+
+/** One visit: the level loaded (on the first visit the world is made), a few steps played, and left. */
+async function visit(previous: GameContextWorld | null, record: Record<string, unknown>): Promise<GameContextWorld> {
+  const w = previous ? previous.revisit() : gameContextWorld(record, { levelId: 'level_bench' });
+  if (!w.level().get_id()) throw new Error('the bench level did not load');
+  for (let step = 0; step < 5; step++) w.view('controls').send(ControlsViewMessage.GOTO_NEXT_VIEW);
+  w.stopLogging();
+  w.context.dispose();
+  // What the loads left for later (their promise reactions, a time-out's end) runs before the next visit.
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  return w;
+}
+
+export default function levelContextBenchmarks(): BenchCase[] {
+  const record = benchLevelRecord(SEED);
+  return [
+    {
+      name: `heap growth over ${VISITS} loads and leaves of a full level context / budget of ${HEAP_BUDGET_MB} MB`,
+      goal: 1,
+      unit: 'MB',
+      measure: async () => {
+        Logger.setQuiet(true);
+        const collect = forcedGc();
+        // One visit ahead, not counted: the engine compiles the chain's code on the first visits, and
+        // compiled code is heap too.
+        let world = await visit(null, record);
+        world = await visit(world, record);
+        collect();
+        const afterFirst = process.memoryUsage().heapUsed;
+        for (let i = 1; i < VISITS; i++) world = await visit(world, record);
+        collect();
+        const afterLast = process.memoryUsage().heapUsed;
+        return { ours: Math.max(0, afterLast - afterFirst) / MB, peer: HEAP_BUDGET_MB };
+      },
+    },
+  ];
+}
