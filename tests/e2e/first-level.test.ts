@@ -10,10 +10,12 @@ import { walkLevel } from '../../tools/lib/levelWalk';
 import { launchBrowser, pixelAt, screenshotPixels } from './support/browser';
 import {
   ALERT_OK,
+  at,
   COMPLETE_CONTINUE,
   COMPLETE_STARS,
   colourCount,
   type GamePage,
+  hitAt,
   levelState,
   MENU_START,
   mainState,
@@ -28,6 +30,8 @@ import {
 
 /** The coins a new player starts with (the base configuration's Int$userModelInitialCoins). */
 const NEW_PLAYER_COINS = 3;
+/** The name plaque of the level selector's second row, while the list is not scrolled. */
+const LEVEL_1_ROW = at(480, 140 + 95);
 /** The game progress record's key, before the player's id. */
 const PROGRESS_KEY = 'halvern_game_progress_snapshot_';
 
@@ -56,10 +60,13 @@ describe('a new player finishes level_0 by real touches and its hints', () => {
     await tap(page, MENU_START);
     await waitForHit(page, SELECTOR_START, 'startBtn');
     await tap(page, SELECTOR_START);
-    await playLevel(game, 'level_0', walk.turns, (line) => {
-      lines.push(line);
-      if (process.env.E2E_VERBOSE) console.log(line);
+    const played = await playLevel(game, 'level_0', walk.turns, {
+      log: (line) => {
+        lines.push(line);
+        if (process.env.E2E_VERBOSE) console.log(line);
+      },
     });
+    expect(played.firstViewColours).toBeGreaterThan(20);
     expect(lines.filter((line) => line.startsWith('hint '))).toHaveLength(walk.hints.length);
     await waitForHit(page, COMPLETE_CONTINUE, 'continueBtn');
     await page.waitForTimeout(500);
@@ -93,7 +100,12 @@ describe('a new player finishes level_0 by real touches and its hints', () => {
     await waitForHit(page, MENU_START, 'startBtn');
     await tap(page, MENU_START);
     await waitForHit(page, SELECTOR_START, 'startBtn');
-    // The selector opens on the next level, unlocked: its start begins level_1.
+    // The second row, level_1, is unlocked: a touch selects it (a locked row would bring an alert) and
+    // the start button begins it.
+    await waitForHit(page, LEVEL_1_ROW, 'levelNameBtn');
+    await tap(page, LEVEL_1_ROW);
+    await page.waitForTimeout(400);
+    expect(await hitAt(page, ALERT_OK)).not.toContain('okBtn');
     await tap(page, SELECTOR_START);
     const started = await until(
       page,

@@ -22,8 +22,12 @@ import { PauseMenuView } from '../../engine/views/mediators/pauseMenu/PauseMenuV
 import { ScenarioView } from '../../engine/views/mediators/scenario/ScenarioView';
 import { ShowHintPopupView } from '../../engine/views/mediators/showHint/ShowHintPopupView';
 import { ViewView } from '../../engine/views/mediators/view/ViewView';
+import { ItemUI } from '../../engine/views/ui/levelObjects/item/ItemUI';
 import type { IAppFactory } from '../../framework/core/factory/IAppFactory';
 import { Display } from '../../platform/display/Display';
+import { FrameClockDriver } from '../../platform/time/FrameClockDriver';
+import type { IFrameClock } from '../../platform/time/IFrameClock';
+import { MainFrameClock } from '../../platform/time/MainFrameClock';
 
 /** A rectangle in page pixels. */
 export interface PageBox {
@@ -66,12 +70,31 @@ export interface LevelTestHook {
   state(): LevelTestState | null;
   /**
    * A thing of the running level on the page: "hint", "pause", "arrow:left|right|back", "exit" (the
-   * mini-game's), "zoom", "ring", "item:<id>" (an object of the shown view), "inv:<id>" (an inventory slot),
+   * mini-game's), "zoom", "ring", "item:<id>" (an object of the shown view), "inv:<id>" (an inventory slot): for these two a
+   * small box about a point where a touch reaches them, null while none does;
    * "panel:<name>" (a panel of `LevelTestState.panels`).
    */
   box(name: string): PageBox | null;
   /** The first shown object on the stage with this label that takes touches (a panel's button). */
   find(label: string): PageBox | null;
+  /** Runs the game's clock this many times faster than the page's frames (1 is the normal pace). */
+  setClockRate(rate: number): void;
+  /** Draws at most this many frames a second (0: as many as the page gives), to spare the machine. */
+  setFrameRate(fps: number): void;
+}
+
+/** Feeds the same main clock with each frame's time multiplied. */
+class RatedClockDriver extends FrameClockDriver {
+  constructor(
+    clock: IFrameClock,
+    private readonly rate: number,
+  ) {
+    super(clock);
+  }
+
+  override advance(seconds: number): void {
+    super.advance(seconds * this.rate);
+  }
 }
 
 declare global {
@@ -93,33 +116,58 @@ function view<T>(context: GameContext, cls: abstract new (...args: never[]) => T
   return (context.get_mediatorList().find((candidate) => candidate instanceof cls) as T | undefined) ?? null;
 }
 
-function shown(object: Container): boolean {
+function shown(object: Container, opaque: boolean): boolean {
   for (let node: Container | null = object; node; node = node.parent) {
-    if (!node.visible || node.alpha <= 0) return false;
+    if (!node.visible || (opaque && node.alpha <= 0)) return false;
   }
   return true;
 }
 
-function pageBox(object: Container | null | undefined): PageBox | null {
-  if (!object || object.destroyed || !object.parent || !shown(object)) return null;
+function pageBox(object: Container | null | undefined, opaque = true): PageBox | null {
+  if (!object || object.destroyed || !object.parent || !shown(object, opaque)) return null;
   const bounds = object.getBounds().rectangle;
   if (bounds.width <= 0 || bounds.height <= 0) return null;
   const port = Display.current?.viewPort;
   return { x: bounds.x + (port?.x ?? 0), y: bounds.y + (port?.y ?? 0), width: bounds.width, height: bounds.height };
 }
 
-/** The object is what a touch at its middle reaches (or lies inside it), so it takes touches there. */
-function reachable(object: Container): boolean {
+/** Whether a touch at a page point reaches the object (or something inside it). */
+function reaches(object: Container, x: number, y: number): boolean {
   const stage = Display.current?.stage;
-  const box = pageBox(object);
-  if (!stage || !box) return false;
+  if (!stage) return false;
   const port = Display.current?.viewPort;
-  const x = box.x + box.width / 2 - (port?.x ?? 0);
-  const y = box.y + box.height / 2 - (port?.y ?? 0);
-  for (let node: Container | null = new EventBoundary(stage).hitTest(x, y); node; node = node.parent) {
+  for (
+    let node: Container | null = new EventBoundary(stage).hitTest(x - (port?.x ?? 0), y - (port?.y ?? 0));
+    node;
+    node = node.parent
+  ) {
     if (node === object) return true;
   }
   return false;
+}
+
+/** The object is what a touch at its middle reaches, so it takes touches there. */
+function reachable(object: Container): boolean {
+  const box = pageBox(object);
+  return box !== null && reaches(object, box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * A small box about a point of the object that a touch reaches, its middle first, else the first of a
+ * grid over it (another object may lie over part of it); null when no touch reaches it.
+ */
+function touchBox(object: Container | null | undefined): PageBox | null {
+  // A touch zone may be drawn fully transparent: only hidden ones are out.
+  const box = object ? pageBox(object, false) : null;
+  if (!object || !box) return null;
+  const points: [number, number][] = [[0.5, 0.5]];
+  for (let row = 1; row < 8; row++) for (let column = 1; column < 8; column++) points.push([column / 8, row / 8]);
+  for (const [fx, fy] of points) {
+    const x = box.x + box.width * fx;
+    const y = box.y + box.height * fy;
+    if (reaches(object, x, y)) return { x: x - 1, y: y - 1, width: 2, height: 2 };
+  }
+  return null;
 }
 
 function findLabel(label: string): PageBox | null {
@@ -214,11 +262,13 @@ const hook: LevelTestHook = {
         const ui = view(context, ViewView)
           ?.get_itemUIList()
           .find((candidate) => candidate.get_itemLogicModel()?.get_id() === arg);
-        return pageBox(ui?.get_assets());
+        // An object takes touches on its touch zone (the placement's area or its polygon).
+        const zone = ui instanceof ItemUI ? ui.get_touchObject() : ui?.get_assets();
+        return touchBox(zone);
       }
       case 'inv': {
         const slot = inventory?.get_slots().find((candidate) => candidate.get_model()?.get_id() === arg);
-        return pageBox(slot?.get_assets());
+        return touchBox(slot?.get_assets());
       }
       case 'panel': {
         const cls = PANELS.find(([panel]) => panel === arg)?.[1];
@@ -230,6 +280,17 @@ const hook: LevelTestHook = {
     }
   },
   find: findLabel,
+  setClockRate(rate) {
+    if (!(rate > 0)) throw new Error(`A clock rate must be above 0, not ${rate}`);
+    const current = MainFrameClock.driver;
+    const driver = new RatedClockDriver(current.clock, rate);
+    if (current.isStopped) driver.stop();
+    MainFrameClock.install(driver);
+  },
+  setFrameRate(fps) {
+    const ticker = Display.current?.ticker;
+    if (ticker) ticker.maxFPS = fps;
+  },
 };
 
 /** Publishes the hook as the page global `__halvernLevel`. */

@@ -5,7 +5,7 @@
 // button and the popup's buy button, its demonstration watched (a touch on the ring cuts each wait
 // short), and then the hint's own steps touched one by one. Every hint the page offers must be the
 // one the walk took, so the page's own hints drive the play.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { LevelTestState, PageBox } from '../../../src/game/testing/LevelTestHook';
@@ -44,6 +44,8 @@ export async function openGame(browser: Browser): Promise<GamePage> {
     }
   });
   page.on('response', (response) => {
+    // The layered configuration asks for remote layers that need not exist.
+    if (response.url().includes('/static/config/')) return;
     if (response.status() >= 400) problems.push(`HTTP ${response.status()} ${response.url()}`);
   });
   await page.goto(baseUrl());
@@ -75,7 +77,7 @@ export async function until<T>(
     const value = await probe();
     if (ok(value)) return value;
     if (Date.now() > deadline) throw new Error(`${what} did not happen: ${JSON.stringify(value)}`);
-    await page.waitForTimeout(80);
+    await page.waitForTimeout(60);
   }
 }
 
@@ -92,7 +94,7 @@ export const hitAt = (page: Page, point: { x: number; y: number }): Promise<stri
 
 export async function tap(page: Page, point: { x: number; y: number }): Promise<void> {
   await page.mouse.click(point.x, point.y);
-  await page.waitForTimeout(120);
+  await page.waitForTimeout(80);
 }
 
 /** The middle of a box, kept clear of the developer strip. */
@@ -128,12 +130,12 @@ const RESTING = ['LOAD_VIEW_BG_FADE_COMPLETE', 'LOAD_MINIGAME_FADE_COMPLETE', 'M
 async function settled(page: Page, why: string): Promise<LevelTestState | null> {
   let calm = 0;
   let last = '';
-  const state = await until(
+  return until(
     page,
     `the level coming to rest (${why})`,
     async () => {
-      await closePanels(page);
       const s = await levelState(page);
+      if (s && s.panels.length > 0) await closePanels(page, s);
       const key = JSON.stringify(s && { ...s, suitableHint: null });
       calm = key === last ? calm + 1 : 0;
       last = key;
@@ -148,16 +150,13 @@ async function settled(page: Page, why: string): Promise<LevelTestState | null> 
         s.scenario === null &&
         !s.hintPopupShown &&
         s.panels.length === 0 &&
-        calm >= 3),
+        calm >= 2),
     30_000,
   );
-  return state;
 }
 
-/** Closes what lies over the scene: the first-time hint, a star's popup, an alert, a close-up. */
-async function closePanels(page: Page): Promise<void> {
-  const s = await levelState(page);
-  if (!s || s.panels.length === 0) return;
+/** Closes what lies over the scene: the first-time hint, a star's popup, an alert, a close-up, the pause menu. */
+async function closePanels(page: Page, s: LevelTestState): Promise<void> {
   for (const panel of s.panels) {
     if (panel === 'alert') {
       const ok = await find(page, 'okBtn');
@@ -165,6 +164,9 @@ async function closePanels(page: Page): Promise<void> {
     } else if (panel === 'levelStars') {
       const next = (await find(page, 'continue_btn')) ?? (await find(page, 'continueBtn'));
       if (next) await tap(page, middle(next));
+    } else if (panel === 'pauseMenu') {
+      const resume = await find(page, 'continueBtn');
+      if (resume) await tap(page, middle(resume));
     } else if (panel === 'firstTimeHint' || panel === 'itemInfo') {
       const shown = await box(page, `panel:${panel}`);
       if (shown) await tap(page, middle(shown));
@@ -180,13 +182,24 @@ async function act(page: Page, step: PlayerAct, why: string): Promise<void> {
     case 'right':
     case 'left':
     case 'back':
-      await tapThing(page, `arrow:${step.act}`, why);
-      await until(
-        page,
-        `${why}: the move ${step.act} from ${before?.view}`,
-        () => levelState(page),
-        (s) => s !== null && s.view !== before?.view && s.gameState === 'LOAD_VIEW_BG_FADE_COMPLETE',
-      );
+      // A panel that came up just then (the first-time hint) takes the touch: the player touches again.
+      for (let attempt = 1; ; attempt++) {
+        await tapThing(page, `arrow:${step.act}`, why);
+        try {
+          await until(
+            page,
+            `${why}: the move ${step.act} from ${before?.view}`,
+            () => levelState(page),
+            (s) => s !== null && s.view !== before?.view && s.gameState === 'LOAD_VIEW_BG_FADE_COMPLETE',
+            4_000,
+          );
+          break;
+        } catch (error) {
+          const now = await levelState(page);
+          if (attempt >= 3 || now?.view !== before?.view) throw error;
+          if (now && now.panels.length > 0) await closePanels(page, now);
+        }
+      }
       break;
     case 'touch':
       await tapThing(page, `item:${step.id}`, why);
@@ -265,7 +278,7 @@ async function tutorialStep(page: Page, turn: WalkTurn, log: (line: string) => v
 }
 
 /** Buys the hint the page offers, checks it is the walk's, watches its demonstration and does its steps. */
-async function hintTurn(page: Page, turn: WalkTurn, log: (line: string) => void): Promise<void> {
+async function hintTurn(page: Page, turn: WalkTurn, clockRate: number, log: (line: string) => void): Promise<void> {
   const why = `hint ${turn.hintId}`;
   const state = await settled(page, `before ${why}`);
   await tapThing(page, 'hint', why);
@@ -289,6 +302,9 @@ async function hintTurn(page: Page, turn: WalkTurn, log: (line: string) => void)
     () => find(page, 'actionBtn'),
     (b) => b !== null,
   );
+  const begin = offered.scenarioId !== null && clockRate !== 1;
+  // Slow enough that the back key comes before the first step plays itself.
+  if (begin) await setClockRate(page, DEMONSTRATION_RATE);
   if (buy) await tap(page, middle(buy));
   if (offered.scenarioId) {
     await until(
@@ -297,6 +313,16 @@ async function hintTurn(page: Page, turn: WalkTurn, log: (line: string) => void)
       () => levelState(page),
       (s) => s?.scenario?.id === offered.scenarioId,
     );
+    if (begin) {
+      await page.keyboard.press('Escape');
+      await until(
+        page,
+        `${why}: its demonstration stopping`,
+        () => levelState(page),
+        (s) => s?.scenario === null,
+      );
+      await setClockRate(page, clockRate);
+    }
     // Each automatic step waits with its ring; a touch on the ring ends the wait.
     await until(
       page,
@@ -306,7 +332,7 @@ async function hintTurn(page: Page, turn: WalkTurn, log: (line: string) => void)
         if (s?.scenario?.auto) {
           const ring = await box(page, 'ring');
           if (ring) await tap(page, middle(ring));
-        } else if (s && s.panels.length > 0) await closePanels(page);
+        } else if (s && s.panels.length > 0) await closePanels(page, s);
         return s;
       },
       (s) => s?.scenario === null && s.hintPopupShown === false,
@@ -339,6 +365,23 @@ async function hintTurn(page: Page, turn: WalkTurn, log: (line: string) => void)
   log(`  demonstration ${t1 - t0} ms, ${turn.acts.length} touches ${Date.now() - t1} ms`);
 }
 
+export interface PlayOptions {
+  /**
+   * The game clock's rate while playing (1 by default). With a faster clock each demonstration is only
+   * begun, at the normal pace, and stopped with the back key, as a player who has seen where to go does.
+   */
+  readonly clockRate?: number;
+  /** At most this many frames a second (0 for all the page gives). */
+  readonly frameRate?: number;
+  readonly log?: (line: string) => void;
+}
+
+/** The clock's rate while a demonstration is begun. */
+const DEMONSTRATION_RATE = 2;
+
+const setClockRate = (page: Page, rate: number) =>
+  page.evaluate((value) => window.__halvernLevel?.setClockRate(value), rate);
+
 /**
  * Plays a running level to its end by the walk's turns (`walkLevel(...).turns`); writes a screenshot
  * of the first view at rest to `reports/level-views/<levelId>.png`.
@@ -347,8 +390,8 @@ export async function playLevel(
   game: GamePage,
   levelId: string,
   turns: readonly WalkTurn[],
-  log: (line: string) => void = () => {},
-): Promise<void> {
+  { clockRate = 1, frameRate = 0, log = () => {} }: PlayOptions = {},
+): Promise<{ firstViewColours: number }> {
   const { page } = game;
   const first = await until(
     page,
@@ -358,17 +401,30 @@ export async function playLevel(
     60_000,
   );
   log(`${levelId} starts in ${first?.view}`);
+  await setClockRate(page, clockRate);
+  await page.evaluate((fps) => window.__halvernLevel?.setFrameRate(fps), frameRate);
   // The developer strip of development builds lies over the top edge, where the zoom button is.
-  await page.evaluate(() =>
-    (window as { Debug?: { cmd(text: string): void } }).Debug?.cmd('show_debug_view show:false'),
-  );
+  await consoleCommand(page, 'show_debug_view show:false');
   await page.waitForTimeout(600);
+  // Without a tutorial the first-time hint comes after a few seconds of play: it is closed first.
+  if (turns[0]?.hintId !== null) {
+    await until(
+      page,
+      'the first-time hint',
+      () => levelState(page),
+      (s) => s?.panels.includes('firstTimeHint') === true,
+      8_000,
+    ).catch(() => null);
+    await settled(page, 'the first view');
+  }
   mkdirSync(SHOTS_DIR, { recursive: true });
+  rmSync(resolve(SHOTS_DIR, `${levelId}-stopped.png`), { force: true });
   await page.screenshot({ path: resolve(SHOTS_DIR, `${levelId}.png`) });
+  const firstViewColours = await colourCount(page);
   try {
     for (const turn of turns) {
       if (turn.hintId === null) await tutorialStep(page, turn, log);
-      else await hintTurn(page, turn, log);
+      else await hintTurn(page, turn, clockRate, log);
     }
   } catch (error) {
     // The screen where the play stopped, for the report.
@@ -382,6 +438,16 @@ export async function playLevel(
     (s) => s === 'LOBBY',
     30_000,
   );
+  return { firstViewColours };
+}
+
+/** Runs a developer console command in the context on screen (development builds). */
+export async function consoleCommand(page: Page, text: string): Promise<void> {
+  await page.evaluate((command) => {
+    const debug = (window as { Debug?: { cmd(text: string): void } }).Debug;
+    if (!debug) throw new Error('This build has no developer console');
+    debug.cmd(command);
+  }, text);
 }
 
 /** How many colours a screenshot holds (a picture that failed to load leaves a flat screen). */
