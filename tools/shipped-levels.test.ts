@@ -54,6 +54,10 @@ const WITHOUT_ANSWER = new Set([
   'level_10.PhonePinLockUI',
   'level_10.PhoneSmsLockUI',
   'level_11.ArcadeGameUI',
+  'level_8.ComputerGameUI',
+  'level_8.OscilloGameUI',
+  'level_8.CasettePlayerGameUI',
+  'level_8.KeycardLockUI',
 ]);
 /** Mini-games that never report completion: the walk opens them and their effect is on the level's items. */
 const NEVER_COMPLETE = new Set([
@@ -63,6 +67,8 @@ const NEVER_COMPLETE = new Set([
   'level_10.PhoneSmsLockUI',
   'level_10.SwitchboardLockUI',
   'level_11.ArcadeGameUI',
+  'level_8.OscilloGameUI',
+  'level_8.CasettePlayerGameUI',
 ]);
 /** Level texts a mini-game shows (tooltips, captions). */
 const MINI_GAME_TEXTS: Record<string, readonly string[]> = {
@@ -80,6 +86,11 @@ const MINI_GAME_TEXTS: Record<string, readonly string[]> = {
   'level_10.PhonePinLockUI': ['phone_enter_pin_message', 'phone_enter_puk_message'],
   'level_11.ArcadeGameUI': ['something_missing_message'],
   'level_11.CondeyBalloonUI': ['something_missing_message'],
+  'level_8.LabMixGameUI': ['something_missing_message', 'lab_mix_new_reag_message'],
+  'level_8.KeycardLockUI': ['something_missing_message', 'unauthorized_keycard_message'],
+  'level_8.SefirotMiniGameUI': ['something_missing_message'],
+  'level_8.ClockLockUI': ['something_missing_message'],
+  'level_8.BrannorDoorGameUI': ['something_missing_message'],
 };
 
 const levels = shippedLevelIds();
