@@ -1,4 +1,5 @@
-// Browser tests: one file at a time against the built game served at E2E_BASE_URL; software rendering is slow.
+// Browser tests against the built game served at E2E_BASE_URL: a few files at a time, each with its own
+// Chromium (software rendering is slow, and one file at a time would leave the other cores idle).
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -6,8 +7,8 @@ export default defineConfig({
     include: ['tests/e2e/**/*.test.ts'],
     environment: 'node',
     pool: 'forks',
-    fileParallelism: false,
-    maxWorkers: 1,
+    fileParallelism: true,
+    maxWorkers: 3,
     testTimeout: 60_000,
     hookTimeout: 120_000,
   },

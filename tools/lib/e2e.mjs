@@ -60,6 +60,8 @@ export async function runBrowserTests({ testDir, releaseDir, reportFile, vitestA
           E2E_RELEASE_URL: releaseServer?.url,
           CHROMIUM_PATH: chromium,
         },
+        // The browser tests play every shipped level and every mini-game by real touches.
+        timeLimitMs: 30 * 60_000,
       },
     );
     return countVitestReportFile(reportFile, exitCode);
