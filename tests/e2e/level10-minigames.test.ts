@@ -1,35 +1,20 @@
-// The level-10 mini-games in the game, by real touches on the built page: the fixture level "e2e_level10"
-// has one object for each game on its only view. Each game opens from its object and is played by taps
-// and drags: the cable laid and taken back, the phone's PIN attempts used up and its PUK typed (which
-// opens the messages, where a text is sent and answered), the switchboard tripped, and the wheel and
-// reel variants opened, each unlocking what its record names. One visit of the level serves the whole file.
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser';
-import { type LevelPage, openLevel } from './support/levelPage';
+import { describe, expect, it } from 'vitest';
+import type { LevelPage } from './support/levelPage';
 import {
   completesAfterTwoSeconds,
   completionAsked,
   leaveGame,
-  leaveIfOpen,
   logMark,
   logSince,
   openFrom,
   tapEach,
   tapTimes,
+  visitFixtureLevel,
 } from './support/miniGamePlay';
 
-let browser: Browser | undefined;
 let level: LevelPage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  level = await openLevel(browser, 'e2e_level10', { seed: 10 });
-});
-// A test that fails inside a game leaves it, so that the next one starts from the scene.
-afterEach(() => leaveIfOpen(level));
-afterAll(async () => {
-  await level?.close();
-  await browser?.close();
+visitFixtureLevel('e2e_level10', 10, (opened) => {
+  level = opened;
 });
 
 const frameOf = async (path: string): Promise<number | null> => (await level.requireGameChild(path)).frame;

@@ -1,17 +1,9 @@
-// The level-11 mini-games in the game, by real touches on the built page: the fixture level "e2e_level11"
-// has one object for each game on its only view and the items the games take lying in the room. Each game
-// opens from its object and is played by touches: a seeded arcade race steered into a crash, the balloon
-// pumped by holding its button, the evacuation dial turned, the office keypad typed, the box's reels slid
-// and the laundromat's wheels tapped. One visit of the level serves the whole file.
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser';
-import { type LevelPage, openLevel } from './support/levelPage';
+import { describe, expect, it } from 'vitest';
+import type { LevelPage } from './support/levelPage';
 import {
   completesAfterTwoSeconds,
   completionAsked,
   leaveGame,
-  leaveIfOpen,
   logMark,
   openFrom,
   tapEach,
@@ -19,19 +11,12 @@ import {
   tooltipsSince,
   turnAround,
   unlockWith,
+  visitFixtureLevel,
 } from './support/miniGamePlay';
 
-let browser: Browser | undefined;
 let level: LevelPage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  level = await openLevel(browser, 'e2e_level11', { seed: 11 });
-});
-// A test that fails inside a game leaves it, so that the next one starts from the scene.
-afterEach(() => leaveIfOpen(level));
-afterAll(async () => {
-  await level?.close();
-  await browser?.close();
+visitFixtureLevel('e2e_level11', 11, (opened) => {
+  level = opened;
 });
 
 const frameOf = async (path: string): Promise<number | null> => (await level.requireGameChild(path)).frame;

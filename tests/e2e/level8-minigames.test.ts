@@ -1,19 +1,10 @@
-// The level-8 mini-games in the game, by real touches on the built page: the fixture level "e2e_level8"
-// has one object for each game on its only view and starts with the items the games take from the
-// inventory. Each game opens from its object and is played as a player plays it: items dragged out of
-// the inventory onto it, taps on its buttons and drags around its gears and hands. A solved game asks to
-// complete, completes two seconds later and the scene returns; a wrong answer leaves it open and
-// unsolved. One visit of the level serves the whole file: the games are played one after the other.
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pressesFor, searchPath } from '../../src/game/views/ui/minigames/level_8/__fixtures__/computerPaths';
-import { launchBrowser } from './support/browser';
-import { type LevelPage, openLevel } from './support/levelPage';
+import type { LevelPage } from './support/levelPage';
 import {
   completesAfterTwoSeconds,
   completionAsked,
   leaveGame,
-  leaveIfOpen,
   logMark,
   openFrom,
   tapEach,
@@ -21,19 +12,12 @@ import {
   tooltipsSince,
   turnAround,
   unlockWith,
+  visitFixtureLevel,
 } from './support/miniGamePlay';
 
-let browser: Browser | undefined;
 let level: LevelPage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  level = await openLevel(browser, 'e2e_level8', { seed: 8 });
-});
-// A test that fails inside a game leaves it, so that the next one starts from the scene.
-afterEach(() => leaveIfOpen(level));
-afterAll(async () => {
-  await level?.close();
-  await browser?.close();
+visitFixtureLevel('e2e_level8', 8, (opened) => {
+  level = opened;
 });
 
 const frameOf = async (path: string): Promise<number | null> => (await level.requireGameChild(path)).frame;

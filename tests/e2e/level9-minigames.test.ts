@@ -1,18 +1,9 @@
-// The level-9 mini-games in the game, by real touches on the built page: the fixture level "e2e_level9"
-// has one object for each game on its only view and starts with the items the games take. Each game opens
-// from its object and is played by taps (and, in the laptop's file, a drag): the number grid filled in,
-// the transformer's path laid, the pairs turned over, the light pattern entered once the transformer
-// works, the wheels of the two wheel locks turned, and the laptop's password typed. One visit of the level
-// serves the whole file.
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser';
-import { type Box, type LevelPage, openLevel } from './support/levelPage';
+import { describe, expect, it } from 'vitest';
+import type { Box, LevelPage } from './support/levelPage';
 import {
   completesAfterTwoSeconds,
   completionAsked,
   leaveGame,
-  leaveIfOpen,
   logMark,
   logSince,
   openFrom,
@@ -20,19 +11,12 @@ import {
   tapTimes,
   tooltipsSince,
   unlockWith,
+  visitFixtureLevel,
 } from './support/miniGamePlay';
 
-let browser: Browser | undefined;
 let level: LevelPage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  level = await openLevel(browser, 'e2e_level9', { seed: 9 });
-});
-// A test that fails inside a game leaves it, so that the next one starts from the scene.
-afterEach(() => leaveIfOpen(level));
-afterAll(async () => {
-  await level?.close();
-  await browser?.close();
+visitFixtureLevel('e2e_level9', 9, (opened) => {
+  level = opened;
 });
 
 const frameOf = async (path: string): Promise<number | null> => (await level.requireGameChild(path)).frame;

@@ -8,17 +8,21 @@
 //   await level.tap(await designPoint(level, 480, 270));    // the design area's centre
 //   await turnAround(level, { x: 170, y: 110 }, 50, 120);   // a dial at (170, 110) turned by 120°
 //   await completesAfterTwoSeconds(level, from);            // COMPLETE 2 s after COMPLETE_PENDING, scene back
-import { expect } from 'vitest';
-import type { LevelPage, LogEntry, Point } from './levelPage';
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { launchBrowser } from './browser';
+import { type LevelPage, type LogEntry, openLevel, type Point } from './levelPage';
+import { COMPLETE_PENDING, designPoint, leave as leaveGame, TOOLTIP } from './miniGameRuns';
 
-const PENDING = 'MiniGameViewMessage.COMPLETE_PENDING';
-const COMPLETE = 'MiniGameViewMessage.COMPLETE';
-export const TOOLTIP = 'MiniGameViewMessage.SHOW_TOOLTIP';
-
-/** How many messages the page has logged: later checks read only what comes after. */
-export async function logMark(level: LevelPage): Promise<number> {
-  return (await level.log()).length;
-}
+// The steps both kinds of mini-game test use, under the names these tests give them.
+export {
+  completes as completesAfterTwoSeconds,
+  designPoint,
+  leave as leaveGame,
+  mark as logMark,
+  openFrom,
+  TOOLTIP,
+} from './miniGameRuns';
 
 /** The messages of one kind logged since a mark ("MiniGameViewMessage.SHOW_TOOLTIP"). */
 export async function logSince(level: LevelPage, from: number, message?: string): Promise<LogEntry[]> {
@@ -33,31 +37,7 @@ export async function tooltipsSince(level: LevelPage, from: number): Promise<unk
 
 /** Whether the game has asked to complete since a mark. */
 export async function completionAsked(level: LevelPage, from: number): Promise<boolean> {
-  return (await logSince(level, from, PENDING)).length > 0;
-}
-
-/** Waits for the completion: COMPLETE 2 s after COMPLETE_PENDING, then the exit fade uncovers the scene. */
-export async function completesAfterTwoSeconds(level: LevelPage, from: number): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const log = (await level.log()).slice(from);
-    const pending = log.find((e) => e.message === PENDING);
-    const complete = log.find((e) => e.message === COMPLETE);
-    if (pending && complete) {
-      expect(complete.time - pending.time).toBeGreaterThanOrEqual(1900);
-      expect(complete.time - pending.time).toBeLessThan(3000);
-      break;
-    }
-    if (Date.now() > deadline) throw new Error(`the mini-game never completed (pending: ${Boolean(pending)})`);
-    await level.page.waitForTimeout(100);
-  }
-  await level.sceneShown((s) => s.miniGame === null, 'the scene after the completion');
-}
-
-/** Leaves the open game by the shared exit button and waits for the scene. */
-export async function leaveGame(level: LevelPage): Promise<void> {
-  await level.tap('exit');
-  await level.sceneShown((s) => s.miniGame === null, 'the scene after the exit');
+  return (await logSince(level, from, COMPLETE_PENDING)).length > 0;
 }
 
 /** Leaves a game still open (after a failed test) by the exit button; nothing when the scene shows. */
@@ -66,24 +46,12 @@ export async function leaveIfOpen(level: LevelPage | undefined): Promise<void> {
   if (await level.box('exit')) await leaveGame(level);
 }
 
-/** Opens a mini-game by a tap on its scene object. */
-export async function openFrom(level: LevelPage, object: string, miniGame: string): Promise<void> {
-  await level.tap(`item:${object}`);
-  await level.miniGameOpened(miniGame);
-}
-
 /** Drags each item out of the inventory onto the game's locked zone (else its centre). */
 export async function unlockWith(level: LevelPage, items: readonly string[]): Promise<void> {
   for (const item of items) {
     const zone = await level.box('game:lockedZone');
     await level.dragItem(item, await level.centreOf(zone ?? 'game'));
   }
-}
-
-/** The page point of a point of the open game's 960 x 540 design area. */
-export async function designPoint(level: LevelPage, x: number, y: number): Promise<Point> {
-  const game = await level.requireBox('game');
-  return { x: game.x + (x * game.width) / 960, y: game.y + (y * game.height) / 540 };
 }
 
 /** Taps a named child of the game a number of times (at the place it has at the first tap). */
@@ -120,4 +88,24 @@ export async function turnAround(
   const page = await designPoint(level, centre.x, centre.y);
   const scale = await level.gameScale();
   await level.arc(page, distance * scale, from, from + by, Math.max(4, Math.ceil(Math.abs(by) / 10)));
+}
+
+/**
+ * One visit of a fixture level serves a whole test file: the page opens before the first test (handed
+ * to `opened`), a game a failed test left open is left after each test, so the next one starts from the
+ * scene, and the page and its browser close after the last.
+ */
+export function visitFixtureLevel(levelId: string, seed: number, opened: (level: LevelPage) => void): void {
+  let browser: Browser | undefined;
+  let level: LevelPage | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    level = await openLevel(browser, levelId, { seed });
+    opened(level);
+  });
+  afterEach(() => leaveIfOpen(level));
+  afterAll(async () => {
+    await level?.close();
+    await browser?.close();
+  });
 }
