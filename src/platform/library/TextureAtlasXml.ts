@@ -1,8 +1,8 @@
 // The XML form of a texture atlas: one "TextureAtlas" element naming its picture in "imagePath", and one
 // "SubTexture" element per picture with its file name in "name" and its place in "x", "y", "width" and
-// "height" (whole pixels of the atlas picture). Read with fast-xml-parser; a description that breaks the
+// "height" (whole pixels of the atlas picture). A description that is not well-formed XML or breaks the
 // form is refused with an error naming the file and what is wrong, so no half atlas is ever built.
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { readXml, type XmlElement, XmlError } from './XmlReader';
 
 export interface AtlasFrame {
   readonly x: number;
@@ -18,13 +18,6 @@ export interface TextureAtlasDescription {
   readonly frames: Readonly<Record<string, AtlasFrame>>;
 }
 
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  parseAttributeValue: false,
-  isArray: (name) => name === 'SubTexture',
-});
-
 /** True when the text is an XML document whose root element is "TextureAtlas". */
 export function isTextureAtlasXml(text: string): boolean {
   return /^\s*(<\?xml[^>]*\?>\s*)?(<!--[\s\S]*?-->\s*)*<TextureAtlas[\s>/]/.test(text);
@@ -39,25 +32,25 @@ function wholePixels(value: unknown, key: string, where: string): number {
 
 /** The description's pictures; `source` names the file in errors. */
 export function parseTextureAtlasXml(text: string, source: string): TextureAtlasDescription {
-  const valid = XMLValidator.validate(text);
-  if (valid !== true) throw new Error(`${source} is not well-formed XML: ${valid.err.msg} (line ${valid.err.line})`);
-  const document = parser.parse(text) as Record<string, unknown>;
-  if (!Object.hasOwn(document, 'TextureAtlas')) throw new Error(`${source} has no "TextureAtlas" element`);
-  // An element without attributes or children reads as text.
-  const given = document.TextureAtlas;
-  const root = (typeof given === 'object' && given !== null ? given : {}) as Record<string, unknown>;
-  const imagePath = root.imagePath;
-  if (typeof imagePath !== 'string' || imagePath.trim() === '') {
+  let root: XmlElement;
+  try {
+    root = readXml(text);
+  } catch (error) {
+    if (error instanceof XmlError) throw new Error(`${source} is not well-formed XML: ${error.message}`);
+    throw error;
+  }
+  if (root.name !== 'TextureAtlas') throw new Error(`${source} has no "TextureAtlas" element`);
+  const imagePath = root.attributes.imagePath;
+  if (imagePath === undefined || imagePath.trim() === '') {
     throw new Error(`${source}: "TextureAtlas" has no "imagePath"`);
   }
   const frames: Record<string, AtlasFrame> = {};
-  const entries = (root.SubTexture ?? []) as unknown[];
+  const entries = root.children.filter((child) => child.name === 'SubTexture');
   entries.forEach((entry, index) => {
     const where = `${source}: SubTexture ${index + 1}`;
-    if (typeof entry !== 'object' || entry === null) throw new Error(`${where} has no attributes`);
-    const record = entry as Record<string, unknown>;
+    const record = entry.attributes;
     const name = record.name;
-    if (typeof name !== 'string' || name === '') throw new Error(`${where} has no "name"`);
+    if (name === undefined || name === '') throw new Error(`${where} has no "name"`);
     if (Object.hasOwn(frames, name)) throw new Error(`${where}: the name "${name}" is given twice`);
     frames[name] = {
       x: wholePixels(record.x, 'x', where),
