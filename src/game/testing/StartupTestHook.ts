@@ -6,7 +6,7 @@ import { type Container, EventBoundary } from 'pixi.js';
 import { ContextMessage } from '../../engine/contexts/ContextMessage';
 import { AppModelMessage } from '../../engine/models/appState/IAppModel';
 import { SettingsModelMessage } from '../../engine/models/settings/ISettingsModel';
-import { type IStateModelImmutable, StateModelMessage } from '../../engine/models/state/IStateModel';
+import { StateModelMessage } from '../../engine/models/state/IStateModel';
 import { UserModelMessage } from '../../engine/models/user/IUserModel';
 import { FadeViewMessage } from '../../engine/views/mediators/fade/FadeViewMessage';
 import type { EnumValue } from '../../framework/core/common/EnumValue';

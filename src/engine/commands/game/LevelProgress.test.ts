@@ -9,7 +9,7 @@ import { levelPlayer } from '../../contexts/__fixtures__/levelPlayer';
 import { RULES_LEVEL, rulesLevelWorld } from '../../contexts/__fixtures__/rulesLevel';
 import { PauseModelMessage } from '../../models/pause/IPauseModel';
 import { StorageKeys } from '../../models/records/StorageKeys';
-import { IScenarioPlayerModelName, ScenarioPlayerModelMessage } from '../../models/scenario/IScenarioPlayerModel';
+import { ScenarioPlayerModelMessage } from '../../models/scenario/IScenarioPlayerModel';
 import { ScenarioViewMessage } from '../../views/mediators/scenario/ScenarioViewMessage';
 import { CollectStarCommand } from './CollectStarCommand';
 import { CompleteLevelAndSaveCommand } from './CompleteLevelAndSaveCommand';
