@@ -165,7 +165,8 @@ export class TesselEngine extends Container implements ITesselEngine {
     // a window of another shape, so the root is clipped to it.
     const designArea = new Graphics().rect(0, 0, this.clientWidth, this.clientHeight).fill(0xffffff);
     root.addChild(designArea);
-    root.mask = designArea;
+    if (root instanceof TopViewContainer) root.clipTo(designArea);
+    else root.mask = designArea;
   }
 
   private mapValues(): void {

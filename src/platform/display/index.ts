@@ -8,6 +8,7 @@ export { HeadlessNativeStage } from './HeadlessNativeStage';
 export { type INativeStage, INativeStageName, type KeyUpEvent, type WheelNotice } from './INativeStage';
 export { PriorityListeners } from './PriorityListeners';
 export { type IRendererHost, NullRendererHost, type RendererSettings } from './RendererHost';
+export { ScreenClip } from './ScreenClip';
 export { type StageListener, StageNotices } from './StageNotices';
 export { Touch, TouchEvent, type TouchListener, TouchNotices, TouchPhase } from './Touch';
 export { TouchInput } from './TouchInput';
