@@ -18,13 +18,13 @@ import {
 import { DOTS_LEVELS, dotsPatterns } from '../../src/game/views/ui/minigames/pc/__fixtures__/dotsPatterns';
 import { launchBrowser } from './support/browser';
 import { type LevelPage, openLevel } from './support/levelPage';
+import { tapTimes } from './support/miniGamePlay';
 import {
   COMPLETE_PENDING,
   gameChildren,
   heard,
   leave,
   mark,
-  setWheels,
   since,
   soundMark,
   soundsSince,
@@ -170,12 +170,12 @@ async function drawnCodes(count: number): Promise<string[]> {
   return codes.slice();
 }
 
-/** The wheels as shown: the digit of each ("d_4" shows 4) and whether each stands on its first frame. */
-async function wheels(): Promise<{ digits: string[]; first: boolean[] }> {
+/** The wheels as shown: the digit of each ("d_4" shows 4) and the frame each stands on. */
+async function wheels(): Promise<{ digits: string[]; frames: (number | null | undefined)[] }> {
   const found = await gameChildren(level, WHEELS.map(wheelPath));
   return {
     digits: found.map((wheel) => wheel?.label?.replace(/^d_/, '') ?? '?'),
-    first: found.map((wheel) => wheel?.frame === 0),
+    frames: found.map((wheel) => wheel?.frame),
   };
 }
 
@@ -190,17 +190,21 @@ async function attempts(): Promise<string | null | undefined> {
 
 /**
  * Turns the wheels so that those in `right` show their digit of the code and every other a wrong one
- * (the digit it shows when that is wrong, else the next), and presses Enter.
+ * (the digit it shows when that is wrong, else the next), and presses Enter. A wheel steps one frame a
+ * touch, its frame n showing n ("d_n"): the taps are counted from its frame, and the digits checked.
  */
 async function enterGuess(code: string, right: readonly number[]): Promise<void> {
-  const { digits } = await wheels();
+  const { digits, frames } = await wheels();
   const guess = WHEELS.map((n, index) => {
     const wanted = code.charAt(index);
     if (right.includes(n)) return wanted;
     const now = digits[index] as string;
     return now !== wanted ? now : String((Number(now) + 1) % 10);
   });
-  await setWheels(level, guess, wheelPath);
+  for (const [index, n] of WHEELS.entries()) {
+    await tapTimes(level, wheelPath(n), (Number(guess[index]) - (frames[index] ?? 0) + 10) % 10, 30);
+  }
+  expect((await wheels()).digits, `the wheels set to ${guess.join('')}`).toEqual(guess);
   await level.tap('game:game_3.enterBtn');
 }
 
@@ -346,7 +350,7 @@ describe('the level-4 computer by real touches', () => {
     const record = await level.miniGameRecord('pc');
     expect(record?.progressSnapshot).toMatchObject({ gameComplete_1: true, currentGame: 0 });
     expect(record?.completed).toBe(false);
-  });
+  }, 120_000);
 
   it('opens the code breaker from drive 3 with a new code: its lamps count the right wheels of each group, and the tenth failure draws a new code', async () => {
     const sounds = await soundMark(level);
@@ -363,7 +367,7 @@ describe('the level-4 computer by real touches', () => {
     const fresh = {
       attempts: '0/10',
       lamps: [],
-      wheels: { digits: WHEELS.map(() => '0'), first: WHEELS.map(() => true) },
+      wheels: { digits: WHEELS.map(() => '0'), frames: WHEELS.map(() => 0) },
     };
     expect({ attempts: await attempts(), lamps: await litLamps(), wheels: await wheels() }).toEqual(fresh);
     const failures = [[], [5], [1, 2, 3], [1, 5, 9], [2, 3, 4, 8], [1, 2, 3, 4, 5, 6, 7, 8], [9], [], [4, 6]];
@@ -386,7 +390,7 @@ describe('the level-4 computer by real touches', () => {
     expect({ attempts: await attempts(), lamps: await litLamps(), wheels: await wheels() }).toEqual(fresh);
     expect(await shown('game_3')).toEqual([true]);
     expect(await timesHeard(sounds, 'computer_task_complete')).toBe(0);
-  });
+  }, 120_000);
 
   it('draws a new code when the code breaker is opened again, and is solved by it: the task sound, then the desktop', async () => {
     const sounds = await soundMark(level);

@@ -88,16 +88,12 @@ export async function turnDial(
 }
 
 /**
- * Taps each wheel "digit_<n>" (n from 1; else the path `wheelPath` gives) until it shows its symbol: by
- * its frame label ("d_7" shows 7) for a text, by its frame number for a number.
+ * Taps each wheel "digit_<n>" (n from 1) until it shows its symbol: by its frame label ("d_7" shows 7)
+ * for a text, by its frame number for a number.
  */
-export async function setWheels(
-  level: LevelPage,
-  symbols: readonly (string | number)[],
-  wheelPath: (n: number) => string = (n) => `digit_${n}`,
-): Promise<void> {
+export async function setWheels(level: LevelPage, symbols: readonly (string | number)[]): Promise<void> {
   for (const [index, symbol] of symbols.entries()) {
-    const path = wheelPath(index + 1);
+    const path = `digit_${index + 1}`;
     const shows = async () => {
       const wheel = await level.requireGameChild(path);
       return typeof symbol === 'number' ? wheel.frame === symbol : wheel.label === `d_${symbol}`;
