@@ -81,6 +81,7 @@ import { MainSoundSystem } from '../../../src/platform/audio/MainSoundSystem';
 import { Display } from '../../../src/platform/display/Display';
 import { createPackagedAssetResolver } from '../../../src/platform/library/PackagedAssetResolver';
 import { PackagedAssets } from '../../../src/platform/library/PackagedAssets';
+import { TextField } from '../../../src/platform/library/TextField';
 import { type Box, designBox, pageBox } from './pageBoxes';
 import { startPageEngine } from './pageEngine';
 import { bundle, texts } from './pageFiles';
@@ -135,6 +136,8 @@ export interface GameChild {
   rotation: number;
   /** The names of its children, in display order. */
   children: string[];
+  /** The text of its own text field (a counter, a number), if it has one. */
+  text: string | null;
 }
 
 export interface LogEntry {
@@ -474,6 +477,8 @@ function hook(context: GameContext, own: AppFactory): LevelTestHook {
         label: movie.currentLabel ?? null,
         rotation: child.angle,
         children: child.children.map((grandchild) => grandchild.label),
+        text:
+          (child.children.find((grandchild) => grandchild instanceof TextField) as TextField | undefined)?.text ?? null,
       };
     },
     sounds: () => played.slice(),

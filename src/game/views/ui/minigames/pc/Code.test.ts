@@ -3,18 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AwaitableCapture, captureLog } from '../../../../../framework/core/__fixtures__/logLines';
 import type { LibraryMovie } from '../../../../../platform/library/LibraryMovie';
 import type { MiniGameHarness } from '../__fixtures__/miniGameHarness';
+import { CODE_LAMP_GROUPS as GROUPS } from './__fixtures__/codeLamps';
 import { exit, openPC, recordSaves, screen, textOf } from './__fixtures__/pcWorld';
 
 const WHEELS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-/** The lamps of each group, in lighting order: the three columns, then the three rows of the wheels. */
-const GROUPS = [
-  { wheels: [1, 4, 7], lamps: [1, 4, 7] },
-  { wheels: [2, 5, 8], lamps: [2, 5, 8] },
-  { wheels: [3, 6, 9], lamps: [3, 6, 9] },
-  { wheels: [1, 2, 3], lamps: [10, 11, 12] },
-  { wheels: [4, 5, 6], lamps: [13, 14, 15] },
-  { wheels: [7, 8, 9], lamps: [16, 17, 18] },
-];
 
 let log: AwaitableCapture;
 beforeEach(() => {

@@ -5,36 +5,9 @@ import { loadedBundle } from '../../../../../devkit/assets/bundles/__fixtures__/
 import type { IFlashMovieClip } from '../../../../../devkit/assets/bundles/IFlashMovieClip';
 import { uiStage } from '../../../../../devkit/ui/__fixtures__/ui';
 import type { MiniGameHarness } from '../__fixtures__/miniGameHarness';
+import { DOTS_LEVELS as LEVELS, dotsPatterns as patterns } from './__fixtures__/dotsPatterns';
 import { exit, openPC, PC_LIBRARY, recordSaves, screen, textOf } from './__fixtures__/pcWorld';
 import { DotsGame } from './DotsGame';
-
-/** The targets of the three levels as rows (5) and columns (7). */
-const LEVELS = [
-  { rows: [1, 3, 1, 2, 1], columns: [0, 0, 5, 0, 1, 2, 0] },
-  { rows: [4, 1, 5, 0, 4], columns: [4, 0, 2, 3, 1, 3, 1] },
-  { rows: [4, 3, 3, 1, 6], columns: [4, 1, 3, 2, 3, 1, 3] },
-];
-
-/** Every pattern of lit dots (as dot numbers 1 to 35) whose rows and columns meet the targets. */
-function patterns({ rows, columns }: (typeof LEVELS)[number]): number[][] {
-  const found: number[][] = [];
-  const used = columns.map(() => 0);
-  const walk = (row: number, chosen: number[]) => {
-    if (row === rows.length) {
-      if (used.every((count, column) => count === columns[column])) found.push([...chosen]);
-      return;
-    }
-    for (let mask = 0; mask < 1 << 7; mask++) {
-      const cells = [0, 1, 2, 3, 4, 5, 6].filter((column) => mask & (1 << column));
-      if (cells.length !== rows[row] || cells.some((column) => used[column] === columns[column])) continue;
-      for (const column of cells) used[column] = (used[column] ?? 0) + 1;
-      walk(row + 1, [...chosen, ...cells.map((column) => 7 * row + column + 1)]);
-      for (const column of cells) used[column] = (used[column] ?? 0) - 1;
-    }
-  };
-  walk(0, []);
-  return found;
-}
 
 let computerArt: Uint8Array | null = null;
 
