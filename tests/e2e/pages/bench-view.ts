@@ -74,7 +74,8 @@ function drawn(): DrawnScreen {
   const sprites: DrawnSprite[] = [];
   let others = 0;
   const visit = (node: Container) => {
-    if (!node.visible || node.alpha === 0) return;
+    // What the renderer leaves out (hidden, not renderable, culled, fully transparent), with its children.
+    if (!node.visible || !node.renderable || node.culled || node.alpha === 0) return;
     if (node instanceof Sprite) {
       let key = keys.get(node.texture);
       if (key === undefined) {
