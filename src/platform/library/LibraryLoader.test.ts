@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { strToU8, zipSync } from 'fflate';
+import type { TextureSource } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { loadSampleLibrary, pngDecoder, sampleLibraryBytes } from './__fixtures__/sampleLibrary';
 import { LibraryImage } from './LibraryImage';
-import { loadLibrary } from './LibraryLoader';
+import { type ImageDecoder, loadLibrary } from './LibraryLoader';
 import { LibraryMovie } from './LibraryMovie';
 
 function zipOf(files: Record<string, string>): Uint8Array {
@@ -72,6 +73,73 @@ describe('loading a packed library', () => {
     ],
   ])('refuses %s with an error naming the file', async (_case, bytes, message) => {
     await expect(load(bytes)).rejects.toThrow(message);
+  });
+
+  describe('a library of two atlases', () => {
+    const atlas = (image: string) => JSON.stringify({ frames: { [image]: {} }, meta: { image } });
+    const twoAtlases = (files: Record<string, string>) =>
+      zipOf({
+        'library.json': JSON.stringify({
+          format: 'halvern-library',
+          version: 1,
+          baseScale: 1,
+          frameRate: 24,
+          atlases: ['atlas0.json', 'atlas1.json'],
+          images: {},
+          movies: {},
+        }),
+        ...files,
+      });
+    /** A decoder that refuses the named pictures and gives the others a source that records its release. */
+    const decoder = (refused: readonly string[]) => {
+      const released: string[] = [];
+      const asked: string[] = [];
+      const decode: ImageDecoder = async (_bytes, file) => {
+        asked.push(file);
+        if (refused.includes(file)) throw new Error('bad pixels');
+        return { destroy: () => released.push(file) } as unknown as TextureSource;
+      };
+      return { decode, released, asked };
+    };
+
+    it.each([
+      [
+        'the first picture fails and the second atlas is unreadable',
+        { 'atlas0.json': atlas('atlas0.png'), 'atlas0.png': 'x', 'atlas1.json': '{' },
+        ['atlas0.png'],
+        /picture "atlas0\.png" cannot be decoded \(bad pixels\)/,
+        ['atlas0.png'],
+      ],
+      [
+        'the first atlas names no picture and the second would decode',
+        { 'atlas0.json': atlas('missing.png'), 'atlas1.json': atlas('atlas1.png'), 'atlas1.png': 'x' },
+        [],
+        /atlas "atlas0\.json" names no picture of the archive/,
+        [],
+      ],
+    ])('reports the first fault in the manifest order: %s', async (_case, files, refused, message, asked) => {
+      const pictures = decoder(refused);
+      await expect(
+        loadLibrary(twoAtlases(files), { name: 'broken.zip', decodeImage: pictures.decode }),
+      ).rejects.toThrow(message);
+      expect(pictures.asked).toEqual(asked);
+    });
+
+    it('lets go of a picture decoded for an atlas after the one that failed', async () => {
+      const pictures = decoder(['atlas0.png']);
+      const files = {
+        'atlas0.json': atlas('atlas0.png'),
+        'atlas0.png': 'x',
+        'atlas1.json': atlas('atlas1.png'),
+        'atlas1.png': 'x',
+      };
+      await expect(
+        loadLibrary(twoAtlases(files), { name: 'broken.zip', decodeImage: pictures.decode }),
+      ).rejects.toThrow(/picture "atlas0\.png" cannot be decoded/);
+      // The release follows the decoding's settling, a step after the refusal.
+      await Promise.resolve();
+      expect(pictures.released).toEqual(['atlas1.png']);
+    });
   });
 
   it.each([

@@ -66,22 +66,15 @@ export async function loadLibrary(bytes: Uint8Array, options: LibraryLoadOptions
   const destroyAll = () => {
     for (const sheet of sheets) sheet.destroy(true);
   };
+  // Every atlas picture is decoded at once (the browser decodes them side by side, off the main
+  // thread); the atlases are then read in the manifest's order, so that the first fault in that order is
+  // the one reported, as when they were read one after the other.
+  const atlases = startDecoding(files, manifest.atlases, name, decode);
   try {
-    for (const atlasFile of manifest.atlases) {
-      const data = readJson(files, atlasFile, name) as SpritesheetData;
-      const imageFile = folderOf(atlasFile) + String(data?.meta?.image ?? '');
-      const imageBytes = files.get(imageFile);
-      if (!data?.frames || !imageBytes) {
-        throw new LibraryError(`Library "${name}": atlas "${atlasFile}" names no picture of the archive`);
-      }
-      let source: TextureSource;
-      try {
-        source = await decode(imageBytes, imageFile);
-      } catch (error) {
-        const reason = error instanceof Error ? error.message : String(error);
-        throw new LibraryError(`Library "${name}": picture "${imageFile}" cannot be decoded (${reason})`);
-      }
-      const sheet = new Spritesheet(new Texture({ source }), data);
+    for (const atlas of atlases) {
+      if ('fault' in atlas) throw atlas.fault;
+      const source = await atlas.source;
+      const sheet = new Spritesheet(new Texture({ source }), atlas.data);
       sheets.push(sheet);
       const textures = await sheet.parse();
       for (const [region, texture] of Object.entries(textures)) {
@@ -92,6 +85,57 @@ export async function loadLibrary(bytes: Uint8Array, options: LibraryLoadOptions
     return new Library(name, manifest, regions, destroyAll);
   } catch (error) {
     destroyAll();
+    // Pictures decoded for atlases that were not reached are let go as well.
+    for (const atlas of atlases.slice(sheets.length)) {
+      if ('source' in atlas)
+        atlas.source.then(
+          (source) => source.destroy(),
+          () => undefined,
+        );
+    }
     throw error;
   }
+}
+
+type AtlasStart =
+  { readonly data: SpritesheetData; readonly source: Promise<TextureSource> } | { readonly fault: unknown };
+
+/**
+ * Reads each atlas's description in order and starts decoding its picture. The first atlas that cannot
+ * be read ends the list with its fault: the ones after it are never reached.
+ */
+function startDecoding(
+  files: Map<string, Uint8Array<ArrayBuffer>>,
+  atlasFiles: readonly string[],
+  name: string,
+  decode: ImageDecoder,
+): AtlasStart[] {
+  const started: AtlasStart[] = [];
+  for (const atlasFile of atlasFiles) {
+    let data: SpritesheetData;
+    let imageFile: string;
+    let imageBytes: Uint8Array<ArrayBuffer> | undefined;
+    try {
+      data = readJson(files, atlasFile, name) as SpritesheetData;
+      imageFile = folderOf(atlasFile) + String(data?.meta?.image ?? '');
+      imageBytes = files.get(imageFile);
+      if (!data?.frames || !imageBytes) {
+        throw new LibraryError(`Library "${name}": atlas "${atlasFile}" names no picture of the archive`);
+      }
+    } catch (fault) {
+      started.push({ fault });
+      break;
+    }
+    const file = imageFile;
+    const source = Promise.resolve()
+      .then(() => decode(imageBytes, file))
+      .catch((error: unknown) => {
+        const reason = error instanceof Error ? error.message : String(error);
+        throw new LibraryError(`Library "${name}": picture "${file}" cannot be decoded (${reason})`);
+      });
+    // A fault is reported when its atlas's turn comes; until then it must not count as unhandled.
+    source.catch(() => undefined);
+    started.push({ data, source });
+  }
+  return started;
 }
