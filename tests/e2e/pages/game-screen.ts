@@ -9,13 +9,9 @@
 // The test touches the screen itself and reads state and places through `window.__gameScreenTest`.
 import '../../../src/engine/registry';
 import '../../../src/game/registry';
-import { IAnalyticsProxyModelName } from '../../../src/devkit/analytics/IAnalyticsProxyModel';
 import { IMovieClipBundleName } from '../../../src/devkit/assets/bundles/IMovieClipBundle';
 import { INetworkMonitorModelImmutableName } from '../../../src/devkit/network/INetworkMonitorModel';
-import { IGameAudioViewName } from '../../../src/engine/audio/IAudioView';
 import { AbstractAppCommand } from '../../../src/engine/commands/AbstractAppCommand';
-import { FakeBarCodeModel } from '../../../src/engine/commands/game/__fixtures__/FakeBarCodeModel';
-import { RecordingAnalytics } from '../../../src/engine/commands/game/__fixtures__/RecordingAnalytics';
 import { ChangeItemInfoIdCommand } from '../../../src/engine/commands/game/ChangeItemInfoIdCommand';
 import { LevelCompletedCommand } from '../../../src/engine/commands/game/LevelCompletedCommand';
 import { LoadGameResourcesCommand } from '../../../src/engine/commands/game/LoadGameResourcesCommand';
@@ -25,53 +21,41 @@ import { moduleContextFactory } from '../../../src/engine/contexts/__fixtures__/
 import { GameContext } from '../../../src/engine/contexts/GameContext';
 import { AssetsQuality, AssetsQualityName } from '../../../src/engine/engine/config/AssetsQuality';
 import type { TesselEngine } from '../../../src/engine/engine/TesselEngine';
-import { AppModelMessage, IAppModelImmutableName } from '../../../src/engine/models/appState/IAppModel';
-import { IBarCodeModelName } from '../../../src/engine/models/barCode/IBarCodeModel';
-import { CommandDataListVo, CommandDataListVoName } from '../../../src/engine/models/commandsData/CommandDataListVo';
+import { IAppModelImmutableName } from '../../../src/engine/models/appState/IAppModel';
 import { IEngineConfigModelImmutableName } from '../../../src/engine/models/config/engine/IEngineConfigModel';
 import { type IItemInfoModel, IItemInfoModelName } from '../../../src/engine/models/itemInfo/IItemInfoModel';
 import { type ILevelModel, ILevelModelName, LevelModelMessage } from '../../../src/engine/models/level/ILevelModel';
-import { ILevelDownloadModelName } from '../../../src/engine/models/levelDownload/ILevelDownloadModel';
-import { LevelDownloadModel } from '../../../src/engine/models/levelDownload/LevelDownloadModel';
 import { ILocaleModelImmutableName, ILocaleModelName } from '../../../src/engine/models/locale/ILocaleModel';
-import { IPauseModelImmutableName, PauseModelMessage } from '../../../src/engine/models/pause/IPauseModel';
+import { IPauseModelImmutableName } from '../../../src/engine/models/pause/IPauseModel';
 import {
   type IGameResourcesModel,
   IGameResourcesModelName,
 } from '../../../src/engine/models/resources/game/IGameResourcesModel';
-import { ISettingsModelImmutableName, SettingsModelMessage } from '../../../src/engine/models/settings/ISettingsModel';
+import { ISettingsModelImmutableName } from '../../../src/engine/models/settings/ISettingsModel';
 import { type GameState, GameStateName } from '../../../src/engine/models/state/GameState';
 import { type IStateModel, IStateModelName } from '../../../src/engine/models/state/IStateModel';
-import { IUserModelImmutableName, UserModelMessage } from '../../../src/engine/models/user/IUserModel';
+import { IUserModelImmutableName } from '../../../src/engine/models/user/IUserModel';
 import { ControlsView } from '../../../src/engine/views/mediators/controls/ControlsView';
 import { ControlsViewMessage } from '../../../src/engine/views/mediators/controls/ControlsViewMessage';
-import { IGameDisablerViewName } from '../../../src/engine/views/mediators/disabler/IDisablerView';
-import { IFirstTimeHintViewName } from '../../../src/engine/views/mediators/firstTimeHint/IFirstTimeHintView';
 import { InventoryView } from '../../../src/engine/views/mediators/inventory/InventoryView';
 import { InventoryViewMessage } from '../../../src/engine/views/mediators/inventory/InventoryViewMessage';
 import { ItemInfoViewMessage } from '../../../src/engine/views/mediators/itemInfo/ItemInfoViewMessage';
-import { ILevelStarsViewName } from '../../../src/engine/views/mediators/levelStars/ILevelStarsView';
 import { IMiniGameViewName } from '../../../src/engine/views/mediators/minigame/IMiniGameView';
-import { IScenarioViewName } from '../../../src/engine/views/mediators/scenario/IScenarioView';
-import { IShopPopupViewName } from '../../../src/engine/views/mediators/shop/IShopPopupView';
-import { IShowHintPopupViewName } from '../../../src/engine/views/mediators/showHint/IShowHintPopupView';
-import { ITextHintViewName } from '../../../src/engine/views/mediators/textHint/ITextHintView';
-import { IHintVideoViewerViewName } from '../../../src/engine/views/mediators/videoViewer/IHintVideoViewerView';
 import { ViewView } from '../../../src/engine/views/mediators/view/ViewView';
 import { ViewViewMessage } from '../../../src/engine/views/mediators/view/ViewViewMessage';
-import type { AnyEnumeration, EnumValue } from '../../../src/framework/core/common/EnumValue';
+import type { EnumValue } from '../../../src/framework/core/common/EnumValue';
 import { AppFactory } from '../../../src/framework/core/factory/AppFactory';
 import { type IAppFactory, IAppFactoryName } from '../../../src/framework/core/factory/IAppFactory';
 import { inject, injectOptional } from '../../../src/framework/core/factory/Injectable';
 import { AbstractMediator } from '../../../src/framework/core/mvc/mediator/AbstractMediator';
 import type { IMessage } from '../../../src/framework/core/mvc/message/IMessage';
-import type { IMessageDispatcher } from '../../../src/framework/core/mvc/message/IMessageDispatcher';
 import { TextureAtlasTypeName } from '../../../src/platform/library/LibraryTypeNames';
 import { createPackagedAssetResolver } from '../../../src/platform/library/PackagedAssetResolver';
 import { PackagedAssets } from '../../../src/platform/library/PackagedAssets';
 import { type Box, designBox, pageBox } from './pageBoxes';
 import { startPageEngine } from './pageEngine';
 import { bundle, fetchBytes, texts } from './pageFiles';
+import { forwardAppWideMessages, LATER_SCREENS, mapGameContextStandIns } from './pageGameContext';
 
 export type { Box };
 
@@ -249,26 +233,7 @@ async function build(): Promise<void> {
   views.mapToValue(IPauseModelImmutableName, world.pauseModel);
   uis.mapToValue(AssetsQualityName, AssetsQuality.HD);
   uis.mapToValue(IEngineConfigModelImmutableName, { get_staticBaseURL: () => null });
-  for (const factory of [contexts, uis]) factory.mapClassNameToValue('String', LEVEL_ID, 'levelId');
-  contexts.mapClassNameToValue('Bool', false, 'loadLevelsFromStatic');
-  contexts.mapClassNameToValue('Bool', false, 'instantSaveRemoteSnapshot');
-  contexts.mapToValue(IAnalyticsProxyModelName, new RecordingAnalytics());
-  contexts.mapToValue(IBarCodeModelName, new FakeBarCodeModel());
-  contexts.mapToValue(ILevelDownloadModelName, new LevelDownloadModel());
-  contexts.mapToValue(CommandDataListVoName, new CommandDataListVo({ commands: [] }));
-  const later = [
-    IMiniGameViewName,
-    IScenarioViewName,
-    ITextHintViewName,
-    IGameAudioViewName,
-    IShowHintPopupViewName,
-    IShopPopupViewName,
-    IHintVideoViewerViewName,
-    IFirstTimeHintViewName,
-    ILevelStarsViewName,
-    IGameDisablerViewName,
-  ];
-  for (const token of later) views.mapToType(token, LaterScreenStandIn);
+  mapGameContextStandIns(shared, LEVEL_ID, [IMiniGameViewName, ...LATER_SCREENS], LaterScreenStandIn);
 
   const own = new AppFactory();
   own.mapToType(LoadGameResourcesCommand, PageLevelLoader);
@@ -279,18 +244,7 @@ async function build(): Promise<void> {
   contexts.mapToValue(IAppFactoryName, own);
   engine.gameViewContainer?.show();
   const context = contexts.instantiateUnmapped(GameContext);
-  // The main context forwards the messages of the app-wide models to its child contexts.
-  const appWide: [IMessageDispatcher, AnyEnumeration][] = [
-    [world.settings, SettingsModelMessage],
-    [world.appModel, AppModelMessage],
-    [world.user, UserModelMessage],
-    [world.pauseModel, PauseModelMessage],
-  ];
-  for (const [model, messages] of appWide) {
-    for (const type of messages.$members) {
-      model.addMessageListener(type, (message) => context.dispatchMessageToChildren(message));
-    }
-  }
+  forwardAppWideMessages(world, context);
   const recorder = new ScreenRecorder();
   // The hook opens once the level has started, with the recorder listening after the screen's views.
   const whenReady = () => {

@@ -17,16 +17,12 @@ import '../../../src/engine/registry';
 import '../../../src/game/registry';
 import packagedFiles from 'virtual:packaged-files';
 import { type Container, EventBoundary } from 'pixi.js';
-import { IAnalyticsProxyModelName } from '../../../src/devkit/analytics/IAnalyticsProxyModel';
 import { IMovieClipBundleName } from '../../../src/devkit/assets/bundles/IMovieClipBundle';
 import { LibraryMovieClipBundle } from '../../../src/devkit/assets/bundles/impl/LibraryMovieClipBundle';
 import {
   INetworkMonitorModelImmutableName,
   INetworkMonitorModelName,
 } from '../../../src/devkit/network/INetworkMonitorModel';
-import { IGameAudioViewName } from '../../../src/engine/audio/IAudioView';
-import { FakeBarCodeModel } from '../../../src/engine/commands/game/__fixtures__/FakeBarCodeModel';
-import { RecordingAnalytics } from '../../../src/engine/commands/game/__fixtures__/RecordingAnalytics';
 import {
   StandInEngineConfig,
   StandInNetworkMonitor,
@@ -36,46 +32,33 @@ import { GameContext } from '../../../src/engine/contexts/GameContext';
 import { AssetsQuality, AssetsQualityName } from '../../../src/engine/engine/config/AssetsQuality';
 import type { TesselEngine } from '../../../src/engine/engine/TesselEngine';
 import { type IAlertModelImmutable, IAlertModelImmutableName } from '../../../src/engine/models/alert/IAlertModel';
-import { AppModelMessage, IAppModelImmutableName } from '../../../src/engine/models/appState/IAppModel';
-import { IBarCodeModelName } from '../../../src/engine/models/barCode/IBarCodeModel';
-import { CommandDataListVo, CommandDataListVoName } from '../../../src/engine/models/commandsData/CommandDataListVo';
+import { IAppModelImmutableName } from '../../../src/engine/models/appState/IAppModel';
 import {
   IEngineConfigModelImmutableName,
   IEngineConfigModelName,
 } from '../../../src/engine/models/config/engine/IEngineConfigModel';
 import { type ILevelModel, ILevelModelName, LevelModelMessage } from '../../../src/engine/models/level/ILevelModel';
-import { ILevelDownloadModelName } from '../../../src/engine/models/levelDownload/ILevelDownloadModel';
-import { LevelDownloadModel } from '../../../src/engine/models/levelDownload/LevelDownloadModel';
 import { ILocaleModelImmutableName, ILocaleModelName } from '../../../src/engine/models/locale/ILocaleModel';
-import { IPauseModelImmutableName, PauseModelMessage } from '../../../src/engine/models/pause/IPauseModel';
-import { ISettingsModelImmutableName, SettingsModelMessage } from '../../../src/engine/models/settings/ISettingsModel';
+import { IPauseModelImmutableName } from '../../../src/engine/models/pause/IPauseModel';
+import { ISettingsModelImmutableName } from '../../../src/engine/models/settings/ISettingsModel';
 import { type IStateModel, IStateModelName } from '../../../src/engine/models/state/IStateModel';
-import { IUserModelImmutableName, UserModelMessage } from '../../../src/engine/models/user/IUserModel';
+import { IUserModelImmutableName } from '../../../src/engine/models/user/IUserModel';
 import { AlertView } from '../../../src/engine/views/mediators/alert/AlertView';
 import { IAlertViewName } from '../../../src/engine/views/mediators/alert/IAlertView';
 import { ControlsView } from '../../../src/engine/views/mediators/controls/ControlsView';
-import { IGameDisablerViewName } from '../../../src/engine/views/mediators/disabler/IDisablerView';
 import { FadeViewMessage } from '../../../src/engine/views/mediators/fade/FadeViewMessage';
-import { IFirstTimeHintViewName } from '../../../src/engine/views/mediators/firstTimeHint/IFirstTimeHintView';
 import { InventoryView } from '../../../src/engine/views/mediators/inventory/InventoryView';
 import { InventoryViewMessage } from '../../../src/engine/views/mediators/inventory/InventoryViewMessage';
-import { ILevelStarsViewName } from '../../../src/engine/views/mediators/levelStars/ILevelStarsView';
 import { MiniGameView } from '../../../src/engine/views/mediators/minigame/MiniGameView';
 import { MiniGameViewAlertMessage } from '../../../src/engine/views/mediators/minigame/MiniGameViewAlertMessage';
 import { MiniGameViewMessage } from '../../../src/engine/views/mediators/minigame/MiniGameViewMessage';
-import { IScenarioViewName } from '../../../src/engine/views/mediators/scenario/IScenarioView';
-import { IShopPopupViewName } from '../../../src/engine/views/mediators/shop/IShopPopupView';
-import { IShowHintPopupViewName } from '../../../src/engine/views/mediators/showHint/IShowHintPopupView';
-import { ITextHintViewName } from '../../../src/engine/views/mediators/textHint/ITextHintView';
-import { IHintVideoViewerViewName } from '../../../src/engine/views/mediators/videoViewer/IHintVideoViewerView';
 import { ViewView } from '../../../src/engine/views/mediators/view/ViewView';
 import { ViewViewMessage } from '../../../src/engine/views/mediators/view/ViewViewMessage';
-import type { AnyEnumeration, EnumValue } from '../../../src/framework/core/common/EnumValue';
+import type { EnumValue } from '../../../src/framework/core/common/EnumValue';
 import { AppFactory } from '../../../src/framework/core/factory/AppFactory';
 import { IAppFactoryName } from '../../../src/framework/core/factory/IAppFactory';
 import { AbstractMediator } from '../../../src/framework/core/mvc/mediator/AbstractMediator';
 import type { IMessage } from '../../../src/framework/core/mvc/message/IMessage';
-import type { IMessageDispatcher } from '../../../src/framework/core/mvc/message/IMessageDispatcher';
 import type { ISoundChannel, ISoundSystem } from '../../../src/platform/audio/ISoundSystem';
 import { MainSoundSystem } from '../../../src/platform/audio/MainSoundSystem';
 import { Display } from '../../../src/platform/display/Display';
@@ -85,6 +68,7 @@ import { TextField } from '../../../src/platform/library/TextField';
 import { type Box, designBox, pageBox } from './pageBoxes';
 import { startPageEngine } from './pageEngine';
 import { bundle, texts } from './pageFiles';
+import { forwardAppWideMessages, LATER_SCREENS, mapGameContextStandIns } from './pageGameContext';
 
 export type { Box };
 
@@ -305,45 +289,16 @@ async function build(): Promise<void> {
   views.mapToValue(IAppModelImmutableName, world.appModel);
   views.mapToValue(IPauseModelImmutableName, world.pauseModel);
   views.mapToType(IAlertViewName, AlertView);
-  for (const factory of [contexts, uis]) factory.mapClassNameToValue('String', LEVEL_ID, 'levelId');
-  contexts.mapClassNameToValue('Bool', false, 'loadLevelsFromStatic');
-  contexts.mapClassNameToValue('Bool', false, 'instantSaveRemoteSnapshot');
   contexts.mapToValue(ILocaleModelName, inGameTexts, 'inGameUILocale');
   contexts.mapToValue(INetworkMonitorModelName, network);
   contexts.mapToValue(IEngineConfigModelName, engineConfig);
-  contexts.mapToValue(IAnalyticsProxyModelName, new RecordingAnalytics());
-  contexts.mapToValue(IBarCodeModelName, new FakeBarCodeModel());
-  contexts.mapToValue(ILevelDownloadModelName, new LevelDownloadModel());
-  contexts.mapToValue(CommandDataListVoName, new CommandDataListVo({ commands: [] }));
-  const later = [
-    IScenarioViewName,
-    ITextHintViewName,
-    IGameAudioViewName,
-    IShowHintPopupViewName,
-    IShopPopupViewName,
-    IHintVideoViewerViewName,
-    IFirstTimeHintViewName,
-    ILevelStarsViewName,
-    IGameDisablerViewName,
-  ];
-  for (const token of later) views.mapToType(token, LaterScreenStandIn);
+  mapGameContextStandIns(shared, LEVEL_ID, LATER_SCREENS, LaterScreenStandIn);
 
   const own = new AppFactory();
   contexts.mapToValue(IAppFactoryName, own);
   engine.gameViewContainer?.show();
   const context = contexts.instantiateUnmapped(GameContext);
-  // The main context forwards the messages of the app-wide models to its child contexts.
-  const appWide: [IMessageDispatcher, AnyEnumeration][] = [
-    [world.settings, SettingsModelMessage],
-    [world.appModel, AppModelMessage],
-    [world.user, UserModelMessage],
-    [world.pauseModel, PauseModelMessage],
-  ];
-  for (const [model, messages] of appWide) {
-    for (const type of messages.$members) {
-      model.addMessageListener(type, (message) => context.dispatchMessageToChildren(message));
-    }
-  }
+  forwardAppWideMessages(world, context);
   const recorder = new LevelRecorder();
   const poll = window.setInterval(() => {
     if (!network.critical) return;
