@@ -6,6 +6,7 @@ import { type IAppFactory, IAppFactoryName } from '../../factory/IAppFactory';
 import { inject, mappingSlot } from '../../factory/Injectable';
 import type { Provider } from '../../factory/InjectionContainer';
 import type { IMessage, MessageType } from '../message/IMessage';
+import { CommandRun, type RunClass } from './CommandRun';
 import type { ICommand, IGuards } from './ICommand';
 import { type ICommandMapper, ICommandMapperName } from './ICommandMapper';
 import { type CommandClass, type GuardClass, MappingConfig, MappingConfigList } from './MappingConfig';
@@ -160,13 +161,7 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     // Lists are replaced, never changed: a run that maps or unmaps leaves this walk as it began.
     for (let i = 0; i < list.length; i++) {
       const mapping = list[i] as MappingConfig;
-      const data = this.dataFor(message, mapping);
-      const ran = this.executeCommand(
-        mapping.get_commandClass(),
-        data,
-        mapping.get_guardList(),
-        mapping.get_oppositeGuardList(),
-      );
+      const ran = this.run(mapping.commandRun(), this.dataFor(message, mapping));
       if (!ran) continue;
       if (mapping.get_once()) this.unmap(type, mapping.get_commandClass());
       if (mapping.get_stopOnExecute()) break;
@@ -179,22 +174,7 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     guards?: readonly GuardClass[] | null,
     notGuards?: readonly GuardClass[] | null,
   ): boolean {
-    // The run's named values are offered once, for its guards and its command alike.
-    const mark = this.offeredSlots.length;
-    try {
-      this.offer(data);
-      if (guards && !this.evaluate(guards, false)) return false;
-      if (notGuards && this.evaluate(notGuards, true)) return false;
-      const factory = this.factory;
-      if (!factory.hasPoolForType(command)) factory.registerPool(command, 1);
-      const instance = factory.getInstance<ICommand>(command);
-      factory.injectInto(instance as object);
-      instance.execute();
-    } finally {
-      // Also after a refusal or a failure, so a stale value never reaches a later run.
-      this.withdraw(mark);
-    }
-    return true;
+    return this.run(new CommandRun(command, guards, notGuards), data);
   }
 
   setMergeMessageDataAndMappingData(value: boolean): this {
@@ -212,14 +192,37 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     return messageData;
   }
 
+  private run(run: CommandRun, data: unknown): boolean {
+    // The run's named values are offered once, for its guards and its command alike.
+    const offered = this.offeredSlots;
+    const mark = offered.length;
+    try {
+      if (data !== undefined && data !== null) this.offer(data);
+      if (run.guards !== null && !this.evaluate(run.guards, false)) return false;
+      if (run.notGuards !== null && this.evaluate(run.notGuards, true)) return false;
+      const factory = this.factory;
+      const command = run.command;
+      const key = command.key;
+      if (!factory.hasPoolOfKey(key)) factory.registerPool(key.cls, 1);
+      const instance = factory.getInstanceOfKey<ICommand>(key);
+      factory.injectWithPlan(instance as object, command.planFor(instance as object));
+      instance.execute();
+    } finally {
+      // Also after a refusal or a failure, so a stale value never reaches a later run.
+      if (offered.length > mark) this.withdraw(mark);
+    }
+    return true;
+  }
+
   /** True when every guard allows (normal mode), or when one allows (opposite mode). */
-  private evaluate(guards: readonly GuardClass[], opposite: boolean): boolean {
+  private evaluate(guards: readonly RunClass[], opposite: boolean): boolean {
     const factory = this.factory;
     for (let i = 0; i < guards.length; i++) {
-      const guardClass = guards[i] as GuardClass;
-      if (!factory.hasDirectMapping(guardClass)) factory.mapToValue(guardClass, new guardClass());
-      const guard = factory.getInstance<IGuards>(guardClass);
-      factory.injectInto(guard as object);
+      const guardClass = guards[i] as RunClass;
+      const key = guardClass.key;
+      if (!factory.hasDirectMappingOfKey(key)) factory.mapToValue(key.cls, new (key.cls as GuardClass)());
+      const guard = factory.getInstanceOfKey<IGuards>(key);
+      factory.injectWithPlan(guard as object, guardClass.planFor(guard as object));
       const allows = guard.get_allows();
       if (!opposite && !allows) return false;
       if (opposite && allows) return true;
