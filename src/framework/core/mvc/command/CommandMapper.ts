@@ -39,6 +39,9 @@ class CommandMap {
   }
 }
 
+/** Positions of a record whose mapping numbers are kept from one run to the next. */
+const MEMO_SIZE = 8;
+
 /** A field "__name" names the type its twin "name" is offered under. */
 function isTypeDeclaration(name: string): boolean {
   return name.charCodeAt(0) === 95 && name.charCodeAt(1) === 95;
@@ -60,6 +63,10 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
   // id and the provider it replaced. A run withdraws down to the height the stacks had when it began.
   private readonly offeredSlots: number[] = [];
   private readonly replacedProviders: (Provider | undefined)[] = [];
+  // The field name, type name and mapping number last offered at each position of a record.
+  private readonly memoNames: string[] = [];
+  private readonly memoTypes: string[] = [];
+  private readonly memoSlots: number[] = [];
 
   init(): void {
     this.factory.mapClassNameToValue(ICommandMapperName, this);
@@ -235,24 +242,61 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
    * remembering what each replaced.
    */
   private offer(data: unknown): void {
-    if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) return;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
     const record = data as Record<string, unknown>;
-    const names = Object.keys(record);
-    const count = names.length;
-    if (count === 0) return;
+    const proto = Object.getPrototypeOf(record);
+    if (proto !== Object.prototype && proto !== null) {
+      this.offerFields(record, Object.keys(record));
+      return;
+    }
+    // A plain record inherits no fields, so a for-in walk reads exactly its own fields, in the order
+    // of its keys, without making the list of their names.
     // Most records declare no types, and joining "__" to every name only to miss costs a string each.
     let declares = false;
-    for (let i = 0; i < count && !declares; i++) declares = isTypeDeclaration(names[i] as string);
-    for (let i = 0; i < count; i++) {
+    for (const name in record) {
+      if (isTypeDeclaration(name)) {
+        declares = true;
+        break;
+      }
+    }
+    if (declares) {
+      this.offerFields(record, Object.keys(record));
+      return;
+    }
+    let position = 0;
+    for (const name in record) this.offerField(position++, name, record[name], undefined);
+  }
+
+  private offerFields(record: Record<string, unknown>, names: readonly string[]): void {
+    let declares = false;
+    for (let i = 0; i < names.length && !declares; i++) declares = isTypeDeclaration(names[i] as string);
+    let position = 0;
+    for (let i = 0; i < names.length; i++) {
       const name = names[i] as string;
       if (declares && isTypeDeclaration(name)) continue;
-      const value = record[name];
       const declared = declares ? record[`__${name}`] : undefined;
-      const type = declared !== undefined && declared !== null ? String(declared) : TypeUtils.offeredTypeName(value);
-      const slot = mappingSlot(type, name);
-      this.replacedProviders.push(this.factory.setProviderAt(slot, { kind: 'value', value }));
-      this.offeredSlots.push(slot);
+      this.offerField(position++, name, record[name], declared);
     }
+  }
+
+  /** Offers one field; `declared` is the type its "__" twin names, if any. */
+  private offerField(position: number, name: string, value: unknown, declared: unknown): void {
+    const type = declared !== undefined && declared !== null ? String(declared) : TypeUtils.offeredTypeName(value);
+    // The records of one message type have the same fields in the same order, so the mapping number of
+    // the field at each position is kept from the last run, sparing the look-up by name.
+    let slot: number;
+    if (position < MEMO_SIZE && this.memoNames[position] === name && this.memoTypes[position] === type) {
+      slot = this.memoSlots[position] as number;
+    } else {
+      slot = mappingSlot(type, name);
+      if (position < MEMO_SIZE) {
+        this.memoNames[position] = name;
+        this.memoTypes[position] = type;
+        this.memoSlots[position] = slot;
+      }
+    }
+    this.replacedProviders.push(this.factory.setProviderAt(slot, { kind: 'value', value }));
+    this.offeredSlots.push(slot);
   }
 
   /**
