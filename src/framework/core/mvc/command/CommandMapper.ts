@@ -244,34 +244,13 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
   private offer(data: unknown): void {
     if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
     const record = data as Record<string, unknown>;
-    const proto = Object.getPrototypeOf(record);
-    if (proto !== Object.prototype && proto !== null) {
-      this.offerFields(record, Object.keys(record));
-      return;
-    }
-    // A plain record inherits no fields, so a for-in walk reads exactly its own fields, in the order
-    // of its keys, without making the list of their names.
+    const names = Object.keys(record);
+    const count = names.length;
     // Most records declare no types, and joining "__" to every name only to miss costs a string each.
     let declares = false;
-    for (const name in record) {
-      if (isTypeDeclaration(name)) {
-        declares = true;
-        break;
-      }
-    }
-    if (declares) {
-      this.offerFields(record, Object.keys(record));
-      return;
-    }
+    for (let i = 0; i < count && !declares; i++) declares = isTypeDeclaration(names[i] as string);
     let position = 0;
-    for (const name in record) this.offerField(position++, name, record[name], undefined);
-  }
-
-  private offerFields(record: Record<string, unknown>, names: readonly string[]): void {
-    let declares = false;
-    for (let i = 0; i < names.length && !declares; i++) declares = isTypeDeclaration(names[i] as string);
-    let position = 0;
-    for (let i = 0; i < names.length; i++) {
+    for (let i = 0; i < count; i++) {
       const name = names[i] as string;
       if (declares && isTypeDeclaration(name)) continue;
       const declared = declares ? record[`__${name}`] : undefined;
