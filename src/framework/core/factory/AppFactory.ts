@@ -337,6 +337,9 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
   }
 
   private takeFromPool(pool: PoolModel, className: string): unknown {
+    // A pool of one instance without busy flag, as each command class has, hands out that instance.
+    const only = pool.onlyInstance();
+    if (only !== undefined) return only;
     if (this.safePool && pool.get_allItemsAreBusy()) {
       Logger.trace('AppFactory', `All pool items are busy for class '${className}'. Extending pool...`);
       pool.increaseCapacity(1);
