@@ -58,6 +58,8 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
 
   protected factory!: IAppFactory;
   private readonly commandMap = new CommandMap();
+  // The mapping whose run `tryToExecuteCommand` asks `executeCommand` for, until that call takes it.
+  private mappingToRun: MappingConfig | null = null;
   private mergeData = false;
   // The named values offered by the runs in progress, innermost last: the number of each one's mapping
   // id and the provider it replaced. A run withdraws down to the height the stacks had when it began.
@@ -168,7 +170,14 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     // Lists are replaced, never changed: a run that maps or unmaps leaves this walk as it began.
     for (let i = 0; i < list.length; i++) {
       const mapping = list[i] as MappingConfig;
-      const ran = this.run(mapping.commandRun(), this.dataFor(message, mapping));
+      const data = this.dataFor(message, mapping);
+      this.mappingToRun = mapping;
+      const ran = this.executeCommand(
+        mapping.get_commandClass(),
+        data,
+        mapping.get_guardList(),
+        mapping.get_oppositeGuardList(),
+      );
       if (!ran) continue;
       if (mapping.get_once()) this.unmap(type, mapping.get_commandClass());
       if (mapping.get_stopOnExecute()) break;
@@ -181,7 +190,16 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     guards?: readonly GuardClass[] | null,
     notGuards?: readonly GuardClass[] | null,
   ): boolean {
-    return this.run(new CommandRun(command, guards, notGuards), data);
+    // Called for a mapping of the table with that mapping's own classes, the run the mapping keeps
+    // serves; any other call looks its classes up.
+    const mapping = this.mappingToRun;
+    this.mappingToRun = null;
+    const own =
+      mapping !== null &&
+      mapping.get_commandClass() === command &&
+      mapping.get_guardList() === (guards ?? null) &&
+      mapping.get_oppositeGuardList() === (notGuards ?? null);
+    return this.run(own ? mapping.commandRun() : new CommandRun(command, guards, notGuards), data);
   }
 
   setMergeMessageDataAndMappingData(value: boolean): this {
