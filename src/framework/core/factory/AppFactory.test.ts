@@ -233,6 +233,22 @@ describe('AppFactory', () => {
     expect(f.getPoolBusyInstanceCount(Pooled)).toBe(3);
   });
 
+  it.each([
+    ['without busy flag', undefined],
+    ['with a busy flag', 'busy'],
+  ])('hands out the one instance of a pool of one %s until the pool grows', (_label, flag) => {
+    const f = new AppFactory();
+    f.registerPool(Pooled, 1, false, flag);
+    const first = f.getInstance<Pooled>(Pooled);
+    expect(f.getInstance(Pooled)).toBe(first);
+    first.busy = true;
+    const whileBusy = f.getInstance<Pooled>(Pooled);
+    expect(whileBusy === first).toBe(flag === undefined);
+    f.increasePoolCapacity(Pooled, 1);
+    const afterGrowth = [f.getInstance<Pooled>(Pooled), f.getInstance<Pooled>(Pooled)];
+    expect(new Set([first, whileBusy, ...afterGrowth]).size).toBe(flag === undefined ? 2 : 3);
+  });
+
   it('refuses pool misuse with the fixed texts', () => {
     const f = new AppFactory();
     expect(() => f.getPoolCapacity(Pooled)).toThrow("Pool 'test.factory.Pooled' is not registered! Call registerPool.");

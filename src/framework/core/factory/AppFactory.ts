@@ -4,8 +4,8 @@
 import { AbstractDisposable } from '../common/AbstractDisposable';
 import { Logger } from '../log/Logger';
 import { type AnyClass, type ConcreteClass, TypeRegistry } from '../registry/TypeRegistry';
-import type { IAppFactory, TypeRef } from './IAppFactory';
-import { idOfSlot, mappingSlot } from './Injectable';
+import type { ClassKey, IAppFactory, TypeRef } from './IAppFactory';
+import { type InjectionPlan, idOfSlot, mappingSlot } from './Injectable';
 import { InjectionContainer, type InjectionListener, MissingMappingError, type Provider } from './InjectionContainer';
 import { MappingConfigDictionary } from './MappingConfigDictionary';
 import { PoolModel } from './PoolModel';
@@ -21,10 +21,9 @@ const unregisteredClasses = new Map<string, AnyClass>();
 // its base's key there too, so the key names the class it belongs to.
 const CLASS_KEY = Symbol('factoryKey');
 
-interface ClassKey {
-  readonly cls: AnyClass;
-  readonly name: string;
-  readonly slot: number;
+/** The key of a class, for callers that ask the factory for the same class again and again. */
+export function classKeyOf(type: AnyClass): ClassKey {
+  return keyOf(type);
 }
 
 function keyOf(type: AnyClass): ClassKey {
@@ -98,15 +97,26 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
   }
 
   getInstance<T = unknown>(type: TypeRef, name?: string, targetClass?: AnyClass, ignorePool = false): T {
-    if (typeof type !== 'string' && name === undefined && !ignorePool) {
-      // The common request by class: one look-up finds its pool or its mapping.
-      const key = keyOf(type);
-      const pool = this.pools[key.slot];
-      if (pool !== undefined) return this.takeFromPool(pool, key.name) as T;
-      const provider = this.container.get(key.slot);
-      if (provider !== undefined) return this.container.provide(provider) as T;
-    }
+    // The common request by class: one look-up finds its pool or its mapping.
+    if (typeof type !== 'string' && name === undefined && !ignorePool) return this.getInstanceOfKey<T>(keyOf(type));
     return this.getInstanceWithClassName<T>(typeNameOf(type), name, targetClass, true, ignorePool);
+  }
+
+  getInstanceOfKey<T = unknown>(key: ClassKey): T {
+    const pool = this.pools[key.slot];
+    if (pool !== undefined) return this.takeFromPool(pool, key.name) as T;
+    const provider = this.container.get(key.slot);
+    if (provider !== undefined)
+      return (provider.kind === 'value' ? provider.value : this.container.provide(provider)) as T;
+    return this.getInstanceWithClassName<T>(key.name);
+  }
+
+  hasDirectMappingOfKey(key: ClassKey): boolean {
+    return this.container.has(key.slot);
+  }
+
+  hasPoolOfKey(key: ClassKey): boolean {
+    return this.pools[key.slot] !== undefined;
   }
 
   getInstanceWithClassName<T = unknown>(
@@ -167,6 +177,10 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
 
   injectInto(object: object): void {
     this.container.injectInto(object);
+  }
+
+  injectWithPlan(object: object, plan: InjectionPlan): void {
+    this.container.injectWithPlan(object, plan);
   }
 
   destroyInstance(_object: object): void {}
@@ -323,6 +337,9 @@ export class AppFactory extends AbstractDisposable implements IAppFactory {
   }
 
   private takeFromPool(pool: PoolModel, className: string): unknown {
+    // A pool of one instance without busy flag, as each command class has, hands out that instance.
+    const only = pool.onlyInstance();
+    if (only !== undefined) return only;
     if (this.safePool && pool.get_allItemsAreBusy()) {
       Logger.trace('AppFactory', `All pool items are busy for class '${className}'. Extending pool...`);
       pool.increaseCapacity(1);

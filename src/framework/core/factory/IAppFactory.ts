@@ -1,10 +1,18 @@
 // The factory's read side (build instances) and writable side (change mappings and pools).
 import type { IDisposable, IDisposableImmutable } from '../common/IDisposable';
 import type { AnyClass, ConcreteClass } from '../registry/TypeRegistry';
+import type { InjectionPlan } from './Injectable';
 import type { InjectionListener, Provider } from './InjectionContainer';
 
 /** A type named by its full name, or a class reference. */
 export type TypeRef = string | AnyClass;
+
+/** A class as the factory files it: its type name and the number of its unnamed mapping id. */
+export interface ClassKey {
+  readonly cls: AnyClass;
+  readonly name: string;
+  readonly slot: number;
+}
 
 export interface IAppFactoryImmutable extends IDisposableImmutable {
   hasDirectMapping(type: TypeRef, name?: string): boolean;
@@ -20,6 +28,12 @@ export interface IAppFactoryImmutable extends IDisposableImmutable {
     required?: boolean,
     ignorePool?: boolean,
   ): T;
+  /** `getInstance` of a class by its key (`classKeyOf`), found once by a caller that asks again and again. */
+  getInstanceOfKey<T = unknown>(key: ClassKey): T;
+  /** `hasDirectMapping` of a class by its key. */
+  hasDirectMappingOfKey(key: ClassKey): boolean;
+  /** `hasPoolForType` of a class by its key. */
+  hasPoolOfKey(key: ClassKey): boolean;
   instantiateUnmapped<T>(cls: ConcreteClass<T>): T;
   getOrCreateNewInstance<T = unknown>(type: TypeRef): T;
   hasPoolForType(cls: AnyClass): boolean;
@@ -41,6 +55,8 @@ export interface IAppFactory extends IDisposable, IAppFactoryImmutable {
   /** `setProvider` by the number of the mapping id (`mappingSlot` of the type name and name). */
   setProviderAt(slot: number, provider: Provider | undefined): Provider | undefined;
   injectInto(object: object): void;
+  /** `injectInto` with the injection plan of the object's class at hand (`injectionPlanOf` its constructor). */
+  injectWithPlan(object: object, plan: InjectionPlan): void;
   destroyInstance(object: object): void;
   mapToValue(type: TypeRef, value: unknown, name?: string): void;
   mapToType(type: TypeRef, implementation: AnyClass, name?: string): void;

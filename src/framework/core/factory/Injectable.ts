@@ -60,6 +60,8 @@ export interface InjectableClass {
 /** What the factory does to an instance of a class: the entries of the class and its bases, own
  * entries first, and the post-construct operation's name. */
 export interface InjectionPlan {
+  /** The class the plan belongs to. */
+  readonly cls: object;
   readonly dependencies: readonly PlannedDependency[];
   readonly postConstruct: string | undefined;
 }
@@ -69,13 +71,9 @@ export interface InjectionPlan {
 // plan names the class it belongs to.
 const PLAN = Symbol('injectionPlan');
 
-interface KeptPlan extends InjectionPlan {
-  readonly cls: object;
-}
-
 /** The injection plan of a class, made at its first injection. */
 export function injectionPlanOf(cls: object): InjectionPlan {
-  const kept = (cls as { [PLAN]?: KeptPlan })[PLAN];
+  const kept = (cls as { [PLAN]?: InjectionPlan })[PLAN];
   if (kept !== undefined && kept.cls === cls) return kept;
   const all: Dependency[] = [];
   let current: object | null = cls;
@@ -87,7 +85,7 @@ export function injectionPlanOf(cls: object): InjectionPlan {
     current = Object.getPrototypeOf(current);
   }
   const dependencies = all.map(planned);
-  const plan: KeptPlan = { cls, dependencies, postConstruct: (cls as InjectableClass).postConstruct };
+  const plan: InjectionPlan = { cls, dependencies, postConstruct: (cls as InjectableClass).postConstruct };
   if (Object.isExtensible(cls)) Object.defineProperty(cls, PLAN, { value: plan });
   return plan;
 }

@@ -3,7 +3,7 @@
 // listeners. Written here because the factory's semantics (exact ids, no type hierarchy, re-injection
 // on demand) are simpler than any general container's.
 import type { AnyClass, ConcreteClass } from '../registry/TypeRegistry';
-import { idOfSlot, injectionPlanOf, type PlannedDependency } from './Injectable';
+import { type InjectionPlan, idOfSlot, injectionPlanOf, type PlannedDependency } from './Injectable';
 
 export type Provider =
   | { readonly kind: 'value'; readonly value: unknown }
@@ -96,14 +96,28 @@ export class InjectionContainer {
   }
 
   injectInto(instance: object, cls: AnyClass = (instance as { constructor: AnyClass }).constructor): void {
+    this.injectWithPlan(instance, injectionPlanOf(cls));
+  }
+
+  /** `injectInto` with the plan of the instance's class already at hand. */
+  injectWithPlan(instance: object, plan: InjectionPlan): void {
+    const cls = plan.cls as AnyClass;
     const listeners = this.listeners;
     if (listeners.length > 0) for (const l of listeners) l.beforeInjection?.(this, instance, cls);
     const target = instance as Record<string, unknown>;
-    const plan = injectionPlanOf(cls);
+    const providers = this.providers;
     const dependencies = plan.dependencies;
     for (let i = 0; i < dependencies.length; i++) {
       const dep = dependencies[i] as PlannedDependency;
-      target[dep.field] = this.lookUp(dep, cls);
+      let provider = providers[dep.slot];
+      if (provider === undefined && dep.twinSlot >= 0) provider = providers[dep.twinSlot];
+      // A value, the most common provider, is read here rather than through `provide`.
+      target[dep.field] =
+        provider === undefined
+          ? this.missing(dep, cls)
+          : provider.kind === 'value'
+            ? provider.value
+            : this.provide(provider);
     }
     const post = plan.postConstruct;
     if (post) {
@@ -113,19 +127,14 @@ export class InjectionContainer {
     if (listeners.length > 0) for (const l of listeners) l.afterInjection?.(this, instance, cls);
   }
 
-  private lookUp(dep: PlannedDependency, cls: AnyClass): unknown {
-    const providers = this.providers;
-    let provider = providers[dep.slot];
-    if (provider === undefined && dep.twinSlot >= 0) provider = providers[dep.twinSlot];
-    if (provider === undefined) {
-      if (dep.required) {
-        throw new MissingMappingError(
-          `Injector is missing a mapping to get instance with type '${dep.type}' and name '${dep.name ?? ''}' for property '${dep.field}' of '${this.describeClass(cls)}'. Target dependency: '${dep.id}'`,
-        );
-      }
-      // An absent optional flag reads as off; any other absent value as no value.
-      return dep.type === 'Bool' ? false : undefined;
+  /** The value of a dependency without mapping: a failure when it is required. */
+  private missing(dep: PlannedDependency, cls: AnyClass): unknown {
+    if (dep.required) {
+      throw new MissingMappingError(
+        `Injector is missing a mapping to get instance with type '${dep.type}' and name '${dep.name ?? ''}' for property '${dep.field}' of '${this.describeClass(cls)}'. Target dependency: '${dep.id}'`,
+      );
     }
-    return this.provide(provider);
+    // An absent optional flag reads as off; any other absent value as no value.
+    return dep.type === 'Bool' ? false : undefined;
   }
 }

@@ -36,6 +36,15 @@ export class PoolModel {
     return instance;
   }
 
+  /**
+   * The instance of a pool of capacity one without busy flag once it is built: the instance `get`
+   * hands out every time. None for any other pool.
+   */
+  onlyInstance(): unknown {
+    if (this.capacity !== 1 || this.busyFlagName !== undefined || this.list.length !== 1) return undefined;
+    return this.list[0];
+  }
+
   increaseCapacity(amount: number): void {
     this.capacity += amount;
   }

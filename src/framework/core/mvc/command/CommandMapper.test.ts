@@ -265,4 +265,87 @@ describe('CommandMapper', () => {
     mapper.executeCommand(Counting);
     expect(instances.size).toBe(1);
   });
+
+  it('sees, on every run, the mappings of the moment: values, guard instances and a rebuilt command', () => {
+    const seen: string[] = [];
+    class Reads extends AbstractCommand {
+      static readonly dependencies = [inject('label', 'String', 'label')];
+      label!: string;
+      override execute(): void {
+        seen.push(this.label);
+      }
+    }
+    class ReadsLouder extends Reads {
+      static override readonly dependencies = [inject('suffix', 'String', 'suffix')];
+      suffix!: string;
+      override execute(): void {
+        seen.push(`${this.label}${this.suffix}`);
+      }
+    }
+    class LabelIsSet extends AbstractGuards {
+      static readonly dependencies = [injectOptional('label', 'String', 'label')];
+      label: string | undefined;
+      override get_allows(): boolean {
+        return this.label !== undefined;
+      }
+    }
+    class LabelIsNotQuiet extends LabelIsSet {
+      static override readonly dependencies = [injectOptional('quiet', 'Bool', 'quiet')];
+      quiet = false;
+      override get_allows(): boolean {
+        return super.get_allows() && !this.quiet;
+      }
+    }
+    const mapper = setUp();
+    const factory = (mapper as unknown as { factory: AppFactory }).factory;
+    mapper.map(TestMessage.PING, Reads).addGuards(LabelIsSet);
+    factory.mapToValue('String', 'first', 'label');
+    send(mapper);
+    factory.mapToValue('String', 'second', 'label');
+    send(mapper);
+    factory.unmap('String', 'label');
+    send(mapper);
+    factory.mapToValue('String', 'third', 'label');
+    factory.mapToValue(LabelIsSet, new LabelIsNotQuiet());
+    factory.mapToValue('Bool', true, 'quiet');
+    send(mapper);
+    factory.unmap('Bool', 'quiet');
+    factory.unregisterPool(Reads);
+    factory.mapToType(Reads, ReadsLouder);
+    factory.mapToValue('String', '!', 'suffix');
+    send(mapper);
+    expect(seen).toEqual(['first', 'second', 'third!']);
+  });
+
+  it('offers each run the fields of its own record, whatever the records before it held', () => {
+    const seen: unknown[] = [];
+    class Reads extends AbstractCommand {
+      static readonly dependencies = [
+        injectOptional('text', 'String', 'v'),
+        injectOptional('count', 'Int', 'v'),
+        injectOptional('other', 'String', 'w'),
+      ];
+      text: unknown;
+      count: unknown;
+      other: unknown;
+      override execute(): void {
+        seen.push([this.text, this.count, this.other]);
+      }
+    }
+    const mapper = setUp();
+    mapper.map(TestMessage.PING, Reads);
+    const inherited = Object.create({ w: 'inherited' }) as Record<string, unknown>;
+    inherited.v = 'own';
+    for (const data of [{ v: 'a' }, { v: 2 }, { w: 'b' }, { v: 'c', w: 'd' }, { w: 'e', v: 3 }, inherited]) {
+      send(mapper, TestMessage.PING, data);
+    }
+    expect(seen).toEqual([
+      ['a', undefined, undefined],
+      [undefined, 2, undefined],
+      [undefined, undefined, 'b'],
+      ['c', undefined, 'd'],
+      [undefined, 3, 'e'],
+      ['own', undefined, undefined],
+    ]);
+  });
 });

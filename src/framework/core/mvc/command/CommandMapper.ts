@@ -6,6 +6,7 @@ import { type IAppFactory, IAppFactoryName } from '../../factory/IAppFactory';
 import { inject, mappingSlot } from '../../factory/Injectable';
 import type { Provider } from '../../factory/InjectionContainer';
 import type { IMessage, MessageType } from '../message/IMessage';
+import { CommandRun, type RunClass } from './CommandRun';
 import type { ICommand, IGuards } from './ICommand';
 import { type ICommandMapper, ICommandMapperName } from './ICommandMapper';
 import { type CommandClass, type GuardClass, MappingConfig, MappingConfigList } from './MappingConfig';
@@ -38,6 +39,9 @@ class CommandMap {
   }
 }
 
+/** Positions of a record whose mapping numbers are kept from one run to the next. */
+const MEMO_SIZE = 8;
+
 /** A field "__name" names the type its twin "name" is offered under. */
 function isTypeDeclaration(name: string): boolean {
   return name.charCodeAt(0) === 95 && name.charCodeAt(1) === 95;
@@ -54,11 +58,17 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
 
   protected factory!: IAppFactory;
   private readonly commandMap = new CommandMap();
+  // The mapping whose run `tryToExecuteCommand` asks `executeCommand` for, until that call takes it.
+  private mappingToRun: MappingConfig | null = null;
   private mergeData = false;
   // The named values offered by the runs in progress, innermost last: the number of each one's mapping
   // id and the provider it replaced. A run withdraws down to the height the stacks had when it began.
   private readonly offeredSlots: number[] = [];
   private readonly replacedProviders: (Provider | undefined)[] = [];
+  // The field name, type name and mapping number last offered at each position of a record.
+  private readonly memoNames: string[] = [];
+  private readonly memoTypes: string[] = [];
+  private readonly memoSlots: number[] = [];
 
   init(): void {
     this.factory.mapClassNameToValue(ICommandMapperName, this);
@@ -161,6 +171,7 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     for (let i = 0; i < list.length; i++) {
       const mapping = list[i] as MappingConfig;
       const data = this.dataFor(message, mapping);
+      this.mappingToRun = mapping;
       const ran = this.executeCommand(
         mapping.get_commandClass(),
         data,
@@ -179,22 +190,16 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     guards?: readonly GuardClass[] | null,
     notGuards?: readonly GuardClass[] | null,
   ): boolean {
-    // The run's named values are offered once, for its guards and its command alike.
-    const mark = this.offeredSlots.length;
-    try {
-      this.offer(data);
-      if (guards && !this.evaluate(guards, false)) return false;
-      if (notGuards && this.evaluate(notGuards, true)) return false;
-      const factory = this.factory;
-      if (!factory.hasPoolForType(command)) factory.registerPool(command, 1);
-      const instance = factory.getInstance<ICommand>(command);
-      factory.injectInto(instance as object);
-      instance.execute();
-    } finally {
-      // Also after a refusal or a failure, so a stale value never reaches a later run.
-      this.withdraw(mark);
-    }
-    return true;
+    // Called for a mapping of the table with that mapping's own classes, the run the mapping keeps
+    // serves; any other call looks its classes up.
+    const mapping = this.mappingToRun;
+    this.mappingToRun = null;
+    const own =
+      mapping !== null &&
+      mapping.get_commandClass() === command &&
+      mapping.get_guardList() === (guards ?? null) &&
+      mapping.get_oppositeGuardList() === (notGuards ?? null);
+    return this.run(own ? mapping.commandRun() : new CommandRun(command, guards, notGuards), data);
   }
 
   setMergeMessageDataAndMappingData(value: boolean): this {
@@ -212,14 +217,37 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
     return messageData;
   }
 
+  private run(run: CommandRun, data: unknown): boolean {
+    // The run's named values are offered once, for its guards and its command alike.
+    const offered = this.offeredSlots;
+    const mark = offered.length;
+    try {
+      if (data !== undefined && data !== null) this.offer(data);
+      if (run.guards !== null && !this.evaluate(run.guards, false)) return false;
+      if (run.notGuards !== null && this.evaluate(run.notGuards, true)) return false;
+      const factory = this.factory;
+      const command = run.command;
+      const key = command.key;
+      if (!factory.hasPoolOfKey(key)) factory.registerPool(key.cls, 1);
+      const instance = factory.getInstanceOfKey<ICommand>(key);
+      factory.injectWithPlan(instance as object, command.planFor(instance as object));
+      instance.execute();
+    } finally {
+      // Also after a refusal or a failure, so a stale value never reaches a later run.
+      if (offered.length > mark) this.withdraw(mark);
+    }
+    return true;
+  }
+
   /** True when every guard allows (normal mode), or when one allows (opposite mode). */
-  private evaluate(guards: readonly GuardClass[], opposite: boolean): boolean {
+  private evaluate(guards: readonly RunClass[], opposite: boolean): boolean {
     const factory = this.factory;
     for (let i = 0; i < guards.length; i++) {
-      const guardClass = guards[i] as GuardClass;
-      if (!factory.hasDirectMapping(guardClass)) factory.mapToValue(guardClass, new guardClass());
-      const guard = factory.getInstance<IGuards>(guardClass);
-      factory.injectInto(guard as object);
+      const guardClass = guards[i] as RunClass;
+      const key = guardClass.key;
+      if (!factory.hasDirectMappingOfKey(key)) factory.mapToValue(key.cls, new (key.cls as GuardClass)());
+      const guard = factory.getInstanceOfKey<IGuards>(key);
+      factory.injectWithPlan(guard as object, guardClass.planFor(guard as object));
       const allows = guard.get_allows();
       if (!opposite && !allows) return false;
       if (opposite && allows) return true;
@@ -232,24 +260,40 @@ export class CommandMapper extends AbstractDisposable implements ICommandMapper 
    * remembering what each replaced.
    */
   private offer(data: unknown): void {
-    if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) return;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
     const record = data as Record<string, unknown>;
     const names = Object.keys(record);
     const count = names.length;
-    if (count === 0) return;
     // Most records declare no types, and joining "__" to every name only to miss costs a string each.
     let declares = false;
     for (let i = 0; i < count && !declares; i++) declares = isTypeDeclaration(names[i] as string);
+    let position = 0;
     for (let i = 0; i < count; i++) {
       const name = names[i] as string;
       if (declares && isTypeDeclaration(name)) continue;
-      const value = record[name];
       const declared = declares ? record[`__${name}`] : undefined;
-      const type = declared !== undefined && declared !== null ? String(declared) : TypeUtils.offeredTypeName(value);
-      const slot = mappingSlot(type, name);
-      this.replacedProviders.push(this.factory.setProviderAt(slot, { kind: 'value', value }));
-      this.offeredSlots.push(slot);
+      this.offerField(position++, name, record[name], declared);
     }
+  }
+
+  /** Offers one field; `declared` is the type its "__" twin names, if any. */
+  private offerField(position: number, name: string, value: unknown, declared: unknown): void {
+    const type = declared !== undefined && declared !== null ? String(declared) : TypeUtils.offeredTypeName(value);
+    // The records of one message type have the same fields in the same order, so the mapping number of
+    // the field at each position is kept from the last run, sparing the look-up by name.
+    let slot: number;
+    if (position < MEMO_SIZE && this.memoNames[position] === name && this.memoTypes[position] === type) {
+      slot = this.memoSlots[position] as number;
+    } else {
+      slot = mappingSlot(type, name);
+      if (position < MEMO_SIZE) {
+        this.memoNames[position] = name;
+        this.memoTypes[position] = type;
+        this.memoSlots[position] = slot;
+      }
+    }
+    this.replacedProviders.push(this.factory.setProviderAt(slot, { kind: 'value', value }));
+    this.offeredSlots.push(slot);
   }
 
   /**

@@ -1,5 +1,6 @@
 // One row of a command table: the command, its fixed data, once and stop flags, guards and not-guards.
 import type { ConcreteClass } from '../../registry/TypeRegistry';
+import { CommandRun } from './CommandRun';
 import type { ICommand, IGuards } from './ICommand';
 
 export type CommandClass = ConcreteClass<ICommand>;
@@ -8,6 +9,8 @@ export type GuardClass = ConcreteClass<IGuards>;
 export class MappingConfig {
   private guardList: GuardClass[] | null = null;
   private oppositeGuardList: GuardClass[] | null = null;
+  // Made at the first run and again after a guard is added.
+  private run: CommandRun | null = null;
 
   constructor(
     private readonly commandClass: CommandClass,
@@ -19,13 +22,21 @@ export class MappingConfig {
   addGuards(guard: GuardClass): this {
     if (!this.guardList) this.guardList = [];
     this.guardList.push(guard);
+    this.run = null;
     return this;
   }
 
   addGuardsNot(guard: GuardClass): this {
     if (!this.oppositeGuardList) this.oppositeGuardList = [];
     this.oppositeGuardList.push(guard);
+    this.run = null;
     return this;
+  }
+
+  /** The command and guard classes as the mapper runs them. */
+  commandRun(): CommandRun {
+    if (this.run === null) this.run = new CommandRun(this.commandClass, this.guardList, this.oppositeGuardList);
+    return this.run;
   }
 
   get_commandClass(): CommandClass {
