@@ -51,6 +51,19 @@ describe('loading a packed library', () => {
     expect(library.createMovie('lamp')).not.toBe(library.createMovie('lamp'));
   });
 
+  /** A library manifest of nothing but the given fields. */
+  const manifest = (fields: Record<string, unknown>) =>
+    JSON.stringify({
+      format: 'halvern-library',
+      version: 1,
+      baseScale: 1,
+      frameRate: 24,
+      atlases: [],
+      images: {},
+      movies: {},
+      ...fields,
+    });
+
   it.each([
     ['corrupt bytes', new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]), /"broken\.zip" is not a readable zip archive/],
     ['a truncated zip', sampleLibraryBytes().slice(0, 600), /"broken\.zip" is not a readable zip archive/],
@@ -59,15 +72,7 @@ describe('loading a packed library', () => {
     [
       'an unknown image in a movie',
       zipOf({
-        'library.json': JSON.stringify({
-          format: 'halvern-library',
-          version: 1,
-          baseScale: 1,
-          frameRate: 24,
-          atlases: [],
-          images: {},
-          movies: { m: { frames: 1, children: [{ name: 'a', image: 'nope', keys: [] }] } },
-        }),
+        'library.json': manifest({ movies: { m: { frames: 1, children: [{ name: 'a', image: 'nope', keys: [] }] } } }),
       }),
       /"broken\.zip": movie "m" child 0 names unknown image "nope"/,
     ],
@@ -79,15 +84,7 @@ describe('loading a packed library', () => {
     const atlas = (image: string) => JSON.stringify({ frames: { [image]: {} }, meta: { image } });
     const twoAtlases = (files: Record<string, string>) =>
       zipOf({
-        'library.json': JSON.stringify({
-          format: 'halvern-library',
-          version: 1,
-          baseScale: 1,
-          frameRate: 24,
-          atlases: ['atlas0.json', 'atlas1.json'],
-          images: {},
-          movies: {},
-        }),
+        'library.json': manifest({ atlases: ['atlas0.json', 'atlas1.json'] }),
         ...files,
       });
     /** A decoder that refuses the named pictures and gives the others a source that records its release. */
