@@ -85,6 +85,9 @@ async function colourAt(page: Page, point: { x: number; y: number }): Promise<st
   return near ?? hex(seen);
 }
 
+/** How long a colour may take to settle: the selector's rows take touches while the lobby's fade still uncovers them. */
+const SETTLED = { timeout: 5000, interval: 100 };
+
 /** Opens the level selector from the main menu and waits for its rows. */
 async function toSelector(page: Page): Promise<void> {
   await waitForHit(page, 480, 350, 'startBtn');
@@ -123,8 +126,8 @@ describe('the lobby', () => {
     try {
       await toSelector(page);
       // The selected level's plaque, the frame over the list, the rows' lock marks.
-      expect(await colourAt(page, at(300, 140))).toBe('#d8a040');
-      expect(await colourAt(page, at(480, 40))).toBe('#1f2a24');
+      await expect.poll(() => colourAt(page, at(300, 140)), SETTLED).toBe('#d8a040');
+      await expect.poll(() => colourAt(page, at(480, 40)), SETTLED).toBe('#1f2a24');
       await page.keyboard.press('Escape');
       await waitForHit(page, 480, 350, 'startBtn');
       expect(await hitAt(page, 80, 42)).not.toContain('backBtn');
@@ -139,15 +142,14 @@ describe('the lobby', () => {
       await toSelector(page);
       await tap(page, ROW(1));
       await page.waitForTimeout(200);
-      expect(await colourAt(page, at(300, 140 + 95))).toBe('#d8a040');
+      await expect.poll(() => colourAt(page, at(300, 140 + 95)), SETTLED).toBe('#d8a040');
       await page.reload();
       await waitForLobby(page);
       await page.waitForTimeout(1200);
       await toSelector(page);
-      expect([await colourAt(page, at(300, 140)), await colourAt(page, at(300, 140 + 95))]).toEqual([
-        '#4a4f5a',
-        '#d8a040',
-      ]);
+      await expect
+        .poll(async () => [await colourAt(page, at(300, 140)), await colourAt(page, at(300, 140 + 95))], SETTLED)
+        .toEqual(['#4a4f5a', '#d8a040']);
     } finally {
       await page.context().close();
     }
@@ -180,7 +182,7 @@ describe('the lobby', () => {
       await page.mouse.up();
       await page.waitForTimeout(500);
       // The first row left the list area: the selected plaque's place now shows the next row's.
-      expect(await colourAt(page, at(300, 140))).toBe('#4a4f5a');
+      await expect.poll(() => colourAt(page, at(300, 140)), SETTLED).toBe('#4a4f5a');
       expect(await appLevelChanges(page)).toBe(changes);
       expect(await page.evaluate(() => window.__halvernTest?.mainState())).toBe('LOBBY');
     } finally {
