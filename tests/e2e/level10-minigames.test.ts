@@ -17,8 +17,6 @@ visitFixtureLevel('e2e_level10', 10, (opened) => {
   level = opened;
 });
 
-const frameOf = async (path: string): Promise<number | null> => (await level.requireGameChild(path)).frame;
-const shown = async (path: string): Promise<boolean> => (await level.gameChild(path))?.visible ?? false;
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 /** Waits until the game has completed (COMPLETE logged since a mark). */
@@ -35,7 +33,7 @@ describe('the level-10 mini-games by real touches', () => {
     await openFrom(level, 'cables_board', 'cables_pattern_lock');
     const base = async () => {
       const frames = [];
-      for (const j of range(9)) frames.push(await frameOf(`baseCablePiece${j}`));
+      for (const j of range(9)) frames.push(await level.gameFrame(`baseCablePiece${j}`));
       return frames;
     };
     const pieces = async (spot: number) => {
@@ -43,10 +41,10 @@ describe('the level-10 mini-games by real touches', () => {
         name.startsWith('cable_'),
       );
       const seen = [];
-      for (const name of found) if (await shown(`cableSpot${spot}.${name}`)) seen.push(name);
+      for (const name of found) if (await level.gameShown(`cableSpot${spot}.${name}`)) seen.push(name);
       return seen.sort();
     };
-    expect([await base(), await shown('baseCableEnd'), await pieces(1)]).toEqual([
+    expect([await base(), await level.gameShown('baseCableEnd'), await pieces(1)]).toEqual([
       [0, 0, 1, 0, 0, 0, 2, 0, 0],
       true,
       [],
@@ -54,7 +52,7 @@ describe('the level-10 mini-games by real touches', () => {
     /** The fixed cable's marks and plug and the pieces of the spots the cable may reach here. */
     const look = async () => ({
       base: await base(),
-      plug: await shown('baseCableEnd'),
+      plug: await level.gameShown('baseCableEnd'),
       spots: [await pieces(0), await pieces(1), await pieces(5)],
     });
     await tapEach(level, ['cableSpot1.btn'], 150);
@@ -115,7 +113,7 @@ describe('the level-10 mini-games by real touches', () => {
     expect((await level.state()).miniGame).toBe('phone_sms_lock');
     const bubbles = async () => {
       const seen = [];
-      for (const n of range(5)) seen.push(await shown(`phone_container.message_${n}`));
+      for (const n of range(5)) seen.push(await level.gameShown(`phone_container.message_${n}`));
       return seen;
     };
     const send = () => tapEach(level, ['phone_container.message_field', 'phone_container.send_btn'], 120);
@@ -152,10 +150,10 @@ describe('the level-10 mini-games by real touches', () => {
     };
     const switches = async () => {
       const on = [];
-      for (const n of range(16)) if ((await frameOf(`digit_${n + 1}`)) === 1) on.push(n + 1);
+      for (const n of range(16)) if ((await level.gameFrame(`digit_${n + 1}`)) === 1) on.push(n + 1);
       return on;
     };
-    expect([await switches(), await shown('scheme')]).toEqual([[], false]);
+    expect([await switches(), await level.gameShown('scheme')]).toEqual([[], false]);
     await tapEach(level, ['digit_3'], 150);
     expect([await switches(), await powered()]).toEqual([[3], [true, false, false, false, false]]);
     await tapEach(level, ['digit_9', 'digit_11', 'digit_12', 'digit_13'], 120);
@@ -192,7 +190,7 @@ describe('the level-10 mini-games by real touches', () => {
     const from = await logMark(level);
     const entries = answer.split(',').map(Number);
     for (let i = 0; i < entries.length; i++) {
-      const current = (await frameOf(`digit_${i + 1}`)) ?? 0;
+      const current = (await level.gameFrame(`digit_${i + 1}`)) ?? 0;
       await tapTimes(level, `digit_${i + 1}`, ((entries[i] ?? 0) - current + 10) % 10);
     }
     await completesAfterTwoSeconds(level, from);

@@ -19,9 +19,6 @@ visitFixtureLevel('e2e_level11', 11, (opened) => {
   level = opened;
 });
 
-const frameOf = async (path: string): Promise<number | null> => (await level.requireGameChild(path)).frame;
-const shown = async (path: string): Promise<boolean> => (await level.gameChild(path))?.visible ?? false;
-
 /** Collects an item lying in the room by a tap on it. */
 async function collect(item: string): Promise<void> {
   await level.tap(`item:${item}`);
@@ -33,12 +30,16 @@ describe('the level-11 mini-games by real touches', () => {
     await collect('arcade_ticket');
     await openFrom(level, 'arcade_machine', 'arcade');
     const from = await logMark(level);
-    expect(await shown('main.startBtn')).toBe(false);
+    expect(await level.gameShown('main.startBtn')).toBe(false);
     await unlockWith(level, ['arcade_ticket']);
     expect((await level.item('arcade_ticket'))?.consumed).toBe(true);
-    expect(await shown('main.startBtn')).toBe(true);
+    expect(await level.gameShown('main.startBtn')).toBe(true);
     await tapEach(level, ['main.startBtn'], 200);
-    expect([await shown('game'), await shown('main'), await shown('game.goMessage')]).toEqual([true, false, true]);
+    expect([
+      await level.gameShown('game'),
+      await level.gameShown('main'),
+      await level.gameShown('game.goMessage'),
+    ]).toEqual([true, false, true]);
 
     // The car and the opponents stand in a lane with their left edge on its marker.
     const lanes: number[] = [];
@@ -79,11 +80,11 @@ describe('the level-11 mini-games by real touches', () => {
     await tapEach(level, ['game.carTurnLeft', 'game.carTurnRight'], 100);
     expect(await turns()).toBe(turned);
     const deadlineRecords = Date.now() + 5_000;
-    while (!(await shown('records'))) {
+    while (!(await level.gameShown('records'))) {
       if (Date.now() > deadlineRecords) throw new Error('the records never showed');
       await level.page.waitForTimeout(100);
     }
-    expect([await shown('game'), await shown('gameOver')]).toEqual([false, false]);
+    expect([await level.gameShown('game'), await level.gameShown('gameOver')]).toEqual([false, false]);
     expect(await completionAsked(level, from)).toBe(false);
     expect((await level.sounds()).filter((id) => id === '8-bit_explosion')).toHaveLength(1);
     await leaveGame(level);
@@ -96,7 +97,7 @@ describe('the level-11 mini-games by real touches', () => {
     await level.tap('game');
     expect(await tooltipsSince(level, from)).toEqual(['something_missing_message']);
     await unlockWith(level, ['gas_cylinder']);
-    expect(await shown('circle_1')).toBe(true);
+    expect(await level.gameShown('circle_1')).toBe(true);
     // The gas put in sounds the open sound once; the balloon filled, once more.
     const heard = (await level.sounds()).length;
     expect((await level.sounds()).filter((id) => id === 'toilet_open')).toHaveLength(1);
@@ -153,11 +154,11 @@ describe('the level-11 mini-games by real touches', () => {
         [...digits].map((digit) => `digit_${Number(digit) + 1}`),
         120,
       );
-    const glowAtStart = await frameOf('glow');
+    const glowAtStart = await level.gameFrame('glow');
     await type('290');
-    expect(await frameOf('glow')).not.toBe(glowAtStart);
+    expect(await level.gameFrame('glow')).not.toBe(glowAtStart);
     await type('5');
-    expect(await frameOf('glow')).toBe(glowAtStart);
+    expect(await level.gameFrame('glow')).toBe(glowAtStart);
     expect(await completionAsked(level, from)).toBe(false);
     await type('2904');
     await completesAfterTwoSeconds(level, from);
@@ -186,7 +187,7 @@ describe('the level-11 mini-games by real touches', () => {
     await unlockWith(level, ['laundry_coin']);
     const answer = [3, 0, 5, 2];
     for (let i = 0; i < answer.length; i++) {
-      const current = (await frameOf(`digit_${i + 1}`)) ?? 0;
+      const current = (await level.gameFrame(`digit_${i + 1}`)) ?? 0;
       await tapTimes(level, `digit_${i + 1}`, ((answer[i] ?? 0) - current + 6) % 6);
     }
     await completesAfterTwoSeconds(level, from);

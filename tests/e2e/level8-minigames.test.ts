@@ -20,9 +20,6 @@ visitFixtureLevel('e2e_level8', 8, (opened) => {
   level = opened;
 });
 
-const frameOf = async (path: string): Promise<number | null> => (await level.requireGameChild(path)).frame;
-const shown = async (path: string): Promise<boolean> => (await level.gameChild(path))?.visible ?? false;
-
 /** Turns each wheel of a wheel lock on by taps to the symbol its answer entry names (read from its label). */
 async function setWheels(answer: string, symbols = '0123456789'): Promise<void> {
   const entries = answer.split(',');
@@ -51,14 +48,14 @@ describe('the level-8 mini-games by real touches', () => {
   it('lab mix: locked until the reagents are used on it; mixes found by taps; the recipe poured completes it', async () => {
     await openFrom(level, 'lab', 'lab_mix');
     let from = await logMark(level);
-    expect(await shown('topTube0')).toBe(false);
+    expect(await level.gameShown('topTube0')).toBe(false);
     await level.tap('game');
     expect(await tooltipsSince(level, from)).toEqual(['something_missing_message']);
     await unlockWith(level, ['reagents']);
     expect((await level.item('reagents'))?.consumed).toBe(true);
     const dispensers = async () => {
       const seen = [];
-      for (let i = 0; i < 6; i++) seen.push(await shown(`topTube${i}`));
+      for (let i = 0; i < 6; i++) seen.push(await level.gameShown(`topTube${i}`));
       return seen;
     };
     expect(await dispensers()).toEqual([true, true, true, false, false, false]);
@@ -66,11 +63,11 @@ describe('the level-8 mini-games by real touches', () => {
     // Yellow, red, red is no recipe: nothing new, the glass back at place 0, empty.
     from = await logMark(level);
     await pour(YELLOW, RED, RED);
-    expect(await frameOf('glassTube1')).toBeGreaterThan(0);
+    expect(await level.gameFrame('glassTube1')).toBeGreaterThan(0);
     await level.tap('game:confirmButton');
     expect(await tooltipsSince(level, from)).toEqual([]);
     expect(await dispensers()).toEqual([true, true, true, false, false, false]);
-    expect(await frameOf('glassTube0')).toBe(0);
+    expect(await level.gameFrame('glassTube0')).toBe(0);
 
     // Red then yellow makes orange; yellow and blue green; red and blue purple.
     for (const mix of [
@@ -89,7 +86,7 @@ describe('the level-8 mini-games by real touches', () => {
     await pour(3, 5, 0, 4, 2);
     await level.tap('game:confirmButton');
     expect(await completionAsked(level, from)).toBe(false);
-    expect(await frameOf('glassTube0')).toBe(0);
+    expect(await level.gameFrame('glassTube0')).toBe(0);
     await pour(5, 3, 0, 4, 2);
     await level.tap('game:confirmButton', 0);
     await completesAfterTwoSeconds(level, from);
@@ -106,35 +103,35 @@ describe('the level-8 mini-games by real touches', () => {
     ];
     await openFrom(level, 'computer', 'computer_game');
     const from = await logMark(level);
-    expect([await frameOf('squareSpot30'), await frameOf('levelLabel'), await shown('squareSpot31')]).toEqual([
-      0,
-      0,
-      false,
-    ]);
+    expect([
+      await level.gameFrame('squareSpot30'),
+      await level.gameFrame('levelLabel'),
+      await level.gameShown('squareSpot31'),
+    ]).toEqual([0, 0, false]);
     // Up from the start uncovers the dead end 24 and the head stays; then a short way to 5.
     await level.tap('game:upArrowBtn');
-    expect([await shown('squareSpot24'), await frameOf('squareSpot24'), await frameOf('squareSpot30')]).toEqual([
-      true,
-      2,
-      0,
-    ]);
+    expect([
+      await level.gameShown('squareSpot24'),
+      await level.gameFrame('squareSpot24'),
+      await level.gameFrame('squareSpot30'),
+    ]).toEqual([true, 2, 0]);
     await tapEach(
       level,
       ['right', 'right', 'up', 'right', 'right', 'right', 'up', 'up', 'up', 'up'].map((arrow) => `${arrow}ArrowBtn`),
     );
-    expect([await shown('squareSpot5'), await frameOf('levelLabel')]).toEqual([true, 0]);
+    expect([await level.gameShown('squareSpot5'), await level.gameFrame('levelLabel')]).toEqual([true, 0]);
     await leaveGame(level);
 
     // Opened again, board 0 starts afresh and its searched path solves it.
     await openFrom(level, 'computer', 'computer_game');
-    expect([await shown('squareSpot5'), await shown('squareSpot24')]).toEqual([false, false]);
+    expect([await level.gameShown('squareSpot5'), await level.gameShown('squareSpot24')]).toEqual([false, false]);
     for (let board = 0; board < 3; board++) {
       const ends = deadEnds[board] as number[];
       const presses = pressesFor(searchPath(ends) ?? [], ends);
       await tapEach(level, presses);
       if (board === 0) {
         await level.page.waitForTimeout(150);
-        expect([await frameOf('levelLabel'), await shown('squareSpot31')]).toEqual([1, false]);
+        expect([await level.gameFrame('levelLabel'), await level.gameShown('squareSpot31')]).toEqual([1, false]);
         expect(await completionAsked(level, from)).toBe(false);
       }
     }
@@ -144,15 +141,15 @@ describe('the level-8 mini-games by real touches', () => {
   it('gear door: the finished gear put in, slider taps and gear drags move the locks; the three targets open it', async () => {
     await openFrom(level, 'gear_door', 'brannor_door');
     const from = await logMark(level);
-    expect(await shown('gearMain')).toBe(false);
+    expect(await level.gameShown('gearMain')).toBe(false);
     await level.tap('game');
     expect(await tooltipsSince(level, from)).toEqual(['something_missing_message']);
     await unlockWith(level, ['gear_finished']);
-    expect(await shown('gearMain')).toBe(true);
+    expect(await level.gameShown('gearMain')).toBe(true);
     const locks = async () => {
       const frames = [];
       for (const name of ['plankLockTop', 'circleLock', 'plankLockBottom', 'sliderButton'])
-        frames.push(await frameOf(name));
+        frames.push(await level.gameFrame(name));
       return frames;
     };
     const gears = { top: { x: 170, y: 110 }, main: { x: 170, y: 270 }, bottom: { x: 170, y: 430 } };
@@ -191,9 +188,9 @@ describe('the level-8 mini-games by real touches', () => {
     await level.tap('game');
     await unlockWith(level, ['keycard']);
     expect(await tooltipsSince(level, from)).toEqual(['something_missing_message', 'unauthorized_keycard_message']);
-    expect(await shown('card')).toBe(false);
+    expect(await level.gameShown('card')).toBe(false);
     await unlockWith(level, ['computer_keycard']);
-    expect(await shown('card')).toBe(true);
+    expect(await level.gameShown('card')).toBe(true);
     const type = async (code: string) => {
       for (const digit of code) await level.tap(`game:digit_${Number(digit) + 1}`, 80);
     };
@@ -210,9 +207,9 @@ describe('the level-8 mini-games by real touches', () => {
   it('clock: the second hand put in, the hands turned to the time open nothing until the centre button is pressed', async () => {
     await openFrom(level, 'clock', 'clock_lock');
     const from = await logMark(level);
-    expect(await shown('circle_3')).toBe(false);
+    expect(await level.gameShown('circle_3')).toBe(false);
     await unlockWith(level, ['clock_game_part']);
-    expect(await shown('circle_3')).toBe(true);
+    expect(await level.gameShown('circle_3')).toBe(true);
     // The hour hand to 90°, the minute hand to 180° (each turn ends a little off and snaps).
     await turnAround(level, { x: 480, y: 270 }, 60, 95);
     await level.page.waitForTimeout(150);
@@ -228,7 +225,7 @@ describe('the level-8 mini-games by real touches', () => {
     await level.tap('game:playBtn');
     await tapTimes(level, 'nextBtn', 3);
     expect(await level.item('casette_song')).toMatchObject({ enabled: true, state: 3 });
-    expect(await frameOf('trackNumber')).toBe(3);
+    expect(await level.gameFrame('trackNumber')).toBe(3);
     await leaveGame(level);
 
     await openFrom(level, 'oscilloscope', 'oscillo_game');
@@ -236,11 +233,11 @@ describe('the level-8 mini-games by real touches', () => {
     // The read-outs follow the cable from the next opening on.
     await leaveGame(level);
     await openFrom(level, 'oscilloscope', 'oscillo_game');
-    expect(await shown('minValue')).toBe(true);
+    expect(await level.gameShown('minValue')).toBe(true);
     await tapTimes(level, 'downLeftBtn', 14, 80);
     await tapTimes(level, 'downRightBtn', 13, 80);
     const waves = [];
-    for (let track = 0; track < 9; track++) if (await shown(`anim_${track}`)) waves.push(track);
+    for (let track = 0; track < 9; track++) if (await level.gameShown(`anim_${track}`)) waves.push(track);
     expect(waves).toEqual([3]);
     const wave = await level.requireGameChild('anim_3');
     expect(wave.rotation).toBe(0);
@@ -285,7 +282,11 @@ describe('the level-8 mini-games by real touches', () => {
   it('wheel lock generator_lock: wheels from 0; the start button tests them only with the voltage list collected', async () => {
     await openFrom(level, 'generator', 'generator_lock');
     let from = await logMark(level);
-    expect([await frameOf('digit_1'), await frameOf('digit_2'), await frameOf('digit_3')]).toEqual([0, 0, 0]);
+    expect([
+      await level.gameFrame('digit_1'),
+      await level.gameFrame('digit_2'),
+      await level.gameFrame('digit_3'),
+    ]).toEqual([0, 0, 0]);
     await setWheels('2,3,0');
     await level.tap('game:startBtn');
     expect(await completionAsked(level, from)).toBe(false);
@@ -303,9 +304,9 @@ describe('the level-8 mini-games by real touches', () => {
   it('wheel lock sefirot_lock: covered until the key is used on it, then the wheels tapped to the answer open it', async () => {
     await openFrom(level, 'sefirot', 'sefirot_lock');
     const from = await logMark(level);
-    expect(await shown('sefirot_lock_cover')).toBe(true);
+    expect(await level.gameShown('sefirot_lock_cover')).toBe(true);
     await unlockWith(level, ['minigame_key']);
-    expect(await shown('sefirot_lock_cover')).toBe(false);
+    expect(await level.gameShown('sefirot_lock_cover')).toBe(false);
     await setWheels('7,2,4,9');
     await completesAfterTwoSeconds(level, from);
   });

@@ -8,21 +8,12 @@
 // path open the panel, and the star and the axle inside are taken; the wheel and the axle combine in
 // the inventory into the finished gear. The back arrow returns to the lab, and the arrows lead round it. Each view reached shows its own background (a wall colour of its
 // description under tools/placeholder-art/levels/level_8/bgs).
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser';
-import { type LevelPage, openLevel } from './support/levelPage';
+import { describe, expect, it } from 'vitest';
+import { type LevelPage, visitLevel } from './support/levelPage';
 
-let browser: Browser | undefined;
 let level: LevelPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  level = await openLevel(browser, 'level_8', { seed: 8 });
-});
-afterAll(async () => {
-  await level?.close();
-  await browser?.close();
+visitLevel('level_8', 8, (opened) => {
+  level = opened;
 });
 
 /** The colour of the shown view at a point in design units (960 by 540). */

@@ -19,8 +19,6 @@ visitFixtureLevel('e2e_level9', 9, (opened) => {
   level = opened;
 });
 
-const frameOf = async (path: string): Promise<number | null> => (await level.requireGameChild(path)).frame;
-const shown = async (path: string): Promise<boolean> => (await level.gameChild(path))?.visible ?? false;
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('the level-9 mini-games by real touches', () => {
@@ -46,7 +44,7 @@ describe('the level-9 mini-games by real touches', () => {
     expect(await marked()).toEqual([4, 12, 15, 16]);
     expect(await completionAsked(level, from)).toBe(false);
     await tapTimes(level, 'digit_16', 3, 60);
-    expect(await frameOf('digit_16')).toBe(3);
+    expect(await level.gameFrame('digit_16')).toBe(3);
     await completesAfterTwoSeconds(level, from);
   });
 
@@ -55,7 +53,7 @@ describe('the level-9 mini-games by real touches', () => {
     const from = await logMark(level);
     const wires = async () => {
       const lit = [];
-      for (const n of range(0, 20)) if (await shown(`line_${n}`)) lit.push(n);
+      for (const n of range(0, 20)) if (await level.gameShown(`line_${n}`)) lit.push(n);
       return lit;
     };
     expect(await wires()).toEqual([]);
@@ -73,19 +71,19 @@ describe('the level-9 mini-games by real touches', () => {
   it('light pattern: works once the transformer works and the lamp and panel are used; a wrong stage restarts it', async () => {
     await openFrom(level, 'light_panel', 'halvern_lock');
     const from = await logMark(level);
-    expect(await shown('progressLevel')).toBe(false);
+    expect(await level.gameShown('progressLevel')).toBe(false);
     await unlockWith(level, ['halvern_lamp', 'solar_panel']);
-    expect(await shown('progressLevel')).toBe(true);
+    expect(await level.gameShown('progressLevel')).toBe(true);
     const stage = async (lights: number[]) => {
       await tapEach(level, [...lights.map((n) => `digit_${n}`), 'confirmBtn'], 100);
     };
     // A wrong first stage still advances; after the third the cycle starts again.
     await stage([1, 4]);
-    expect(await frameOf('progressLevel')).toBe(1);
+    expect(await level.gameFrame('progressLevel')).toBe(1);
     await stage([3, 8]);
     await stage([5, 6, 7]);
     expect(await completionAsked(level, from)).toBe(false);
-    expect(await frameOf('progressLevel')).toBe(0);
+    expect(await level.gameFrame('progressLevel')).toBe(0);
     await stage([1, 4, 9]);
     await stage([3, 8]);
     await stage([5, 6, 7]);
@@ -95,9 +93,9 @@ describe('the level-9 mini-games by real touches', () => {
   it('pairs: the cards put in; a wrong pair freezes the board, then covers; every pair turned completes it', async () => {
     await openFrom(level, 'memory_board', 'pairs_lock');
     const from = await logMark(level);
-    expect([await shown('digit_10'), await shown('digit_14')]).toEqual([false, false]);
+    expect([await level.gameShown('digit_10'), await level.gameShown('digit_14')]).toEqual([false, false]);
     await unlockWith(level, ['memory_cards']);
-    expect([await shown('digit_10'), await shown('digit_14')]).toEqual([true, true]);
+    expect([await level.gameShown('digit_10'), await level.gameShown('digit_14')]).toEqual([true, true]);
     const COVER = '#2a4a7a';
     const FACE = '#f4f0e6';
     /** What each card shows, read from its colour near its top-left corner. */
@@ -142,7 +140,7 @@ describe('the level-9 mini-games by real touches', () => {
       (symbols.length === 1 || (i > 0 && i < answer.length - 1) ? symbols.at(-1) : symbols[0]) ?? '';
     for (let i = 0; i < answer.length; i++) {
       const wheel = wheelSymbols(i);
-      const current = (await frameOf(`digit_${i + 1}`)) ?? 0;
+      const current = (await level.gameFrame(`digit_${i + 1}`)) ?? 0;
       await tapTimes(level, `digit_${i + 1}`, (wheel.indexOf(answer[i] ?? '') - current + wheel.length) % wheel.length);
     }
     await completesAfterTwoSeconds(level, from);
@@ -158,7 +156,7 @@ describe('the level-9 mini-games by real touches', () => {
       ['digit_3', 'digit_3', 'digit_3', 'digit_12', 'digit_5', 'digit_1', 'digit_9', 'digit_9', 'digit_12'],
       120,
     );
-    expect(await shown('descriptionFieldTf')).toBe(false);
+    expect(await level.gameShown('descriptionFieldTf')).toBe(false);
     const before = (await logSince(level, from)).length;
     await tapEach(level, ['digit_5', 'digit_1', 'digit_9', 'digit_7', 'digit_12'], 120);
     const sent = (await logSince(level, from))
@@ -168,7 +166,7 @@ describe('the level-9 mini-games by real touches', () => {
     expect(sent).toEqual(['CONSUME_ITEM', 'ENABLE_ANIM_ITEM', 'PLAY_ANIM_ITEM']);
     expect((await level.item('book_names_combined'))?.consumed).toBe(true);
     expect(await level.sounds()).toContain('safe_open');
-    expect(await shown('descriptionFieldTf')).toBe(true);
+    expect(await level.gameShown('descriptionFieldTf')).toBe(true);
     const top = (await level.requireGameChild('descriptionFieldTf')).box.y;
     const pane = await level.requireGameChild('pane');
     await level.drag({ x: pane.x, y: pane.box.y + pane.box.height * 0.8 }, { dy: -pane.box.height * 0.5, steps: 12 });

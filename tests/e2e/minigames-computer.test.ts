@@ -7,8 +7,7 @@
 // targets, the code breaker by the code it draws (read from its diagnostic line) and by its lamps. A
 // solved program goes back to the desktop with the task sound and opens its door group on the control
 // panel, which locks and unlocks the level's doors one at a time; the computer itself never completes.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CODE_LAMP_GROUPS } from '../../src/game/views/ui/minigames/pc/__fixtures__/codeLamps';
 import {
   CUBE_GOAL_LIT,
@@ -16,8 +15,7 @@ import {
   cubeSolution,
 } from '../../src/game/views/ui/minigames/pc/__fixtures__/cubeMoves';
 import { DOTS_LEVELS, dotsPatterns } from '../../src/game/views/ui/minigames/pc/__fixtures__/dotsPatterns';
-import { launchBrowser } from './support/browser';
-import { type LevelPage, openLevel } from './support/levelPage';
+import { type LevelPage, visitLevel } from './support/levelPage';
 import { tapTimes } from './support/miniGamePlay';
 import {
   COMPLETE_PENDING,
@@ -30,15 +28,9 @@ import {
   soundsSince,
 } from './support/miniGameRuns';
 
-let browser: Browser | undefined;
 let level: LevelPage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  level = await openLevel(browser, 'e2e_computer', { seed: 4 });
-});
-afterAll(async () => {
-  await level?.close();
-  await browser?.close();
+visitLevel('e2e_computer', 4, (opened) => {
+  level = opened;
 });
 
 /** Opens the computer by a touch on its case below the screen (the screen, once on, lies over its top). */

@@ -4,10 +4,8 @@
 // as the finger on this scaled page), the wall columns turn by taps, the bath sliders are set to the
 // targets the lock drew, the phone powers up, takes its SIM card and answers the number and PIN, and the
 // two wheel locks open by taps from their seeded start. A wrong answer opens nothing.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser';
-import { type LevelPage, openLevel } from './support/levelPage';
+import { describe, expect, it } from 'vitest';
+import { type LevelPage, visitLevel } from './support/levelPage';
 import {
   COMPLETE_PENDING,
   completes,
@@ -23,16 +21,10 @@ import {
 
 const SWITCH = 'jewelry_box_lock_switch';
 
-let browser: Browser | undefined;
 /** One visit of the level for the whole file: the games are played one after the other, in order. */
 let level: LevelPage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  level = await openLevel(browser, 'e2e_level5', { seed: 5 });
-});
-afterAll(async () => {
-  await level?.close();
-  await browser?.close();
+visitLevel('e2e_level5', 5, (opened) => {
+  level = opened;
 });
 
 async function frames(paths: readonly string[]): Promise<(number | null)[]> {

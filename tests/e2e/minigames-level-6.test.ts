@@ -5,12 +5,10 @@
 // its 23 driver presses; the office clock's hands are dragged to both times and confirmed; the alarm
 // takes its code; the circle lock waits for the pen used up in the scene; the three wheel locks open
 // by taps, the symbols lock once its top part is fitted.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TOOLBOX_SOLUTION } from '../../src/game/views/ui/minigames/level_6/__fixtures__/toolboxSolution';
 import { LASER_LINE_IMAGES, LASER_LINE_PIECES } from '../../src/game/views/ui/minigames/level_6/LaserBlockLinesUI';
-import { launchBrowser } from './support/browser';
-import { type LevelPage, openLevel } from './support/levelPage';
+import { type LevelPage, visitLevel } from './support/levelPage';
 import {
   COMPLETE_PENDING,
   completes,
@@ -28,16 +26,10 @@ import {
   turnDial,
 } from './support/miniGameRuns';
 
-let browser: Browser | undefined;
 /** One visit of the level for the whole file: the games are played one after the other, in order. */
 let level: LevelPage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  level = await openLevel(browser, 'e2e_level6', { seed: 6 });
-});
-afterAll(async () => {
-  await level?.close();
-  await browser?.close();
+visitLevel('e2e_level6', 6, (opened) => {
+  level = opened;
 });
 
 /** The design point of the open game at a page point. */

@@ -5,10 +5,8 @@
 // their order until the paper is collected in the scene; the arrows lock takes its screwdriver, then its
 // battery; the toolbox lock resets on a wrong order; the Latin lock waits for the fire blocks; the
 // chains, desk-cards and emblem wheel locks open by taps, the emblems shown as each is used.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser';
-import { type LevelPage, openLevel } from './support/levelPage';
+import { describe, expect, it } from 'vitest';
+import { type LevelPage, visitLevel } from './support/levelPage';
 import {
   COMPLETE_PENDING,
   completes,
@@ -24,16 +22,10 @@ import {
   TOOLTIP,
 } from './support/miniGameRuns';
 
-let browser: Browser | undefined;
 /** One visit of the level for the whole file: the games are played one after the other, in order. */
 let level: LevelPage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  level = await openLevel(browser, 'e2e_level7', { seed: 7 });
-});
-afterAll(async () => {
-  await level?.close();
-  await browser?.close();
+visitLevel('e2e_level7', 7, (opened) => {
+  level = opened;
 });
 
 /** Uses an inventory item on the open game: selected in its slot, then the game touched in its middle. */

@@ -4,10 +4,8 @@
 // background changed, lamps switched); a wrong answer gives nothing. The page is 480 x 270, so a page
 // pixel is more than two units of the game: a drag must be measured in the game's own units, which the
 // sliding blocks show by following the finger exactly.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser';
-import { type LevelPage, openLevel } from './support/levelPage';
+import { describe, expect, it } from 'vitest';
+import { type LevelPage, visitLevel } from './support/levelPage';
 import {
   COMPLETE_PENDING,
   completes,
@@ -27,16 +25,10 @@ const BACKGROUNDS = ['#2a4a2a', '#7a3020'];
 /** A lamp's picture per state: off, on (tools/placeholder-art/levels/e2e_puzzles04/items.json). */
 const LAMP_COLOURS = ['#303030', '#f0e040'];
 
-let browser: Browser | undefined;
 /** One visit of the level for the whole file: the puzzles are played one after the other, in order. */
 let level: LevelPage;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  level = await openLevel(browser, 'e2e_puzzles04', { seed: 3 });
-});
-afterAll(async () => {
-  await level?.close();
-  await browser?.close();
+visitLevel('e2e_puzzles04', 3, (opened) => {
+  level = opened;
 });
 
 /** The colour of the scene's background at a design point of the scene where no object stands. */

@@ -22,6 +22,7 @@
 // A level needs its config.json, hints.json, items.zip (with "screen_frame"), item-info atlas,
 // backgrounds, texts and one minigames/<id>.zip per mini-game under the test-only asset root.
 import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import type {
   Box,
   GameChild,
@@ -31,7 +32,7 @@ import type {
   LogEntry,
   MiniGameRecordState,
 } from '../pages/level';
-import { hex, openTestPage, pixelAt, type Rgba, screenshotPixels, type Viewport } from './browser';
+import { hex, launchBrowser, openTestPage, pixelAt, type Rgba, screenshotPixels, type Viewport } from './browser';
 
 export type { Box, GameChild, LevelState, LogEntry };
 
@@ -120,6 +121,10 @@ function levelPage(page: Page) {
       if (!found) throw new Error(`the open mini-game has no child "${path}"`);
       return found;
     },
+    /** The frame of a child of the open mini-game, which must be there. */
+    gameFrame: async (path: string): Promise<number | null> => (await level.requireGameChild(path)).frame,
+    /** Whether a child of the open mini-game is there and shown. */
+    gameShown: async (path: string): Promise<boolean> => (await level.gameChild(path))?.visible ?? false,
     /** Page pixels per design unit of the open mini-game. */
     gameScale: async (): Promise<number> => (await requireBox('game')).width / 960,
     centreOf: (target: Target) => pointOf(target),
@@ -249,4 +254,22 @@ function levelPage(page: Page) {
     close: () => page.context().close(),
   };
   return level;
+}
+
+/**
+ * One visit of a level for the whole test file, in a browser of its own: opened before the first test
+ * (handed to `opened`), closed after the last, so the tests play on one after the other, in order.
+ */
+export function visitLevel(levelId: string, seed: number, opened: (level: LevelPage) => void): void {
+  let browser: Browser | undefined;
+  let level: LevelPage | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    level = await openLevel(browser, levelId, { seed });
+    opened(level);
+  });
+  afterAll(async () => {
+    await level?.close();
+    await browser?.close();
+  });
 }

@@ -8,10 +8,8 @@
 //   await level.tap(await designPoint(level, 480, 270));    // the design area's centre
 //   await turnAround(level, { x: 170, y: 110 }, 50, 120);   // a dial at (170, 110) turned by 120°
 //   await completesAfterTwoSeconds(level, from);            // COMPLETE 2 s after COMPLETE_PENDING, scene back
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { launchBrowser } from './browser';
-import { type LevelPage, type LogEntry, openLevel, type Point } from './levelPage';
+import { afterEach } from 'vitest';
+import { type LevelPage, type LogEntry, type Point, visitLevel } from './levelPage';
 import { COMPLETE_PENDING, designPoint, leave as leaveGame, TOOLTIP } from './miniGameRuns';
 
 // The steps both kinds of mini-game test use, under the names these tests give them.
@@ -96,16 +94,10 @@ export async function turnAround(
  * scene, and the page and its browser close after the last.
  */
 export function visitFixtureLevel(levelId: string, seed: number, opened: (level: LevelPage) => void): void {
-  let browser: Browser | undefined;
   let level: LevelPage | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    level = await openLevel(browser, levelId, { seed });
-    opened(level);
+  visitLevel(levelId, seed, (page) => {
+    level = page;
+    opened(page);
   });
   afterEach(() => leaveIfOpen(level));
-  afterAll(async () => {
-    await level?.close();
-    await browser?.close();
-  });
 }
