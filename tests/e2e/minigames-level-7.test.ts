@@ -6,6 +6,14 @@
 // battery; the toolbox lock resets on a wrong order; the Latin lock waits for the fire blocks; the
 // chains, desk-cards and emblem wheel locks open by taps, the emblems shown as each is used.
 import { describe, expect, it } from 'vitest';
+import {
+  FINISH_UNCOVERED_AT,
+  LABYRINTH_LIGHT_TILES,
+  LABYRINTH_MAGNETS,
+  LABYRINTH_SOLUTION,
+  LIGHTS_COMING_ON,
+  labyrinthActions,
+} from '../../src/game/views/ui/minigames/level_7/__fixtures__/labyrinthSolution';
 import { type LevelPage, visitLevel } from './support/levelPage';
 import {
   COMPLETE_PENDING,
@@ -34,14 +42,6 @@ async function useOn(itemId: string): Promise<void> {
   await level.tap(await level.centreOf('game'));
 }
 
-/** The solution of a fresh labyrinth, ten actions to a group: magnets U, D, L, R and tiles T0 to T5. */
-const SOLUTION = `R D T0 T0 T0 L T3 D U T3 / D R L T3 T3 D R D T4 R / U R D L R U L D L T4 / T4 R U R U L U D R D /
-  L D T0 T1 U R D L U D / R U T2 T2 T2 R U L D T1 / T1 L T2 T2 R U T1 T1 T1 L / T2 T2 T2 R D U L T2 R D /
-  T1 T1 L U R T4 T4 T4 D R / U R L D L T5 T5 R U R / D U T4 T4 L D R L U R / D L D T4 T4 L U L D R / U T1 T1 L D R U`;
-const MAGNETS: Record<string, string> = { U: 'topMagnet', D: 'bottomMagnet', L: 'leftMagnet', R: 'rightMagnet' };
-/** The tile each light "light<k>" lies on. */
-const LIGHT_TILES = [0, 0, 1, 2, 2, 3, 4, 4, 5, 5];
-
 describe('the mini-games of level 7 by real touches', () => {
   it('plays the labyrinth with its magnet through the 127 actions: the lights at their actions, the cover gone at 107, open at 127', async () => {
     const from = await mark(level);
@@ -53,16 +53,16 @@ describe('the mini-games of level 7 by real touches', () => {
     await useOn('magnet');
     expect((await level.item('magnet'))?.consumed).toBe(true);
     expect((await level.requireGameChild('rightMagnet')).visible).toBe(true);
-    const paths = [...LIGHT_TILES.map((tile, k) => `bigSquare${tile}.light${k}`), 'bigSquare2.finishCover'];
+    const paths = [...LABYRINTH_LIGHT_TILES.map((tile, k) => `bigSquare${tile}.light${k}`), 'bigSquare2.finishCover'];
     const read = async () => {
       const children = await gameChildren(level, paths);
       return {
-        lit: LIGHT_TILES.map((_, k) => k).filter((k) => children[k]?.visible),
+        lit: LABYRINTH_LIGHT_TILES.map((_, k) => k).filter((k) => children[k]?.visible),
         covered: children[10]?.visible,
       };
     };
     expect(await read()).toEqual({ lit: [], covered: true });
-    const actions = SOLUTION.split(/[\s/]+/).filter(Boolean);
+    const actions = labyrinthActions(LABYRINTH_SOLUTION);
     expect(actions).toHaveLength(127);
     const comingOn: [number, number][] = [];
     let coverGone = 0;
@@ -70,7 +70,7 @@ describe('the mini-games of level 7 by real touches', () => {
     let beforeLast = from;
     for (const [index, action] of actions.entries()) {
       if (index === 126) beforeLast = await mark(level);
-      await level.tap(`game:${action.startsWith('T') ? `bigSquare${action.slice(1)}` : MAGNETS[action]}`, 40);
+      await level.tap(`game:${action.startsWith('T') ? `bigSquare${action.slice(1)}` : LABYRINTH_MAGNETS[action]}`, 40);
       const now = await read();
       for (const k of now.lit) if (!before.lit.includes(k)) comingOn.push([index + 1, k]);
       if (!coverGone && !now.covered) coverGone = index + 1;
@@ -78,19 +78,8 @@ describe('the mini-games of level 7 by real touches', () => {
     }
     // Nothing completed before the last action.
     expect((await level.log()).slice(from, beforeLast).filter((e) => e.message === COMPLETE_PENDING)).toEqual([]);
-    expect(comingOn).toEqual([
-      [8, 5],
-      [12, 0],
-      [24, 7],
-      [37, 2],
-      [49, 1],
-      [66, 4],
-      [75, 3],
-      [92, 9],
-      [101, 8],
-      [107, 6],
-    ]);
-    expect(coverGone).toBe(107);
+    expect(comingOn).toEqual(LIGHTS_COMING_ON);
+    expect(coverGone).toBe(FINISH_UNCOVERED_AT);
     await completes(level, from);
     const played = await soundsSince(level, sounds);
     expect(played.filter((id) => id === 'cash_machine_logged_in')).toHaveLength(10);

@@ -3,22 +3,21 @@
 import { describe, expect, it } from 'vitest';
 import { type MiniGameHarness, type MiniGameHarnessOptions, openMiniGame } from '../__fixtures__/miniGameHarness';
 import { miniGameLevel } from '../__fixtures__/miniGameLevel';
+import {
+  FINISH_UNCOVERED_AT,
+  LABYRINTH_LIGHT_TILES,
+  LABYRINTH_MAGNETS,
+  LABYRINTH_SOLUTION,
+  LIGHTS_COMING_ON,
+  labyrinthActions,
+} from './__fixtures__/labyrinthSolution';
 
 const LIBRARY = 'tools/placeholder-art/levels/level_7/minigames/labyrinth.json';
 /** Where the library puts the ball: the top-left corner of its start cell (field row 0, column 2) plus 5. */
 const BALL_AT_START = { x: 265, y: 75 };
 const CELL = 40;
 
-const MAGNETS: Record<string, string> = { U: 'topMagnet', D: 'bottomMagnet', L: 'leftMagnet', R: 'rightMagnet' };
-/** The library child of each light: its tile's clip, then "light" and its number. */
-const LIGHT_TILES = [0, 0, 1, 2, 2, 3, 4, 4, 5, 5];
-const lightPath = (k: number) => `bigSquare${LIGHT_TILES[k]}.light${k}`;
-
-/** The solution of a fresh labyrinth, ten actions to a group. */
-const SOLUTION = `R D T0 T0 T0 L T3 D U T3 / D R L T3 T3 D R D T4 R / U R D L R U L D L T4 / T4 R U R U L U D R D /
-  L D T0 T1 U R D L U D / R U T2 T2 T2 R U L D T1 / T1 L T2 T2 R U T1 T1 T1 L / T2 T2 T2 R D U L T2 R D /
-  T1 T1 L U R T4 T4 T4 D R / U R L D L T5 T5 R U R / D U T4 T4 L D R L U R / D L D T4 T4 L U L D R / U T1 T1 L D R U`;
-const actions = (sequence: string) => sequence.split(/[\s/]+/).filter(Boolean);
+const lightPath = (k: number) => `bigSquare${LABYRINTH_LIGHT_TILES[k]}.light${k}`;
 
 async function open(options: Partial<MiniGameHarnessOptions> = {}, record: Record<string, unknown> = {}) {
   return openMiniGame({
@@ -45,11 +44,11 @@ async function unlocked(options: Partial<MiniGameHarnessOptions> = {}) {
 
 /** One action: a magnet press (U, D, L, R) or a touch on a tile (T0 to T5). */
 function act(game: MiniGameHarness, action: string): void {
-  game.tap(action.startsWith('T') ? `bigSquare${action.slice(1)}` : (MAGNETS[action] as string));
+  game.tap(action.startsWith('T') ? `bigSquare${action.slice(1)}` : (LABYRINTH_MAGNETS[action] as string));
 }
 
 function play(game: MiniGameHarness, sequence: string): void {
-  for (const action of actions(sequence)) act(game, action);
+  for (const action of labyrinthActions(sequence)) act(game, action);
 }
 
 /** The ball's field row and column, read from where its picture is. */
@@ -58,7 +57,8 @@ function ball(game: MiniGameHarness): [number, number] {
   return [(picture.y - BALL_AT_START.y) / CELL, (picture.x - BALL_AT_START.x) / CELL + 2];
 }
 
-const lit = (game: MiniGameHarness) => LIGHT_TILES.map((_, k) => k).filter((k) => game.child(lightPath(k)).visible);
+const lit = (game: MiniGameHarness) =>
+  LABYRINTH_LIGHT_TILES.map((_, k) => k).filter((k) => game.child(lightPath(k)).visible);
 const covered = (game: MiniGameHarness) => game.child('bigSquare2.finishCover').visible;
 const tileTurns = (game: MiniGameHarness, index: number) =>
   Math.round(game.child(`bigSquare${index}`).rotation / (Math.PI / 2)) & 3;
@@ -140,7 +140,7 @@ describe('LabyrinthUI', () => {
 
   it('is solved by the 127 actions: the lights at their actions, the cover at 107, COMPLETE_PENDING at 127 and COMPLETE 2 s later', async () => {
     const game = await unlocked();
-    const solution = actions(SOLUTION);
+    const solution = labyrinthActions(LABYRINTH_SOLUTION);
     expect(solution).toHaveLength(127);
     const comingOn: [number, number][] = [];
     let coverGone = 0;
@@ -151,19 +151,8 @@ describe('LabyrinthUI', () => {
       if (!coverGone && !covered(game)) coverGone = index + 1;
       if (index < 126) expect(game.sent(), `action ${index + 1}`).toEqual([]);
     });
-    expect(comingOn).toEqual([
-      [8, 5],
-      [12, 0],
-      [24, 7],
-      [37, 2],
-      [49, 1],
-      [66, 4],
-      [75, 3],
-      [92, 9],
-      [101, 8],
-      [107, 6],
-    ]);
-    expect(coverGone).toBe(107);
+    expect(comingOn).toEqual(LIGHTS_COMING_ON);
+    expect(coverGone).toBe(FINISH_UNCOVERED_AT);
     expect(game.played().filter((id) => id === 'cash_machine_logged_in')).toHaveLength(10);
     expect(game.played().filter((id) => id === 'ctulhu_eye_inserted')).toHaveLength(1);
     expect(game.sent()).toEqual(['COMPLETE_PENDING']);
@@ -180,7 +169,7 @@ describe('LabyrinthUI', () => {
 
   it('solved while it may not complete lights everything and takes the cover off, but never completes', async () => {
     const game = await unlocked({ canComplete: false });
-    play(game, SOLUTION);
+    play(game, LABYRINTH_SOLUTION);
     expect(lit(game)).toHaveLength(10);
     expect(covered(game)).toBe(false);
     game.advance(3);
