@@ -19,7 +19,7 @@ import {
 } from '../../platform/storage/IKeyValueStorage';
 import { MemoryStorage } from '../../platform/storage/MemoryStorage';
 import { StorageKeys } from '../models/records/StorageKeys';
-import type { GameContextWorld } from './__fixtures__/gameContextWorld';
+import { endWorlds, type GameContextWorld } from './__fixtures__/gameContextWorld';
 import { levelPlayer } from './__fixtures__/levelPlayer';
 import { RULES_LEVEL, rulesLevelWorld } from './__fixtures__/rulesLevel';
 
@@ -139,13 +139,9 @@ const schedule = fc.array(fc.array(fault, { maxLength: 3 }), {
   maxLength: MOVES.length + 1,
 });
 
-let worlds: GameContextWorld[] = [];
+const worlds: GameContextWorld[] = [];
 afterEach(() => {
-  for (const w of worlds) {
-    w.stopLogging();
-    if (!w.context.get_isDisposed()) w.context.dispose();
-  }
-  worlds = [];
+  endWorlds(worlds);
   MobileBridge.reset();
 });
 

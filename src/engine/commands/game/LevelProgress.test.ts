@@ -4,7 +4,7 @@
 // time adds up by stretches.
 import { afterEach, describe, expect, it } from 'vitest';
 import { MobileBridge } from '../../../devkit/bridge/MobileBridge';
-import type { GameContextWorld } from '../../contexts/__fixtures__/gameContextWorld';
+import { endWorlds, type GameContextWorld } from '../../contexts/__fixtures__/gameContextWorld';
 import { levelPlayer } from '../../contexts/__fixtures__/levelPlayer';
 import { RULES_LEVEL, rulesLevelWorld } from '../../contexts/__fixtures__/rulesLevel';
 import { PauseModelMessage } from '../../models/pause/IPauseModel';
@@ -19,13 +19,9 @@ import { StartSessionTimeCounterCommand } from './StartSessionTimeCounterCommand
 import { StopSessionTimeCounterCommand } from './StopSessionTimeCounterCommand';
 import { UndoCommand } from './UndoCommand';
 
-let worlds: GameContextWorld[] = [];
+const worlds: GameContextWorld[] = [];
 afterEach(() => {
-  for (const w of worlds) {
-    w.stopLogging();
-    if (!w.context.get_isDisposed()) w.context.dispose();
-  }
-  worlds = [];
+  endWorlds(worlds);
   MobileBridge.reset();
 });
 

@@ -429,3 +429,12 @@ export function gameContextWorld(
 }
 
 export type GameContextWorld = ReturnType<typeof gameContextWorld>;
+
+/** Ends the worlds a test made (their logging and their contexts) and empties the list. */
+export function endWorlds(worlds: GameContextWorld[]): void {
+  for (const w of worlds) {
+    w.stopLogging();
+    if (!w.context.get_isDisposed()) w.context.dispose();
+  }
+  worlds.length = 0;
+}
