@@ -2,6 +2,7 @@
 // before its first frame: scripts, configuration, texts, libraries), then starts PixiJS and draws one
 // frame, marked "bench:first-frame".
 import { Application, Graphics } from 'pixi.js';
+import { barePixiOptions } from './barePixi';
 
 declare global {
   interface Window {
@@ -12,14 +13,7 @@ declare global {
 async function start(): Promise<void> {
   await Promise.all((window.__benchFiles ?? []).map((file) => fetch(file).then((answer) => answer.arrayBuffer())));
   const app = new Application();
-  await app.init({
-    preference: 'webgl',
-    antialias: false,
-    background: 0x000000,
-    resolution: window.devicePixelRatio || 1,
-    autoDensity: true,
-    resizeTo: window,
-  });
+  await app.init({ ...barePixiOptions(), resizeTo: window });
   document.body.appendChild(app.canvas);
   app.stage.addChild(new Graphics().rect(0, 0, 120, 80).fill(0x336699));
   app.render();

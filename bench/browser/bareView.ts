@@ -1,6 +1,7 @@
 // A bare PixiJS page for the benchmarks: an application of the given size that draws the sprites it is
 // handed (pictures and places, as another page drew them) every frame, and does nothing else.
 import { Application, Assets, Matrix, Sprite, type Texture } from 'pixi.js';
+import { barePixiOptions } from './barePixi';
 
 interface Screen {
   readonly width: number;
@@ -35,15 +36,7 @@ window.__bare = {
   resume: () => application?.ticker.start(),
   async draw(screen) {
     const app = new Application();
-    await app.init({
-      preference: 'webgl',
-      antialias: false,
-      background: 0x000000,
-      resolution: window.devicePixelRatio || 1,
-      autoDensity: true,
-      width: screen.width,
-      height: screen.height,
-    });
+    await app.init({ ...barePixiOptions(), width: screen.width, height: screen.height });
     document.body.appendChild(app.canvas);
     application = app;
     const textures: Record<number, Texture> = {};
