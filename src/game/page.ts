@@ -16,7 +16,6 @@ import { showStartupFailurePanel } from '../platform/page/StartupFailurePanel';
 import { startPageSdk } from '../platform/sdk/PageSdkStarter';
 import { PageFonts } from './fonts/PageFonts';
 import { Main } from './Main';
-import { attachLevelTestHook } from './testing/LevelTestHook';
 
 interface PageFunctions {
   handleProgress?: (value: number) => void;
@@ -40,7 +39,7 @@ PackagedAssets.setListing(packagedFiles);
 StartupFailure.setPresenter((message) => showStartupFailurePanel(message));
 const page = globalThis as PageFunctions;
 if (__DEVELOPMENT_BUILD__) page.Debug = Debug;
-if (__DEVELOPMENT_BUILD__) attachLevelTestHook();
+if (__DEVELOPMENT_BUILD__) void import('./testing/LevelTestHook').then((hook) => hook.attachLevelTestHook());
 void PageFonts.load();
 page.handleProgress?.(100);
 try {

@@ -16,7 +16,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type GameContextWorld, gameContextWorld } from '../../src/engine/contexts/__fixtures__/gameContextWorld';
-import { developerCommandsRegistered } from '../../src/engine/registry/gameRules';
+import '../../src/engine/registry/gameRules';
+import '../../src/engine/registry/gameDeveloperCommands';
 import '../../src/game/registry/levelObjects';
 import type { IHintListModel } from '../../src/engine/models/hint/IHintListModel';
 import { IHintListModelName } from '../../src/engine/models/hint/IHintListModel';
@@ -910,6 +911,5 @@ function doorTarget(record: unknown, apiVersion: string): string | null {
 
 /** Walks one shipped level by its hints; see the module's header. */
 export async function walkLevel(levelId: string, options: WalkOptions = {}): Promise<WalkReport> {
-  await developerCommandsRegistered;
   return new Walk(readShippedLevel(levelId), options).run();
 }

@@ -1,5 +1,5 @@
-// Registers the scenario, hint, play-time, snapshot-history, text-hint, sound-switch and level
-// hand-over classes under their full names, so that configuration and the model factory can name them.
+// Registers the scenario, hint, play-time, snapshot-history, text-hint, sound-switch, level hand-over and
+// level download classes under their full names, so that configuration and the model factory can name them.
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { HintActionVo } from '../models/hint/HintActionVo';
 import { HintConditionVo } from '../models/hint/HintConditionVo';
@@ -7,6 +7,7 @@ import { HintListModel } from '../models/hint/HintListModel';
 import { HintListVo } from '../models/hint/HintListVo';
 import { HintModel } from '../models/hint/HintModel';
 import { HintVo } from '../models/hint/HintVo';
+import { LevelDownloadModel } from '../models/levelDownload/LevelDownloadModel';
 import { LevelProxyDataModel } from '../models/levelProxy/LevelProxyDataModel';
 import { ScenarioPlayerModel } from '../models/scenario/ScenarioPlayerModel';
 import { ScenarioConfigVo } from '../models/scenario/vo/config/ScenarioConfigVo';
@@ -26,6 +27,7 @@ TypeRegistry.register(`${models}.hint.HintListModel`, HintListModel);
 TypeRegistry.register(`${models}.hint.HintListVo`, HintListVo);
 TypeRegistry.register(`${models}.hint.HintModel`, HintModel);
 TypeRegistry.register(`${models}.hint.HintVo`, HintVo);
+TypeRegistry.register(`${models}.levelDownload.LevelDownloadModel`, LevelDownloadModel);
 TypeRegistry.register(`${models}.levelProxy.LevelProxyDataModel`, LevelProxyDataModel);
 TypeRegistry.register(`${models}.scenario.ScenarioPlayerModel`, ScenarioPlayerModel);
 TypeRegistry.register(`${models}.scenario.vo.ScenarioActionVo`, ScenarioActionVo);

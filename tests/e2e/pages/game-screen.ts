@@ -7,8 +7,7 @@
 // not built yet (the game state, the close-up id, the level's completion) stand in as one-liners.
 // Views of later screens stand in empty.
 // The test touches the screen itself and reads state and places through `window.__gameScreenTest`.
-import '../../../src/engine/registry';
-import '../../../src/game/registry';
+import '../../../src/game/registry/everything';
 import { IMovieClipBundleName } from '../../../src/devkit/assets/bundles/IMovieClipBundle';
 import { INetworkMonitorModelImmutableName } from '../../../src/devkit/network/INetworkMonitorModel';
 import { AbstractAppCommand } from '../../../src/engine/commands/AbstractAppCommand';
