@@ -10,7 +10,9 @@ import { PackagedAssets } from '../../../../platform/library/PackagedAssets';
 import { MainView } from '../MainView';
 import type { IRotateView } from './IRotateView';
 
-const PICTURE = 'rotate';
+/** The blocker's picture, by its packaged name. */
+export const ROTATE_PICTURE = 'rotate';
+const PICTURE = ROTATE_PICTURE;
 
 export class RotateView extends MainView implements IRotateView {
   /** Makes the loader of the picture; tests replace it. */
