@@ -250,7 +250,12 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // PixiJS alone is larger than Vite's default warning size.
       chunkSizeWarningLimit: 2048,
-      rolldownOptions: { input },
+      rolldownOptions: {
+        input,
+        // A release's logger writes warnings and errors only (the page makes it quiet), so a trace or debug
+        // line whose text costs nothing else to make is left out of the release's code.
+        treeshake: flag ? undefined : { manualPureFunctions: ['Logger.trace', 'Logger.debug'] },
+      },
     },
   };
 });

@@ -2,6 +2,7 @@
 // with the game context that runs them. A level fetches it when it starts (see chunks.ts); the lobby never
 // needs it.
 import './levelModels';
+import './levelRunModels';
 import './gameRules';
 import './gameViews';
 import './gameAudio';
