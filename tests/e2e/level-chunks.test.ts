@@ -1,5 +1,5 @@
 // A level's code on the built page: the lobby comes without it, a level fetches its chunks when it starts,
-// and a chunk that does not arrive (the server refuses the game chunk) brings the blocking alert and an
+// and a chunk that does not arrive (the server refuses what every level needs) brings the blocking alert and an
 // error line naming the level and the chunk; the game goes back to the lobby, which stays usable, and
 // starting the level again once the chunk is served plays it.
 import type { Browser, Page, Request } from 'playwright-core';
@@ -19,8 +19,8 @@ import {
   waitForLobby,
 } from './support/shippedGame';
 
-/** The engine's game chunk: the game context, its rules and its screen. */
-const GAME_CHUNK = /\/assets\/gameChunk-[\w-]+\.js$/;
+/** What every level needs: the engine's game chunk (the game context, its rules and its screen) and more. */
+const LEVEL_CODE = /\/assets\/levelCode-[\w-]+\.js$/;
 /** The registry module of a level folder's mini-games. */
 const MINI_GAME_CHUNK = /\/assets\/miniGames-[\w-]+\.js$/;
 
@@ -45,14 +45,14 @@ describe("a level's code chunks", () => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
     let refused = 0;
-    await page.route(GAME_CHUNK, (route) => {
+    await page.route(LEVEL_CODE, (route) => {
       refused++;
       void route.fulfill({ status: 503, body: 'unavailable' });
     });
     try {
       await page.goto(baseUrl());
       await waitForLobby(page);
-      expect(scripts.filter((url) => GAME_CHUNK.test(url) || MINI_GAME_CHUNK.test(url))).toEqual([]);
+      expect(scripts.filter((url) => LEVEL_CODE.test(url) || MINI_GAME_CHUNK.test(url))).toEqual([]);
 
       await waitForHit(page, MENU_START, 'startBtn');
       await tap(page, MENU_START);
@@ -62,7 +62,7 @@ describe("a level's code chunks", () => {
       expect(refused).toBe(1);
       expect(errors.filter((line) => line.includes('cannot start'))).toEqual([
         expect.stringMatching(
-          /^\[MainContext\] The level "level_0" cannot start: its code chunk "game" did not load \(.*gameChunk-[\w-]+\.js\)$/,
+          /^\[MainContext\] The level "level_0" cannot start: its code chunk "game" did not load \(.*levelCode-[\w-]+\.js\)$/,
         ),
       ]);
       await until(
@@ -74,7 +74,7 @@ describe("a level's code chunks", () => {
       expect(await levelState(page)).toBeNull();
 
       await tap(page, ALERT_OK);
-      await page.unroute(GAME_CHUNK);
+      await page.unroute(LEVEL_CODE);
       await waitForHit(page, SELECTOR_START, 'startBtn');
       await tap(page, SELECTOR_START);
       await until(

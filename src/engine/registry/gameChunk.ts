@@ -1,6 +1,6 @@
 // The game chunk: the level data model, the game rules, the game screen and a level's sound mediator,
-// with the game context that runs them. A level fetches it when it starts (see chunks.ts); the lobby never
-// needs it.
+// with the game context that runs them. A level fetches it when it starts, by the loader the page's program
+// declares for it (see chunks.ts); the lobby never needs it.
 import './levelModels';
 import './levelRunModels';
 import './gameRules';

@@ -32,6 +32,13 @@ describe('the first fetch and the code chunks', () => {
     expect(log.entries.filter((entry) => entry.level === 'warning').map((entry) => entry.text)).toEqual([]);
   });
 
+  it('has a way to fetch every chunk a level needs, and what every level needs comes in one fetch', () => {
+    const every = ClassChunks.forLevel('level_0');
+    expect(every.map((chunk) => chunk.name).sort()).toEqual(['developer', 'game', 'levelObjects', 'minigames']);
+    const loaders = new Set(every.filter((chunk) => chunk.name !== 'developer').map((chunk) => chunk.load));
+    expect([...loaders].filter((load) => load !== null)).toHaveLength(1);
+  });
+
   it('gives every row of the shipped catalogue its class once the chunks have arrived', async () => {
     const log = Logger.capture();
     try {

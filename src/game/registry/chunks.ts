@@ -1,15 +1,19 @@
-// Declares the game's code chunks in the first fetch, beside the engine's: its own level objects and the
-// mini-games of the package itself, which every level fetches when it starts, and the mini-games of each
-// level folder, which that level fetches (and any level whose records name one of them, see the game
-// context). Each is a fixed import() of a registry module; a new level folder gets one line here.
+// Declares the game's code chunks in the first fetch, beside the engine's: what every level needs when it
+// starts (the engine's game chunk, the game's own level objects and the mini-games of the package itself),
+// which one fetch brings (levelCode.ts), and the mini-games of each level folder, which that level fetches
+// (and any level whose records name one of them, see the game context). Each is a fixed import() of a
+// registry module; a new level folder gets one line here.
+import { declareGameChunk } from '../../engine/registry/chunks';
 import { ClassChunks } from '../../framework/core/registry/ClassChunks';
 import { miniGameChunkName, miniGamePackageOf } from '../views/ui/minigames/registerMiniGames';
 import { LEVEL_OBJECTS_CHUNK } from './chunkNames';
 
-ClassChunks.define({ name: LEVEL_OBJECTS_CHUNK, load: () => import('./levelChunk'), levels: 'every' });
+const everyLevel = () => import('./levelCode');
+declareGameChunk(everyLevel);
+ClassChunks.define({ name: LEVEL_OBJECTS_CHUNK, load: everyLevel, levels: 'every' });
 ClassChunks.define({
   name: miniGameChunkName(''),
-  load: () => import('./minigames'),
+  load: everyLevel,
   packages: [miniGamePackageOf('')],
   levels: 'every',
 });

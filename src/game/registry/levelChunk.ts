@@ -1,5 +1,5 @@
 // The game's level-objects chunk: the classes of its own level objects, which level records name. Every
-// level fetches it when it starts (see chunks.ts).
+// level fetches it when it starts, with the rest of what every level needs (levelCode.ts).
 import './levelObjects';
 import './levelObjectViews';
 import { ClassChunks } from '../../framework/core/registry/ClassChunks';
