@@ -45,10 +45,18 @@ describe('ClassChunks', () => {
     await expect(ClassChunks.load(name)).rejects.toThrow(`The code chunk "${name}" did not load: ${reason}`);
   });
 
-  it('fetching several rejects with the first failure while the others still arrive', async () => {
+  it('fetching several names the first chunk of the list that did not arrive, while the others still arrive', async () => {
+    let failLater: (error: Error) => void = () => {};
+    const later = new Promise<void>((_, reject) => {
+      failLater = reject;
+    });
     ClassChunks.define({ name: 'test.good', load: async () => {} });
-    ClassChunks.define({ name: 'test.bad', load: async () => Promise.reject(new Error('offline')) });
-    await expect(ClassChunks.fetchAll(['test.good', 'test.bad'])).rejects.toMatchObject({ chunk: 'test.bad' });
+    ClassChunks.define({ name: 'test.failsLater', load: () => later });
+    ClassChunks.define({ name: 'test.failsAtOnce', load: async () => Promise.reject(new Error('offline')) });
+    const fetching = ClassChunks.fetchAll(['test.good', 'test.failsLater', 'test.failsAtOnce']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    failLater(new Error('offline'));
+    await expect(fetching).rejects.toMatchObject({ chunk: 'test.failsLater' });
     expect(ClassChunks.isLoaded('test.good')).toBe(true);
   });
 

@@ -134,11 +134,14 @@ export const ClassChunks = {
 
   /**
    * Fetches the chunks side by side: null when every one has arrived already (the caller goes on at once),
-   * else a promise that settles when all have arrived or rejects with the first `ChunkLoadError`.
+   * else a promise that settles once every fetch has, and then rejects with the `ChunkLoadError` of the
+   * first chunk in the list that did not arrive (chunks that one fetch brings together fail together).
    */
   fetchAll(names: readonly string[]): Promise<void> | null {
     const missing = names.filter((name) => !arrived.has(name));
     if (missing.length === 0) return null;
-    return Promise.all(missing.map((name) => ClassChunks.load(name))).then(() => undefined);
+    return Promise.allSettled(missing.map((name) => ClassChunks.load(name))).then((results) => {
+      for (const result of results) if (result.status === 'rejected') throw result.reason;
+    });
   },
 };
