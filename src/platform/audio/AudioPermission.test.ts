@@ -6,7 +6,9 @@ type Activation = { hasBeenActive: boolean; isActive: boolean };
 /** A window whose inputs the test sends, with the user activation the browser would give each. */
 class StandInWindow implements ActivationPage {
   readonly listeners = new Map<string, (event: Event) => void>();
-  navigator: { userActivation?: Activation } = { userActivation: { hasBeenActive: false, isActive: false } };
+  navigator: { userActivation?: Activation; getAutoplayPolicy?: () => string } = {
+    userActivation: { hasBeenActive: false, isActive: false },
+  };
 
   addEventListener(type: string, listener: (event: Event) => void, options: AddEventListenerOptions): void {
     expect(options.capture).toBe(true);
@@ -58,11 +60,20 @@ describe("the page's audio permission", () => {
     expect(calls.at(-1)).toBe('later');
   });
 
-  it('is granted at once on a page the player has already used, without listening', () => {
+  it.each([
+    ['already used by the player is granted at once', { hasBeenActive: true, isActive: false }, undefined, true],
+    ['whose browser lets audio start is granted at once', { hasBeenActive: false, isActive: false }, 'allowed', true],
+    [
+      'whose browser lets audio start muted only waits',
+      { hasBeenActive: false, isActive: false },
+      'allowed-muted',
+      false,
+    ],
+  ] as const)('a page %s', (_, userActivation, policy, granted) => {
     const page = new StandInWindow();
-    page.navigator = { userActivation: { hasBeenActive: true, isActive: false } };
+    page.navigator = { userActivation: { ...userActivation }, ...(policy && { getAutoplayPolicy: () => policy }) };
     const permission = new PageAudioPermission(page);
-    expect([permission.granted, page.listeners.size]).toEqual([true, 0]);
+    expect([permission.granted, page.listeners.size === 0]).toEqual([granted, granted]);
   });
 
   it("without the browser's activation API, takes every input but a touch's pointerdown", () => {

@@ -26,18 +26,27 @@ const LISTENING: AddEventListenerOptions = { capture: true, passive: true };
 
 /** What the permission reads of the page's window. */
 export interface ActivationPage {
-  readonly navigator?: { readonly userActivation?: { readonly hasBeenActive: boolean; readonly isActive: boolean } };
+  readonly navigator?: {
+    readonly userActivation?: { readonly hasBeenActive: boolean; readonly isActive: boolean };
+    /** Where the browser has it: whether an audio context may start now ("allowed"). */
+    getAutoplayPolicy?(kind: 'audiocontext'): string;
+  };
   addEventListener(type: string, listener: (event: Event) => void, options: AddEventListenerOptions): void;
   removeEventListener(type: string, listener: (event: Event) => void, options: AddEventListenerOptions): void;
 }
 
-/** The permission of a page: granted by its first activating input (listened to before the game's own handlers). */
+/**
+ * The permission of a page: granted at once when the player has already used the page or the browser
+ * says audio may start, else by the page's first activating input (heard before the game's own handlers).
+ */
 export class PageAudioPermission implements AudioPermission {
   private allowed: boolean;
   private readonly waiting: (() => void)[] = [];
 
   constructor(private readonly page: ActivationPage) {
-    this.allowed = page.navigator?.userActivation?.hasBeenActive === true;
+    const navigator = page.navigator;
+    this.allowed =
+      navigator?.userActivation?.hasBeenActive === true || navigator?.getAutoplayPolicy?.('audiocontext') === 'allowed';
     if (this.allowed) return;
     for (const type of ACTIVATING_INPUTS) page.addEventListener(type, this.onInput, LISTENING);
   }
