@@ -105,6 +105,43 @@ describe('the user id', () => {
   });
 
   it.each([
+    [
+      '"id", whose player record would be the id slot',
+      'id',
+      "its records would be stored under 'halvern_user_id', the key of another slot",
+    ],
+    ['a path', '../x', 'it must be letters, digits, "_" and "-" only'],
+    ['a web address', 'https://example.test/u', 'it must be letters, digits, "_" and "-" only'],
+    ['a number', 42, 'it must be a text, got a number'],
+    ['an id of 1 MB', 'a'.repeat(1 << 20), 'it is 1048576 characters long, more than 64'],
+  ])(
+    'refuses a stored id that is %s: a new id, an error naming the slot, the old text kept aside',
+    (_, userId, why) => {
+      const world = commandWorld();
+      world.user.setId(null, false);
+      world.localSave.save('halvern_user_id', { userId });
+      const old = world.storage.getItem('halvern_user_id');
+      const log = Logger.capture();
+      world.context.executeCommand(GetUserIdCommand);
+      log.stop();
+      expect(world.user.get_id()).toBe('id1700000000000');
+      expect(log.entries.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([
+        expect.stringMatching(
+          /^The slot 'halvern_user_id' holds no user id the game can keep: its user id.* is refused: /,
+        ),
+      ]);
+      expect(log.entries.find((e) => e.level === 'error')?.text).toContain(
+        `${why}; a new id id1700000000000 is made, and the records stored under the old id stay where they are`,
+      );
+      expect(log.entries.find((e) => e.level === 'error')?.text.length).toBeLessThan(400);
+      expect([world.stored('halvern_user_id'), world.storage.getItem('unreadable copy 1 of halvern_user_id')]).toEqual([
+        { userId: 'id1700000000000' },
+        old,
+      ]);
+    },
+  );
+
+  it.each([
     ['vk', { vkUserId: 7 }, 'vk_7', false],
     ['ok', { okParams: { logged_user_id: '9' } }, 'ok_9', false],
     ['yandex', { yaUserId: 'abc', yaGuest: true }, 'ya_abc', true],
