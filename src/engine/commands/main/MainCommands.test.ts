@@ -4,12 +4,18 @@ import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
 import { Logger } from '../../../framework/core/log/Logger';
 import { PageSdk } from '../../../platform/sdk/PageSdk';
 import { LevelDataModelMessage } from '../../models/levelsData/ILevelDataModel';
+import { echoLocale } from '../../models/locale/__fixtures__/locale';
+import { ILocaleModelName } from '../../models/locale/ILocaleModel';
+import { ISoundModelName } from '../../models/sounds/ISoundModel';
+import { SoundModel } from '../../models/sounds/SoundModel';
 import { MainState } from '../../models/state/MainState';
 import { UserModelMessage } from '../../models/user/IUserModel';
 import { commandWorld } from '../__fixtures__/commandWorld';
 import { DebugUpdateStageOffset } from './DebugUpdateStageOffset';
 import { DisableAutoUnlockTimerCommand } from './DisableAutoUnlockTimerCommand';
 import { GetUserIdCommand } from './GetUserIdCommand';
+import { LoadSettingsCommand } from './LoadSettingsCommand';
+import { LoadUserDataCommand } from './LoadUserDataCommand';
 import { SetLobbyOrGameStateCommand } from './SetLobbyOrGameStateCommand';
 import { SetPreloaderStateCommand } from './SetPreloaderStateCommand';
 import { UpdateLevelAutoUnlockCommand } from './UpdateLevelAutoUnlockCommand';
@@ -157,4 +163,52 @@ describe('the user id', () => {
       PageSdk.install(previous);
     }
   });
+});
+
+describe('a stored record with a key of the wrong kind', () => {
+  it.each([
+    [
+      'the player record',
+      'halvern_user_id42',
+      { autoUnlockEnabled: 'yes', coins: 777, totalTimeInGame: 4321.5 },
+      LoadUserDataCommand,
+      (w: ReturnType<typeof commandWorld>) => [
+        w.user.get_autoUnlockEnabled(),
+        w.user.get_coins(),
+        w.user.get_totalTimeInGame(),
+      ],
+      [true, 777, 4321.5],
+      ["key 'autoUnlockEnabled' must be a flag, got a text"],
+    ],
+    [
+      'the settings, whose missing flags would read as off',
+      'halvern_settings_snapshot',
+      { music: 'yes', sfx: false, localeCode: 5, showStats: true },
+      LoadSettingsCommand,
+      (w: ReturnType<typeof commandWorld>) => [
+        w.settings.get_music(),
+        w.settings.get_sfx(),
+        w.settings.get_localeCode(),
+        w.settings.get_showStats(),
+      ],
+      [true, false, 'en', true],
+      ["key 'music' must be a flag, got a text", "key 'localeCode' must be a text, got a number"],
+    ],
+  ] as const)(
+    '%s: that key takes the starting value, the others are applied',
+    (_, slot, record, command, read, expected, keys) => {
+      const world = commandWorld();
+      world.own.mapToValue(ILocaleModelName, echoLocale(['en'], []), 'inGameUILocale');
+      world.own.mapToValue(ISoundModelName, new SoundModel(), 'sfx');
+      world.own.mapToValue(ISoundModelName, new SoundModel(), 'music');
+      world.localSave.save(slot, record);
+      const log = Logger.capture();
+      world.context.executeCommand(command);
+      log.stop();
+      expect(read(world)).toEqual(expected);
+      expect(log.entries.filter((e) => e.level === 'warning').map((e) => e.text)).toEqual(
+        keys.map((key) => `Slot '${slot}': ${key}; the default is used`),
+      );
+    },
+  );
 });
