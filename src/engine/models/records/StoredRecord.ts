@@ -3,7 +3,7 @@
 // and the key, and every good key is kept. A list keeps its good entries; an entry that is no record, or
 // whose id is of the wrong kind, is left out with a warning. Keys the shape does not name pass as stored.
 import { Logger } from '../../../framework/core/log/Logger';
-import { describeValue, type FieldKind, isPlainRecord, type PlainRecord } from './RecordShape';
+import { describeValue, type FieldKind, fitsKind, isPlainRecord, type PlainRecord } from './RecordShape';
 
 /**
  * What a stored key may hold. "flag": true or false, or 1, 0, "1" and "0" as older records wrote
@@ -56,22 +56,14 @@ const OLDER_FLAGS: readonly unknown[] = [0, 1, '0', '1'];
 
 function fits(kind: StoredKind, value: unknown): boolean {
   switch (kind) {
-    case 'number':
-      return typeof value === 'number' && Number.isFinite(value);
-    case 'boolean':
-      return typeof value === 'boolean';
-    case 'string':
-      return typeof value === 'string';
-    case 'array':
-      return Array.isArray(value);
-    case 'record':
-      return isPlainRecord(value);
     case 'flag':
       return typeof value === 'boolean' || OLDER_FLAGS.includes(value);
     case 'id':
       return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
     case 'any':
       return true;
+    default:
+      return fitsKind(kind, value);
   }
 }
 
