@@ -78,15 +78,37 @@ describe('resuming a level', () => {
     expect(levelPlayer(next).where()).toBe('cell_0');
   });
 
-  it('reports a stored record that cannot be applied with its slot, and starts from the configuration', () => {
+  it('applies the good keys of a stored record; a location it does not have, or a wrong kind, takes the configured value', () => {
     const w = start();
-    w.localSave.save(LEVEL_KEY, { locationList: [], currentLocationId: 'nowhere' });
+    const p = levelPlayer(w);
+    p.right();
+    p.touch('drawer');
+    p.touch('key');
+    const stored = w.stored(LEVEL_KEY) as Record<string, unknown>;
+    const items = (stored.itemList as Record<string, unknown>[]).map((item) =>
+      item.id === 'drawer' ? { ...item, enabled: 'yes', currentState: '1' } : item,
+    );
+    w.localSave.save(LEVEL_KEY, { ...stored, currentLocationId: 'nowhere', itemList: items, totalPlayTime: {} });
     const next = again(w);
-    const errors = next.log.filter((e) => e.level === 'error').map((e) => e.text);
-    expect(errors).toEqual([
-      `The stored level record "${LEVEL_KEY}" cannot be applied (Location 'nowhere' not found!); the level starts from its configuration`,
+    expect(next.log.filter((e) => e.level === 'warning' || e.level === 'error').map((e) => e.text)).toEqual([
+      `Slot '${LEVEL_KEY}': key 'currentLocationId' names no location of the level; the default is used`,
+      expect.stringMatching(
+        /^Slot '.*': key 'itemList\[\d+\]\.enabled' must be a flag, got a text; the default is used$/,
+      ),
+      expect.stringMatching(
+        /^Slot '.*': key 'itemList\[\d+\]\.currentState' must be a number, got a text; the default is used$/,
+      ),
+      `Slot '${LEVEL_KEY}': key 'totalPlayTime' must be a number, got a record; the default is used`,
     ]);
-    expect(levelPlayer(next).where()).toBe('cell_0');
+    const q = levelPlayer(next);
+    // The configured location, at the view the stored record keeps for it.
+    expect([next.level().get_currentLocation()?.get_id(), q.where(), q.inventory()]).toEqual([
+      'cell',
+      'cell_1',
+      ['key'],
+    ]);
+    const drawer = next.level().getItemById('drawer');
+    expect([drawer?.get_enabled(), drawer?.get_currentState()]).toEqual([true, 0]);
     expect(next.view('scene').heardOf(ScenarioPlayerModelMessage.PLAYBACK_READY)).toHaveLength(0);
   });
 
