@@ -13,8 +13,10 @@ export class CorrectValueRandomVo extends CommonVo {
   constructor(json: unknown) {
     super(json);
     const record = requireRecord(json, 'A random answer rule');
+    if (typeof record.type !== 'string')
+      throw LevelDataError.at('type', `must be a text, got ${describe(record.type)}`);
     try {
-      this.type = CorrectValueType.fromName(String(record.type));
+      this.type = CorrectValueType.fromName(record.type);
     } catch (error) {
       throw LevelDataError.at('type', (error as Error).message);
     }

@@ -152,7 +152,9 @@ export class ItemVo extends LevelObjectVo {
     if (Array.isArray(value)) {
       if (value.length !== 1)
         throw LevelDataError.at(key, `a list of sound ids must hold exactly one id, got ${value.length}`);
-      return String(value[0]);
+      const [only] = value;
+      if (typeof only !== 'string') throw LevelDataError.at(key, `must be a sound id, got ${describe(only)}`);
+      return only;
     }
     if (typeof value !== 'string') throw LevelDataError.at(key, `must be a sound id, got ${describe(value)}`);
     return value;
@@ -255,6 +257,13 @@ export class ItemVo extends LevelObjectVo {
   }
   get_action(key: ItemActionKey): ActionVo | null {
     return this.actions[key] ?? null;
+  }
+  /**
+   * The actions a record class of its own reads from further keys, each with the key it sits at (the
+   * level's checks walk them with the item's other actions); none for a plain item.
+   */
+  get_recordActions(): readonly (readonly [string, ActionVo])[] {
+    return [];
   }
   get_onTouch(): ActionVo | null {
     return this.get_action('onTouch');
