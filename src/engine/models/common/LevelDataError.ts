@@ -57,9 +57,14 @@ export class LevelDataError extends Error {
   }
 }
 
-/** A failure of a parse step as a level-data problem placed in its enclosing record. */
+/**
+ * A failure of a parse step as a level-data problem placed in its enclosing record. A fault of the
+ * program itself (a type or range error: a call stack overflow, a read of nothing) is no fault of the
+ * data and goes on as it is, rather than be reported as bad level data.
+ */
 export function placeProblem(error: unknown, context: LevelDataContext): LevelDataError {
   if (error instanceof LevelDataError) return error.within(context);
+  if (error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError) throw error;
   const text = error instanceof Error ? error.message : typeof error === 'string' ? error : 'an unknown failure';
   return new LevelDataError([{ text }]).within(context);
 }

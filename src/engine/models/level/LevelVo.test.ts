@@ -254,7 +254,8 @@ function nested(depth: number, records = false): unknown {
 
 describe('LevelVo refuses a record nested deeper than a level may be', () => {
   it.each<[string, (r: Json) => void, string | undefined, string]>([
-    ['5000 lists under a key nothing reads', (r) => (r.notes = nested(5000)), undefined, 'notes[0][0][0][0][0]'],
+    // Deeper than the call stack of the page (a few thousand) and of a test thread can write out.
+    ['100,000 lists under a key nothing reads', (r) => (r.notes = nested(100_000)), undefined, 'notes[0][0][0][0][0]'],
     [
       '5000 records under a key nothing reads',
       (r) => (r.notes = nested(5000, true)),
