@@ -20,12 +20,43 @@ function pathTo(open: Open): PathSegment[] {
   return path.reverse();
 }
 
+/** Whether any list or record lies deeper than the limit: one quick walk with a stack of its own. */
+function nestsDeeper(value: object, limit: number): boolean {
+  const values: object[] = [value];
+  const depths: number[] = [0];
+  while (values.length > 0) {
+    const node = values.pop() as object;
+    const depth = depths.pop() as number;
+    if (depth > limit) return true;
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const child: unknown = node[i];
+        if (typeof child === 'object' && child !== null) {
+          values.push(child);
+          depths.push(depth + 1);
+        }
+      }
+    } else {
+      for (const key in node) {
+        const child: unknown = (node as Record<string, unknown>)[key];
+        if (typeof child === 'object' && child !== null && Object.hasOwn(node, key)) {
+          values.push(child);
+          depths.push(depth + 1);
+        }
+      }
+    }
+  }
+  return false;
+}
+
 /**
  * The path (keys and list indices) of the first list or record that lies deeper than the limit, or null
  * when none does. The value itself is at depth 0: a record holding a list holding a record reaches 2.
  */
 export function tooDeepPath(value: unknown, limit = MAX_NESTING_DEPTH): PathSegment[] | null {
   if (typeof value !== 'object' || value === null) return null;
+  // Levels are read far more often than refused: the walk that keeps the way back runs only for a refusal.
+  if (!nestsDeeper(value, limit)) return null;
   const stack: Open[] = [{ value, depth: 0, parent: null, segment: null }];
   while (stack.length > 0) {
     const open = stack.pop() as Open;

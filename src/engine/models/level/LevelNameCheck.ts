@@ -10,8 +10,8 @@ import type { LevelVo } from './LevelVo';
 
 const PLAIN_NAME = 'letters, digits, "_" and "-" only';
 
-/** A picture's name: a plain name, or a path that stays under the level's folder (a plain name is one). */
-const isPictureName = (name: string) => DataPathUtils.isSafeAssetPath(name);
+/** A picture's name: a plain name (most are, and are quick to tell), or a path that stays under the level's folder. */
+const isPictureName = (name: string) => DataPathUtils.isSafeId(name) || DataPathUtils.isSafeAssetPath(name);
 
 export function levelNameProblems(level: LevelVo): LevelDataProblem[] {
   const levelId = level.get_id() ?? undefined;

@@ -31,6 +31,8 @@ export const ITEM_ACTION_KEYS = [
 ] as const;
 export type ItemActionKey = (typeof ITEM_ACTION_KEYS)[number];
 
+const NO_RECORD_ACTIONS: readonly (readonly [string, ActionVo])[] = [];
+
 const SOUND_KEYS = [
   'collectSoundId',
   'combineSoundId',
@@ -263,7 +265,7 @@ export class ItemVo extends LevelObjectVo {
    * level's checks walk them with the item's other actions); none for a plain item.
    */
   get_recordActions(): readonly (readonly [string, ActionVo])[] {
-    return [];
+    return NO_RECORD_ACTIONS;
   }
   get_onTouch(): ActionVo | null {
     return this.get_action('onTouch');
