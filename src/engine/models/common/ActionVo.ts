@@ -14,6 +14,7 @@ import { ActionUnitVo } from './ActionUnitVo';
 import { ChangeBgVo } from './ChangeBgVo';
 import { ItemStateVo } from './ItemStateVo';
 import { LevelDataError, parseWithin } from './LevelDataError';
+import { cutText } from './QuotedText';
 import { describe, flag, idsOf, isRecord, optionalInt } from './RecordReader';
 
 export class ActionVo extends AbstractActionFields {
@@ -83,7 +84,7 @@ export class ActionVo extends AbstractActionFields {
     if (actionKeys.length > 1) {
       throw LevelDataError.at(
         undefined,
-        `an action unit holds more than one action key: ${actionKeys.map((k) => `"${k}"`).join(', ')}`,
+        `an action unit holds more than one action key: ${cutText(actionKeys.map((k) => `"${k}"`).join(', '))}`,
       );
     }
     const unit = new ActionUnitVo();

@@ -74,11 +74,12 @@ export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
     }
     placed('viewList', location.get_viewList()).forEach((view) => {
       const named = view.record.get_locationId();
-      if (named !== null && !locationIds.has(named)) {
-        const objectId = view.record.get_id() ?? undefined;
-        const key = objectId === undefined ? `${where.place}.${view.place}.locationId` : 'locationId';
-        add(objectId, key, `names the location ${quoteText(named)}, which the level does not have`);
-      }
+      if (named === null || locationIds.has(named)) return;
+      const text = `names the location ${quoteText(named)}, which the level does not have`;
+      const viewId = view.record.get_id();
+      // A view without id is named by its place in its location.
+      if (viewId !== null) add(viewId, 'locationId', text);
+      else addAt(where, `${view.place}.locationId`, text);
     });
   }
 

@@ -8,7 +8,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { checkFaults, FAULT_TEST_TIMEOUT_MS } from '../../../__fixtures__/faultSuite';
 import { Logger } from '../../../framework/core/log/Logger';
-import { LevelDataError } from '../common/LevelDataError';
+import { formatProblem, LevelDataError } from '../common/LevelDataError';
 import {
   type Mutation,
   mutate,
@@ -69,6 +69,8 @@ function expectNamedRefusal(error: unknown, record: unknown): void {
     if (!isRecord) continue;
     if (typeof levelId === 'string' || typeof levelId === 'number') expect(problem.levelId).toBe(String(levelId));
     expect(problem.key, error.message).toEqual(expect.any(String));
+    // A value from the file is quoted cut short: the line stays readable whatever the file holds.
+    expect(formatProblem(problem).length, 'a readable line').toBeLessThan(400);
     const rootKey = /^[^.[]*/.exec(problem.key ?? '')?.[0] ?? '';
     if (problem.objectId === undefined && !Object.hasOwn(record, rootKey)) {
       expect(problem.key, error.message).toMatch(ROOT_KEY);
