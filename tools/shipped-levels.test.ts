@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { inspectLevel } from './lib/levelInspection';
+import { inspectLevelFile } from './lib/levelInspection';
 import { walkLevel } from './lib/levelWalk';
 import {
   artByOutput,
@@ -158,9 +158,10 @@ describe.each(levels)('the shipped level %s', (levelId) => {
   const items = list(config.itemList);
   const miniGames = list(config.miniGameList);
 
-  it('passes the level checker: no problem, and warnings only for mini-games that take no answer', () => {
-    const report = inspectLevel(structuredClone(config));
+  it('passes the level checker with its hints: no problem, and warnings only for mini-games that take no answer', () => {
+    const report = inspectLevelFile(join(level.folder, 'config.json'));
     expect(report.problems).toEqual([]);
+    expect(report.hints).toBe(list(level.hints.hintList).length);
     const answerless = miniGames.filter((m) => WITHOUT_ANSWER.has(String(m.type))).map((m) => m.id);
     expect(report.warnings).toEqual(
       answerless.map((id) => `Warning: Neither correctValue nor correctValueIsRandom are set: ${id}`),
