@@ -90,6 +90,24 @@ describe('resuming a level', () => {
     expect(next.view('scene').heardOf(ScenarioPlayerModelMessage.PLAYBACK_READY)).toHaveLength(0);
   });
 
+  it('a reload half-way through the tutorial finds the level as the tutorial found it, the tutorial at its first step', () => {
+    const w = start();
+    const p = levelPlayer(w);
+    w.level().setCurrentScenarioId('cell_tutorial');
+    w.view('scenario').send(ScenarioViewMessage.START_PLAYBACK);
+    // The tutorial's first step is a move, its second a touch on the drawer.
+    p.right();
+    p.touch('drawer');
+    expect([w.player().get_currentStep(), p.where(), p.item('drawer').get_currentState()]).toEqual([2, 'cell_1', 1]);
+    const next = again(w);
+    const q = levelPlayer(next);
+    expect([q.where(), q.item('drawer').get_currentState()]).toEqual(['cell_0', 0]);
+    expect([next.player().get_currentScenarioVo()?.get_id(), next.player().get_currentStep()]).toEqual([
+      'cell_tutorial',
+      0,
+    ]);
+  });
+
   it('starts a scenario again that was current when the level was saved, and saves nothing over its stars meanwhile', () => {
     const w = start();
     w.level().setCurrentScenarioId('cell_tutorial');
