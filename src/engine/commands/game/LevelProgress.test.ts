@@ -14,9 +14,11 @@ import { ScenarioViewMessage } from '../../views/mediators/scenario/ScenarioView
 import { CollectStarCommand } from './CollectStarCommand';
 import { CompleteLevelAndSaveCommand } from './CompleteLevelAndSaveCommand';
 import { LevelCompletedCommand } from './LevelCompletedCommand';
+import { PlaySoundItemCommand } from './PlaySoundItemCommand';
 import { SaveLevelProgressCommand } from './SaveLevelProgressCommand';
 import { StartSessionTimeCounterCommand } from './StartSessionTimeCounterCommand';
 import { StopSessionTimeCounterCommand } from './StopSessionTimeCounterCommand';
+import { StopSoundItemCommand } from './StopSoundItemCommand';
 import { UndoCommand } from './UndoCommand';
 
 const worlds: GameContextWorld[] = [];
@@ -106,6 +108,19 @@ describe('resuming a level', () => {
       'cell_tutorial',
       0,
     ]);
+  });
+
+  it('starts a sound saved as playing again, once, when the stored progress has been applied', () => {
+    const w = start();
+    w.context.executeCommand(PlaySoundItemCommand, { id: 'static' });
+    w.context.executeCommand(SaveLevelProgressCommand);
+    const next = again(w);
+    expect(next.lines('PlaySoundItemCommand')).toEqual(['Playing sound item: static']);
+    expect(next.level().getSoundItemById('static')?.get_playing()).toBe(true);
+    // Not saved as playing, it stays silent on the next visit.
+    next.context.executeCommand(StopSoundItemCommand, { id: 'static' });
+    next.context.executeCommand(SaveLevelProgressCommand);
+    expect(again(next).lines('PlaySoundItemCommand')).toEqual([]);
   });
 
   it('starts a scenario again that was current when the level was saved, and saves nothing over its stars meanwhile', () => {

@@ -3,6 +3,8 @@ import { StageOffset } from '../../../devkit/ui/utils/StageOffset';
 import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
 import { Logger } from '../../../framework/core/log/Logger';
 import { PageSdk } from '../../../platform/sdk/PageSdk';
+import { Alias } from '../../Alias';
+import { CommandDataListVo, CommandDataListVoName } from '../../models/commandsData/CommandDataListVo';
 import { LevelDataModelMessage } from '../../models/levelsData/ILevelDataModel';
 import { MainState } from '../../models/state/MainState';
 import { UserModelMessage } from '../../models/user/IUserModel';
@@ -10,6 +12,7 @@ import { commandWorld } from '../__fixtures__/commandWorld';
 import { DebugUpdateStageOffset } from './DebugUpdateStageOffset';
 import { DisableAutoUnlockTimerCommand } from './DisableAutoUnlockTimerCommand';
 import { GetUserIdCommand } from './GetUserIdCommand';
+import { RegisterCommandListAliasesCommand } from './RegisterCommandListAliasesCommand';
 import { SetLobbyOrGameStateCommand } from './SetLobbyOrGameStateCommand';
 import { SetPreloaderStateCommand } from './SetPreloaderStateCommand';
 import { UpdateLevelAutoUnlockCommand } from './UpdateLevelAutoUnlockCommand';
@@ -119,5 +122,21 @@ describe('the user id', () => {
     } finally {
       PageSdk.install(previous);
     }
+  });
+});
+
+describe('the command catalogue', () => {
+  it("registers two rows with one alias under the later row's class", () => {
+    const world = commandWorld();
+    const catalogue = new CommandDataListVo({
+      commands: [
+        { contextType: 'common', className: 'LockGameCommand', alias: 'catalogue_alias_twice' },
+        { contextType: 'common', className: 'SaveGameProgressCommand', alias: 'catalogue_alias_twice' },
+      ],
+    });
+    world.own.mapToValue(CommandDataListVoName, catalogue);
+    world.context.executeCommand(RegisterCommandListAliasesCommand);
+    expect(Alias.getClassByAlias('catalogue_alias_twice')).toBe(catalogue.get_list()[1]?.get_commandClass());
+    expect(Alias.getClassByAlias('catalogue_alias_twice')).not.toBe(catalogue.get_list()[0]?.get_commandClass());
   });
 });
