@@ -9,6 +9,7 @@ import { RULES_LEVEL, rulesLevelWorld } from '../../contexts/__fixtures__/rulesL
 import { Debug } from '../../Debug';
 import { StorageKeys } from '../../models/records/StorageKeys';
 import { ScenarioPlayerModelMessage } from '../../models/scenario/IScenarioPlayerModel';
+import { developerCommandsRegistered } from '../../registry/gameRules';
 import { InventoryViewMessage } from '../../views/mediators/inventory/InventoryViewMessage';
 import { ScenarioViewMessage } from '../../views/mediators/scenario/ScenarioViewMessage';
 import { GetAndMapLevelSnapshotCommand } from './GetAndMapLevelSnapshotCommand';
@@ -89,7 +90,9 @@ describe('scenarios', () => {
     expect(drawer?.currentState).toBe(1);
   });
 
-  it('"scenario_playback_start" from the console makes the scenario current, which starts it', () => {
+  it('"scenario_playback_start" from the console makes the scenario current, which starts it', async () => {
+    // The developer commands register themselves from a module of their own, before any catalogue is read.
+    await developerCommandsRegistered;
     const w = start();
     Debug.setCommandMapper(w.context);
     try {
