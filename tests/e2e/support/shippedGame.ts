@@ -250,7 +250,7 @@ async function restingRing(page: Page, why: string): Promise<PageBox | null> {
 }
 
 /** Plays a tutorial step: a touch on the ring that shows what to touch (again if the touch missed). */
-async function tutorialStep(page: Page, turn: WalkTurn, log: (line: string) => void): Promise<void> {
+export async function tutorialStep(page: Page, turn: WalkTurn, log: (line: string) => void = () => {}): Promise<void> {
   const why = `the tutorial step "${turn.tutorialStep}"`;
   const shown = await until(
     page,

@@ -14,9 +14,11 @@ import { ScenarioViewMessage } from '../../views/mediators/scenario/ScenarioView
 import { CollectStarCommand } from './CollectStarCommand';
 import { CompleteLevelAndSaveCommand } from './CompleteLevelAndSaveCommand';
 import { LevelCompletedCommand } from './LevelCompletedCommand';
+import { PlaySoundItemCommand } from './PlaySoundItemCommand';
 import { SaveLevelProgressCommand } from './SaveLevelProgressCommand';
 import { StartSessionTimeCounterCommand } from './StartSessionTimeCounterCommand';
 import { StopSessionTimeCounterCommand } from './StopSessionTimeCounterCommand';
+import { StopSoundItemCommand } from './StopSoundItemCommand';
 import { UndoCommand } from './UndoCommand';
 
 const worlds: GameContextWorld[] = [];
@@ -110,6 +112,37 @@ describe('resuming a level', () => {
     const drawer = next.level().getItemById('drawer');
     expect([drawer?.get_enabled(), drawer?.get_currentState()]).toEqual([true, 0]);
     expect(next.view('scene').heardOf(ScenarioPlayerModelMessage.PLAYBACK_READY)).toHaveLength(0);
+  });
+
+  it('a reload half-way through the tutorial finds the level as the tutorial found it, the tutorial at its first step', () => {
+    const w = start();
+    const p = levelPlayer(w);
+    w.level().setCurrentScenarioId('cell_tutorial');
+    w.view('scenario').send(ScenarioViewMessage.START_PLAYBACK);
+    // The tutorial's first step is a move, its second a touch on the drawer.
+    p.right();
+    p.touch('drawer');
+    expect([w.player().get_currentStep(), p.where(), p.item('drawer').get_currentState()]).toEqual([2, 'cell_1', 1]);
+    const next = again(w);
+    const q = levelPlayer(next);
+    expect([q.where(), q.item('drawer').get_currentState()]).toEqual(['cell_0', 0]);
+    expect([next.player().get_currentScenarioVo()?.get_id(), next.player().get_currentStep()]).toEqual([
+      'cell_tutorial',
+      0,
+    ]);
+  });
+
+  it('starts a sound saved as playing again, once, when the stored progress has been applied', () => {
+    const w = start();
+    w.context.executeCommand(PlaySoundItemCommand, { id: 'static' });
+    w.context.executeCommand(SaveLevelProgressCommand);
+    const next = again(w);
+    expect(next.lines('PlaySoundItemCommand')).toEqual(['Playing sound item: static']);
+    expect(next.level().getSoundItemById('static')?.get_playing()).toBe(true);
+    // Not saved as playing, it stays silent on the next visit.
+    next.context.executeCommand(StopSoundItemCommand, { id: 'static' });
+    next.context.executeCommand(SaveLevelProgressCommand);
+    expect(again(next).lines('PlaySoundItemCommand')).toEqual([]);
   });
 
   it('starts a scenario again that was current when the level was saved, and saves nothing over its stars meanwhile', () => {

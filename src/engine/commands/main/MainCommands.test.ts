@@ -3,6 +3,8 @@ import { StageOffset } from '../../../devkit/ui/utils/StageOffset';
 import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
 import { Logger } from '../../../framework/core/log/Logger';
 import { PageSdk } from '../../../platform/sdk/PageSdk';
+import { Alias } from '../../Alias';
+import { CommandDataListVo, CommandDataListVoName } from '../../models/commandsData/CommandDataListVo';
 import { LevelDataModelMessage } from '../../models/levelsData/ILevelDataModel';
 import { echoLocale } from '../../models/locale/__fixtures__/locale';
 import { ILocaleModelName } from '../../models/locale/ILocaleModel';
@@ -16,6 +18,7 @@ import { DisableAutoUnlockTimerCommand } from './DisableAutoUnlockTimerCommand';
 import { GetUserIdCommand } from './GetUserIdCommand';
 import { LoadSettingsCommand } from './LoadSettingsCommand';
 import { LoadUserDataCommand } from './LoadUserDataCommand';
+import { RegisterCommandListAliasesCommand } from './RegisterCommandListAliasesCommand';
 import { SetLobbyOrGameStateCommand } from './SetLobbyOrGameStateCommand';
 import { SetPreloaderStateCommand } from './SetPreloaderStateCommand';
 import { UpdateLevelAutoUnlockCommand } from './UpdateLevelAutoUnlockCommand';
@@ -211,4 +214,20 @@ describe('a stored record with a key of the wrong kind', () => {
       );
     },
   );
+});
+
+describe('the command catalogue', () => {
+  it("registers two rows with one alias under the later row's class", () => {
+    const world = commandWorld();
+    const catalogue = new CommandDataListVo({
+      commands: [
+        { contextType: 'common', className: 'LockGameCommand', alias: 'catalogue_alias_twice' },
+        { contextType: 'common', className: 'SaveGameProgressCommand', alias: 'catalogue_alias_twice' },
+      ],
+    });
+    world.own.mapToValue(CommandDataListVoName, catalogue);
+    world.context.executeCommand(RegisterCommandListAliasesCommand);
+    expect(Alias.getClassByAlias('catalogue_alias_twice')).toBe(catalogue.get_list()[1]?.get_commandClass());
+    expect(Alias.getClassByAlias('catalogue_alias_twice')).not.toBe(catalogue.get_list()[0]?.get_commandClass());
+  });
 });
