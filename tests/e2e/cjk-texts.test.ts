@@ -19,7 +19,7 @@ const START_CAPTION: Region = { x: 375, y: 325, width: 210, height: 50 };
 /** The level selector's start button, whose caption is "开始" too. */
 const SELECTOR_START_CAPTION: Region = { x: 525, y: 470, width: 210, height: 50 };
 /** Below the close-up's picture: the item's name, "螺丝刀" for the screwdriver. */
-const CLOSE_UP_CAPTION: Region = { x: 230, y: 285, width: 400, height: 50 };
+const CLOSE_UP_CAPTION: Region = { x: 330, y: 285, width: 200, height: 45 };
 /**
  * Row profiles of a box drawn twice differ by at most about 0.1 (edge pixels); those of two different
  * characters of these captions by 0.3 and more.
