@@ -3,8 +3,9 @@
 // loading, and the warnings that it loads with. Exits with 1 when the level is refused.
 // Run: node --import tsx tools/level-inspect.ts <path to config.json | id of a shipped level>
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { inspectLevelFile } from './lib/levelInspection';
+import { levelFolderTextProblems } from './lib/levelTexts';
 
 const path = process.argv[2];
 if (!path) {
@@ -36,4 +37,8 @@ console.log(`Problems: ${problems.length}`);
 for (const problem of problems) console.log(`  - ${problem}`);
 console.log(`Warnings: ${warnings.length}`);
 for (const warning of warnings) console.log(`  - ${warning}`);
-process.exit(problems.length > 0 ? 1 : 0);
+// The texts the level shows that its locale file (resources/locale/Texts_<level id>_texts.csv) lacks.
+const missingTexts = counts ? levelFolderTextProblems(dirname(file)) : [];
+console.log(`Missing texts: ${missingTexts.length}`);
+for (const missing of missingTexts) console.log(`  - ${missing}`);
+process.exit(problems.length > 0 || missingTexts.length > 0 ? 1 : 0);

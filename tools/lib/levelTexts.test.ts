@@ -1,0 +1,110 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  describeMissingText,
+  type LevelRecords,
+  levelFolderTextProblems,
+  levelTextUses,
+  localesWithoutText,
+  missingTexts,
+  readLocaleTable,
+} from './levelTexts';
+import { LEVELS_DIR, RESOURCES, shippedLevelIds } from './shippedLevels';
+
+const LOCALE_DIR = join(RESOURCES, 'locale');
+
+/** A level of one location using each kind of text once, in the shapes of both rule formats. */
+const LEVEL: LevelRecords = {
+  config: {
+    id: 'tiny',
+    currentScenarioId: 'tutorial',
+    itemList: [
+      { id: 'key', collectable: true },
+      { id: 'door', locked: true, onTouch: { completeLevel: true } },
+      { id: 'star_1', collectable: true, onTouch: [{ collectStars: ['star_1'] }] },
+    ],
+    labelItemList: [{ id: 'sign', defaultText: '?' }],
+    scenarioItemList: [{ id: 'tutorial' }, { id: 'hint_0' }],
+    miniGameList: [
+      { id: 'panel', type: 'KitchenDoorMiniGameUI' },
+      { id: 'pc', type: 'PCMiniGameUI' },
+    ],
+  },
+  hints: {
+    hintList: [
+      { id: 0, action: { showScenarioId: 'hint_0' } },
+      { id: 1, action: { showScenarioId: 'hint_1' } },
+    ],
+  },
+  scenarios: new Map([
+    ['tutorial', { scenarioActionList: [{ action: 'view_goto_next' }, { action: 'item_interact id:key' }] }],
+    ['hint_0', { scenarioActionList: [{ action: 'item_interact id:door' }] }],
+    ['hint_1', { scenarioActionList: [{ action: 'item_interact id:star_1' }] }],
+  ]),
+};
+
+const csv = (...lines: string[]) => `${['"";"en";"ru"', ...lines].join('\n')}\n`;
+
+describe('the texts a level shows', () => {
+  it('are the names of its collectables, its labels, its stars, the steps of its scenarios and its mini-games’ texts', () => {
+    expect(levelTextUses(LEVEL).map((use) => use.key)).toEqual([
+      'key',
+      'star_1',
+      'sign',
+      'star_1_description',
+      'star_screen_continue',
+      'tutorial_scenario_step_0',
+      'tutorial_scenario_step_1',
+      'hint_0_scenario_step_0',
+      'hint_1_scenario_step_0',
+      'kitchen_door_lock_missing',
+    ]);
+  });
+
+  it('that its file lacks are reported with what shows them and the locales without a text', () => {
+    const table = readLocaleTable(
+      csv(
+        '"key";"Key";"Ключ"',
+        '"star_1";"Star";"Звезда"',
+        '"star_1_description";"Under the mat."',
+        '"star_screen_continue";"Continue";"Дальше"',
+        '"tutorial_scenario_step_0";"Look around.";"Осмотрись."',
+        '"tutorial_scenario_step_1";"Take the key.";"Возьми ключ."',
+        '"hint_0_scenario_step_0";"Tap the door.";""',
+        '"hint_1_scenario_step_0";"Tap the star.";"Нажми на звезду."',
+        '"kitchen_door_lock_missing";"A ring is missing.";"Не хватает кольца."',
+      ),
+      'Texts_tiny_texts.csv',
+    );
+    expect(missingTexts(levelTextUses(LEVEL), table).map((missing) => describeMissingText(missing, table))).toEqual([
+      '"sign" (the text of the label "sign") is not in the file',
+      '"star_1_description" (the description of the star "star_1") has no text for ru',
+      '"hint_0_scenario_step_0" (the tooltip of step 0 of the scenario "hint_0") has no text for ru',
+    ]);
+  });
+});
+
+describe('the shipped texts', () => {
+  it.each(shippedLevelIds())('of %s hold every text the level shows, in every locale', (levelId) => {
+    expect(levelFolderTextProblems(join(LEVELS_DIR, levelId))).toEqual([]);
+  });
+
+  it('are files that all name the same locales in the same order and have a text in every column of every line', () => {
+    const files = readdirSync(LOCALE_DIR).filter((file) => file.endsWith('.csv'));
+    const tables = files.map((file) => ({
+      file,
+      table: readLocaleTable(readFileSync(join(LOCALE_DIR, file), 'utf8'), file),
+    }));
+    const codes = tables[0]?.table.codes;
+    expect(codes).toContain('cn');
+    const gaps = tables.flatMap(({ file, table }) => [
+      ...(table.codes.join() === codes?.join() ? [] : [`${file} names ${table.codes.join(', ')}`]),
+      ...table.keys.flatMap((key) => {
+        const locales = localesWithoutText(table, key);
+        return locales.length > 0 ? [`${file}: "${key}" has no text for ${locales.join(', ')}`] : [];
+      }),
+    ]);
+    expect(gaps).toEqual([]);
+  });
+});
