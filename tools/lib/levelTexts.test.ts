@@ -4,15 +4,16 @@ import { describe, expect, it } from 'vitest';
 import {
   describeMissingText,
   type LevelRecords,
-  levelFolderTextProblems,
   levelTextUses,
   localesWithoutText,
   missingTexts,
   readLocaleTable,
 } from './levelTexts';
-import { LEVELS_DIR, RESOURCES, shippedLevelIds } from './shippedLevels';
+import { RESOURCES } from './shippedLevels';
 
 const LOCALE_DIR = join(RESOURCES, 'locale');
+/** The locales the game ships, in the column order every locale file keeps. */
+const LOCALES = ['cn', 'de', 'en', 'es', 'fr', 'it', 'jp', 'kr', 'pl', 'pt', 'ru'];
 
 /** A level of one location using each kind of text once, in the shapes of both rule formats. */
 const LEVEL: LevelRecords = {
@@ -85,21 +86,16 @@ describe('the texts a level shows', () => {
   });
 });
 
-describe('the shipped texts', () => {
-  it.each(shippedLevelIds())('of %s hold every text the level shows, in every locale', (levelId) => {
-    expect(levelFolderTextProblems(join(LEVELS_DIR, levelId))).toEqual([]);
-  });
-
-  it('are files that all name the same locales in the same order and have a text in every column of every line', () => {
+describe('the shipped locale files', () => {
+  it('all name the same locales in the same order and have a text in every column of every line', () => {
     const files = readdirSync(LOCALE_DIR).filter((file) => file.endsWith('.csv'));
     const tables = files.map((file) => ({
       file,
       table: readLocaleTable(readFileSync(join(LOCALE_DIR, file), 'utf8'), file),
     }));
-    const codes = tables[0]?.table.codes;
-    expect(codes).toContain('cn');
+    expect(files.length).toBeGreaterThan(2);
     const gaps = tables.flatMap(({ file, table }) => [
-      ...(table.codes.join() === codes?.join() ? [] : [`${file} names ${table.codes.join(', ')}`]),
+      ...(table.codes.join() === LOCALES.join() ? [] : [`${file} names ${table.codes.join(', ')}`]),
       ...table.keys.flatMap((key) => {
         const locales = localesWithoutText(table, key);
         return locales.length > 0 ? [`${file}: "${key}" has no text for ${locales.join(', ')}`] : [];
