@@ -77,4 +77,32 @@ describe('CjkFace.whenLoaded', () => {
       warning.mockRestore();
     }
   });
+
+  it("loads through the page's font set, and warns once when the page declares no CJK face", async () => {
+    const warning = vi.spyOn(PlatformLog, 'warning').mockImplementation(() => {});
+    const asked: string[] = [];
+    const fonts = Object.assign([{ family: 'Bitter' }], {
+      check: () => false,
+      load: (_font: string, text: string) => {
+        asked.push(text);
+        return Promise.resolve([]);
+      },
+    });
+    vi.stubGlobal('document', { fonts });
+    try {
+      await CjkFace.whenLoaded('开');
+      await CjkFace.whenLoaded('始');
+      expect(asked).toEqual(['开', '始']);
+      expect(warning.mock.calls).toEqual([
+        ['CjkFace', `The page declares no "${CJK_FACE_FAMILY}" face: CJK characters are drawn in the system's fonts`],
+      ]);
+      CjkFace.useLoader(undefined);
+      fonts.push({ family: `"${CJK_FACE_FAMILY}"` });
+      await CjkFace.whenLoaded('关');
+      expect(warning).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+      warning.mockRestore();
+    }
+  });
 });

@@ -46,8 +46,26 @@ export interface FaceLoader {
   load(font: string, text: string): Promise<unknown>;
 }
 
+type PageFontSet = FaceLoader & Iterable<{ readonly family: string }>;
+
+let declarationChecked = false;
+
+// The face's declarations come with the page's style sheet (the page entry imports the font package's
+// CSS): without them the font set has nothing to load, and the characters stay in the system's fonts.
 function pageLoader(): FaceLoader | null {
-  return (globalThis as { document?: { fonts?: FaceLoader } }).document?.fonts ?? null;
+  const fonts = (globalThis as { document?: { fonts?: PageFontSet } }).document?.fonts;
+  if (!fonts) return null;
+  if (!declarationChecked) {
+    declarationChecked = true;
+    const declared = [...fonts].some((face) => face.family.replace(/["']/g, '') === CJK_FACE_FAMILY);
+    if (!declared) {
+      PlatformLog.warning(
+        'CjkFace',
+        `The page declares no "${CJK_FACE_FAMILY}" face: CJK characters are drawn in the system's fonts`,
+      );
+    }
+  }
+  return fonts;
 }
 
 let chosenLoader: FaceLoader | null | undefined;
@@ -103,6 +121,7 @@ export const CjkFace = {
   /** Loads faces through another font set (tests); `undefined` goes back to the page's, and forgets every load. */
   useLoader(loader: FaceLoader | null | undefined): void {
     chosenLoader = loader;
+    declarationChecked = false;
     settled.clear();
     pending.clear();
   },
