@@ -1,11 +1,12 @@
 // Loads one level file through the level data model and prints what it holds (locations, views,
 // level objects by kind, mini-games) and every problem found: the refusals that stop the level from
-// loading, and the warnings that it loads with. Exits with 1 when the level is refused.
+// loading, and the warnings that it loads with, then the texts it shows that its locale file lacks.
+// Exits with 1 when the level is refused or a text is missing.
 // Run: node --import tsx tools/level-inspect.ts <path to config.json | id of a shipped level>
 import { existsSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { inspectLevelFile } from './lib/levelInspection';
-import { levelFolderTextProblems } from './lib/levelTexts';
+import { levelFileTextProblems } from './lib/levelTexts';
 
 const path = process.argv[2];
 if (!path) {
@@ -38,7 +39,7 @@ for (const problem of problems) console.log(`  - ${problem}`);
 console.log(`Warnings: ${warnings.length}`);
 for (const warning of warnings) console.log(`  - ${warning}`);
 // The texts the level shows that its locale file (resources/locale/Texts_<level id>_texts.csv) lacks.
-const missingTexts = counts ? levelFolderTextProblems(dirname(file)) : [];
-console.log(`Missing texts: ${missingTexts.length}`);
-for (const missing of missingTexts) console.log(`  - ${missing}`);
-process.exit(problems.length > 0 || missingTexts.length > 0 ? 1 : 0);
+const missingTexts = counts ? levelFileTextProblems(file) : null;
+console.log(missingTexts ? `Missing texts: ${missingTexts.length}` : 'Texts: not checked (not a level folder)');
+for (const missing of missingTexts ?? []) console.log(`  - ${missing}`);
+process.exit(problems.length > 0 || (missingTexts?.length ?? 0) > 0 ? 1 : 0);

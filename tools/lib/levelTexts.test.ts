@@ -1,9 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   describeMissingText,
   type LevelRecords,
+  levelFileTextProblems,
   levelTextUses,
   localesWithoutText,
   missingTexts,
@@ -83,6 +85,34 @@ describe('the texts a level shows', () => {
       '"star_1_description" (the description of the star "star_1") has no text for ru',
       '"hint_0_scenario_step_0" (the tooltip of step 0 of the scenario "hint_0") has no text for ru',
     ]);
+  });
+});
+
+describe('the text check of a level file', () => {
+  it('reads the level folder and its locale file, and leaves a file outside a level folder unchecked', () => {
+    const root = mkdtempSync(join(tmpdir(), 'level-texts-'));
+    try {
+      mkdirSync(join(root, 'levels/tiny/scenarios'), { recursive: true });
+      mkdirSync(join(root, 'locale'));
+      writeFileSync(join(root, 'levels/tiny/config.json'), JSON.stringify(LEVEL.config));
+      writeFileSync(join(root, 'levels/tiny/scenarios/tutorial.json'), JSON.stringify(LEVEL.scenarios.get('tutorial')));
+      const config = join(root, 'levels/tiny/config.json');
+      expect(levelFileTextProblems(config)).toEqual(["There is no locale/Texts_tiny_texts.csv for the level's texts"]);
+      writeFileSync(join(root, 'locale/Texts_tiny_texts.csv'), csv('"key";"Key";"Ключ"'));
+      expect(levelFileTextProblems(config)).toEqual([
+        'locale/Texts_tiny_texts.csv: "star_1" (the name of the collectable item "star_1") is not in the file',
+        'locale/Texts_tiny_texts.csv: "sign" (the text of the label "sign") is not in the file',
+        'locale/Texts_tiny_texts.csv: "star_1_description" (the description of the star "star_1") is not in the file',
+        'locale/Texts_tiny_texts.csv: "star_screen_continue" (the stars popup\'s button) is not in the file',
+        'locale/Texts_tiny_texts.csv: "tutorial_scenario_step_0" (the tooltip of step 0 of the scenario "tutorial") is not in the file',
+        'locale/Texts_tiny_texts.csv: "tutorial_scenario_step_1" (the tooltip of step 1 of the scenario "tutorial") is not in the file',
+        'locale/Texts_tiny_texts.csv: "kitchen_door_lock_missing" (a text of the mini-game "panel" (KitchenDoorMiniGameUI)) is not in the file',
+      ]);
+      writeFileSync(join(root, 'elsewhere.json'), JSON.stringify(LEVEL.config));
+      expect(levelFileTextProblems(join(root, 'elsewhere.json'))).toBeNull();
+    } finally {
+      rmSync(root, { recursive: true });
+    }
   });
 });
 

@@ -219,3 +219,13 @@ export function levelFolderTextProblems(folder: string): string[] {
   const table = readLocaleTable(readFileSync(path, 'utf8'), fileName);
   return missingTexts(uses, table).map((missing) => `${fileName}: ${describeMissingText(missing, table)}`);
 }
+
+/**
+ * The same for a level file, when it is the config.json of a level folder (`<root>/levels/<level id>/`,
+ * whose texts are in `<root>/locale/`); null for a file elsewhere, whose texts cannot be found.
+ */
+export function levelFileTextProblems(configFile: string): string[] | null {
+  const folder = dirname(configFile);
+  const inLevelFolder = basename(configFile) === 'config.json' && basename(dirname(folder)) === 'levels';
+  return inLevelFolder ? levelFolderTextProblems(folder) : null;
+}
