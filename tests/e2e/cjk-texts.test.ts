@@ -68,14 +68,17 @@ async function glyphsShown(region: Region, count: number, what: string): Promise
   return shown;
 }
 
-/** Waits until two screenshots in a row are the same: a screen's fade is over and it takes touches. */
-async function screenAtRest(what: string): Promise<void> {
+/**
+ * Waits until a region (the button to touch) looks the same in two screenshots in a row: the screen's
+ * fade is over and it takes touches. Only the region counts: a countdown elsewhere keeps changing.
+ */
+async function screenAtRest(what: string, region: Region): Promise<void> {
   let last: Buffer | null = null;
   await until(
     page,
     `${what} at rest`,
     async () => {
-      const shot = await page.screenshot({ type: 'png' });
+      const shot = await page.screenshot({ type: 'png', clip: region });
       const same = last?.equals(shot) ?? false;
       last = shot;
       return same;
@@ -134,10 +137,10 @@ describe('CJK texts on the release page in the default locale', () => {
   });
 
   it("draws the level selector's start caption, and the close-up's caption in level 0, as different glyphs", async () => {
-    await screenAtRest('the main menu');
+    await screenAtRest('the main menu', START_CAPTION);
     await page.mouse.click(MENU_START.x, MENU_START.y);
     await glyphsShown(SELECTOR_START_CAPTION, 2, "the level selector's start caption");
-    await screenAtRest('the level selector');
+    await screenAtRest('the level selector', SELECTOR_START_CAPTION);
     await page.mouse.click(SELECTOR_START.x, SELECTOR_START.y);
     expect(await followTheTutorial()).toBe(5);
     expect(await glyphsShown(CLOSE_UP_CAPTION, 3, 'the close-up caption')).toBeGreaterThan(DIFFERENT);
