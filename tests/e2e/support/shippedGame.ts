@@ -29,7 +29,7 @@ const STRIP_BOTTOM = 14;
 
 export interface GamePage {
   readonly page: Page;
-  /** What the page reported as failed: console errors and warnings, and refused requests. */
+  /** What the page reported as failed: console errors, texts it lacks, and refused requests. */
   readonly problems: string[];
 }
 
@@ -42,6 +42,8 @@ export async function openGame(browser: Browser): Promise<GamePage> {
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
       problems.push(`console error: ${message.text()}`);
     }
+    // A text a screen shows that the locale files lack.
+    if (message.text().includes('missing locale key')) problems.push(`console: ${message.text()}`);
   });
   page.on('response', (response) => {
     // The layered configuration asks for remote layers that need not exist.
