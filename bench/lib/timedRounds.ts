@@ -28,7 +28,7 @@ export const SAMPLE_MS = 1;
 /** Samples of each side in a round, at most: the round takes each side's fastest. */
 export const SAMPLES_PER_ROUND = 15;
 /** Samples of each side in a round, at least, for rows whose one call is long. */
-const MIN_SAMPLES_PER_ROUND = 3;
+const MIN_SAMPLES_PER_ROUND = 5;
 /** Milliseconds of one side's samples in a round that the number of samples aims at. */
 const ROUND_SIDE_MS = 40;
 /**
