@@ -65,15 +65,21 @@ function figure(value: number): string {
   return value >= 100 ? value.toFixed(1) : value.toPrecision(4);
 }
 
+/** Three significant digits, so that a ratio far below one keeps its spread readable. */
+function ratioFigure(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return value >= 100 ? value.toFixed(0) : value.toPrecision(3);
+}
+
 function printTable(rows: readonly Row[]): void {
   const header = ['benchmark', 'ours', 'peer', 'ratio', 'min', 'max', 'goal', ''];
   const lines = rows.map((row) => [
     row.name,
     `${figure(row.ours)} ${row.unit}`,
     `${figure(row.peer)} ${row.unit}`,
-    row.ratio.toFixed(2),
-    row.min.toFixed(2),
-    row.max.toFixed(2),
+    ratioFigure(row.ratio),
+    ratioFigure(row.min),
+    ratioFigure(row.max),
     `<= ${row.goal}`,
     row.ratio <= row.goal ? 'met' : 'missed',
   ]);

@@ -9,17 +9,18 @@
 // side's fastest sample, which is the work itself as long as one of a side's samples in the round ran
 // undisturbed; a collection of the garbage that falls into a sample drops out the same way.
 //
-// The garbage is collected before each round. A round that starts while the collector is still marking
-// the heap runs with the engine's costlier stores: without the collection, a dispatch to ten listeners
-// took twice as long in every round. After a forced collection the odd round of an allocating row runs
-// slower as a whole (up to four times, for the hint pick); the median of the rounds passes over those.
+// The garbage is collected fully before a row, and the young generation between its rounds. Rounds
+// that start on the garbage of the rounds before ran slower as a whole (a dispatch to ten listeners took
+// twice as long in every round); after a full collection between rounds, the odd round of an allocating
+// row ran up to four times slower (the hint pick: the collection also drops what the engine's compiled
+// code relies on). A collection of the young generation clears a round's garbage and neither.
 import { Bench } from 'tinybench';
 import type { TimedCase } from './BenchCase';
-import { collectGarbage } from './gc';
+import { collectGarbage, collectYoungGarbage } from './gc';
 import { ROUNDS, type RoundFigures } from './rounds';
 
 /**
- * The shortest sample in milliseconds: two hundred times the clock's grain, and some seventy calls of the
+ * The shortest sample in milliseconds: a thousand times the clock's grain, and some seventy calls of the
  * lightest rows (a dispatch of a thousand messages takes some 15 microseconds), yet well within the
  * stretch the system's scheduler lets a thread run on a shared core before another takes it (some 3 ms
  * here), so that some samples of a round run undisturbed.
@@ -115,10 +116,11 @@ export async function round(
 
 /** The counted rounds of a timed row, after its check, the sizing of its samples and the warm-up. */
 export async function timedRounds(benchCase: TimedCase): Promise<RoundFigures[]> {
+  collectGarbage();
   benchCase.check?.();
   const plan = sampling(msPerCall(benchCase.ours), msPerCall(benchCase.peer));
-  const nextRound = () => {
-    collectGarbage();
+  const nextRound = async () => {
+    collectYoungGarbage();
     return round(benchCase.ours, benchCase.peer, plan);
   };
   let warmed = 0;
