@@ -35,21 +35,29 @@ interface Row {
 }
 
 /**
- * Processes that take the rounds of a file with timed rows, one after another, each with its own hash
- * seed. How fast a function runs after the engine has compiled it differs from one process to the next
- * (by up to a third here): the hash seed alone moves some rows that much. The same seeds every run, and
- * the rounds of all of them in one median, keep a row from following the luck of one process.
+ * Processes that take the rounds of a file with timed rows, one after another, each with its own seeds
+ * for the engine's hashes and random numbers. How fast a function runs once the engine has compiled it
+ * differed from one process to the next by up to a third here: the hash seed alone moved some rows that
+ * much, and so did when the engine's compiler, working beside the program, got to a function. So each
+ * process compiles on its main thread (the same functions compiled at the same calls, whatever else
+ * runs on the machine), the seeds are the same every run, and one median of the rounds of all of them
+ * keeps a row from following the luck of one process.
  */
-const HASH_SEEDS = [1, 2, 3];
+const SEEDS = [1, 2, 3];
 
-async function takeCase(benchCase: BenchCase): Promise<TakenRow> {
+async function takeCase(benchCase: BenchCase, quiet: boolean): Promise<TakenRow> {
   const measured = isMeasured(benchCase);
   let rounds: readonly RoundFigures[];
   if (measured) {
     const reading = await benchCase.measure();
     rounds = Array.isArray(reading) ? reading : [reading as RoundFigures];
   } else {
-    rounds = await timedRounds(benchCase);
+    rounds = await timedRounds(benchCase, (plan) => {
+      if (!quiet)
+        process.stderr.write(
+          `  a sample: ${plan.ours} call${plan.ours === 1 ? '' : 's'} of ours, ${plan.peer} of the peer's; ${plan.samples} samples a side a round\n`,
+        );
+    });
   }
   return {
     name: benchCase.name,
@@ -98,7 +106,7 @@ async function takeFile(file: string, quiet: boolean): Promise<TakenRow[]> {
   const rows: TakenRow[] = [];
   for (const benchCase of await module.default()) {
     if (!quiet) process.stderr.write(`${benchCase.name} ...\n`);
-    rows.push(await takeCase(benchCase));
+    rows.push(await takeCase(benchCase, quiet));
   }
   return rows;
 }
@@ -108,10 +116,12 @@ async function takeFile(file: string, quiet: boolean): Promise<TakenRow[]> {
  * do not change how the engine compiles another's: a row's figures do not depend on which other
  * files exist. Within a file, ours and the peer share the process.
  */
-function takeFileApart(file: string, hashSeed: number, quiet: boolean): Promise<TakenRow[]> {
+function takeFileApart(file: string, seed: number, quiet: boolean): Promise<TakenRow[]> {
   const args = [
     ...process.execArgv,
-    `--hash-seed=${hashSeed}`,
+    `--hash-seed=${seed}`,
+    `--random-seed=${seed}`,
+    '--no-concurrent-recompilation',
     fileURLToPath(import.meta.url),
     ONE_FILE,
     file,
@@ -131,14 +141,14 @@ function takeFileApart(file: string, hashSeed: number, quiet: boolean): Promise<
   });
 }
 
-/** A file's rows: from one process, or, where the runner times rows, from one process per hash seed. */
+/** A file's rows: from one process, or, where the runner times rows, from one process per seed. */
 async function runFile(file: string, quiet: boolean): Promise<Row[]> {
-  const [firstSeed, ...otherSeeds] = HASH_SEEDS;
+  const [firstSeed, ...otherSeeds] = SEEDS;
   const first = await takeFileApart(file, firstSeed ?? 1, quiet);
   const takes = [first];
   if (first.some((row) => row.timed)) {
     for (const seed of otherSeeds) {
-      if (!quiet) process.stderr.write(`${file} again, hash seed ${seed} ...\n`);
+      if (!quiet) process.stderr.write(`${file} again, seed ${seed} ...\n`);
       takes.push(await takeFileApart(file, seed, true));
     }
   }
@@ -182,7 +192,7 @@ async function main(): Promise<void> {
     [
       `Node ${process.version}, ${availableParallelism()} cores. ratio: the median of the rounds' ratios (ours / the peer's, `,
       'both taken in each round, one after the other), min and max: the lowest and highest of them; ours and peer: medians. ',
-      `Timed rows: ${ROUNDS} rounds in each of ${HASH_SEEDS.length} processes, after ${WARMUP_MS} ms of warm-up rounds; `,
+      `Timed rows: ${ROUNDS} rounds in each of ${SEEDS.length} processes, after ${WARMUP_MS} ms of warm-up rounds; `,
       `a round alternates up to ${SAMPLES_PER_ROUND} samples of each side (at least ${SAMPLE_MS} ms, both sides alike long) `,
       "and takes each side's fastest.",
     ].join(''),

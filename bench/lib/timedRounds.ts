@@ -114,21 +114,31 @@ export async function round(
   return { ours: perCall('ours', plan.ours), peer: perCall('peer', plan.peer), ms };
 }
 
-/** The counted rounds of a timed row, after its check, the sizing of its samples and the warm-up. */
-export async function timedRounds(benchCase: TimedCase): Promise<RoundFigures[]> {
+/**
+ * The counted rounds of a timed row, after its check, the sizing of its samples and the warm-up.
+ * `planned` hears how the row is sampled.
+ */
+export async function timedRounds(benchCase: TimedCase, planned?: (plan: Sampling) => void): Promise<RoundFigures[]> {
   collectGarbage();
   benchCase.check?.();
-  const plan = sampling(msPerCall(benchCase.ours), msPerCall(benchCase.peer));
-  const nextRound = async () => {
+  // The first calls are the slowest: the samples are sized again from the warm-up's last round.
+  const first = sampling(msPerCall(benchCase.ours), msPerCall(benchCase.peer));
+  const nextRound = async (plan: Sampling) => {
     collectYoungGarbage();
     return round(benchCase.ours, benchCase.peer, plan);
   };
   let warmed = 0;
-  do warmed += (await nextRound()).ms;
-  while (warmed < WARMUP_MS);
+  let last: RoundFigures;
+  do {
+    const taken = await nextRound(first);
+    warmed += taken.ms;
+    last = taken;
+  } while (warmed < WARMUP_MS);
+  const plan = sampling(last.ours, last.peer);
+  planned?.(plan);
   const rounds: RoundFigures[] = [];
   for (let n = 0; n < ROUNDS; n++) {
-    const { ours, peer } = await nextRound();
+    const { ours, peer } = await nextRound(plan);
     rounds.push({ ours, peer });
   }
   return rounds;
