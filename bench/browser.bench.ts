@@ -23,7 +23,7 @@ import { MAX_FRAME_SECONDS } from '../src/platform/time/FrameClockDriver';
 import { CHROMIUM_ARGS, findChromium } from '../tools/lib/chromium.mjs';
 import type { BenchCase } from './lib/BenchCase';
 import { fadeStretch } from './lib/fadeStretch';
-import { interleave, median, ROUNDS, type RoundFigures, WARMUP_ROUNDS } from './lib/rounds';
+import { interleave, median, type RoundFigures, WARMUP_ROUNDS } from './lib/rounds';
 import { serveStatic } from './lib/staticServer';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -33,6 +33,11 @@ const MEASURE_MS = 2000;
 /** Taps in one round of the touch row; the round takes their median. */
 const TAPS = 15;
 const FRAME_MS = 1000 / 60;
+/**
+ * Rounds of the start-up rows: a start-up is a page's whole life, which the machine's other work
+ * stretches differently from one to the next, so these rows take more rounds than the others.
+ */
+const START_UP_ROUNDS = 15;
 /** Objects of the fixture level with a touch action (their state changes). */
 const TOUCHED = ['item_4', 'item_10'];
 /**
@@ -305,7 +310,7 @@ async function startUpRounds(browser: Browser, base: string): Promise<StartUpFig
   let files = 0;
   let scriptFiles = 0;
   // Ours, then the bare page fetching what ours fetched, round after round; the first round is the warm-up.
-  for (let round = 0; round < WARMUP_ROUNDS + ROUNDS; round++) {
+  for (let round = 0; round < WARMUP_ROUNDS + START_UP_ROUNDS; round++) {
     const game = await startUp(browser, base);
     const fade = fadeStretch(game.frames, game.lobbyShown, fadeSeconds, MAX_FRAME_SECONDS);
     const bare = (await startUp(browser, `${base}bench-bare/bare-startup.html`, game.files)).firstFrame;

@@ -53,7 +53,7 @@ describe('timed rounds', () => {
     // ours ms per call, the peer's, calls of each in a sample, samples per side in a round
     [0.015, 0.015, 67, 67, 15],
     [0.02, 0.5, 50, 2, 15],
-    [17, 2, 1, 9, 5],
+    [17, 2, 1, 9, 9],
     [2.7, 56, 21, 1, 5],
   ])('sizes samples of %s ms and %s ms calls to the same length', (oursMs, peerMs, ours, peer, samples) => {
     expect(sampling(oursMs, peerMs)).toEqual({ ours, peer, samples });

@@ -30,8 +30,11 @@ export const SAMPLE_MS = 1;
 export const SAMPLES_PER_ROUND = 15;
 /** Samples of each side in a round, at least, for rows whose one call is long. */
 const MIN_SAMPLES_PER_ROUND = 5;
-/** Milliseconds of one side's samples in a round that the number of samples aims at. */
-const ROUND_SIDE_MS = 40;
+/**
+ * Milliseconds of one side's samples in a round that the number of samples aims at: rows whose one call
+ * is long get more samples, since other work cuts into a long sample more often.
+ */
+const ROUND_SIDE_MS = 150;
 /**
  * Milliseconds of warm-up rounds, discarded, before the counted rounds: on a busy machine the engine
  * takes a few hundred milliseconds of calls before a function runs at its final speed.
@@ -73,8 +76,8 @@ export interface Sampling {
 }
 
 /**
- * Both sides' samples last about as long: at least `SAMPLE_MS`, and as long as the slower side's one
- * call where that is longer. Other work cuts into a long sample more often than into a short one, so
+ * Both sides' samples last about as long: about `SAMPLE_MS`, or as long as the slower side's one call
+ * where that is longer. Other work cuts into a long sample more often than into a short one, so
  * samples of the same length keep it from tilting the ratio. A round holds up to `SAMPLES_PER_ROUND`
  * samples of each side, fewer where the samples are long.
  */
