@@ -18,6 +18,7 @@ import { GameUserInterfaceView } from '../../engine/views/mediators/gameUserInte
 import { InventoryView } from '../../engine/views/mediators/inventory/InventoryView';
 import { ItemInfoView } from '../../engine/views/mediators/itemInfo/ItemInfoView';
 import { LevelStarsView } from '../../engine/views/mediators/levelStars/LevelStarsView';
+import { MiniGameView } from '../../engine/views/mediators/minigame/MiniGameView';
 import { PauseMenuView } from '../../engine/views/mediators/pauseMenu/PauseMenuView';
 import { ScenarioView } from '../../engine/views/mediators/scenario/ScenarioView';
 import { ShowHintPopupView } from '../../engine/views/mediators/showHint/ShowHintPopupView';
@@ -28,14 +29,17 @@ import { Display } from '../../platform/display/Display';
 import { FrameClockDriver } from '../../platform/time/FrameClockDriver';
 import type { IFrameClock } from '../../platform/time/IFrameClock';
 import { MainFrameClock } from '../../platform/time/MainFrameClock';
+import {
+  designAreaBox,
+  type LayoutArea,
+  type LevelLayout,
+  type PageBox,
+  placedBox,
+  shownBox,
+  touchAreas,
+} from './LayoutProbe';
 
-/** A rectangle in page pixels. */
-export interface PageBox {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type { LayoutArea, LevelLayout, PageBox };
 
 export interface LevelTestState {
   id: string;
@@ -56,6 +60,10 @@ export interface LevelTestState {
   panels: string[];
   completed: boolean;
 }
+
+/** A mini-game's design area, in units. */
+const DESIGN_WIDTH = 960;
+const DESIGN_HEIGHT = 540;
 
 const PANELS = [
   ['firstTimeHint', FirstTimeHintView],
@@ -81,6 +89,8 @@ export interface LevelTestHook {
   setClockRate(rate: number): void;
   /** Draws at most this many frames a second (0: as many as the page gives), to spare the machine. */
   setFrameRate(fps: number): void;
+  /** Where the controls, the shown view's items and the open mini-game's touch areas lie on the page. */
+  layout(): LevelLayout | null;
 }
 
 /** Feeds the same main clock with each frame's time multiplied. */
@@ -114,6 +124,11 @@ function model<T>(context: GameContext, cls: abstract new (...args: never[]) => 
 
 function view<T>(context: GameContext, cls: abstract new (...args: never[]) => T): T | null {
   return (context.get_mediatorList().find((candidate) => candidate instanceof cls) as T | undefined) ?? null;
+}
+
+/** Whether the object's container shows: the scene while no mini-game covers it, an open mini-game. */
+function shownOnScreen(object: Container): boolean {
+  return shown(object, false);
 }
 
 function shown(object: Container, opaque: boolean): boolean {
@@ -280,6 +295,51 @@ const hook: LevelTestHook = {
     }
   },
   find: findLabel,
+  layout() {
+    const context = game();
+    if (!context) return null;
+    const hud = view(context, GameUserInterfaceView);
+    const arrows = view(context, ControlsView);
+    const inventory = view(context, InventoryView);
+    const scene = view(context, ViewView);
+    const controls: LayoutArea[] = [];
+    const add = (name: string, object: Container | null | undefined) => {
+      const box = shownBox(object);
+      if (box) controls.push({ name, box });
+    };
+    add('pause', hud?.get_pauseButton().get_assets());
+    // The hint button hides while no hint suits the moment; its place stays the same.
+    const hint = hud?.get_hintButton().get_assets();
+    if (hint?.parent && shownOnScreen(hint.parent)) {
+      const box = placedBox(hint, hint);
+      if (box) controls.push({ name: 'hint', box });
+    }
+    const ui = arrows?.get_controlsUI();
+    add('arrow:left', ui?.get_leftButton().get_assets());
+    add('arrow:right', ui?.get_rightButton().get_assets());
+    add('arrow:back', ui?.get_backButton().get_assets());
+    add('inventory', inventory?.get_inventoryUI().get_bg().get_assets());
+    add('exit', arrows?.get_miniGameExitButton().get_assets());
+    const sceneRoot = scene?.get_sceneContainer();
+    const objects: LayoutArea[] = [];
+    if (sceneRoot && shownOnScreen(sceneRoot)) {
+      for (const item of scene?.get_itemUIList() ?? []) {
+        const zone = item instanceof ItemUI ? item.get_touchObject() : item.get_assets();
+        const box = placedBox(zone, sceneRoot);
+        if (box) objects.push({ name: `item:${item.get_itemLogicModel()?.get_id() ?? ''}`, box });
+      }
+    }
+    const gameRoot = view(context, MiniGameView)?.get_miniGameUI()?.get_assets();
+    const gameShown = gameRoot !== null && gameRoot !== undefined && !gameRoot.destroyed && shownOnScreen(gameRoot);
+    const level = model(context, LevelModel);
+    return {
+      view: level?.get_currentLocationImmutable()?.get_currentViewImmutable()?.get_id() ?? null,
+      controls,
+      objects,
+      miniGame: gameShown ? touchAreas(gameRoot) : [],
+      miniGameArea: gameShown ? designAreaBox(gameRoot, DESIGN_WIDTH, DESIGN_HEIGHT) : null,
+    };
+  },
   setClockRate(rate) {
     if (!(rate > 0)) throw new Error(`A clock rate must be above 0, not ${rate}`);
     const current = MainFrameClock.driver;

@@ -441,6 +441,20 @@ export async function playLevel(
   return { firstViewColours };
 }
 
+/**
+ * From the main menu to a level through the level selector: the level is unlocked and chosen through the
+ * developer console, the player given coins, and the selector's start button touched.
+ */
+export async function startThroughSelector(page: Page, levelId: string, coins = 100): Promise<void> {
+  await waitForHit(page, MENU_START, 'startBtn');
+  await tap(page, MENU_START);
+  await waitForHit(page, SELECTOR_START, 'startBtn');
+  await consoleCommand(page, `level_unlock id:${levelId}`);
+  await consoleCommand(page, `level_selected_change id:${levelId}`);
+  await consoleCommand(page, `coins_set_amount amount:${coins}`);
+  await tap(page, SELECTOR_START);
+}
+
 /** Runs a developer console command in the context on screen (development builds). */
 export async function consoleCommand(page: Page, text: string): Promise<void> {
   await page.evaluate((command) => {
