@@ -3,7 +3,8 @@
 // through the developer console, and at a desktop window (1280 x 720) and a landscape phone (812 x 375)
 // the page's own bounds are compared. On a view, no item's touch zone (whatever its state, shown or not)
 // may lie under the pause button, the hint panel, a shown arrow or the inventory strip: a control may
-// cover no more than a sliver of it (5 %) and never its middle, where a finger aims. In a mini-game, no
+// cover no more than a sliver of it (5 %) and never its middle, where a finger aims; and no label's text
+// box may reach under a control at all, or some of its words could not be read. In a mini-game, no
 // touch area may reach under the shared back button; only areas that span half the game or more (a drop
 // zone, a drawing pad) lie under it by nature, and the button, drawn above, takes the touch there.
 import '../../tools/lib/buildFlags';
@@ -51,6 +52,11 @@ function hiddenUnderControls(layout: LevelLayout, where: string): string[] {
       const share = overlap(box, control.box) / area(box);
       if (covers(control.box, box.x + box.width / 2, box.y + box.height / 2)) report(object, control, 'its middle');
       else if (share > SLIVER) report(object, control, `${Math.round(share * 100)} %`);
+    }
+  }
+  for (const text of layout.texts) {
+    for (const control of layout.controls) {
+      if (control.name !== 'exit' && overlap(text.box, control.box) > 0) report(text, control, 'its text');
     }
   }
   const exit = layout.controls.find((control) => control.name === 'exit');

@@ -25,6 +25,8 @@ export interface LevelLayout {
   readonly controls: LayoutArea[];
   /** The touch zones of the shown view's items ("item:<id>"). */
   readonly objects: LayoutArea[];
+  /** The text boxes of the shown view's labels ("label:<id>"), which the text shrinks to fit. */
+  readonly texts: LayoutArea[];
   /** The open mini-game's touch areas ("game:<path>"): its innermost objects that take touches. */
   readonly miniGame: LayoutArea[];
   /** The open mini-game's 960 x 540 design area on the page. */

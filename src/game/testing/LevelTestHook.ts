@@ -24,6 +24,7 @@ import { ScenarioView } from '../../engine/views/mediators/scenario/ScenarioView
 import { ShowHintPopupView } from '../../engine/views/mediators/showHint/ShowHintPopupView';
 import { ViewView } from '../../engine/views/mediators/view/ViewView';
 import { ItemUI } from '../../engine/views/ui/levelObjects/item/ItemUI';
+import { LabelItemUI } from '../../engine/views/ui/levelObjects/label/LabelItemUI';
 import type { IAppFactory } from '../../framework/core/factory/IAppFactory';
 import { Display } from '../../platform/display/Display';
 import { FrameClockDriver } from '../../platform/time/FrameClockDriver';
@@ -80,11 +81,19 @@ export interface LevelTestHook {
    * A thing of the running level on the page: "hint", "pause", "arrow:left|right|back", "exit" (the
    * mini-game's), "zoom", "ring", "item:<id>" (an object of the shown view), "inv:<id>" (an inventory slot): for these two a
    * small box about a point where a touch reaches them, null while none does;
-   * "panel:<name>" (a panel of `LevelTestState.panels`).
+   * "panel:<name>" (a panel of `LevelTestState.panels`); "tooltip" (the tooltip line while it shows);
+   * "scene" (the 960 x 540 design area of the scene as it is fitted on the page).
    */
   box(name: string): PageBox | null;
   /** The first shown object on the stage with this label that takes touches (a panel's button). */
   find(label: string): PageBox | null;
+  /**
+   * Every object on the stage with this label whose parents show, on the page, in the stage's order; a
+   * hidden one too when asked (as it would lie if shown).
+   */
+  boxes(label: string, hidden?: boolean): PageBox[];
+  /** The shown parts of a panel of `LevelTestState.panels` by label, the outermost of each label. */
+  parts(panel: string): Record<string, PageBox>;
   /** Runs the game's clock this many times faster than the page's frames (1 is the normal pace). */
   setClockRate(rate: number): void;
   /** Draws at most this many frames a second (0: as many as the page gives), to spare the machine. */
@@ -273,6 +282,12 @@ const hook: LevelTestHook = {
         const ring = view(context, ScenarioView)?.get_currentHighlight().canvas;
         return ring ? pageBox(ring) : null;
       }
+      case 'tooltip':
+        return pageBox(hud?.get_toolTip().get_assets());
+      case 'scene': {
+        const scene = view(context, ViewView)?.get_sceneContainer();
+        return scene && shownOnScreen(scene) ? designAreaBox(scene, DESIGN_WIDTH, DESIGN_HEIGHT) : null;
+      }
       case 'item': {
         const ui = view(context, ViewView)
           ?.get_itemUIList()
@@ -295,6 +310,36 @@ const hook: LevelTestHook = {
     }
   },
   find: findLabel,
+  boxes(label, hidden = false) {
+    const stage = Display.current?.stage;
+    const found: PageBox[] = [];
+    const visit = (node: Container) => {
+      if (node !== stage && !node.visible && !(hidden && node.label === label)) return;
+      if (node.label === label) {
+        const box = hidden ? placedBox(node, node) : shownBox(node);
+        if (box) found.push(box);
+      }
+      for (const child of node.children) visit(child);
+    };
+    if (stage) visit(stage);
+    return found;
+  },
+  parts(panel) {
+    const context = game();
+    const cls = PANELS.find(([name]) => name === panel)?.[1];
+    const mediator = context && cls ? context.get_mediatorList().find((m) => m instanceof cls) : undefined;
+    const root = (mediator as AlertView | undefined)?.get_container();
+    const parts: Record<string, PageBox> = {};
+    const queue: Container[] = root ? [root] : [];
+    while (queue.length > 0) {
+      const node = queue.shift() as Container;
+      if (!node.visible) continue;
+      const box = node.label && !(node.label in parts) ? shownBox(node) : null;
+      if (box) parts[node.label] = box;
+      queue.push(...node.children);
+    }
+    return parts;
+  },
   layout() {
     const context = game();
     if (!context) return null;
@@ -329,6 +374,15 @@ const hook: LevelTestHook = {
         if (box) objects.push({ name: `item:${item.get_itemLogicModel()?.get_id() ?? ''}`, box });
       }
     }
+    const texts: LayoutArea[] = [];
+    if (sceneRoot && shownOnScreen(sceneRoot)) {
+      for (const label of scene?.get_labelUIList() ?? []) {
+        const field = label instanceof LabelItemUI ? label.get_textField() : null;
+        const box =
+          field?.parent && shownOnScreen(field) ? designAreaBox(field, field.fieldWidth, field.fieldHeight) : null;
+        if (box) texts.push({ name: `label:${label.get_labelItemLogicModel()?.get_id() ?? ''}`, box });
+      }
+    }
     const gameRoot = view(context, MiniGameView)?.get_miniGameUI()?.get_assets();
     const gameShown = gameRoot !== null && gameRoot !== undefined && !gameRoot.destroyed && shownOnScreen(gameRoot);
     const level = model(context, LevelModel);
@@ -336,6 +390,7 @@ const hook: LevelTestHook = {
       view: level?.get_currentLocationImmutable()?.get_currentViewImmutable()?.get_id() ?? null,
       controls,
       objects,
+      texts,
       miniGame: gameShown ? touchAreas(gameRoot) : [],
       miniGameArea: gameShown ? designAreaBox(gameRoot, DESIGN_WIDTH, DESIGN_HEIGHT) : null,
     };

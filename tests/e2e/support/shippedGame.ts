@@ -33,8 +33,18 @@ export interface GamePage {
   readonly problems: string[];
 }
 
-export async function openGame(browser: Browser): Promise<GamePage> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+/** A phone's screen: pixels per CSS pixel, and touches in place of the mouse. */
+export interface Screen {
+  readonly deviceScaleFactor?: number;
+  readonly hasTouch?: boolean;
+}
+
+export async function openGame(browser: Browser, screen: Screen = {}): Promise<GamePage> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: screen.deviceScaleFactor ?? 1,
+    hasTouch: screen.hasTouch ?? false,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error: Error) => problems.push(`page error: ${error.message}`));
