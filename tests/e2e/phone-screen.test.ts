@@ -116,6 +116,15 @@ async function tutorialAt(page: Page, step: number): Promise<void> {
   await page.waitForTimeout(700);
 }
 
+/** Waits until a panel of `LevelTestState.panels` shows, or until it has gone. */
+const panelShown = (page: Page, panel: string, shown: boolean) =>
+  until(
+    page,
+    `${panel} ${shown ? 'shown' : 'gone'}`,
+    () => levelState(page),
+    (s) => s?.panels.includes(panel) === shown,
+  );
+
 /** The first-time hint comes a few seconds into a level without a tutorial: the player touches it away. */
 async function closeFirstTimeHint(page: Page): Promise<void> {
   await until(
@@ -288,12 +297,7 @@ describe('level_0 on a phone, by touch', () => {
     if (!star || !hint) throw new Error(`no star (${JSON.stringify(star)}) or hint panel`);
     expect(apart(star, hint), JSON.stringify({ star, hint })).toBe(true);
     await touch(page, middle(star));
-    await until(
-      page,
-      "the star's popup",
-      () => levelState(page),
-      (s) => s?.panels.includes('levelStars') === true,
-    );
+    await panelShown(page, 'levelStars', true);
   });
 
   it("lays the stars popup out inside its panel, the button below the star's description", async () => {
@@ -305,12 +309,7 @@ describe('level_0 on a phone, by touch', () => {
     expect(inside(stars, bg, 4), JSON.stringify({ stars, bg })).toBe(true);
     expect(bottom(description), JSON.stringify({ description, button })).toBeLessThanOrEqual(button.y);
     await touch(page, middle(button));
-    await until(
-      page,
-      'the popup closing',
-      () => levelState(page),
-      (s) => s?.panels.includes('levelStars') === false,
-    );
+    await panelShown(page, 'levelStars', false);
   });
 
   it("lets the wires' lower socket take a touch at its corner by the back button", async () => {
