@@ -280,14 +280,23 @@ describe('level_0 on a phone, by touch', () => {
       (s) => s?.scenario === null,
     );
     await page.waitForTimeout(500);
-    const closeUp = await box(page, 'panel:itemInfo');
-    if (closeUp) await touch(page, middle(closeUp));
-    await until(
-      page,
-      'the close-up closing',
-      () => levelState(page),
-      (s) => s?.itemInfo === null,
-    );
+    // A touch that comes while the close-up still fades in is not taken: the player touches again.
+    for (let attempt = 1; ; attempt++) {
+      const closeUp = await box(page, 'panel:itemInfo');
+      if (closeUp) await touch(page, middle(closeUp));
+      try {
+        await until(
+          page,
+          'the close-up closing',
+          () => levelState(page),
+          (s) => s?.itemInfo === null,
+          3_000,
+        );
+        break;
+      } catch (error) {
+        if (attempt >= 3) throw error;
+      }
+    }
     await consoleCommand(page, 'item_enable id:star_0_4');
     await showView(page, 'level_0', 'boathouse_0');
     await page.waitForTimeout(600);
