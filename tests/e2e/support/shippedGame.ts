@@ -33,8 +33,18 @@ export interface GamePage {
   readonly problems: string[];
 }
 
-export async function openGame(browser: Browser): Promise<GamePage> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+/** A phone's screen: pixels per CSS pixel, and touches in place of the mouse. */
+export interface Screen {
+  readonly deviceScaleFactor?: number;
+  readonly hasTouch?: boolean;
+}
+
+export async function openGame(browser: Browser, screen: Screen = {}): Promise<GamePage> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: screen.deviceScaleFactor ?? 1,
+    hasTouch: screen.hasTouch ?? false,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error: Error) => problems.push(`page error: ${error.message}`));
@@ -441,6 +451,20 @@ export async function playLevel(
     30_000,
   );
   return { firstViewColours };
+}
+
+/**
+ * From the main menu to a level through the level selector: the level is unlocked and chosen through the
+ * developer console, the player given coins, and the selector's start button touched.
+ */
+export async function startThroughSelector(page: Page, levelId: string, coins = 100): Promise<void> {
+  await waitForHit(page, MENU_START, 'startBtn');
+  await tap(page, MENU_START);
+  await waitForHit(page, SELECTOR_START, 'startBtn');
+  await consoleCommand(page, `level_unlock id:${levelId}`);
+  await consoleCommand(page, `level_selected_change id:${levelId}`);
+  await consoleCommand(page, `coins_set_amount amount:${coins}`);
+  await tap(page, SELECTOR_START);
 }
 
 /** Runs a developer console command in the context on screen (development builds). */

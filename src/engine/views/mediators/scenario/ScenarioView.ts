@@ -161,6 +161,9 @@ export class ScenarioView extends GameView implements IScenarioView {
       this.highlightUI.setTouchable(false);
       if (!ring.parent) this.ui.addChild(ring);
     }
+    // A stage resize re-sends the point from views that may hear the resize before this container
+    // does: the container is laid out for the new stage first, so the point lands where it is meant.
+    this.updateUIContainer();
     const parent = ring.parent ?? this.ui;
     const local = parent.toLocal({ x, y });
     ring.position.set(local.x, local.y);
