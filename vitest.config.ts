@@ -8,7 +8,7 @@ export default defineConfig({
   // The build makes the listing of packaged files (vite.config.ts); unit tests have none.
   resolve: { alias: { 'virtual:packaged-files': '/src/platform/library/__fixtures__/noPackagedFiles.ts' } },
   test: {
-    include: ['src/**/*.test.ts', 'tools/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.ts', 'tools/**/*.test.{ts,mjs}', 'bench/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
     maxWorkers: availableParallelism(),

@@ -4,36 +4,48 @@
 // - script time of one touch on an object, from the pointer events to the last command of its
 //   interaction, against a tenth of a frame at 60 frames a second;
 // - start-up of the web release to the first frame of the lobby, against a bare PixiJS page that fetches
-//   the same files and draws one frame.
-// Script time is Chromium's own count (the "ScriptDuration" metric). The builds are made for the run in
-// a temporary folder; the placeholder art is made first, as for every build.
+//   the same files and draws one frame; the same with the lobby's fade taken out; and the JavaScript the
+//   release fetched before that frame, whatever files it comes in.
+// Script time is Chromium's own count (the "ScriptDuration" metric). Each row is taken in rounds, ours
+// and the bare page's one after the other (see `./lib/rounds`). The builds are made for the run in a
+// temporary folder; the placeholder art is made first, as for every build.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
+import { MainState } from '../src/engine/models/state/MainState';
+import { LOBBY_SHOWN_MARK } from '../src/platform/page/PageTiming';
+import { MAX_FRAME_SECONDS } from '../src/platform/time/FrameClockDriver';
 import { CHROMIUM_ARGS, findChromium } from '../tools/lib/chromium.mjs';
 import type { BenchCase } from './lib/BenchCase';
+import { fadeStretch } from './lib/fadeStretch';
+import { interleave, median, type RoundFigures, WARMUP_ROUNDS } from './lib/rounds';
 import { serveStatic } from './lib/staticServer';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VIEWPORT = { width: 640, height: 360 };
-const ROUNDS = 5;
-const MEASURE_MS = 3000;
+/** One stretch of frames measured on one page: some 120 frames at 60 a second. */
+const MEASURE_MS = 2000;
+/** Taps in one round of the touch row; the round takes their median. */
 const TAPS = 15;
 const FRAME_MS = 1000 / 60;
+/**
+ * Rounds of the start-up rows: a start-up is a page's whole life, which the machine's other work
+ * stretches differently from one to the next, so these rows take more rounds than the others.
+ */
+const START_UP_ROUNDS = 15;
 /** Objects of the fixture level with a touch action (their state changes). */
 const TOUCHED = ['item_4', 'item_10'];
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-}
+/**
+ * Kilobytes of gzip of the web release's JavaScript as it was when it came as one bundle, fetched whole
+ * before the lobby's first frame: the mark that what the release fetches now is set against.
+ */
+const ONE_BUNDLE_JS_KB = 414;
+const KB = 1024;
 
 async function buildPages(out: string): Promise<{ test: string; release: string; bare: string }> {
   const generated = spawnSync(process.execPath, ['tools/generate.mjs'], { cwd: ROOT, stdio: ['ignore', 2, 2] });
@@ -69,6 +81,9 @@ async function buildPages(out: string): Promise<{ test: string; release: string;
   return { test, release, bare };
 }
 
+/** Whether script time is read as the page thread's time on a core, not as time passed. */
+const SCRIPT_TIME_DOMAIN = 'threadTicks';
+
 async function scriptSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? Number.NaN;
@@ -94,18 +109,18 @@ async function openPage(browser: Browser, url: string, init?: string): Promise<{
   if (init) await page.addInitScript(init);
   await page.goto(url);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
+  await cdp.send('Performance.enable', { timeDomain: SCRIPT_TIME_DOMAIN });
   return { page, cdp };
 }
 
 interface ViewFigures {
-  readonly ours: number;
-  readonly bare: number;
+  readonly frames: RoundFigures[];
+  readonly touches: RoundFigures[];
   readonly sprites: number;
   readonly others: number;
 }
 
-async function viewFrames(browser: Browser, base: string): Promise<ViewFigures> {
+async function viewRounds(browser: Browser, base: string): Promise<ViewFigures> {
   const ours = await openPage(browser, `${base}tests/e2e/pages/bench-view.html?level=e2e_bench150`, TOUCH_CLOCK);
   await ours.page.waitForFunction(() => window.__gameScreenTest?.ready === true && window.__benchView, undefined, {
     timeout: 60_000,
@@ -117,31 +132,30 @@ async function viewFrames(browser: Browser, base: string): Promise<ViewFigures> 
   const bare = await openPage(browser, `${base}bench-bare/bare-view.html`);
   await bare.page.waitForFunction(() => window.__bare !== undefined);
   await bare.page.evaluate((screen) => window.__bare?.draw(screen), drawn);
-  const oursFigures: number[] = [];
-  const bareFigures: number[] = [];
   // One page draws at a time, so that neither shares the renderer with the other while it is measured.
-  for (let round = 0; round < ROUNDS; round++) {
-    await bare.page.evaluate(() => window.__bare?.pause());
-    await ours.page.evaluate(() => window.__benchView?.resume());
-    oursFigures.push(
-      await scriptPerFrame(ours.page, ours.cdp, () => ours.page.evaluate(() => window.__benchView?.frames() ?? 0)),
-    );
-    await ours.page.evaluate(() => window.__benchView?.pause());
-    await bare.page.evaluate(() => window.__bare?.resume());
-    bareFigures.push(
-      await scriptPerFrame(bare.page, bare.cdp, () => bare.page.evaluate(() => window.__bare?.frames() ?? 0)),
-    );
-  }
+  const frames = await interleave(
+    async () => {
+      await bare.page.evaluate(() => window.__bare?.pause());
+      await ours.page.evaluate(() => window.__benchView?.resume());
+      return scriptPerFrame(ours.page, ours.cdp, () => ours.page.evaluate(() => window.__benchView?.frames() ?? 0));
+    },
+    async () => {
+      await ours.page.evaluate(() => window.__benchView?.pause());
+      await bare.page.evaluate(() => window.__bare?.resume());
+      return scriptPerFrame(bare.page, bare.cdp, () => bare.page.evaluate(() => window.__bare?.frames() ?? 0));
+    },
+  );
   await bare.page.evaluate(() => window.__bare?.pause());
   await ours.page.evaluate(() => window.__benchView?.resume());
-  const touch = await touches(ours.page);
+  await startTouchClock(ours.page);
+  const touches = await interleave(
+    () => touchRound(ours.page),
+    () => FRAME_MS / 10,
+  );
   await ours.page.context().close();
   await bare.page.context().close();
-  touchFigure = touch;
-  return { ours: median(oursFigures), bare: median(bareFigures), sprites: drawn.sprites.length, others: drawn.others };
+  return { frames, touches, sprites: drawn.sprites.length, others: drawn.others };
 }
-
-let touchFigure = Number.NaN;
 
 // Each tap's handling, timed in the page. A capture listener on the window, set before any of the
 // page's scripts run, starts the clock ahead of every other listener; a listener on the window in the
@@ -160,12 +174,15 @@ const TOUCH_STOP = `(() => {
   }
 })();`;
 
-/** Milliseconds of script from each tap's pointer events to the end of their handling, the median. */
-async function touches(page: Page): Promise<number> {
-  const before = await page.evaluate(() => window.__gameScreenTest?.log.length ?? 0);
+async function startTouchClock(page: Page): Promise<void> {
   if (!(await page.evaluate(() => window.crossOriginIsolated)))
     throw new Error('the page is not cross-origin isolated');
   await page.evaluate(TOUCH_STOP);
+}
+
+/** Milliseconds of script from each tap's pointer events to the end of their handling, the median of a round. */
+async function touchRound(page: Page): Promise<number> {
+  const before = await page.evaluate(() => window.__gameScreenTest?.log.length ?? 0);
   await page.evaluate('window.__touchTimes.length = 0');
   for (let tap = 0; tap < TAPS; tap++) {
     const id = TOUCHED[tap % TOUCHED.length] as string;
@@ -188,51 +205,124 @@ async function touches(page: Page): Promise<number> {
   return median(perTap);
 }
 
-/** Milliseconds from the start of navigation to a mark the page sets, and the files it fetched meanwhile. */
-async function startUp(
-  browser: Browser,
-  url: string,
-  mark: string,
-  files?: readonly string[],
-): Promise<{ ms: number; files: string[] }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const fetched: string[] = [];
-  let done = false;
-  page.on('requestfinished', (request) => {
-    if (!done && request.url() !== url) fetched.push(request.url());
-  });
-  await page.addInitScript(
-    ({ lobbyMark, list }) => {
-      if (list) (window as unknown as { __benchFiles: readonly string[] }).__benchFiles = list;
-      // The first frame after the lobby is shown.
-      new PerformanceObserver((entries, observer) => {
-        if (!entries.getEntries().some((entry) => entry.name === lobbyMark)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => performance.mark('bench:first-frame'));
-      }).observe({ type: 'mark', buffered: true });
-    },
-    { lobbyMark: 'halvern:lobby-shown', list: files ?? null },
-  );
-  await page.goto(url);
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, { timeout: 120_000 });
-  done = true;
-  const ms = await page.evaluate((name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN, mark);
-  await context.close();
-  return { ms, files: fetched };
+/** What a start-up showed: its first frame, and what the page had fetched and drawn by then. */
+interface StartUp {
+  /** Milliseconds from the start of navigation to the first frame. */
+  readonly firstFrame: number;
+  /** The addresses the page fetched before its first frame. */
+  readonly files: string[];
+  /** The times of the page's animation frames, the lobby's mark (none on a bare page). */
+  readonly frames: number[];
+  readonly lobbyShown: number;
+  /** Gzip bytes of each JavaScript file fetched before the first frame, by address. */
+  readonly scripts: Map<string, number>;
 }
 
-async function startUps(browser: Browser, base: string): Promise<{ ours: number; bare: number; files: number }> {
-  const ours: number[] = [];
-  const bare: number[] = [];
-  let files: string[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    const game = await startUp(browser, base, 'bench:first-frame');
-    files = game.files;
-    ours.push(game.ms);
-    bare.push((await startUp(browser, `${base}bench-bare/bare-startup.html`, 'bench:first-frame', game.files)).ms);
+const FIRST_FRAME_MARK = 'bench:first-frame';
+const isJavaScript = (contentType: string | undefined) => /javascript|ecmascript/i.test(contentType ?? '');
+
+/**
+ * What a start-up page runs before its own scripts: it notes every animation frame's time (the frames
+ * that ran the lobby's fade among them), marks the first frame after the lobby is shown, keeps every
+ * fetch in its resource timing, and hands a bare page the files to fetch. A text, so that the bundler of
+ * this file adds nothing to it.
+ */
+function startUpWatch(files: readonly string[] | null): string {
+  return `(() => {
+  const files = ${JSON.stringify(files)};
+  if (files) window.__benchFiles = files;
+  performance.setResourceTimingBufferSize(100000);
+  const frames = [];
+  window.__benchFrameTimes = frames;
+  const frame = (time) => {
+    frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((entries, observer) => {
+    if (!entries.getEntries().some((entry) => entry.name === ${JSON.stringify(LOBBY_SHOWN_MARK)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => performance.mark(${JSON.stringify(FIRST_FRAME_MARK)}));
+  }).observe({ type: 'mark', buffered: true });
+})();`;
+}
+
+/** One start-up of a page in a context of its own (nothing cached), to its first frame. */
+async function startUp(browser: Browser, url: string, files?: readonly string[]): Promise<StartUp> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  // The network's log of the scripts, their bodies as the browser received them.
+  const scriptBodies = new Map<string, Promise<Buffer | null>>();
+  page.on('response', (response) => {
+    // A body the page stopped waiting for is never read: no failure of it goes unhandled.
+    if (isJavaScript(response.headers()['content-type']))
+      scriptBodies.set(
+        response.url(),
+        response.body().catch(() => null),
+      );
+  });
+  await page.addInitScript(startUpWatch(files ?? null));
+  await page.goto(url);
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, FIRST_FRAME_MARK, {
+    timeout: 120_000,
+  });
+  const seen = await page.evaluate(
+    ({ lobbyMark, firstFrameMark }) => ({
+      firstFrame: performance.getEntriesByName(firstFrameMark)[0]?.startTime ?? Number.NaN,
+      lobbyShown: performance.getEntriesByName(lobbyMark)[0]?.startTime ?? Number.NaN,
+      frames: (window as unknown as { __benchFrameTimes: number[] }).__benchFrameTimes.slice(),
+      resources: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ name: entry.name, end: (entry as PerformanceResourceTiming).responseEnd })),
+    }),
+    { lobbyMark: LOBBY_SHOWN_MARK, firstFrameMark: FIRST_FRAME_MARK },
+  );
+  const before = [...new Set(seen.resources.filter((entry) => entry.end <= seen.firstFrame).map((e) => e.name))];
+  const scripts = new Map<string, number>();
+  for (const address of before) {
+    const pending = scriptBodies.get(address);
+    if (!pending) continue;
+    const body = await pending;
+    if (!body) throw new Error(`the browser fetched ${address} before the first frame, but its body could not be read`);
+    // Compressed as the size benchmark compresses the release's files.
+    scripts.set(address, gzipSync(body, { level: 9 }).length);
   }
-  return { ours: median(ours), bare: median(bare), files: files.length };
+  await context.close();
+  return { firstFrame: seen.firstFrame, files: before, frames: seen.frames, lobbyShown: seen.lobbyShown, scripts };
+}
+
+interface StartUpFigures {
+  /** To the lobby's first frame, against the bare page. */
+  readonly withFade: RoundFigures[];
+  /** The same with the lobby's fade taken out. */
+  readonly withoutFade: RoundFigures[];
+  /** Kilobytes of JavaScript (gzip) before the first frame, against the release as one bundle. */
+  readonly script: RoundFigures[];
+  readonly files: number;
+  readonly scriptFiles: number;
+}
+
+async function startUpRounds(browser: Browser, base: string): Promise<StartUpFigures> {
+  const fadeSeconds = MainState.LOBBY.get_transitionTime();
+  const withFade: RoundFigures[] = [];
+  const withoutFade: RoundFigures[] = [];
+  const script: RoundFigures[] = [];
+  let files = 0;
+  let scriptFiles = 0;
+  // Ours, then the bare page fetching what ours fetched, round after round; the first round is the warm-up.
+  for (let round = 0; round < WARMUP_ROUNDS + START_UP_ROUNDS; round++) {
+    const game = await startUp(browser, base);
+    const fade = fadeStretch(game.frames, game.lobbyShown, fadeSeconds, MAX_FRAME_SECONDS);
+    const bare = (await startUp(browser, `${base}bench-bare/bare-startup.html`, game.files)).firstFrame;
+    if (round < WARMUP_ROUNDS) continue;
+    withFade.push({ ours: game.firstFrame, peer: bare });
+    withoutFade.push({ ours: game.firstFrame - (fade.to - fade.from), peer: bare });
+    const bytes = [...game.scripts.values()].reduce((sum, size) => sum + size, 0);
+    script.push({ ours: bytes / KB, peer: ONE_BUNDLE_JS_KB });
+    files = game.files.length;
+    scriptFiles = game.scripts.size;
+  }
+  return { withFade, withoutFade, script, files, scriptFiles };
 }
 
 export default async function browserBenchmarks(): Promise<readonly BenchCase[]> {
@@ -253,23 +343,35 @@ export default async function browserBenchmarks(): Promise<readonly BenchCase[]>
     ]);
     stops.push(releaseServer.stop);
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    const view = await viewFrames(browser, testServer.url);
-    const start = await startUps(browser, releaseServer.url);
+    const view = await viewRounds(browser, testServer.url);
+    const start = await startUpRounds(browser, releaseServer.url);
+    const fade = MainState.LOBBY.get_transitionTime();
     return [
       {
         name: `script time per frame of a view of 150 level objects with the HUD (${view.sprites} sprites, ${view.others} other drawings) / bare PixiJS drawing the same sprites`,
         goal: 1.3,
-        measure: () => ({ ours: view.ours, peer: view.bare }),
+        measure: () => view.frames,
       },
       {
         name: 'script time of one touch on an object, pointer events to its last command / a tenth of a frame',
         goal: 1,
-        measure: () => ({ ours: touchFigure, peer: FRAME_MS / 10 }),
+        measure: () => view.touches,
       },
       {
         name: `start-up of the web release to the lobby's first frame / bare PixiJS fetching the same ${start.files} files, one frame`,
         goal: 2,
-        measure: () => ({ ours: start.ours, peer: start.bare }),
+        measure: () => start.withFade,
+      },
+      {
+        name: `start-up of the web release to the lobby's first frame, the ${fade} s lobby fade excluded / bare PixiJS fetching the same files, one frame`,
+        goal: 2.5,
+        measure: () => start.withoutFade,
+      },
+      {
+        name: `JavaScript fetched before the lobby's first frame (${start.scriptFiles} files, gzip, PixiJS included) / the ${ONE_BUNDLE_JS_KB} KB of the release as one bundle`,
+        goal: 0.6,
+        unit: 'KB',
+        measure: () => start.script,
       },
     ];
   } finally {

@@ -1,27 +1,19 @@
 // The heap left behind by a full level context: the level of shipped size loaded through the whole
 // chain into a game context (its files from the in-memory loader, its stored progress from the main
 // context's local store, stand-ins for the game screen's views), played a few steps and left, ten
-// times in a row over the same main-context services, as a player going in and out of a level does.
-// The garbage collector is forced before each reading; the readings follow the first of the ten.
+// times in a row over the same main-context services, as a player going in and out of a level does,
+// round after round (the first round is the warm-up). The garbage collector is forced before each reading.
 
 import { type GameContextWorld, gameContextWorld } from '../src/engine/contexts/__fixtures__/gameContextWorld';
 import { ControlsViewMessage } from '../src/engine/views/mediators/controls/ControlsViewMessage';
 import { Logger } from '../src/framework/core/log/Logger';
 import type { BenchCase } from './lib/BenchCase';
 import { benchLevelRecord } from './lib/benchLevel';
+import { heapRounds } from './lib/heapRounds';
 
 const SEED = 2914;
-const MB = 1024 * 1024;
 const HEAP_BUDGET_MB = 1;
 const VISITS = 10;
-
-function forcedGc(): () => void {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  if (!gc) throw new Error('the heap row needs the garbage collector exposed: run node with --expose-gc');
-  return () => {
-    for (let i = 0; i < 4; i++) gc();
-  };
-}
 
 /** One visit: the level loaded (on the first visit the world is made), a few steps played, and left. */
 async function visit(previous: GameContextWorld | null, record: Record<string, unknown>): Promise<GameContextWorld> {
@@ -42,19 +34,16 @@ export default function levelContextBenchmarks(): BenchCase[] {
       name: `heap growth over ${VISITS} loads and leaves of a full level context / budget of ${HEAP_BUDGET_MB} MB`,
       goal: 1,
       unit: 'MB',
-      measure: async () => {
+      measure: () => {
         Logger.setQuiet(true);
-        const collect = forcedGc();
-        // One visit ahead, not counted: the engine compiles the chain's code on the first visits, and
-        // compiled code is heap too.
-        let world = await visit(null, record);
-        world = await visit(world, record);
-        collect();
-        const afterFirst = process.memoryUsage().heapUsed;
-        for (let i = 1; i < VISITS; i++) world = await visit(world, record);
-        collect();
-        const afterLast = process.memoryUsage().heapUsed;
-        return { ours: Math.max(0, afterLast - afterFirst) / MB, peer: HEAP_BUDGET_MB };
+        let world: GameContextWorld | null = null;
+        return heapRounds(
+          VISITS,
+          async () => {
+            world = await visit(world, record);
+          },
+          HEAP_BUDGET_MB,
+        );
       },
     },
   ];

@@ -1,15 +1,16 @@
 // The level model's costs: a level file of shipped size to the model tree against JSON.parse of the
 // same text; taking the level's snapshot and writing it to the local store against JSON.stringify of
-// the same record; and the heap left behind by loading and leaving the level ten times in a row.
+// the same record; and the heap left behind by loading and leaving the level ten times in a row, round
+// after round.
 import { LocalCacheSaveModel } from '../src/devkit/save/LocalCacheSaveModel';
 import { AppFactory } from '../src/framework/core/factory/AppFactory';
 import { IKeyValueStorageName } from '../src/platform/storage/IKeyValueStorage';
 import { MemoryStorage } from '../src/platform/storage/MemoryStorage';
 import { type BenchCase, expectSame } from './lib/BenchCase';
 import { benchLevelRecord, ITEMS, LOCATIONS, loadBenchLevel, VIEWS_PER_LOCATION } from './lib/benchLevel';
+import { heapRounds } from './lib/heapRounds';
 
 const SEED = 29;
-const MB = 1024 * 1024;
 const HEAP_BUDGET_MB = 1;
 const LOAD_AND_LEAVE_RUNS = 10;
 
@@ -18,14 +19,6 @@ function localStore(): LocalCacheSaveModel {
   factory.mapToValue('String', 'HalvernRoomTessel', 'snapshotName');
   factory.mapToValue(IKeyValueStorageName, new MemoryStorage());
   return factory.getInstance<LocalCacheSaveModel>(LocalCacheSaveModel);
-}
-
-function forcedGc(): () => void {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  if (!gc) throw new Error('the heap row needs the garbage collector exposed: run node with --expose-gc');
-  return () => {
-    for (let i = 0; i < 4; i++) gc();
-  };
 }
 
 /** Loads the level, starts it from its configuration, and leaves it, as a level context would. */
@@ -74,16 +67,7 @@ export default function levelBenchmarks(): BenchCase[] {
       name: `heap growth over ${LOAD_AND_LEAVE_RUNS} level loads and leaves / budget of ${HEAP_BUDGET_MB} MB`,
       goal: 1,
       unit: 'MB',
-      measure: () => {
-        const collect = forcedGc();
-        loadAndLeave(text);
-        collect();
-        const afterFirst = process.memoryUsage().heapUsed;
-        for (let i = 1; i < LOAD_AND_LEAVE_RUNS; i++) loadAndLeave(text);
-        collect();
-        const afterLast = process.memoryUsage().heapUsed;
-        return { ours: Math.max(0, afterLast - afterFirst) / MB, peer: HEAP_BUDGET_MB };
-      },
+      measure: () => heapRounds(LOAD_AND_LEAVE_RUNS, () => loadAndLeave(text), HEAP_BUDGET_MB),
     },
   ];
 }

@@ -6,8 +6,6 @@ import { Window } from 'happy-dom';
 import { type BenchCase, expectSame } from './lib/BenchCase';
 
 const ROWS = 12;
-/** Refreshes per timed call: well above the timer's grain. */
-const BATCH = 20;
 
 /** The page globals PixiJS reads when it loads. */
 function installPage(): void {
@@ -49,12 +47,9 @@ export default async function lobbyBench(): Promise<readonly BenchCase[]> {
     {
       name: `level selector: countdown tick (1 row) vs refresh (${ROWS} rows)`,
       goal: 0.25,
-      ours: () => {
-        for (let i = 0; i < BATCH; i++) ui.updateLevelUnlockTimer(ticking);
-      },
-      peer: () => {
-        for (let i = 0; i < BATCH; i++) ui.update();
-      },
+      // One of each per call: the runner batches the ticks into samples as long as one refresh.
+      ours: () => ui.updateLevelUnlockTimer(ticking),
+      peer: () => ui.update(),
       check: () => {
         const rows = (ui as unknown as { levelItemList: unknown[] }).levelItemList;
         expectSame('rows built', rows.length, ROWS);

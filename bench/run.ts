@@ -1,51 +1,70 @@
 // Runs every `bench/*.bench.ts` and prints one table: each row's name, our median, the peer's median,
-// their ratio and the goal (the highest ratio that meets it). `--json` prints the same rows as a JSON
-// array of { name, ours, peer, ratio, goal }. Medians are in milliseconds unless a row names another
+// the median of the per-round ratios with the lowest and highest of them, and the goal (the highest
+// ratio that meets it). `--json` prints the same rows as a JSON array of
+// { name, ours, peer, ratio, min, max, goal }. Figures are in milliseconds unless a row names another
 // unit. Nothing here fails on a ratio: the figures are for reading, side by side from one run.
 //   npm run bench [-- --json] [-- <part of a file name> ...]   (the names pick the files to run)
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { Bench } from 'tinybench';
 import { Logger } from '../src/framework/core/log/Logger';
-import { type BenchCase, type BenchFile, isMeasured, type TimedCase } from './lib/BenchCase';
+import { type BenchCase, type BenchFile, isMeasured } from './lib/BenchCase';
+import { ROUNDS, type RoundFigures, summarise } from './lib/rounds';
+import { SAMPLE_MS, SAMPLES_PER_ROUND, timedRounds, WARMUP_MS } from './lib/timedRounds';
+
+/** A row as one process took it: its counted rounds. */
+interface TakenRow {
+  readonly name: string;
+  readonly goal: number;
+  readonly unit: string;
+  /** Whether the runner timed the row (its rounds are then worth taking in more processes). */
+  readonly timed: boolean;
+  readonly rounds: readonly RoundFigures[];
+}
 
 interface Row {
   readonly name: string;
   readonly ours: number;
   readonly peer: number;
   readonly ratio: number;
+  readonly min: number;
+  readonly max: number;
   readonly goal: number;
+  readonly unit: string;
 }
 
-/** Time per task; each sample is one call, so every row's work is sized well above the timer's grain. */
-const TASK_TIME_MS = 600;
-const WARMUP_TIME_MS = 200;
+/**
+ * Processes that take the rounds of a file with timed rows, one after another, each with its own seeds
+ * for the engine's hashes and random numbers. How fast a function runs once the engine has compiled it
+ * differed from one process to the next by up to a third here: the hash seed alone moved some rows that
+ * much, and so did when the engine's compiler, working beside the program, got to a function. So each
+ * process compiles on its main thread (the same functions compiled at the same calls, whatever else
+ * runs on the machine), the seeds are the same every run, and one median of the rounds of all of them
+ * keeps a row from following the luck of one process.
+ */
+const SEEDS = [1, 2, 3];
 
-async function medians(benchCase: TimedCase): Promise<{ ours: number; peer: number }> {
-  benchCase.check?.();
-  const bench = new Bench({ name: benchCase.name, time: TASK_TIME_MS, warmupTime: WARMUP_TIME_MS, throws: true });
-  bench.add('ours', benchCase.ours).add('peer', benchCase.peer);
-  await bench.run();
-  const median = (taskName: string): number => {
-    const result = bench.getTask(taskName)?.result;
-    if (!result || !('latency' in result)) throw new Error(`${benchCase.name}: '${taskName}' gave no timing`);
-    return result.latency.p50;
-  };
-  return { ours: median('ours'), peer: median('peer') };
-}
-
-async function runCase(benchCase: BenchCase): Promise<Row & { unit: string }> {
-  const figures = isMeasured(benchCase) ? await benchCase.measure() : await medians(benchCase);
-  const unit = isMeasured(benchCase) ? (benchCase.unit ?? 'ms') : 'ms';
+async function takeCase(benchCase: BenchCase, quiet: boolean): Promise<TakenRow> {
+  const measured = isMeasured(benchCase);
+  let rounds: readonly RoundFigures[];
+  if (measured) {
+    const reading = await benchCase.measure();
+    rounds = Array.isArray(reading) ? reading : [reading as RoundFigures];
+  } else {
+    rounds = await timedRounds(benchCase, (plan) => {
+      if (!quiet)
+        process.stderr.write(
+          `  a sample: ${plan.ours} call${plan.ours === 1 ? '' : 's'} of ours, ${plan.peer} of the peer's; ${plan.samples} samples a side a round\n`,
+        );
+    });
+  }
   return {
     name: benchCase.name,
-    ours: figures.ours,
-    peer: figures.peer,
-    ratio: figures.ours / figures.peer,
     goal: benchCase.goal,
-    unit,
+    unit: measured ? (benchCase.unit ?? 'ms') : 'ms',
+    timed: !measured,
+    rounds,
   };
 }
 
@@ -54,13 +73,21 @@ function figure(value: number): string {
   return value >= 100 ? value.toFixed(1) : value.toPrecision(4);
 }
 
-function printTable(rows: readonly (Row & { unit: string })[]): void {
-  const header = ['benchmark', 'ours', 'peer', 'ratio', 'goal', ''];
+/** Three significant digits, so that a ratio far below one keeps its spread readable. */
+function ratioFigure(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return value >= 100 ? value.toFixed(0) : value.toPrecision(3);
+}
+
+function printTable(rows: readonly Row[]): void {
+  const header = ['benchmark', 'ours', 'peer', 'ratio', 'min', 'max', 'goal', ''];
   const lines = rows.map((row) => [
     row.name,
     `${figure(row.ours)} ${row.unit}`,
     `${figure(row.peer)} ${row.unit}`,
-    row.ratio.toFixed(2),
+    ratioFigure(row.ratio),
+    ratioFigure(row.min),
+    ratioFigure(row.max),
     `<= ${row.goal}`,
     row.ratio <= row.goal ? 'met' : 'missed',
   ]);
@@ -72,14 +99,14 @@ function printTable(rows: readonly (Row & { unit: string })[]): void {
   for (const line of lines) console.log(format(line));
 }
 
-/** The rows of one benchmark file, run in this process. */
-async function runFile(file: string, quiet: boolean): Promise<(Row & { unit: string })[]> {
+/** The rows of one benchmark file, taken in this process. */
+async function takeFile(file: string, quiet: boolean): Promise<TakenRow[]> {
   const module = (await import(new URL(file, import.meta.url).href)) as { default?: BenchFile };
   if (typeof module.default !== 'function') throw new Error(`${file} has no default export that builds its rows`);
-  const rows: (Row & { unit: string })[] = [];
+  const rows: TakenRow[] = [];
   for (const benchCase of await module.default()) {
     if (!quiet) process.stderr.write(`${benchCase.name} ...\n`);
-    rows.push(await runCase(benchCase));
+    rows.push(await takeCase(benchCase, quiet));
   }
   return rows;
 }
@@ -89,8 +116,17 @@ async function runFile(file: string, quiet: boolean): Promise<(Row & { unit: str
  * do not change how the engine compiles another's: a row's figures do not depend on which other
  * files exist. Within a file, ours and the peer share the process.
  */
-function runFileApart(file: string, quiet: boolean): Promise<(Row & { unit: string })[]> {
-  const args = [...process.execArgv, fileURLToPath(import.meta.url), ONE_FILE, file, ...(quiet ? ['--json'] : [])];
+function takeFileApart(file: string, seed: number, quiet: boolean): Promise<TakenRow[]> {
+  const args = [
+    ...process.execArgv,
+    `--hash-seed=${seed}`,
+    `--random-seed=${seed}`,
+    '--no-concurrent-recompilation',
+    fileURLToPath(import.meta.url),
+    ONE_FILE,
+    file,
+    ...(quiet ? ['--json'] : []),
+  ];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
     let output = '';
@@ -100,8 +136,29 @@ function runFileApart(file: string, quiet: boolean): Promise<(Row & { unit: stri
     child.on('error', reject);
     child.on('close', (code) => {
       if (code !== 0) reject(new Error(`${file} ended with exit code ${code}`));
-      else resolve(JSON.parse(output) as (Row & { unit: string })[]);
+      else resolve(JSON.parse(output) as TakenRow[]);
     });
+  });
+}
+
+/** A file's rows: from one process, or, where the runner times rows, from one process per seed. */
+async function runFile(file: string, quiet: boolean): Promise<Row[]> {
+  const [firstSeed, ...otherSeeds] = SEEDS;
+  const first = await takeFileApart(file, firstSeed ?? 1, quiet);
+  const takes = [first];
+  if (first.some((row) => row.timed)) {
+    for (const seed of otherSeeds) {
+      if (!quiet) process.stderr.write(`${file} again, seed ${seed} ...\n`);
+      takes.push(await takeFileApart(file, seed, true));
+    }
+  }
+  return first.map((row, index) => {
+    const rounds = takes.flatMap((take) => {
+      const same = take[index];
+      if (same?.name !== row.name) throw new Error(`${file}: the processes gave different rows at ${index + 1}`);
+      return same.rounds;
+    });
+    return { name: row.name, goal: row.goal, unit: row.unit, ...summarise(rounds) };
   });
 }
 
@@ -113,7 +170,7 @@ async function main(): Promise<void> {
   Logger.setQuiet(true);
   const one = process.argv.indexOf(ONE_FILE);
   if (one >= 0) {
-    console.log(JSON.stringify(await runFile(process.argv[one + 1] ?? '', asJson)));
+    console.log(JSON.stringify(await takeFile(process.argv[one + 1] ?? '', asJson)));
     return;
   }
   const picks = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -121,14 +178,24 @@ async function main(): Promise<void> {
     .filter((file) => file.endsWith('.bench.ts'))
     .filter((file) => picks.length === 0 || picks.some((pick) => file.includes(pick)))
     .sort();
-  const rows: (Row & { unit: string })[] = [];
-  for (const file of files) rows.push(...(await runFileApart(file, asJson)));
+  const rows: Row[] = [];
+  for (const file of files) rows.push(...(await runFile(file, asJson)));
   if (asJson) {
-    console.log(JSON.stringify(rows.map(({ name, ours, peer, ratio, goal }) => ({ name, ours, peer, ratio, goal }))));
+    console.log(
+      JSON.stringify(
+        rows.map(({ name, ours, peer, ratio, min, max, goal }) => ({ name, ours, peer, ratio, min, max, goal })),
+      ),
+    );
     return;
   }
   console.log(
-    `Node ${process.version}, ${availableParallelism()} cores; medians of one run, ours and the peer side by side`,
+    [
+      `Node ${process.version}, ${availableParallelism()} cores. ratio: the median of the rounds' ratios (ours / the peer's, `,
+      'both taken in each round, one after the other), min and max: the lowest and highest of them; ours and peer: medians. ',
+      `Timed rows: ${ROUNDS} rounds in each of ${SEEDS.length} processes, after ${WARMUP_MS} ms of warm-up rounds; `,
+      `a round alternates up to ${SAMPLES_PER_ROUND} samples of each side (at least ${SAMPLE_MS} ms, both sides alike long) `,
+      "and takes each side's fastest.",
+    ].join(''),
   );
   printTable(rows);
 }

@@ -88,8 +88,11 @@ describe('import layers', () => {
     circled.set(record, [...(graph.get(record) ?? []), check]);
     expect(importCircles(circled)).toEqual([
       [
+        'engine/models/level/LevelActionWalk.ts',
         'engine/models/level/LevelDataCheck.ts',
+        'engine/models/level/LevelNameCheck.ts',
         'engine/models/level/LevelReferenceCheck.ts',
+        'engine/models/level/LevelStateCheck.ts',
         'engine/models/level/LevelVo.ts',
       ],
     ]);

@@ -1,10 +1,38 @@
 // Loads one level file through the level data model and prints what it holds (locations, views,
-// level objects by kind, mini-games) and every problem found: the refusals that stop the level from
-// loading, and the warnings that it loads with. Exits with 1 when the level is refused.
+// level objects by kind, mini-games, hints) and every problem found, one line each: the refusals that
+// stop the level from loading (its hints.json's too), and the warnings that it loads with, then the
+// texts it shows that its locale file lacks. Exits with 1 when the level is refused or a text is missing.
 // Run: node --import tsx tools/level-inspect.ts <path to config.json | id of a shipped level>
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { inspectLevelFile } from './lib/levelInspection';
+import { inspectLevelFile, type Report } from './lib/levelInspection';
+import { levelFileTextProblems } from './lib/levelTexts';
+
+function printReport(file: string, { problems, warnings, counts, hints }: Report): void {
+  console.log(`Level file: ${file}`);
+  if (counts) {
+    console.log(`Level: ${counts.level} (format ${counts.apiVersion})`);
+    console.log(`Locations: ${counts.locations}`);
+    console.log(`Views: ${counts.views}`);
+    const classes = Object.entries(counts.itemsByClass)
+      .map(([name, n]) => `${name} ${n}`)
+      .join(', ');
+    console.log(`Items: ${counts.items}${classes ? ` (${classes})` : ''}`);
+    console.log(
+      `  collectable: ${counts.collectableItems}, counted toward progress: ${counts.itemsCountedForProgress}`,
+    );
+    console.log(`Animated items: ${counts.animItems}`);
+    console.log(`Sound items: ${counts.soundItems}`);
+    console.log(`Label items: ${counts.labelItems}`);
+    console.log(`Scenario items: ${counts.scenarioItems}`);
+    console.log(`Mini-games: ${counts.miniGames}`);
+  }
+  if (hints !== null) console.log(`Hints: ${hints}`);
+  console.log(`Problems: ${problems.length}`);
+  for (const problem of problems) console.log(`  - ${problem}`);
+  console.log(`Warnings: ${warnings.length}`);
+  for (const warning of warnings) console.log(`  - ${warning}`);
+}
 
 const path = process.argv[2];
 if (!path) {
@@ -15,25 +43,12 @@ if (!path) {
 // A plain name is a shipped level's id: its file is resources/levels/<id>/config.json.
 const shipped = resolve(import.meta.dirname, '..', 'resources/levels', path, 'config.json');
 const file = /^[A-Za-z0-9_-]+$/.test(path) && !existsSync(path) ? shipped : resolve(path);
-const { problems, warnings, counts } = inspectLevelFile(file);
-console.log(`Level file: ${file}`);
-if (counts) {
-  console.log(`Level: ${counts.level} (format ${counts.apiVersion})`);
-  console.log(`Locations: ${counts.locations}`);
-  console.log(`Views: ${counts.views}`);
-  const classes = Object.entries(counts.itemsByClass)
-    .map(([name, n]) => `${name} ${n}`)
-    .join(', ');
-  console.log(`Items: ${counts.items}${classes ? ` (${classes})` : ''}`);
-  console.log(`  collectable: ${counts.collectableItems}, counted toward progress: ${counts.itemsCountedForProgress}`);
-  console.log(`Animated items: ${counts.animItems}`);
-  console.log(`Sound items: ${counts.soundItems}`);
-  console.log(`Label items: ${counts.labelItems}`);
-  console.log(`Scenario items: ${counts.scenarioItems}`);
-  console.log(`Mini-games: ${counts.miniGames}`);
-}
-console.log(`Problems: ${problems.length}`);
-for (const problem of problems) console.log(`  - ${problem}`);
-console.log(`Warnings: ${warnings.length}`);
-for (const warning of warnings) console.log(`  - ${warning}`);
-process.exit(problems.length > 0 ? 1 : 0);
+const report = inspectLevelFile(file);
+// Further checks of a level add their findings to report.problems and report.warnings here, before
+// the report is printed; report.level is the parsed level (null when it was refused).
+printReport(file, report);
+// The texts the level shows that its locale file (resources/locale/Texts_<level id>_texts.csv) lacks.
+const missingTexts = report.counts ? levelFileTextProblems(file) : null;
+console.log(missingTexts ? `Missing texts: ${missingTexts.length}` : 'Texts: not checked (not a level folder)');
+for (const missing of missingTexts ?? []) console.log(`  - ${missing}`);
+process.exit(report.problems.length > 0 || (missingTexts?.length ?? 0) > 0 ? 1 : 0);

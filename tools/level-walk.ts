@@ -10,8 +10,9 @@
 //   --coins n            the player has n coins (unlimited otherwise); a hint it cannot pay for fails
 //   --quiet              print only the outcome
 import './lib/buildFlags';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { readJsonFile } from './lib/jsonFile';
 import { walkLevel } from './lib/levelWalk';
 import { shippedLevelIds } from './lib/shippedLevels';
 
@@ -64,7 +65,7 @@ async function main(): Promise<number> {
   let snapshot: Record<string, unknown> | undefined;
   if (snapshotFile) {
     try {
-      snapshot = JSON.parse(readFileSync(resolve(snapshotFile), 'utf8'));
+      snapshot = readJsonFile(resolve(snapshotFile)) as Record<string, unknown>;
     } catch (error) {
       usage(`Cannot read the snapshot ${snapshotFile}: ${(error as Error).message}`);
     }

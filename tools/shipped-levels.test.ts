@@ -7,7 +7,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { inspectLevel } from './lib/levelInspection';
+import { inspectLevelFile } from './lib/levelInspection';
+import { levelFolderTextProblems } from './lib/levelTexts';
 import { walkLevel } from './lib/levelWalk';
 import {
   artByOutput,
@@ -32,7 +33,6 @@ const starsOf = (item: Json): unknown[] =>
     isRecord(unit) && Array.isArray(unit.collectStars) ? unit.collectStars : [],
   );
 
-const LOCALES = ['cn', 'de', 'en', 'es', 'fr', 'it', 'jp', 'kr', 'pl', 'pt', 'ru'];
 /** Mini-games that read no answer from their record (the model then writes its warning). */
 const WITHOUT_ANSWER = new Set([
   'WiresMiniGameUI',
@@ -70,50 +70,12 @@ const NEVER_COMPLETE = new Set([
   'level_8.OscilloGameUI',
   'level_8.CasettePlayerGameUI',
 ]);
-/** Level texts a mini-game shows (tooltips, captions). */
-const MINI_GAME_TEXTS: Record<string, readonly string[]> = {
-  BinaryDigitLockMiniGameUI: ['desk_binary_lock_open'],
-  KitchenDoorMiniGameUI: ['kitchen_door_lock_missing'],
-  CardPinDigitLockUI: ['exit_door_missing'],
-  'level_6.ToolboxKeyUI': ['something_missing_message'],
-  'level_7.LabyrinthUI': ['something_missing_message'],
-  'level_7.ArrowsGameLockUI': ['something_missing_message'],
-  'level_7.LatinLockUI': ['something_missing_message'],
-  'level_7.EmblemLockUI': ['something_missing_message'],
-  'level_9.PairsLockUI': ['something_missing_message'],
-  'level_9.LaptopGameUI': ['file_corrupted_label', 'access_denied_label', 'enter_password_label', 'orwin_taskel'],
-  'level_9.TransformatorLockUI': ['electricity_working_message'],
-  'level_10.PhonePinLockUI': ['phone_enter_pin_message', 'phone_enter_puk_message'],
-  'level_11.ArcadeGameUI': ['something_missing_message'],
-  'level_11.CondeyBalloonUI': ['something_missing_message'],
-  'level_8.LabMixGameUI': ['something_missing_message', 'lab_mix_new_reag_message'],
-  'level_8.KeycardLockUI': ['something_missing_message', 'unauthorized_keycard_message'],
-  'level_8.SefirotMiniGameUI': ['something_missing_message'],
-  'level_8.ClockLockUI': ['something_missing_message'],
-  'level_8.BrannorDoorGameUI': ['something_missing_message'],
-};
-
 const levels = shippedLevelIds();
 const sounds = new Set(
   Object.keys(
     (JSON.parse(readFileSync(join(ROOT, 'tools/placeholder-sounds/sounds.json'), 'utf8')) as { sounds: Json }).sounds,
   ),
 );
-
-function texts(level: ShippedLevel): { header: string[]; rows: Map<string, string[]> } {
-  const lines = (level.texts ?? '').split('\n');
-  const header = (lines[0] ?? '')
-    .slice(3)
-    .split('";"')
-    .map((cell) => cell.replace(/"/g, ''));
-  const rows = new Map<string, string[]>();
-  for (const line of lines.slice(1)) {
-    if (line === '') continue;
-    const cells = line.split('";"').map((cell) => cell.replace(/"/g, ''));
-    rows.set(cells[0] ?? '', cells.slice(1));
-  }
-  return { header, rows };
-}
 
 function library(level: ShippedLevel): { images: Json; movies: Record<string, { frames?: number }> } {
   const art = artByOutput().get(`levels/${level.id}/items.zip`);
@@ -158,9 +120,10 @@ describe.each(levels)('the shipped level %s', (levelId) => {
   const items = list(config.itemList);
   const miniGames = list(config.miniGameList);
 
-  it('passes the level checker: no problem, and warnings only for mini-games that take no answer', () => {
-    const report = inspectLevel(structuredClone(config));
+  it('passes the level checker with its hints: no problem, and warnings only for mini-games that take no answer', () => {
+    const report = inspectLevelFile(join(level.folder, 'config.json'));
     expect(report.problems).toEqual([]);
+    expect(report.hints).toBe(list(level.hints.hintList).length);
     const answerless = miniGames.filter((m) => WITHOUT_ANSWER.has(String(m.type))).map((m) => m.id);
     expect(report.warnings).toEqual(
       answerless.map((id) => `Warning: Neither correctValue nor correctValueIsRandom are set: ${id}`),
@@ -226,31 +189,7 @@ describe.each(levels)('the shipped level %s', (levelId) => {
   });
 
   it('has its texts in every locale, with every key the level shows', () => {
-    expect(level.texts, `resources/locale/Texts_${levelId}_texts.csv`).not.toBeNull();
-    const { header, rows } = texts(level);
-    expect(header).toEqual(LOCALES);
-    for (const [key, cells] of rows) {
-      expect(cells.length, key).toBe(LOCALES.length);
-      for (const [index, cell] of cells.entries()) expect(cell.trim(), `${key} in ${LOCALES[index]}`).not.toBe('');
-    }
-    const needed = new Set<string>(['star_screen_continue']);
-    for (const item of items) {
-      if (item.collectable === true) needed.add(String(item.id));
-      for (const star of starsOf(item)) {
-        needed.add(String(star));
-        needed.add(`${star}_description`);
-      }
-    }
-    for (const label of list(config.labelItemList)) needed.add(String(label.id));
-    for (const miniGame of miniGames) for (const key of MINI_GAME_TEXTS[String(miniGame.type)] ?? []) needed.add(key);
-    for (const [id, scenario] of level.scenarios) {
-      const interactive = isRecord(scenario.config) && scenario.config.actionAutoPlay === false;
-      if (!interactive) continue;
-      list(scenario.scenarioActionList).forEach((_, step) => {
-        needed.add(`${id}_scenario_step_${step}`);
-      });
-    }
-    expect([...needed].filter((key) => !rows.has(key))).toEqual([]);
+    expect(levelFolderTextProblems(level.folder)).toEqual([]);
   });
 
   it('plays only sounds the game has', () => {

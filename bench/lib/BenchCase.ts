@@ -1,11 +1,15 @@
 // What a benchmark file offers the runner: rows that set our code against a peer doing exactly the
 // same work in the same process. Each `bench/*.bench.ts` default-exports a function that builds its
 // rows (its inputs drawn from a seeded random source) and returns them.
+import type { RoundFigures } from './rounds';
 
-/** A row timed by the runner: both functions are called over and over, and their medians compared. */
+/**
+ * A row timed by the runner: both functions are called in batches, ours and the peer's side by side in
+ * rounds, and the row reports the median of the rounds' ratios with the lowest and highest.
+ */
 export interface TimedCase {
   readonly name: string;
-  /** The highest ratio of our median to the peer's that meets the goal. */
+  /** The highest ratio of ours to the peer's (the median over the rounds) that meets the goal. */
   readonly goal: number;
   readonly ours: () => unknown;
   readonly peer: () => unknown;
@@ -17,21 +21,21 @@ export interface TimedCase {
 }
 
 /**
- * A row that measures itself (a heap size, a page in the browser, a file size): it returns both
- * figures, and the runner only divides them.
+ * A row that measures itself (a heap size, a page in the browser, a file size): it returns both figures,
+ * or the rounds it took (`interleave` in `./rounds`), and the runner only divides them.
  */
 export interface MeasuredCase {
   readonly name: string;
   readonly goal: number;
   /** Shown after the figures in the table; milliseconds when absent. */
   readonly unit?: string;
-  readonly measure: () => Promise<MeasuredFigures> | MeasuredFigures;
+  readonly measure: () => Promise<MeasuredReading> | MeasuredReading;
 }
 
-export interface MeasuredFigures {
-  readonly ours: number;
-  readonly peer: number;
-}
+/** One reading of both sides. */
+export type MeasuredFigures = RoundFigures;
+/** A reading that holds still by its nature (a file size), or the counted rounds of one that does not. */
+export type MeasuredReading = MeasuredFigures | readonly RoundFigures[];
 
 export type BenchCase = TimedCase | MeasuredCase;
 

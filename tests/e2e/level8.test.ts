@@ -137,7 +137,7 @@ describe('level_8 on the game page', () => {
     await level.tap('arrow:back');
     const lab = await level.sceneShown((s) => s.location === 'lab', 'the lab');
     expect(lab.view).toBe('lab_2');
-    const wall = await sceneColourAt(340, 200);
+    const wall = await sceneColourAt(120, 200);
     expect(level.near(wall, '#b8c0c8'), JSON.stringify(wall)).toBe(true);
     // Round the lab to the bench, the other way.
     const bench = await level.right(2);

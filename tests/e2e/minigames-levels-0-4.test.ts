@@ -54,8 +54,17 @@ describe('the puzzles of levels 0 to 4 by real touches', () => {
       await level.tap(`game:topBtn_${plug}`);
       await level.tap(`game:leftBtn_${socket}`);
     };
+    // Plugs and sockets answer a touch that begins on them: a drag from plug 4 let go over socket 2
+    // picks the plug and plugs nothing; a tap on the socket then runs its wire into the first hole.
+    await level.drag('game:topBtn_4', { to: await level.centreOf('game:leftBtn_2') });
+    expect([
+      (await level.requireGameChild('topBtn_4')).label,
+      (await level.requireGameChild('wire_red_2')).frame,
+    ]).toEqual(['selected', 0]);
+    await level.tap('game:leftBtn_2');
+    expect((await level.requireGameChild('wire_red_2')).frame).toBe(3 + 1);
     // 23 + 13 + 7 is not 37: the socket stays unlit, and the wire of 7 hangs in its third hole.
-    for (const plug of [4, 5, 7]) await plugIn(plug, 2);
+    for (const plug of [5, 7]) await plugIn(plug, 2);
     expect((await level.requireGameChild('leftBtn_2')).frame).toBe(0);
     expect((await level.requireGameChild('wire_red_3')).frame).toBe(3 + 3);
     // Unplugged again (a tap on its plug), the 1 takes its place: 23 + 13 + 1.

@@ -16,12 +16,11 @@ import { launchBrowser } from './support/browser';
 import {
   ALERT_OK,
   COMPLETE_CONTINUE,
-  consoleCommand,
   hitAt,
-  MENU_START,
   openGame,
   playLevel,
   SELECTOR_START,
+  startThroughSelector,
   tap,
   until,
   waitForHit,
@@ -54,13 +53,7 @@ describe.concurrent.each(levels)('the shipped level %s on the game page', (level
     const game = await openGame(browser);
     const { page } = game;
     try {
-      await waitForHit(page, MENU_START, 'startBtn');
-      await tap(page, MENU_START);
-      await waitForHit(page, SELECTOR_START, 'startBtn');
-      await consoleCommand(page, `level_unlock id:${levelId}`);
-      await consoleCommand(page, `level_selected_change id:${levelId}`);
-      await consoleCommand(page, 'coins_set_amount amount:100');
-      await tap(page, SELECTOR_START);
+      await startThroughSelector(page, levelId);
       const played = await playLevel(game, levelId, walk.turns, {
         clockRate: CLOCK_RATE,
         frameRate: FRAME_RATE,

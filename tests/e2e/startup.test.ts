@@ -1,6 +1,8 @@
 // The start-up on the built page: the loading screen while the in-game library is held back, the chain
-// of start-up messages into the (empty) lobby, a failed library and its Retry, the rotate blocker, the
-// stored user id, the page's visibility, and the release page without the console, the test hook or a warning.
+// of start-up messages into the (empty) lobby, a failed library and its Retry, a newer configuration
+// copy from the static server, the rotate blocker, the stored user id, the page's visibility, and the
+// release page with its page functions and without the console, the test hook or a warning.
+import { readFileSync } from 'node:fs';
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, hex, launchBrowser, pixelAt, releaseUrl, screenshotPixels, type Viewport } from './support/browser';
@@ -169,6 +171,38 @@ describe('the start-up', () => {
   });
 });
 
+describe('a newer configuration copy from the static server', () => {
+  it('is laid over the packaged base file: the game reaches the lobby and a new player starts with its coins', async () => {
+    const packaged = readFileSync('resources/factoriesConfig.json', 'utf8');
+    const copy = JSON.parse(packaged);
+    expect(copy.modelFactory.Int$userModelInitialCoins.value).not.toBe(7);
+    copy.modelFactory.Int$userModelInitialCoins.value = 7;
+    const address = `**/static/config/${copy.String$version.value}/factoriesConfig.json`;
+    const context = await browser.newContext({ viewport: LANDSCAPE, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const served: string[] = [];
+    await page.route(address, (route) => {
+      served.push(route.request().url());
+      void route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(copy) });
+    });
+    try {
+      await page.goto(baseUrl());
+      await waitForLobby(page);
+      expect(served).toHaveLength(1);
+      // The player record is written every 5 s.
+      const coins = () =>
+        page.evaluate(() => {
+          const id = JSON.parse(localStorage.getItem('halvern_user_id') ?? 'null')?.snapshot?.userId;
+          const stored = JSON.parse(localStorage.getItem(`halvern_user_${id}`) ?? 'null');
+          return stored?.snapshot?.coins ?? stored?.coins;
+        });
+      await expect.poll(coins, { timeout: 15_000, interval: 250 }).toBe(7);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('the rotate blocker', () => {
   it.each([
     ['portrait', { width: 270, height: 480 }],
@@ -192,6 +226,42 @@ describe('the rotate blocker', () => {
 });
 
 describe('the release page', () => {
+  it('defines the page functions: each writes its name and value to the console; the program reports itself loaded', async () => {
+    const context = await browser.newContext({ viewport: LANDSCAPE, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    try {
+      await page.goto(releaseUrl());
+      await page.waitForFunction(() => document.getElementById('preloader_img') === null, undefined, {
+        timeout: 30_000,
+      });
+      expect(
+        await page.evaluate(() => {
+          const found = window as unknown as Record<string, unknown>;
+          return ['handleProgress', 'fromJava', 'fromJS'].map((name) => typeof found[name]);
+        }),
+      ).toEqual(['function', 'function', 'function']);
+      await page.evaluate(() => {
+        const found = window as unknown as Record<string, (value: unknown) => void>;
+        found.fromJava?.('{"action":"backPressed"}');
+        found.fromJS?.('{"action":"quit"}');
+        found.handleProgress?.(Number.NaN);
+      });
+      const pageFunctionLines = () => lines.filter((line) => /^(handleProgress|fromJava|fromJS) /.test(line));
+      await expect
+        .poll(pageFunctionLines)
+        .toEqual([
+          'handleProgress 100',
+          'fromJava {"action":"backPressed"}',
+          'fromJS {"action":"quit"}',
+          'handleProgress NaN',
+        ]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('starts without the console and without the test hook, and writes no warning on the way to the lobby', async () => {
     const warnings: string[] = [];
     const context = await browser.newContext({ viewport: LANDSCAPE, deviceScaleFactor: 1 });

@@ -1,11 +1,15 @@
 // Loads one level record through the level data model and tells what it holds (locations, views, level
-// objects by kind, mini-games) and every problem found: the refusals that stop the level from loading,
-// and the warnings that it loads with. The level checker (tools/level-inspect.ts) prints it; the test of
-// the shipped levels asks it of every level.
-import { readFileSync } from 'node:fs';
+// objects by kind, mini-games, hints) and every problem found: the refusals that stop the level from
+// loading, and the warnings that it loads with. The level file's hints.json is read as the game reads
+// it. The level checker (tools/level-inspect.ts) prints it; the test of the shipped levels asks it of
+// every level.
+import { existsSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import '../../src/engine/registry/levelModels';
 import '../../src/game/registry/levelObjects';
 import { formatProblem, LevelDataError } from '../../src/engine/models/common/LevelDataError';
+import { cutText } from '../../src/engine/models/common/QuotedText';
+import { HintListError, HintListVo } from '../../src/engine/models/hint/HintListVo';
 import { ILevelModelName, LevelVoName } from '../../src/engine/models/level/ILevelModel';
 import { levelDataWarnings } from '../../src/engine/models/level/LevelDataCheck';
 import type { LevelModel } from '../../src/engine/models/level/LevelModel';
@@ -14,6 +18,10 @@ import { AppFactory } from '../../src/framework/core/factory/AppFactory';
 import { IAppFactoryImmutableName } from '../../src/framework/core/factory/IAppFactory';
 import { Logger } from '../../src/framework/core/log/Logger';
 import { type AnyClass, TypeRegistry } from '../../src/framework/core/registry/TypeRegistry';
+import { readJsonFile } from './jsonFile';
+
+/** The most characters of one reported line that is not the checker's own (a reader's or a trace's). */
+const LINE_LIMIT = 300;
 
 export interface Counts {
   level: string;
@@ -35,21 +43,65 @@ export interface Report {
   problems: string[];
   warnings: string[];
   counts: Counts | null;
+  /** How many hints the level's hints.json holds; null when none was read, or it was refused. */
+  hints: number | null;
+  /**
+   * The parsed level record, for further checks of the checker (null when the file could not be read
+   * or was refused); they add their findings to `problems` and `warnings`.
+   */
+  level: LevelVo | null;
 }
 
 function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return cutText(error instanceof Error ? error.message : String(error), LINE_LIMIT);
 }
 
-/** Reads a level file and inspects its record. */
+/**
+ * Reads a level file and inspects its record, then the hints.json beside it. A level folder's
+ * config.json needs one, as the game refuses to start the level without it; a level file of another
+ * name (a test fixture) is checked with its hints only when it has them.
+ */
 export function inspectLevelFile(file: string): Report {
   let record: unknown;
   try {
-    record = JSON.parse(readFileSync(file, 'utf8'));
+    record = readJsonFile(file);
   } catch (error) {
-    return { problems: [`Cannot read ${file}: ${message(error)}`], warnings: [], counts: null };
+    return {
+      problems: [`Cannot read ${file}: ${message(error)}`],
+      warnings: [],
+      counts: null,
+      hints: null,
+      level: null,
+    };
   }
-  return inspectLevel(record);
+  const report = inspectLevel(record);
+  const hintsFile = join(dirname(file), 'hints.json');
+  if (existsSync(hintsFile)) inspectHints(hintsFile, report);
+  else if (basename(file) === 'config.json') {
+    report.problems.push(`No hints.json beside ${file}: the game does not start a level without its hint list`);
+  }
+  return report;
+}
+
+/** Reads a hints.json as the game does and adds its count, or each problem that refuses it. */
+function inspectHints(file: string, report: Report): void {
+  let record: unknown;
+  try {
+    record = readJsonFile(file);
+  } catch (error) {
+    report.problems.push(`Cannot read ${file}: ${message(error)}`);
+    return;
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    report.problems.push(`Bad hint data in hints.json: the file holds no hint list record`);
+    return;
+  }
+  try {
+    report.hints = new HintListVo(record as Record<string, unknown>).get_hintListVo().length;
+  } catch (error) {
+    const problems = error instanceof HintListError ? error.problems : [message(error)];
+    for (const problem of problems) report.problems.push(`Bad hint data in hints.json: ${problem}`);
+  }
 }
 
 /** Builds the level's model tree from a parsed record as the game does, and reports what it found. */
@@ -59,8 +111,10 @@ export function inspectLevel(record: unknown): Report {
   // Model set-up reports misses ("... not found: ...") and warnings as traces: keep those, drop the rest.
   const log = Logger.capture();
   let level: LevelModel | undefined;
+  let parsed: LevelVo | null = null;
   try {
     const vo = new LevelVo(record);
+    parsed = vo;
     for (const warning of levelDataWarnings(vo)) warnings.push(formatProblem(warning, 'Suspicious level data'));
     const factory = new AppFactory();
     factory.mapToValue(IAppFactoryImmutableName, factory, 'modelFactory');
@@ -74,10 +128,10 @@ export function inspectLevel(record: unknown): Report {
   }
   for (const entry of log.entries) {
     if (entry.level === 'warning' || entry.level === 'error' || /^Warning|not found/i.test(entry.text)) {
-      warnings.push(entry.text);
+      warnings.push(cutText(entry.text, LINE_LIMIT));
     }
   }
-  if (!level) return { problems, warnings, counts: null };
+  if (!level) return { problems, warnings, counts: null, hints: null, level: null };
   const byClass: Record<string, number> = {};
   for (const item of level.get_itemList()) {
     const name = TypeRegistry.nameOf(item.constructor as AnyClass) ?? 'unregistered';
@@ -99,5 +153,5 @@ export function inspectLevel(record: unknown): Report {
     scenarioItems: level.get_scenarioItemList().length,
     miniGames: level.get_miniGameList().length,
   };
-  return { problems, warnings, counts };
+  return { problems, warnings, counts, hints: null, level: parsed };
 }

@@ -13,7 +13,6 @@
 // hinted step cannot be done on screen, a hint changes nothing, the hints lead round in a circle, or
 // the level is not completed within the step limit. It can reload the level after a number of hints
 // (a player leaving and coming back) or start from a stored level snapshot.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type GameContextWorld, gameContextWorld } from '../../src/engine/contexts/__fixtures__/gameContextWorld';
 import '../../src/engine/registry/gameRules';
@@ -37,6 +36,7 @@ import { MiniGameViewMessage } from '../../src/engine/views/mediators/minigame/M
 import { ScenarioViewMessage } from '../../src/engine/views/mediators/scenario/ScenarioViewMessage';
 import { ShowHintPopupViewMessage } from '../../src/engine/views/mediators/showHint/ShowHintPopupViewMessage';
 import { ViewViewMessage } from '../../src/engine/views/mediators/view/ViewViewMessage';
+import { readJsonFile } from './jsonFile';
 import { putShippedLevel, ROOT, readShippedLevel, type ShippedLevel, WALK_USER_ID } from './shippedLevels';
 
 type Json = Record<string, unknown>;
@@ -129,7 +129,7 @@ const moveText = (move: Move) => (move.kind === 'door' ? `through ${move.itemId}
 
 let catalogue: Json | null = null;
 const commandCatalogue = (): Json => {
-  catalogue ??= JSON.parse(readFileSync(join(ROOT, 'resources/command_list.json'), 'utf8')) as Json;
+  catalogue ??= readJsonFile(join(ROOT, 'resources/command_list.json')) as Json;
   return catalogue;
 };
 
@@ -433,6 +433,7 @@ class Walk {
   private settle(): void {
     for (let round = 0; round < 200; round++) {
       if (this.w.context.get_isDisposed() || this.completed()) return;
+      this.failOnLoadError();
       const level = this.levelModel();
       const state = this.w.gameState().get_currentState();
       if (state === GameState.LOAD_MINIGAME_FADE_STARTED) {
@@ -466,6 +467,23 @@ class Walk {
       return;
     }
     throw this.failure('the screen never came to rest (a loop of fades, animations or scenarios)');
+  }
+
+  /**
+   * A file that did not load stops the game behind the connection alert (a critical disconnection):
+   * the screen then waits for ever, so the walk names the file instead.
+   */
+  private failOnLoadError(): void {
+    if (!this.w.network.get_criticalDisconnection()) return;
+    const errors = [...new Set(this.w.log.filter((entry) => entry.level === 'error').map((entry) => entry.text))];
+    const preparing = this.levelModel().get_currentMiniGame();
+    const what =
+      preparing?.get_isPreparing() === true
+        ? `the files of the mini-game '${preparing.get_id()}' did not load`
+        : 'a file of the level did not load';
+    throw this.failure(
+      `${what}, and the game stopped behind its connection alert: ${errors.join('; ') || 'no error was logged'}`,
+    );
   }
 
   /** Plays one animation of the shown view to its end, as the scene does; false when none waits. */
@@ -911,5 +929,10 @@ function doorTarget(record: unknown, apiVersion: string): string | null {
 
 /** Walks one shipped level by its hints; see the module's header. */
 export async function walkLevel(levelId: string, options: WalkOptions = {}): Promise<WalkReport> {
-  return new Walk(readShippedLevel(levelId), options).run();
+  return walkShippedLevel(readShippedLevel(levelId), options);
+}
+
+/** Walks a level read as a shipped one (its files put where the game looks for them) by its hints. */
+export async function walkShippedLevel(level: ShippedLevel, options: WalkOptions = {}): Promise<WalkReport> {
+  return new Walk(level, options).run();
 }

@@ -2,11 +2,12 @@
 // config.json), what each one's folder holds, and where each of its generated files comes from (the
 // placeholder-art description whose output is the file the game asks for). The level walk and the
 // test of the shipped levels read levels through this module, so both see exactly what is packaged.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { atlasXml, ITEMS_ZIP } from '../../src/engine/contexts/__fixtures__/gameContextWorld';
 import type { MemoryAssetFiles } from '../../src/platform/library/MemoryAssetLoader';
 import { generatedPathOf } from '../../src/platform/library/PackagedAssetResolver';
+import { readJsonFile, readTextFile } from './jsonFile';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 export const RESOURCES = join(ROOT, 'resources');
@@ -48,7 +49,7 @@ export interface ShippedLevel {
 function readJson(path: string): Json {
   let value: unknown;
   try {
-    value = JSON.parse(readFileSync(path, 'utf8'));
+    value = readJsonFile(path);
   } catch (error) {
     throw new Error(`${relative(ROOT, path)}: ${(error as Error).message}`);
   }
@@ -76,7 +77,7 @@ export function readShippedLevel(id: string): ShippedLevel {
     config: readJson(configPath),
     hints: existsSync(hintsPath) ? readJson(hintsPath) : { hintList: [] },
     scenarios,
-    texts: existsSync(textsPath) ? readFileSync(textsPath, 'utf8') : null,
+    texts: existsSync(textsPath) ? readTextFile(textsPath) : null,
   };
 }
 

@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import jpeg from 'jpeg-js';
+import { createProgress } from '../lib/progress.mjs';
 import { encodePng, packLibrary } from '../pack-library.mjs';
 import { buildBitmapFont } from './bitmap-font.mjs';
 import { expandHelpers } from './helpers.mjs';
@@ -168,29 +169,41 @@ function readCache() {
   }
 }
 
-/** @returns {number} the number of descriptions */
-export function generatePlaceholderArt() {
+/**
+ * Makes every description whose outputs are not current, telling `progress` of each one made.
+ * @param {{ progress?: import('../lib/progress.mjs').Progress }} [options]
+ * @returns {{ descriptions: number, made: number }}
+ */
+export function generatePlaceholderArt({ progress } = {}) {
   const files = descriptionFiles(HERE);
   const engine = generatorHash();
   const cache = readCache();
   /** @type {Record<string, { key: string, outputs: string[] }>} */
   const next = {};
+  /** @type {{ file: string, key: string }[]} */
+  const stale = [];
   for (const file of files) {
     const key = createHash('sha256').update(engine).update(readFileSync(file)).digest('hex');
     const entry = cache[file];
     if (entry && entry.key === key && entry.outputs.every((/** @type {string} */ out) => existsSync(out))) {
       next[file] = entry;
-      continue;
+    } else {
+      stale.push({ file, key });
     }
+  }
+  progress?.start(stale.length);
+  for (const { file, key } of stale) {
     written = [];
     generateFrom(file);
     next[file] = { key, outputs: written };
+    progress?.step(relative(HERE, file).replace(/\.json$/, ''));
   }
   mkdirSync(dirname(CACHE_FILE), { recursive: true });
   writeFileSync(CACHE_FILE, JSON.stringify(next));
-  return files.length;
+  return { descriptions: files.length, made: stale.length };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  console.log(`placeholder art: ${generatePlaceholderArt()} descriptions`);
+  const { descriptions, made } = generatePlaceholderArt({ progress: createProgress('placeholder art') });
+  console.log(`placeholder art: ${made} of ${descriptions} descriptions made`);
 }

@@ -150,7 +150,7 @@ function levelScreens(recipe) {
     ls_plaque_off: fill(80, 60, '#5a5048', [{ op: 'outline', width: 2, color: '#2a241e' }]),
     ls_plaque_on: fill(80, 60, '#e0c860', [{ op: 'outline', width: 3, color: '#fff4b0' }]),
     ls_slot_hole: fill(40, 40, '#000000'),
-    ls_star_bg: fill(560, 340, '#1e2430', [{ op: 'outline', width: 5, color: accent }]),
+    ls_star_bg: fill(560, 380, '#1e2430', [{ op: 'outline', width: 5, color: accent }]),
     ls_star_off: star('#3a3a3a', '#707070'),
     ls_star_on: star('#f0c830', '#fff0a0'),
     ls_button: fill(200, 56, '#2f6a3a', [{ op: 'outline', width: 3, color: '#90d090' }]),
@@ -185,9 +185,9 @@ function levelScreens(recipe) {
       children: [
         { name: 'background', image: 'ls_panel_bg', keys: [{ f: 0 }] },
         { name: 'bgCorner', image: 'ls_panel_corner', keys: [{ f: 0, y: 520 }] },
-        { name: 'tilePane', image: 'ls_pane', keys: [{ f: 0, x: 10, y: 70 }] },
-        { name: 'zoomBtn', movie: 'ls_zoom_btn', keys: [{ f: 0, x: 30, y: 15 }] },
-        { name: 'progressBar', movie: 'ls_progress_bar', keys: [{ f: 0, x: 2, y: 70 }] },
+        { name: 'tilePane', image: 'ls_pane', keys: [{ f: 0, x: 10, y: 85 }] },
+        { name: 'zoomBtn', movie: 'ls_zoom_btn', keys: [{ f: 0, x: 30, y: 40 }] },
+        { name: 'progressBar', movie: 'ls_progress_bar', keys: [{ f: 0, x: 2, y: 85 }] },
       ],
     },
     invitem: {
@@ -217,7 +217,7 @@ function levelScreens(recipe) {
     ls_name_label: { frames: 1, children: [textField('tf', { size: 28, color: '0xf0c830', style: 'bold' }, 480, 40)] },
     ls_star_name: { frames: 1, children: [{ name: 'name_label', movie: 'ls_name_label', keys: [{ f: 0 }] }] },
     ls_progress_text: { frames: 1, children: [textField('tf', { size: 18, color: '0xffffff' }, 80, 24)] },
-    ls_description_text: { frames: 1, children: [textField('tf', { size: 20, color: '0xe8e8e8' }, 480, 60)] },
+    ls_description_text: { frames: 1, children: [textField('tf', { size: 20, color: '0xe8e8e8' }, 480, 30)] },
     ls_progress_description: {
       frames: 1,
       children: [
@@ -235,7 +235,7 @@ function levelScreens(recipe) {
     level_star_screen: {
       frames: 1,
       children: [
-        { name: 'bg', image: 'ls_star_bg', keys: [{ f: 0, x: 200, y: 100 }] },
+        { name: 'bg', image: 'ls_star_bg', keys: [{ f: 0, x: 200, y: 88 }] },
         { name: 'star_name', movie: 'ls_star_name', keys: [{ f: 0 }] },
         { name: 'progress_description', movie: 'ls_progress_description', keys: [{ f: 0 }] },
         { name: 'star_container', movie: 'ls_star_container', keys: [{ f: 0 }] },

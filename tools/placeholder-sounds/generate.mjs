@@ -194,5 +194,5 @@ export async function generatePlaceholderSounds() {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  console.log(`placeholder sounds: ${await generatePlaceholderSounds()} files`);
+  console.log(`placeholder sounds: ${await generatePlaceholderSounds()} sounds`);
 }

@@ -58,6 +58,11 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
     return this.load(this.snapshotName, callback);
   }
 
+  /** The remote record is one whole, replaced by every save; the reconciliation decides what to keep. */
+  markUnusable(_slot: string): this {
+    return this;
+  }
+
   override dispose(): void {
     this.loadTimer?.cancel();
     this._isPending = false;

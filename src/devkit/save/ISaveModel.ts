@@ -38,6 +38,11 @@ export interface ISaveModel extends ISaveModelImmutable, IModel {
   load(slot: string, callback?: SaveCallback | null): ISaveModel;
   /** `load` of the slot named by the configured `snapshotName`. */
   load2(callback?: SaveCallback | null): ISaveModel;
+  /**
+   * The caller could not use the record it loaded from this slot: a store that keeps slots keeps the
+   * text stored there under a key of its own before anything is written in its place.
+   */
+  markUnusable(slot: string): ISaveModel;
 }
 
 export const ISaveModelName = 'com.tobbin.devkit.save.ISaveModel';

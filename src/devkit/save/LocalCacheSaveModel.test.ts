@@ -246,3 +246,79 @@ describe('LocalCacheSaveModel', () => {
     );
   });
 });
+
+describe('LocalCacheSaveModel: a slot it cannot read or use', () => {
+  const BROKEN = '{"snapshot": {broken';
+
+  function written(storage: MemoryStorage, act: (model: LocalCacheSaveModel) => void): string[] {
+    const log = Logger.capture();
+    act(store(storage));
+    log.stop();
+    return log.entries.filter((e) => e.level === 'warning' || e.level === 'error').map((e) => e.text);
+  }
+
+  it.each([
+    ['a save', (model: LocalCacheSaveModel) => model.save(SETTINGS, { music: false })],
+    ['a clear', (model: LocalCacheSaveModel) => model.save(SETTINGS, null)],
+  ])('keeps the unreadable text under a key of its own before %s writes the slot', (_, act) => {
+    const storage = new MemoryStorage();
+    storage.setItem(SETTINGS, BROKEN);
+    const problems = written(storage, act);
+    expect(problems.at(-1)).toBe(
+      `Slot '${SETTINGS}' held no readable record; its text is kept under 'unreadable copy 1 of ${SETTINGS}'`,
+    );
+    expect(storage.getItem(`unreadable copy 1 of ${SETTINGS}`)).toBe(BROKEN);
+  });
+
+  it('never writes over a copy: a later damaged text gets the next key, the same text no second copy', () => {
+    const storage = new MemoryStorage();
+    for (const text of [BROKEN, '[1,2]', BROKEN]) {
+      storage.setItem(SETTINGS, text);
+      written(storage, (model) => model.save(SETTINGS, { music: true }));
+    }
+    expect(Object.fromEntries([...storage.items].filter(([key]) => key.startsWith('unreadable')))).toEqual({
+      [`unreadable copy 1 of ${SETTINGS}`]: BROKEN,
+      [`unreadable copy 2 of ${SETTINGS}`]: '[1,2]',
+    });
+  });
+
+  it('keeps a slot whose text cannot be copied (the storage is full) as it is, and says the save failed', () => {
+    const storage = new MemoryStorage(SETTINGS.length + BROKEN.length + 10);
+    storage.setItem(SETTINGS, BROKEN);
+    const model = store(storage);
+    const sent = recordMessages(model, SaveModelMessage);
+    const log = Logger.capture();
+    let stored: boolean | undefined;
+    model.save(SETTINGS, { music: false }, (reached) => {
+      stored = reached;
+    });
+    log.stop();
+    expect([stored, sent, storage.getItem(SETTINGS)]).toEqual([false, ['SAVE_ERROR'], BROKEN]);
+    expect(loaded(model, SETTINGS)).toEqual({ music: false });
+  });
+
+  it('keeps the text of a readable record a caller marked unusable, once, before the next write', () => {
+    const storage = new MemoryStorage();
+    const text = '{"snapshot":{"userId":42}}';
+    storage.setItem('halvern_user_id', text);
+    written(storage, (model) => {
+      model.load('halvern_user_id');
+      model.markUnusable('halvern_user_id');
+      model.save('halvern_user_id', { userId: 'id1' });
+      model.save('halvern_user_id', { userId: 'id2' });
+    });
+    expect([...storage.items]).toEqual([
+      ['halvern_user_id', '{"snapshot":{"userId":"id2"}}'],
+      ['unreadable copy 1 of halvern_user_id', text],
+    ]);
+  });
+
+  it('saves into no copy key', () => {
+    const storage = new MemoryStorage();
+    const key = `unreadable copy 1 of ${SETTINGS}`;
+    expect(written(storage, (model) => model.save(key, { music: true }))).toEqual([
+      `Cannot save '${key}': the name is kept for copies of unreadable slots`,
+    ]);
+    expect(storage.items.size).toBe(0);
+  });
+});

@@ -2,8 +2,10 @@
 // then kept in memory. Storage that is missing or full never stops the game: the store keeps working
 // from memory and reports the failure once, a save's callback says whether the write reached the
 // storage, and every save that did not sends `SAVE_ERROR`. A slot the storage could not be read for is
-// never written over in that run, so the last good record stored there stays. Phone editions may ask
-// the native shell for an empty slot. Writes are dropped once saving is stopped for the run.
+// never written over in that run, so the last good record stored there stays. A slot whose text holds
+// no readable record (or whose record a caller could not use) keeps that text: before anything is
+// written in its place, the text is copied under a key of its own, which no later copy writes over.
+// Phone editions may ask the native shell for an empty slot. Writes are dropped once saving is stopped.
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import { Logger } from '../../framework/core/log/Logger';
 import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
@@ -22,12 +24,28 @@ const SOURCE = 'LocalCacheSaveModel';
 /** What a storage call gave back when the storage failed. */
 const FAILED: unique symbol = Symbol('storage failed');
 
+/**
+ * Copies of unreadable slots are kept under "unreadable copy <n> of <slot>". Every key the game forms
+ * for a slot starts otherwise, so no slot name can equal a copy's key, and the store saves into none.
+ */
+export const UNREADABLE_COPY_PREFIX = 'unreadable copy ';
+
+/** Copies kept of one slot at most: a slot damaged again after that is no longer written. */
+export const MAX_UNREADABLE_COPIES = 20;
+
+/** The key of the n-th kept copy (from 1) of a slot's unreadable text. */
+export function unreadableCopyKey(slot: string, n: number): string {
+  return `${UNREADABLE_COPY_PREFIX}${n} of ${slot}`;
+}
+
 interface Slot {
   /** The JSON text of the slot's record; undefined while the slot is empty. */
   recordText: string | undefined;
   /** The storage failed when the slot was read: what it holds is unknown, so this run keeps off it. */
   readonly unread: boolean;
-  /** Whether keeping a save of an unread slot in memory was written to the log. */
+  /** The stored text the slot was read as empty for, until it is copied aside. */
+  unreadableText: string | undefined;
+  /** Whether keeping a save of the slot in memory was written to the log. */
   keptReported: boolean;
 }
 
@@ -95,31 +113,7 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
       callback?.(false);
       return this;
     }
-    const opened = this.open(slot);
-    let stored = false;
-    if (opened.unread && (record === undefined || record === null || isPlainRecord(record))) {
-      stored = false;
-      this.keepInMemory(opened, slot, record);
-    } else if (record === undefined || record === null) {
-      opened.recordText = undefined;
-      stored = this.useStorage('clear', slot, (storage) => storage.removeItem(slot)) !== FAILED;
-      Logger.trace(SOURCE, `${slot} snapshot cleared!`);
-    } else if (!isPlainRecord(record)) {
-      // A slot holds a record; anything else would read back as an unreadable slot.
-      Logger.error(SOURCE, `Cannot save '${slot}': the record is not an object`);
-    } else {
-      let text: string | undefined;
-      try {
-        text = JSON.stringify(record);
-      } catch (error) {
-        Logger.error(SOURCE, `Cannot save '${slot}': the record is not JSON data (${messageOf(error)})`);
-      }
-      if (text !== undefined) {
-        opened.recordText = text;
-        const item = `{"snapshot":${text}}`;
-        stored = this.useStorage('save', slot, (storage) => storage.setItem(slot, item)) !== FAILED;
-      }
-    }
+    const stored = this.write(slot, record);
     if (!stored) this.dispatchMessage(SaveModelMessage.SAVE_ERROR);
     callback?.(stored);
     return this;
@@ -152,40 +146,112 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     return this.load(this.snapshotName, callback);
   }
 
+  /** The caller could not use the slot's record: its stored text is kept aside before the slot is written. */
+  markUnusable(slot: string): this {
+    const opened = this.open(slot);
+    if (opened.unread || opened.unreadableText !== undefined) return this;
+    const text = this.useStorage('read', slot, (storage) => storage.getItem(slot));
+    if (typeof text === 'string') opened.unreadableText = text;
+    return this;
+  }
+
   override dispose(): void {
     if (this.listening) MobileBridge.removeCallBack(NativeAction.HANDLE_SHARED_OBJECT, this.onSharedObject);
     this.listening = false;
     super.dispose();
   }
 
-  /**
-   * A save of a slot the storage could not be read for: the record is kept in memory for this run and
-   * the storage is left as it is, since it may hold a good record that this run never saw.
-   */
-  private keepInMemory(opened: Slot, slot: string, record: unknown): void {
+  /** Writes a record (or clears the slot for none); whether the change reached the storage. */
+  private write(slot: string, record: unknown): boolean {
+    if (slot.startsWith(UNREADABLE_COPY_PREFIX)) {
+      Logger.error(SOURCE, `Cannot save '${slot}': the name is kept for copies of unreadable slots`);
+      return false;
+    }
+    const clearing = record === undefined || record === null;
+    if (!clearing && !isPlainRecord(record)) {
+      // A slot holds a record; anything else would read back as an unreadable slot.
+      Logger.error(SOURCE, `Cannot save '${slot}': the record is not an object`);
+      return false;
+    }
     let text: string | undefined;
-    if (record !== undefined && record !== null) {
+    if (!clearing) {
       try {
         text = JSON.stringify(record);
       } catch (error) {
         Logger.error(SOURCE, `Cannot save '${slot}': the record is not JSON data (${messageOf(error)})`);
-        return;
+        return false;
       }
     }
+    const opened = this.open(slot);
+    if (opened.unread) {
+      this.keepInMemory(opened, slot, text, 'could not be read from the storage');
+      return false;
+    }
+    if (!this.copyUnreadableText(slot, opened)) {
+      this.keepInMemory(opened, slot, text, 'holds a text that could not be copied aside');
+      return false;
+    }
+    opened.recordText = text;
+    if (text === undefined) {
+      const cleared = this.useStorage('clear', slot, (storage) => storage.removeItem(slot)) !== FAILED;
+      Logger.trace(SOURCE, `${slot} snapshot cleared!`);
+      return cleared;
+    }
+    const item = `{"snapshot":${text}}`;
+    return this.useStorage('save', slot, (storage) => storage.setItem(slot, item)) !== FAILED;
+  }
+
+  /**
+   * A save of a slot whose stored text must stay: the record is kept in memory for this run and the
+   * storage is left as it is, since it may hold a record that this run never saw.
+   */
+  private keepInMemory(opened: Slot, slot: string, text: string | undefined, why: string): void {
     opened.recordText = text;
     if (opened.keptReported) return;
     opened.keptReported = true;
     Logger.debug(
       SOURCE,
-      `Slot '${slot}' could not be read from the storage; its saves are kept in memory for this run, and what the storage holds stays`,
+      `Slot '${slot}' ${why}; its saves are kept in memory for this run, and what the storage holds stays`,
     );
+  }
+
+  /**
+   * Copies the unreadable text of a slot under the first free copy key, unless a copy already holds
+   * that very text; whether the text is kept (or there was none), so the slot may be written.
+   */
+  private copyUnreadableText(slot: string, opened: Slot): boolean {
+    const text = opened.unreadableText;
+    if (text === undefined) return true;
+    for (let n = 1; n <= MAX_UNREADABLE_COPIES; n++) {
+      const key = unreadableCopyKey(slot, n);
+      const kept = this.useStorage('read', key, (storage) => storage.getItem(key));
+      if (kept === FAILED) return false;
+      if (kept === null && this.useStorage('save', key, (storage) => storage.setItem(key, text)) === FAILED) {
+        return false;
+      }
+      if (kept === null || kept === text) {
+        opened.unreadableText = undefined;
+        Logger.warning(SOURCE, `Slot '${slot}' held no readable record; its text is kept under '${key}'`);
+        return true;
+      }
+    }
+    Logger.error(
+      SOURCE,
+      `Slot '${slot}' holds no readable record, and ${MAX_UNREADABLE_COPIES} earlier copies of it are kept already; the slot is not written`,
+    );
+    return false;
   }
 
   private open(slot: string): Slot {
     const known = this.slots.get(slot);
     if (known) return known;
     const text = this.useStorage('read', slot, (storage) => storage.getItem(slot));
-    const opened: Slot = { recordText: undefined, unread: text === FAILED, keptReported: false };
+    const opened: Slot = {
+      recordText: undefined,
+      unread: text === FAILED,
+      unreadableText: undefined,
+      keptReported: false,
+    };
     this.slots.set(slot, opened);
     if (typeof text === 'string') {
       let data: unknown;
@@ -197,7 +263,8 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
       const read = recordTextOf(data);
       if ('text' in read) opened.recordText = read.text;
       else {
-        // The stored text stays as it is until the program saves this slot again.
+        // The stored text stays, in its slot until the program saves the slot, then in a copy.
+        opened.unreadableText = text;
         Logger.error(SOURCE, `Slot '${slot}' holds no readable record (${read.why}); it is read as empty`);
       }
     }

@@ -30,4 +30,7 @@ export class SaveModel extends AbstractModel implements ISaveModel {
   load2(_callback?: SaveCallback | null): this {
     return this;
   }
+  markUnusable(_slot: string): this {
+    return this;
+  }
 }

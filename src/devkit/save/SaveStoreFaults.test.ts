@@ -1,7 +1,9 @@
 // Fault suite of the save stores: a stored record damaged in seeded ways (cut off, of the wrong type,
 // packed another way, Base64 or DEFLATE damage, huge) is read as nothing, with a clear error for that
 // record, or as a record; every other slot stays byte-identical, and the next save writes a record
-// that reads back.
+// that reads back. Over several runs of the local store, with slots damaged, marked unusable, saved
+// and cleared and the storage filling up, every text it could not read stays stored, in its slot or in
+// a copy of its own that nothing writes over.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { checkFaults, checkFaultsAsync, FAULT_TEST_TIMEOUT_MS } from '../../__fixtures__/faultSuite';
@@ -13,13 +15,14 @@ import { FakeVkSdk } from '../../platform/sdk/VkSdk';
 import { IKeyValueStorageName } from '../../platform/storage/IKeyValueStorage';
 import { MemoryStorage } from '../../platform/storage/MemoryStorage';
 import { create, installPage, installShell, nextMessage, recordMessages, settle } from './__fixtures__/hosts';
+import { holdsReadableRecord, textKept, WatchedStorage } from './__fixtures__/keptTexts';
 import { type Damage, damageArbitrary, damaged } from './__fixtures__/storedDamage';
 import type { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import { AndroidSaveModel } from './AndroidSaveModel';
 import { CommonSaveModel } from './CommonSaveModel';
 import { FBISaveModel } from './FBISaveModel';
 import { SaveModelMessage, SaveUserSourceName } from './ISaveModel';
-import { LocalCacheSaveModel } from './LocalCacheSaveModel';
+import { LocalCacheSaveModel, UNREADABLE_COPY_PREFIX } from './LocalCacheSaveModel';
 import { isPlainRecord, pack, remoteParts, unpack } from './SnapshotPacking';
 import { VKSaveModel } from './VKSaveModel';
 
@@ -76,6 +79,7 @@ describe('local save store fault suite', () => {
 
           model.save(slot, NEXT_RECORD);
           expect(JSON.parse(storage.getItem(slot) as string)).toEqual({ snapshot: NEXT_RECORD });
+          if (read === undefined) expect(textKept(storage, slot, before.get(slot) as string)).toBe(true);
           const nextRun = create(LocalCacheSaveModel, {
             String: { snapshotName: 'HalvernRoomTessel' },
             types: { [IKeyValueStorageName]: storage },
@@ -84,6 +88,99 @@ describe('local save store fault suite', () => {
           expect(nextRun.get_snapshot()).toEqual(NEXT_RECORD);
         }),
         300,
+      );
+    },
+    FAULT_TEST_TIMEOUT_MS,
+  );
+});
+
+type SlotStep =
+  | { readonly op: 'load' | 'clear' | 'unusable'; readonly slot: string }
+  | { readonly op: 'save'; readonly slot: string; readonly coins: number };
+
+/** One run of the program: a slot damaged before it starts, whether the storage is full, what it does. */
+interface SlotRun {
+  readonly damage: { readonly slot: string; readonly damage: Damage } | null;
+  readonly full: boolean;
+  readonly steps: readonly SlotStep[];
+}
+
+const slotName = fc.constantFrom(...Object.keys(SLOTS));
+const slotRun: fc.Arbitrary<SlotRun> = fc.record({
+  damage: fc.option(fc.record({ slot: slotName, damage: damageArbitrary }), { nil: null }),
+  full: fc.boolean(),
+  steps: fc.array(
+    fc.oneof(
+      fc.record({ op: fc.constantFrom('load' as const, 'clear' as const, 'unusable' as const), slot: slotName }),
+      fc.record({ op: fc.constant('save' as const), slot: slotName, coins: fc.nat({ max: 99 }) }),
+    ),
+    { maxLength: 6 },
+  ),
+});
+
+describe('local save store over several runs', () => {
+  it(
+    'keeps every text it could not read or use, in its slot or in a copy nothing writes over, and reads back each save',
+    () => {
+      checkFaults(
+        fc.property(fc.array(slotRun, { minLength: 1, maxLength: 4 }), (runs) => {
+          const storage = new WatchedStorage();
+          for (const [name, record] of Object.entries(SLOTS))
+            storage.setItem(name, JSON.stringify({ snapshot: record }));
+          /** Texts that must stay stored, by slot. */
+          let mustStay: { slot: string; text: string }[] = [];
+          const quiet = Logger.capture();
+          for (const run of runs) {
+            storage.full = false;
+            if (run.damage) {
+              const { slot, damage } = run.damage;
+              const before = storage.getItem(slot) ?? JSON.stringify({ snapshot: SLOTS[slot] });
+              const value = damaged(before, SLOTS[slot], damage);
+              const text = typeof value === 'string' ? value : JSON.stringify(value);
+              // The damage writes over the slot from outside: a text only the slot held is gone by its hand.
+              if (!textKept(storage, slot, before, true)) {
+                mustStay = mustStay.filter((kept) => kept.slot !== slot || kept.text !== before);
+              }
+              storage.setItem(slot, text);
+              if (!holdsReadableRecord(text)) mustStay.push({ slot, text });
+            }
+            storage.full = run.full;
+            const model = create(LocalCacheSaveModel, {
+              String: { snapshotName: 'HalvernRoomTessel' },
+              types: { [IKeyValueStorageName]: storage },
+            });
+            // A readable record is unusable to the run that marks it; a later run may write over it.
+            const markedThisRun: { slot: string; text: string }[] = [];
+            for (const step of run.steps) {
+              if (step.op === 'save') {
+                model.save(step.slot, { coins: step.coins });
+                model.load(step.slot);
+                expect(model.get_snapshot()).toEqual({ coins: step.coins });
+              } else if (step.op === 'load') model.load(step.slot);
+              else if (step.op === 'clear') model.save(step.slot, null);
+              else {
+                const text = storage.getItem(step.slot);
+                model.markUnusable(step.slot);
+                if (text !== null) markedThisRun.push({ slot: step.slot, text });
+              }
+            }
+            for (const { slot, text } of markedThisRun) expect(textKept(storage, slot, text), slot).toBe(true);
+          }
+          quiet.stop();
+          for (const { slot, text } of mustStay) {
+            if (!textKept(storage, slot, text)) {
+              throw new Error(`the text of '${slot}' is gone: ${JSON.stringify(text.slice(0, 80))}`);
+            }
+          }
+          expect(storage.copiesChanged).toEqual([]);
+          // A copy holds a text as it was; every slot holds a record that reads back.
+          for (const [key, text] of storage.items) {
+            if (!key.startsWith(UNREADABLE_COPY_PREFIX) && !mustStay.some((kept) => kept.slot === key)) {
+              expect(holdsReadableRecord(text), key).toBe(true);
+            }
+          }
+        }),
+        150,
       );
     },
     FAULT_TEST_TIMEOUT_MS,

@@ -4,6 +4,7 @@ import Bowser from 'bowser';
 import { Logger } from '../../framework/core/log/Logger';
 import { BUILD_EDITION, type Edition } from '../../platform/edition/Edition';
 import { PageSdk, type SdkPage } from '../../platform/sdk/PageSdk';
+import { lineSeparatorOf } from './LineSeparator';
 
 /** What the flags are computed from; tests describe another build or device with `configure`. */
 export interface PlatformEnvironment {
@@ -141,9 +142,7 @@ export const PlatformUtils = {
 
   /** "\r\n" or "\r" when the text ends with it, otherwise "\n". */
   getLineSeparator(text: string): string {
-    if (text.endsWith('\r\n')) return '\r\n';
-    if (text.endsWith('\r')) return '\r';
-    return '\n';
+    return lineSeparatorOf(text);
   },
 
   /** Describes another build or device (tests); `undefined` goes back to this page and build. */

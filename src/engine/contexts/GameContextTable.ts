@@ -159,9 +159,15 @@ export const GAME_CONTEXT_TABLE: readonly TableRow[] = [
     ],
     run(InteractWithItemCommand, A, L),
   ),
-  row(ControlsViewMessage.GOTO_PREV_LOCATION, run(GotoPrevLocationCommand, A, L), run(SaveLevelProgressCommand, A, L)),
-  row(ControlsViewMessage.GOTO_NEXT_VIEW, run(GotoNextViewCommand, A, L), run(SaveLevelProgressCommand, A, L)),
-  row(ControlsViewMessage.GOTO_PREV_VIEW, run(GotoPrevViewCommand, A, L), run(SaveLevelProgressCommand, A, L)),
+  // A move made during a scenario that does not count as play (a tutorial step) is not saved, as its
+  // other steps are not: a reload then finds the level as the scenario found it, at its first step.
+  row(
+    ControlsViewMessage.GOTO_PREV_LOCATION,
+    run(GotoPrevLocationCommand, A, L),
+    run(SaveLevelProgressCommand, A, L, P),
+  ),
+  row(ControlsViewMessage.GOTO_NEXT_VIEW, run(GotoNextViewCommand, A, L), run(SaveLevelProgressCommand, A, L, P)),
+  row(ControlsViewMessage.GOTO_PREV_VIEW, run(GotoPrevViewCommand, A, L), run(SaveLevelProgressCommand, A, L, P)),
   row(GameUserInterfaceViewMessage.PAUSE_CLICKED, run(ChangePauseStateCommand)),
   // The completed level's remote save is sent by the completion itself, once the result is recorded.
   row(LevelModelMessage.LEVEL_COMPLETE, { command: ExitLevelCommand, notGuards: [StayInLevelGuards] }),

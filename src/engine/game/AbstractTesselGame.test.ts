@@ -60,11 +60,19 @@ function implementation(game: AbstractTesselGame, key: string): string | undefin
   return provider?.kind === 'type' ? provider.cls.name : undefined;
 }
 
+/** The warnings about what an outside configuration may not change. */
+function refusals(log: ReturnType<typeof Logger.capture>): string[] {
+  return log.entries
+    .filter((entry) => entry.level === 'warning' && entry.source === 'FactoriesConfig')
+    .map((entry) => entry.text);
+}
+
 afterEach(() => {
   PlatformUtils.configure(undefined);
   StartupFailure.setPresenter(null);
 });
 
+const USER_MODEL = 'com.marrowick.tessel.models.user.IUserModel';
 const BASE_REMOTE = './static/config/8.48.0/factoriesConfig.json';
 const EDITION_REMOTE = './static/config/8.48.0/factoriesConfig_android.json';
 
@@ -97,7 +105,27 @@ describe('layered configuration loading, Android edition', () => {
     expect(game.contextFactory.getInstance('String', 'appVersion')).toBe('8.48.0');
   });
 
-  it('a remote copy replaces its pass whole; its version is ignored; an "implementation" from it is not taken', async () => {
+  it('lays a newer copy of the base file over it value by value: the class mappings stay the packaged ones', async () => {
+    PlatformUtils.configure({ edition: 'android' });
+    const { game, answer } = start();
+    await answer('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
+    const copy = JSON.parse(resource('factoriesConfig.json'));
+    copy.modelFactory.Int$addCoinsAmount = { value: 5 };
+    const log = Logger.capture();
+    await answer(BASE_REMOTE, 200, JSON.stringify(copy));
+    log.stop();
+    expect(refusals(log)).toEqual([]);
+    expect([value(game, 'modelFactory', 'Int$addCoinsAmount'), implementation(game, USER_MODEL)]).toEqual([
+      5,
+      'UserModel',
+    ]);
+    await answer('resources/factoriesConfig_android.json', 200, resource('factoriesConfig_android.json'));
+    await answer(EDITION_REMOTE, 404);
+    expect(StubEngine.launched).toBe(1);
+    expect(value(game, 'modelFactory', 'Int$addCoinsAmount')).toBe(5);
+  });
+
+  it('takes from a copy only values of keys and JSON kinds its packaged file holds; its version and classes are not taken', async () => {
     PlatformUtils.configure({ edition: 'android' });
     const { game, answer, http } = start();
     await answer('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
@@ -109,21 +137,49 @@ describe('layered configuration loading, Android edition', () => {
         String$version: { value: '9.0.0' },
         modelFactory: {
           Int$maxHintPrice: { value: 7 },
-          Int$adsMaxVideos: { value: 'many' },
+          Int$addCoinsInterval: { value: 'often' },
+          Int$unknownKey: { value: 1 },
+          [USER_MODEL]: { implementation: 'com.tobbin.devkit.ads.FBIAdsModel' },
           'com.tobbin.devkit.ads.IAdsModel': { implementation: 'com.tobbin.devkit.ads.FBIAdsModel' },
         },
       }),
     );
     log.stop();
-    expect(value(game, 'modelFactory', 'Int$maxHintPrice')).toBe(7);
-    // The packaged base keys the remote copy lacks are not mapped by this pass.
-    expect(value(game, 'modelFactory', 'Int$userModelInitialCoins')).toBeUndefined();
-    expect(value(game, 'modelFactory', 'Int$adsMaxVideos')).toBeUndefined();
-    expect(game.modelFactory.hasMapping('com.tobbin.devkit.ads.IAdsModel')).toBe(false);
-    expect(log.texts().filter((text) => text.includes('ignored'))).toHaveLength(2);
+    expect(
+      ['Int$maxHintPrice', 'Int$addCoinsInterval', 'Int$userModelInitialCoins', 'Int$unknownKey'].map((key) =>
+        value(game, 'modelFactory', key),
+      ),
+    ).toEqual([7, 120, 3, undefined]);
+    expect([implementation(game, USER_MODEL), implementation(game, 'com.tobbin.devkit.ads.IAdsModel')]).toEqual([
+      'UserModel',
+      'AdsModel',
+    ]);
+    expect(refusals(log).map((text) => text.slice(text.indexOf("'")))).toEqual([
+      "'modelFactory.Int$addCoinsInterval' holds string where the program's configuration holds number; ignored",
+      "'modelFactory.Int$unknownKey' is not a value of the program's configuration; ignored",
+      `'modelFactory.${USER_MODEL}' maps an interface, which only the program may do; ignored`,
+      "'modelFactory.com.tobbin.devkit.ads.IAdsModel' maps an interface, which only the program may do; ignored",
+    ]);
     await answer('resources/factoriesConfig_android.json', 200, resource('factoriesConfig_android.json'));
     expect(http.requests.at(-1)?.url).toBe(EDITION_REMOTE);
     expect(game.modelFactory.getInstance('String', 'appVersion')).toBe('8.48.0');
+  });
+
+  it.each([
+    ['fails', 404],
+    ['is refused', 403],
+  ])('a copy that %s traces the loading error first, then goes on with the packaged file', async (_, status) => {
+    PlatformUtils.configure({ edition: 'android' });
+    const { game, answer } = start();
+    await answer('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
+    const log = Logger.capture();
+    await answer(BASE_REMOTE, status);
+    log.stop();
+    expect(log.texts().slice(0, 2)).toEqual([
+      'Factories config loading Error!',
+      'Failed to load remote factoriesConfig...using local...',
+    ]);
+    expect(value(game, 'modelFactory', 'Int$userModelInitialCoins')).toBe(3);
   });
 
   it('gives a remote copy 3000 ms, then goes on with the packaged one; the late answer is never taken', async () => {

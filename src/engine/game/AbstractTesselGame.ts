@@ -3,9 +3,9 @@
 // server, the packaged edition file, its newer copy, and optionally the quest-manager's configuration),
 // then asks the engine factory for the engine, which builds the display and the main context.
 //
-// Layering: a remote copy replaces its pass's packaged file as a whole; across passes, each pass's
-// entries replace the earlier mapping of the same key. The version and the static server's address are
-// read once, from the packaged base file. Outside configurations may only change values the program's
+// Layering: a remote copy is laid over its pass's packaged file value by value (the class mappings stay
+// the packaged file's); across passes, each pass's entries replace the earlier mapping of the same key.
+// The version and the static server's address are read once, from the packaged base file. Outside configurations may only change values the program's
 // own files hold (see `acceptOuterValues`), come only from https or the page's own origin, and get
 // 3000 ms each; a packaged file that fails stops the start-up with a message naming it.
 import { Container } from 'pixi.js';
@@ -30,6 +30,7 @@ import {
   FACTORY_NODES,
   FactoriesConfigError,
   isTrustedAddress,
+  layOuterValues,
   nodeOf,
   parseConfig,
 } from './FactoriesConfig';
@@ -37,6 +38,7 @@ import type { ITesselGame } from './ITesselGame';
 
 const SOURCE = 'AbstractTesselGame';
 const BASE_CONFIG = 'resources/factoriesConfig.json';
+const CONFIG_LOAD_ERROR = 'Factories config loading Error!';
 /** Milliseconds each outside configuration gets before the program goes on without it. */
 export const REMOTE_CONFIG_TIMEOUT_MS = 3000;
 /** The type name under which the program's loading information is handed to the context factory. */
@@ -75,7 +77,7 @@ export class AbstractTesselGame extends Container implements ITesselGame {
 
   protected factoriesConfigsLoader: TextLoader | null = null;
   protected questApiLoader: TextLoader | null = null;
-  /** The configuration of the current pass: each newly loaded file replaces it as a whole. */
+  /** The configuration of the current pass: the packaged file, or its newer copy laid over it. */
   protected factoriesConfigJson: ConfigJson = {};
   protected loadRemoteConfig = false;
   protected configSuffix = '';
@@ -158,7 +160,7 @@ export class AbstractTesselGame extends Container implements ITesselGame {
 
   protected configLoaded(file: string, outcome: TextLoadOutcome): void {
     if (outcome.kind !== 'loaded') {
-      Logger.trace(SOURCE, 'Factories config loading Error!');
+      Logger.trace(SOURCE, CONFIG_LOAD_ERROR);
       this.stop(`Could not load ${file} (${outcome.message})`);
       return;
     }
@@ -192,8 +194,12 @@ export class AbstractTesselGame extends Container implements ITesselGame {
     }
     this.restartTimer(() => this.onTimeoutTimer());
     this.factoriesConfigsLoader?.load(address, (outcome) => {
-      if (outcome.kind === 'loaded') this.remoteConfigLoaded(address, outcome.text);
-      else this.remoteConfigLoadError();
+      if (outcome.kind === 'loaded') {
+        this.remoteConfigLoaded(address, outcome.text);
+        return;
+      }
+      Logger.trace(SOURCE, CONFIG_LOAD_ERROR);
+      this.remoteConfigLoadError();
     });
   }
 
@@ -208,7 +214,7 @@ export class AbstractTesselGame extends Container implements ITesselGame {
     }
     Logger.trace(SOURCE, 'Remote factoriesConfig successfully loaded!');
     this.stopTimer();
-    this.factoriesConfigJson = acceptOuterValues(remote, this.packagedConfigJson, address);
+    this.factoriesConfigJson = layOuterValues(remote, this.packagedConfigJson, address);
     this.continueAfterPass();
   }
 

@@ -1,7 +1,7 @@
 // The factories configuration files as the start-up reads them: parsing with errors that name the file,
 // the rule by which a configuration from outside the program (a newer copy from the static server, the
-// quest-manager answer) may only change values the program's own files already hold, and the trace form
-// that never writes a secret.
+// quest-manager answer) may only change values the program's own files already hold, how a newer copy is
+// laid over its packaged file, and the trace form that never writes a secret.
 import { Logger } from '../../framework/core/log/Logger';
 
 export type ConfigEntry = Record<string, unknown>;
@@ -48,7 +48,8 @@ function jsonKind(value: unknown): string {
  * What a configuration from outside may change: only values, and only of keys that `reference` (the
  * program's own file of that pass, or everything applied so far) holds with a value of the same JSON
  * kind. Interface keys, "implementation" and "newInstance" entries and unknown keys are dropped, each
- * with a warning naming it; the version stays the reference's.
+ * with a warning naming it (an entry equal to the reference's is dropped silently: it changes nothing);
+ * the version stays the reference's.
  */
 export function acceptOuterValues(outer: ConfigJson, reference: ConfigJson, source: string): ConfigJson {
   const accepted: ConfigJson = {};
@@ -63,6 +64,8 @@ export function acceptOuterValues(outer: ConfigJson, reference: ConfigJson, sour
     const referenceNode = nodeOf(reference, name);
     const node: ConfigNode = {};
     for (const [key, entry] of Object.entries(outerNode)) {
+      // A copy of the program's own file holds its class mappings too: the same entry changes nothing.
+      if (sameJson(entry, referenceNode[key])) continue;
       const why = refusal(key, entry, referenceNode[key]);
       if (why) {
         Logger.warning(SOURCE, `${source}: '${name}.${key}' ${why}; ignored`);
@@ -73,6 +76,36 @@ export function acceptOuterValues(outer: ConfigJson, reference: ConfigJson, sour
     accepted[name] = node;
   }
   return accepted;
+}
+
+/**
+ * A newer copy of one of the program's files laid over that file: each value the copy may change (by
+ * `acceptOuterValues`) replaces the packaged value of its key, and everything else, the class mappings
+ * among it, stays the packaged file's. A copy that lacks a key leaves its packaged value in place.
+ */
+export function layOuterValues(outer: ConfigJson, packaged: ConfigJson, source: string): ConfigJson {
+  const accepted = acceptOuterValues(outer, packaged, source);
+  const laid: ConfigJson = { ...packaged };
+  for (const name of FACTORY_NODES) {
+    const values = nodeOf(accepted, name);
+    if (Object.keys(values).length === 0) continue;
+    const node: ConfigNode = { ...nodeOf(packaged, name) };
+    for (const [key, entry] of Object.entries(values)) node[key] = { ...node[key], value: entry.value };
+    laid[name] = node;
+  }
+  return laid;
+}
+
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.hasOwn(b, key) && sameJson((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }
 
 function refusal(key: string, entry: unknown, known: ConfigEntry | undefined): string | undefined {

@@ -1,6 +1,7 @@
-// The page's font faces: the seven families the game's texts name (free look-alikes, see the README) and
-// the CJK face, declared in fonts.css and loaded before the main resources are complete, so no text is
-// drawn in a fallback face and left so.
+// The page's font faces: the seven families the game's texts name (free look-alikes, see the README),
+// declared in fonts.css and loaded before the main resources are complete, so no text is drawn in a
+// fallback face and left so. The CJK face is not loaded whole: text fields fetch the parts of it that
+// their characters fall in (platform/library/CjkFace).
 
 /** The families the game's text fields name. */
 export const FONT_FAMILIES = [

@@ -18,24 +18,29 @@ import { GameUserInterfaceView } from '../../engine/views/mediators/gameUserInte
 import { InventoryView } from '../../engine/views/mediators/inventory/InventoryView';
 import { ItemInfoView } from '../../engine/views/mediators/itemInfo/ItemInfoView';
 import { LevelStarsView } from '../../engine/views/mediators/levelStars/LevelStarsView';
+import { MiniGameView } from '../../engine/views/mediators/minigame/MiniGameView';
 import { PauseMenuView } from '../../engine/views/mediators/pauseMenu/PauseMenuView';
 import { ScenarioView } from '../../engine/views/mediators/scenario/ScenarioView';
 import { ShowHintPopupView } from '../../engine/views/mediators/showHint/ShowHintPopupView';
 import { ViewView } from '../../engine/views/mediators/view/ViewView';
 import { ItemUI } from '../../engine/views/ui/levelObjects/item/ItemUI';
+import { LabelItemUI } from '../../engine/views/ui/levelObjects/label/LabelItemUI';
 import type { IAppFactory } from '../../framework/core/factory/IAppFactory';
 import { Display } from '../../platform/display/Display';
 import { FrameClockDriver } from '../../platform/time/FrameClockDriver';
 import type { IFrameClock } from '../../platform/time/IFrameClock';
 import { MainFrameClock } from '../../platform/time/MainFrameClock';
+import {
+  designAreaBox,
+  type LayoutArea,
+  type LevelLayout,
+  type PageBox,
+  placedBox,
+  shownBox,
+  touchAreas,
+} from './LayoutProbe';
 
-/** A rectangle in page pixels. */
-export interface PageBox {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type { LayoutArea, LevelLayout, PageBox };
 
 export interface LevelTestState {
   id: string;
@@ -57,6 +62,10 @@ export interface LevelTestState {
   completed: boolean;
 }
 
+/** A mini-game's design area, in units. */
+const DESIGN_WIDTH = 960;
+const DESIGN_HEIGHT = 540;
+
 const PANELS = [
   ['firstTimeHint', FirstTimeHintView],
   ['levelStars', LevelStarsView],
@@ -72,15 +81,25 @@ export interface LevelTestHook {
    * A thing of the running level on the page: "hint", "pause", "arrow:left|right|back", "exit" (the
    * mini-game's), "zoom", "ring", "item:<id>" (an object of the shown view), "inv:<id>" (an inventory slot): for these two a
    * small box about a point where a touch reaches them, null while none does;
-   * "panel:<name>" (a panel of `LevelTestState.panels`).
+   * "panel:<name>" (a panel of `LevelTestState.panels`); "tooltip" (the tooltip line while it shows);
+   * "scene" (the 960 x 540 design area of the scene as it is fitted on the page).
    */
   box(name: string): PageBox | null;
   /** The first shown object on the stage with this label that takes touches (a panel's button). */
   find(label: string): PageBox | null;
+  /**
+   * Every object on the stage with this label whose parents show, on the page, in the stage's order; a
+   * hidden one too when asked (as it would lie if shown).
+   */
+  boxes(label: string, hidden?: boolean): PageBox[];
+  /** The shown parts of a panel of `LevelTestState.panels` by label, the outermost of each label. */
+  parts(panel: string): Record<string, PageBox>;
   /** Runs the game's clock this many times faster than the page's frames (1 is the normal pace). */
   setClockRate(rate: number): void;
   /** Draws at most this many frames a second (0: as many as the page gives), to spare the machine. */
   setFrameRate(fps: number): void;
+  /** Where the controls, the shown view's items and the open mini-game's touch areas lie on the page. */
+  layout(): LevelLayout | null;
 }
 
 /** Feeds the same main clock with each frame's time multiplied. */
@@ -114,6 +133,11 @@ function model<T>(context: GameContext, cls: abstract new (...args: never[]) => 
 
 function view<T>(context: GameContext, cls: abstract new (...args: never[]) => T): T | null {
   return (context.get_mediatorList().find((candidate) => candidate instanceof cls) as T | undefined) ?? null;
+}
+
+/** Whether the object's container shows: the scene while no mini-game covers it, an open mini-game. */
+function shownOnScreen(object: Container): boolean {
+  return shown(object, false);
 }
 
 function shown(object: Container, opaque: boolean): boolean {
@@ -258,6 +282,12 @@ const hook: LevelTestHook = {
         const ring = view(context, ScenarioView)?.get_currentHighlight().canvas;
         return ring ? pageBox(ring) : null;
       }
+      case 'tooltip':
+        return pageBox(hud?.get_toolTip().get_assets());
+      case 'scene': {
+        const scene = view(context, ViewView)?.get_sceneContainer();
+        return scene && shownOnScreen(scene) ? designAreaBox(scene, DESIGN_WIDTH, DESIGN_HEIGHT) : null;
+      }
       case 'item': {
         const ui = view(context, ViewView)
           ?.get_itemUIList()
@@ -280,6 +310,91 @@ const hook: LevelTestHook = {
     }
   },
   find: findLabel,
+  boxes(label, hidden = false) {
+    const stage = Display.current?.stage;
+    const found: PageBox[] = [];
+    const visit = (node: Container) => {
+      if (node !== stage && !node.visible && !(hidden && node.label === label)) return;
+      if (node.label === label) {
+        const box = hidden ? placedBox(node, node) : shownBox(node);
+        if (box) found.push(box);
+      }
+      for (const child of node.children) visit(child);
+    };
+    if (stage) visit(stage);
+    return found;
+  },
+  parts(panel) {
+    const context = game();
+    const cls = PANELS.find(([name]) => name === panel)?.[1];
+    const mediator = context && cls ? context.get_mediatorList().find((m) => m instanceof cls) : undefined;
+    const root = (mediator as AlertView | undefined)?.get_container();
+    const parts: Record<string, PageBox> = {};
+    const queue: Container[] = root ? [root] : [];
+    while (queue.length > 0) {
+      const node = queue.shift() as Container;
+      if (!node.visible) continue;
+      const box = node.label && !(node.label in parts) ? shownBox(node) : null;
+      if (box) parts[node.label] = box;
+      queue.push(...node.children);
+    }
+    return parts;
+  },
+  layout() {
+    const context = game();
+    if (!context) return null;
+    const hud = view(context, GameUserInterfaceView);
+    const arrows = view(context, ControlsView);
+    const inventory = view(context, InventoryView);
+    const scene = view(context, ViewView);
+    const controls: LayoutArea[] = [];
+    const add = (name: string, object: Container | null | undefined) => {
+      const box = shownBox(object);
+      if (box) controls.push({ name, box });
+    };
+    add('pause', hud?.get_pauseButton().get_assets());
+    // The hint button hides while no hint suits the moment; its place stays the same.
+    const hint = hud?.get_hintButton().get_assets();
+    if (hint?.parent && shownOnScreen(hint.parent)) {
+      const box = placedBox(hint, hint);
+      if (box) controls.push({ name: 'hint', box });
+    }
+    const ui = arrows?.get_controlsUI();
+    add('arrow:left', ui?.get_leftButton().get_assets());
+    add('arrow:right', ui?.get_rightButton().get_assets());
+    add('arrow:back', ui?.get_backButton().get_assets());
+    add('inventory', inventory?.get_inventoryUI().get_bg().get_assets());
+    add('exit', arrows?.get_miniGameExitButton().get_assets());
+    const sceneRoot = scene?.get_sceneContainer();
+    const objects: LayoutArea[] = [];
+    if (sceneRoot && shownOnScreen(sceneRoot)) {
+      for (const item of scene?.get_itemUIList() ?? []) {
+        const zone = item instanceof ItemUI ? item.get_touchObject() : item.get_assets();
+        const box = placedBox(zone, sceneRoot);
+        if (box) objects.push({ name: `item:${item.get_itemLogicModel()?.get_id() ?? ''}`, box });
+      }
+    }
+    const texts: LayoutArea[] = [];
+    if (sceneRoot && shownOnScreen(sceneRoot)) {
+      for (const label of scene?.get_labelUIList() ?? []) {
+        const field = label instanceof LabelItemUI ? label.get_textField() : null;
+        const box =
+          field?.parent && shownOnScreen(field) ? designAreaBox(field, field.fieldWidth, field.fieldHeight) : null;
+        if (box) texts.push({ name: `label:${label.get_labelItemLogicModel()?.get_id() ?? ''}`, box });
+      }
+    }
+    const gameRoot = view(context, MiniGameView)?.get_miniGameUI()?.get_assets();
+    const gameShown = gameRoot !== null && gameRoot !== undefined && !gameRoot.destroyed && shownOnScreen(gameRoot);
+    const level = model(context, LevelModel);
+    return {
+      view: level?.get_currentLocationImmutable()?.get_currentViewImmutable()?.get_id() ?? null,
+      controls,
+      objects,
+      texts,
+      miniGame: gameShown ? touchAreas(gameRoot) : [],
+      miniGameArea: gameShown ? designAreaBox(gameRoot, DESIGN_WIDTH, DESIGN_HEIGHT) : null,
+    };
+  },
   setClockRate(rate) {
     if (!(rate > 0)) throw new Error(`A clock rate must be above 0, not ${rate}`);
     const current = MainFrameClock.driver;

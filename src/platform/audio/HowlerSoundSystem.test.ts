@@ -1,5 +1,6 @@
 import type { HowlOptions } from 'howler';
 import { describe, expect, it } from 'vitest';
+import type { AudioPermission } from './AudioPermission';
 import { type AudioOutput, HowlerSoundSystem, type HowlLike, type PageVisibility } from './HowlerSoundSystem';
 
 /** A Howl whose loading the test finishes, with sound ids as plain records. */
@@ -63,11 +64,30 @@ class StandInPage implements PageVisibility {
   }
 }
 
-function system(page: StandInPage | null = null) {
+/** A permission the test grants, as the player's first touch would. */
+class StandInPermission implements AudioPermission {
+  granted = false;
+  private readonly waiting: (() => void)[] = [];
+  whenGranted(callback: () => void): void {
+    if (this.granted) callback();
+    else this.waiting.push(callback);
+  }
+  grant(): void {
+    this.granted = true;
+    for (const callback of this.waiting.splice(0)) callback();
+  }
+}
+
+function system(page: StandInPage | null = null, permission?: AudioPermission) {
   const howls: StandInHowl[] = [];
   const output: string[] = [];
-  const audioOutput: AudioOutput = { suspend: () => output.push('suspend'), resume: () => output.push('resume') };
+  const audioOutput: AudioOutput = {
+    start: () => output.push('start'),
+    suspend: () => output.push('suspend'),
+    resume: () => output.push('resume'),
+  };
   const sounds = new HowlerSoundSystem({
+    permission,
     createHowl: (options) => {
       const howl = new StandInHowl(options);
       howls.push(howl);
@@ -170,9 +190,64 @@ describe('the howler sound system', () => {
     const page = new StandInPage();
     page.hidden = true;
     const { output } = system(page);
-    expect(output).toEqual(['suspend']);
+    expect(output).toEqual(['start', 'suspend']);
     page.set(false);
     page.set(true);
-    expect(output).toEqual(['suspend', 'resume', 'suspend']);
+    expect(output).toEqual(['start', 'suspend', 'resume', 'suspend']);
+  });
+});
+
+describe('the howler sound system before the page lets audio start', () => {
+  it('makes no output and loads nothing until then; then it starts the output and the waiting loads in order', () => {
+    const permission = new StandInPermission();
+    const { sounds, howls, output } = system(null, permission);
+    const log: string[] = [];
+    for (const address of ['main.ogg', 'click.ogg', 'main.ogg']) {
+      sounds.load(
+        address,
+        () => log.push(`loaded ${address}`),
+        (e) => log.push(`error ${e}`),
+      );
+    }
+    expect([howls.length, output, sounds.isLoaded('main.ogg'), sounds.play('main.ogg')]).toEqual([0, [], false, null]);
+    permission.grant();
+    expect(output).toEqual(['start']);
+    expect(howls.map((howl) => howl.options.src)).toEqual([['generated/main.ogg'], ['generated/click.ogg']]);
+    howls[0]?.finish();
+    expect(log).toEqual(['loaded main.ogg', 'loaded main.ogg']);
+    expect(sounds.play('main.ogg', 0, true)?.playing).toBe(true);
+    sounds.load(
+      'late.ogg',
+      () => undefined,
+      () => undefined,
+    );
+    expect(howls).toHaveLength(3);
+  });
+
+  it('leaves the output alone while the page hides and shows, and silences it at the start when hidden', () => {
+    const page = new StandInPage();
+    const permission = new StandInPermission();
+    const { output } = system(page, permission);
+    page.set(true);
+    page.set(false);
+    page.set(true);
+    expect(output).toEqual([]);
+    permission.grant();
+    expect(output).toEqual(['start', 'suspend']);
+    page.set(false);
+    expect(output).toEqual(['start', 'suspend', 'resume']);
+  });
+
+  it('makes nothing once disposed, even when the permission comes afterwards', () => {
+    const permission = new StandInPermission();
+    const { sounds, howls, output } = system(null, permission);
+    sounds.load(
+      'main.ogg',
+      () => undefined,
+      () => undefined,
+    );
+    sounds.dispose();
+    permission.grant();
+    expect([howls.length, output]).toEqual([0, []]);
   });
 });

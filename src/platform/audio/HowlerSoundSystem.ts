@@ -1,11 +1,14 @@
 // The page's sound system on howler: web audio where the browser has it (HTML5 audio otherwise), one
-// `Howl` per loaded file address, its sound ids as channels. howler unlocks the page's audio on the
-// first touch or click, as browsers require before any sound plays. While the page is hidden the
-// audio output is suspended (and muted), so nothing, not even a looping sound, plays behind it; a
-// channel's position stands still meanwhile. Addresses are the game's own ("resources/sounds/x.ogg");
-// the packaged-asset resolver turns them into the files the page fetches.
+// `Howl` per loaded file address, its sound ids as channels. Browsers let audio start only after the
+// player's first touch, click or key press, so nothing is made before then: loads asked for earlier
+// wait, and the audio context is made in the handler of that input, after which the waiting files load
+// and play as they were asked to. While the page is hidden the audio output is suspended (and muted),
+// so nothing, not even a looping sound, plays behind it; a channel's position stands still meanwhile.
+// Addresses are the game's own ("resources/sounds/x.ogg"); the packaged-asset resolver turns them into
+// the files the page fetches.
 import { Howl, Howler, type HowlOptions } from 'howler';
 import { PackagedAssets } from '../library/PackagedAssets';
+import { type AudioPermission, pageAudioPermission } from './AudioPermission';
 import type { ISoundChannel, ISoundSystem } from './ISoundSystem';
 
 /** What the system uses of a `Howl`, so tests can stand one in. */
@@ -27,8 +30,10 @@ export interface PageVisibility {
   removeEventListener(type: 'visibilitychange', listener: () => void): void;
 }
 
-/** Silences and restores the whole audio output. */
+/** Starts, silences and restores the whole audio output. */
 export interface AudioOutput {
+  /** Makes the output (the audio context) once audio may start, inside the input that allows it. */
+  start(): void;
   suspend(): void;
   resume(): void;
 }
@@ -40,9 +45,17 @@ export interface HowlerSoundSystemOptions {
   readonly output?: AudioOutput;
   /** From the game's address to the fetched one; the packaged-asset resolver by default. */
   readonly resolve?: (address: string) => string;
+  /** When audio may start; the page's first activating input by default. */
+  readonly permission?: AudioPermission;
 }
 
 const howlerOutput: AudioOutput = {
+  start() {
+    // howler makes its audio context on first use, and reading its volume is a use.
+    if (!Howler.ctx) Howler.volume();
+    const context = Howler.usingWebAudio ? Howler.ctx : undefined;
+    if (context?.state === 'suspended') context.resume().catch(() => undefined);
+  },
   suspend() {
     Howler.mute(true);
     const context = Howler.usingWebAudio ? Howler.ctx : undefined;
@@ -110,18 +123,24 @@ export class HowlerSoundSystem implements ISoundSystem {
   private readonly resolve: (address: string) => string;
   private readonly output: AudioOutput;
   private readonly visibility: PageVisibility | null;
+  private readonly permission: AudioPermission;
   private readonly loaded = new Map<string, HowlLike>();
   private readonly pending = new Map<string, PendingLoad>();
+  /** Loads asked for before audio may start, made in order once it may. */
+  private readonly held: (() => void)[] = [];
+  private started = false;
+  private disposed = false;
 
   constructor(options: HowlerSoundSystemOptions = {}) {
     this.createHowl = options.createHowl ?? ((howlOptions) => new Howl(howlOptions));
     this.resolve = options.resolve ?? ((address) => PackagedAssets.resolve(address));
     this.output = options.output ?? howlerOutput;
     this.visibility = options.visibility === undefined ? pageVisibility() : options.visibility;
+    this.permission = options.permission ?? pageAudioPermission();
     // The visibility rule decides when the output sleeps; howler's own idle suspension would fight it.
     if (!options.output) Howler.autoSuspend = false;
     this.visibility?.addEventListener('visibilitychange', this.onVisibilityChange);
-    if (this.visibility?.hidden) this.output.suspend();
+    this.permission.whenGranted(this.startAudio);
   }
 
   isLoaded(address: string): boolean {
@@ -140,6 +159,12 @@ export class HowlerSoundSystem implements ISoundSystem {
     }
     const entry: PendingLoad = { waiting: [[onLoaded, onError]] };
     this.pending.set(address, entry);
+    if (this.started) this.startLoad(address, entry);
+    else this.held.push(() => this.startLoad(address, entry));
+  }
+
+  private startLoad(address: string, entry: PendingLoad): void {
+    if (this.pending.get(address) !== entry) return;
     const holder: { howl: HowlLike | null } = { howl: null };
     const settle = (error: string | null) => {
       // A callback that howler might give while the Howl is being made waits for it.
@@ -181,13 +206,25 @@ export class HowlerSoundSystem implements ISoundSystem {
 
   /** Unloads every file and stops following the page's visibility. */
   dispose(): void {
+    this.disposed = true;
     this.visibility?.removeEventListener('visibilitychange', this.onVisibilityChange);
     for (const howl of this.loaded.values()) howl.unload();
     this.loaded.clear();
     this.pending.clear();
+    this.held.length = 0;
   }
 
+  private readonly startAudio = (): void => {
+    if (this.disposed) return;
+    this.started = true;
+    this.output.start();
+    if (this.visibility?.hidden) this.output.suspend();
+    for (const load of this.held.splice(0)) load();
+  };
+
   private readonly onVisibilityChange = (): void => {
+    // Before audio has started there is no output to silence; the start looks at the page itself.
+    if (!this.started) return;
     if (this.visibility?.hidden) this.output.suspend();
     else this.output.resume();
   };

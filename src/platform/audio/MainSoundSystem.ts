@@ -1,5 +1,5 @@
 // The program's one sound system, for users that are not injected one. The page's is made on first use
-// (howler unlocks audio on the first touch by itself); tests install a scriptable fake.
+// (its audio starts at the player's first touch, click or key press); tests install a scriptable fake.
 import { HowlerSoundSystem } from './HowlerSoundSystem';
 import type { ISoundSystem } from './ISoundSystem';
 

@@ -1,5 +1,13 @@
 // The platform's sound layer: the sound-system contract, the page's howler implementation, the
-// program's main sound system and a scriptable fake. Injection token: "platform.audio.ISoundSystem".
+// permission that lets it start, the program's main sound system and a scriptable fake. Injection
+// token: "platform.audio.ISoundSystem".
+export {
+  type ActivationPage,
+  AUDIO_ALWAYS_PERMITTED,
+  type AudioPermission,
+  PageAudioPermission,
+  pageAudioPermission,
+} from './AudioPermission';
 export { FakeLoad, FakeSoundChannel, FakeSoundSystem } from './FakeSoundSystem';
 export {
   type AudioOutput,

@@ -30,6 +30,9 @@ const FILES: Record<string, Uint8Array> = {
   'levels/l/itemsInfo_atlas.png': atlasFile('itemsInfo_atlas.png'),
   'levels/l/itemsInfo_atlas.xml': atlasFile('itemsInfo_atlas.xml'),
   'resources/lobby/data.json': new TextEncoder().encode('{"levels":[1,2]}'),
+  // Some editors start a UTF-8 file with a byte-order mark.
+  'resources/levels/l/config.json': new TextEncoder().encode('\uFEFF{"id":"l"}'),
+  'resources/levels/l/hints.json': new TextEncoder().encode('\uFEFF{"hintList":[]}'),
   'resources/locale/Texts.csv': new TextEncoder().encode('"en";"de"'),
   'bitmapFonts/digital-7_mono.png': encodePng(font.pixels),
   'bitmapFonts/digital-7_mono.xml': new TextEncoder().encode(font.xml),
@@ -56,6 +59,16 @@ describe('AssetManager', () => {
     expect(errors).toEqual([]);
     expect(manager.getObject('data')).toEqual({ levels: [1, 2] });
     expect(new TextDecoder().decode(manager.getBytes('Texts'))).toBe('"en";"de"');
+  });
+
+  it('reads a JSON file that starts with a byte-order mark', async () => {
+    const manager = new AssetManager({ fetch: fetchFile, decodeImage: pngDecoder });
+    const errors = await load(manager, ['resources/levels/l/config.json', 'resources/levels/l/hints.json']);
+    expect([errors, manager.getObject('config'), manager.getObject('hints')]).toEqual([
+      [],
+      { id: 'l' },
+      { hintList: [] },
+    ]);
   });
 
   it('keeps a picture or a JSON file as raw bytes when asked to', async () => {

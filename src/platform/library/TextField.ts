@@ -1,8 +1,11 @@
 // A text field with a fixed box: text laid out in the box by a format (font, size, colour, alignment,
 // vertical centring, bold, italic, letter spacing, leading), wrapped at the box width (a word longer than
 // the box breaks where it ends) or growing to the right with its text, or downwards with its lines. Fonts
-// installed as bitmap fonts draw as PixiJS bitmap text, any other font as canvas text.
-import { BitmapFontManager, BitmapText, Cache, Container, Rectangle, Text } from 'pixi.js';
+// installed as bitmap fonts draw as PixiJS bitmap text, any other font as canvas text. CJK characters
+// that the font lacks come from the page's CJK face: a text that holds them is drawn once the faces for
+// its characters have arrived (nothing of it shows before, so no box for a missing glyph is ever drawn).
+import { type BitmapFont, BitmapFontManager, BitmapText, Cache, Container, Rectangle, Text } from 'pixi.js';
+import { CjkFace, cjkCharactersOf, familiesFor } from './CjkFace';
 
 export type TextAlign = 'left' | 'center' | 'right';
 export type TextVerticalAlign = 'top' | 'center' | 'bottom';
@@ -37,7 +40,21 @@ export function hasBitmapFont(font: string): boolean {
   return Cache.has(`${font}-bitmap`);
 }
 
+/** Whether the installed bitmap font has a glyph for every one of the characters. */
+function bitmapFontHas(font: string, characters: string): boolean {
+  if (!characters) return true;
+  const glyphs = Cache.get<BitmapFont>(`${font}-bitmap`).chars;
+  for (const character of characters) if (!glyphs[character]) return false;
+  return true;
+}
+
 export class TextField extends Container {
+  /**
+   * Sent (with the field) when a text that waited for the CJK faces of its characters has been drawn:
+   * whatever sized or placed itself by the field's text lays itself out again.
+   */
+  static readonly FACES_LOADED = 'facesLoaded';
+
   private currentText: string;
   private currentFormat: TextFormat;
   private boxWidth: number;
@@ -46,6 +63,8 @@ export class TextField extends Container {
   private growsDown = false;
   private wraps = false;
   private view: Text | BitmapText | null = null;
+  /** The arrival of the CJK faces the current text waits for, or null when it is drawn. */
+  private awaitedFaces: Promise<void> | null = null;
 
   constructor(width: number, height: number, text = '', format: Partial<TextFormat> = {}) {
     super();
@@ -130,13 +149,18 @@ export class TextField extends Container {
 
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
     this.view = null;
+    this.awaitedFaces = null;
     super.destroy(options ?? { children: true });
   }
 
   private rebuild(): void {
     const format = this.currentFormat;
+    const cjk = cjkCharactersOf(this.currentText);
+    const bitmap = hasBitmapFont(format.font) && bitmapFontHas(format.font, cjk);
+    const awaited = bitmap ? null : CjkFace.whenLoaded(cjk);
+    const shown = awaited ? '' : this.currentText;
     const style = {
-      fontFamily: format.font,
+      fontFamily: bitmap ? format.font : familiesFor(format.font, this.currentText),
       fontSize: format.size,
       fill: format.color,
       fontWeight: format.bold ? ('bold' as const) : ('normal' as const),
@@ -149,19 +173,27 @@ export class TextField extends Container {
       breakWords: true,
       wordWrapWidth: Math.max(1, this.boxWidth),
     };
-    const bitmap = hasBitmapFont(format.font);
     const fits = this.view && this.view instanceof BitmapText === bitmap;
     if (fits && this.view) {
       this.view.style = style;
-      this.view.text = this.currentText;
+      this.view.text = shown;
     } else {
       this.view?.destroy();
       this.view = bitmap
-        ? new BitmapText({ text: this.currentText, style, roundPixels: false })
-        : new Text({ text: this.currentText, style, roundPixels: false });
+        ? new BitmapText({ text: shown, style, roundPixels: false })
+        : new Text({ text: shown, style, roundPixels: false });
       this.addChild(this.view);
     }
     this.layout();
+    this.awaitedFaces = awaited;
+    if (awaited) void awaited.then(() => this.facesArrived(awaited));
+  }
+
+  // Only the latest wait counts: a text set meanwhile has waited (or not) for faces of its own.
+  private facesArrived(awaited: Promise<void>): void {
+    if (this.awaitedFaces !== awaited || this.destroyed) return;
+    this.rebuild();
+    this.emit(TextField.FACES_LOADED, this);
   }
 
   // Text is placed by its line box (line height times lines), as a text field does, not by its ink.

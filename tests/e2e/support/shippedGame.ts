@@ -29,12 +29,22 @@ const STRIP_BOTTOM = 14;
 
 export interface GamePage {
   readonly page: Page;
-  /** What the page reported as failed: console errors and warnings, and refused requests. */
+  /** What the page reported as failed: console errors, texts it lacks, and refused requests. */
   readonly problems: string[];
 }
 
-export async function openGame(browser: Browser): Promise<GamePage> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+/** A phone's screen: pixels per CSS pixel, and touches in place of the mouse. */
+export interface Screen {
+  readonly deviceScaleFactor?: number;
+  readonly hasTouch?: boolean;
+}
+
+export async function openGame(browser: Browser, screen: Screen = {}): Promise<GamePage> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: screen.deviceScaleFactor ?? 1,
+    hasTouch: screen.hasTouch ?? false,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error: Error) => problems.push(`page error: ${error.message}`));
@@ -42,6 +52,8 @@ export async function openGame(browser: Browser): Promise<GamePage> {
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
       problems.push(`console error: ${message.text()}`);
     }
+    // A text a screen shows that the locale files lack.
+    if (message.text().includes('missing locale key')) problems.push(`console: ${message.text()}`);
   });
   page.on('response', (response) => {
     // The layered configuration asks for remote layers that need not exist.
@@ -250,7 +262,7 @@ async function restingRing(page: Page, why: string): Promise<PageBox | null> {
 }
 
 /** Plays a tutorial step: a touch on the ring that shows what to touch (again if the touch missed). */
-async function tutorialStep(page: Page, turn: WalkTurn, log: (line: string) => void): Promise<void> {
+export async function tutorialStep(page: Page, turn: WalkTurn, log: (line: string) => void = () => {}): Promise<void> {
   const why = `the tutorial step "${turn.tutorialStep}"`;
   const shown = await until(
     page,
@@ -439,6 +451,20 @@ export async function playLevel(
     30_000,
   );
   return { firstViewColours };
+}
+
+/**
+ * From the main menu to a level through the level selector: the level is unlocked and chosen through the
+ * developer console, the player given coins, and the selector's start button touched.
+ */
+export async function startThroughSelector(page: Page, levelId: string, coins = 100): Promise<void> {
+  await waitForHit(page, MENU_START, 'startBtn');
+  await tap(page, MENU_START);
+  await waitForHit(page, SELECTOR_START, 'startBtn');
+  await consoleCommand(page, `level_unlock id:${levelId}`);
+  await consoleCommand(page, `level_selected_change id:${levelId}`);
+  await consoleCommand(page, `coins_set_amount amount:${coins}`);
+  await tap(page, SELECTOR_START);
 }
 
 /** Runs a developer console command in the context on screen (development builds). */

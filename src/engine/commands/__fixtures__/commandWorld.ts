@@ -88,6 +88,9 @@ export class RecordingRemoteSave extends AbstractModel implements ISaveModel {
   load2(callback?: SaveCallback | null): this {
     return this.load('', callback);
   }
+  markUnusable(_slot: string): this {
+    return this;
+  }
 }
 
 export interface CommandWorldOptions {

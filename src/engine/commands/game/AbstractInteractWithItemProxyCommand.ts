@@ -4,6 +4,7 @@
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
+import { type IItemModel, IItemModelName } from '../../models/levelObjects/item/IItemModel';
 import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 import { GotoNextScenarioActionCommand } from './GotoNextScenarioActionCommand';
@@ -17,6 +18,8 @@ export interface ItemTouch {
   readonly player: IScenarioPlayerModel;
   readonly level: ILevelModel;
   readonly id: string;
+  /** The model the touch came with (the rules take it when it is the item the id names). */
+  readonly model: IItemModel | undefined;
   readonly mapper: ICommandMapper;
   readonly phase: string | undefined;
 }
@@ -26,6 +29,7 @@ export abstract class AbstractInteractWithItemProxyCommand extends AbstractAppCo
     inject('scenarioPlayerModel', IScenarioPlayerModelName),
     inject('levelModel', ILevelModelName),
     inject('id', 'String', 'id'),
+    injectOptional('model', IItemModelName, 'model'),
     inject('commandMapper', ICommandMapperName),
     injectOptional('interactionPhase', 'String', 'interactionPhase'),
   ];
@@ -33,6 +37,7 @@ export abstract class AbstractInteractWithItemProxyCommand extends AbstractAppCo
   protected scenarioPlayerModel!: IScenarioPlayerModel;
   protected levelModel!: ILevelModel;
   protected id!: string;
+  protected model: IItemModel | undefined;
   protected commandMapper!: ICommandMapper;
   protected interactionPhase: string | undefined;
 
@@ -43,6 +48,7 @@ export abstract class AbstractInteractWithItemProxyCommand extends AbstractAppCo
       player: this.scenarioPlayerModel,
       level: this.levelModel,
       id: this.id,
+      model: this.model,
       mapper: this.commandMapper,
       phase: this.interactionPhase,
     };

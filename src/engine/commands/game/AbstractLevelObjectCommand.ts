@@ -1,5 +1,6 @@
 // Base of the commands that act on one object of the level, named by the id they are given: the level
-// model and the id are injected here, and each command finds its object by that id when it runs.
+// model and the id are injected here. The bases of each kind of object also take the object's model
+// ("model"), which names the object directly.
 import { inject } from '../../../framework/core/factory/Injectable';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';

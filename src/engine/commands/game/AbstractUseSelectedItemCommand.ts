@@ -1,11 +1,11 @@
 // Base of the commands that use the selected inventory item on the object named by "id" (placing it
 // into a holder, unlocking with it): with nothing selected they refuse; once the object has taken the
 // item, the item, as selected when the command began, is used up.
-import { inject } from '../../../framework/core/factory/Injectable';
+import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
 import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
-import type { IItemModel } from '../../models/levelObjects/item/IItemModel';
+import { type IItemModel, IItemModelName } from '../../models/levelObjects/item/IItemModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 import { ConsumeItemCommand } from './ConsumeItemCommand';
 import { requireItem } from './LevelObjects';
@@ -15,11 +15,13 @@ export abstract class AbstractUseSelectedItemCommand extends AbstractAppCommand 
     inject('levelModel', ILevelModelName),
     inject('commandMapper', ICommandMapperName),
     inject('id', 'String', 'id'),
+    injectOptional('model', IItemModelName, 'model'),
   ];
 
   protected levelModel!: ILevelModel;
   protected commandMapper!: ICommandMapper;
   protected id!: string;
+  protected model: IItemModel | undefined;
 
   /** The command's name in its lines. */
   protected abstract readonly source: string;
@@ -28,7 +30,7 @@ export abstract class AbstractUseSelectedItemCommand extends AbstractAppCommand 
     super.execute();
     const level = this.levelModel;
     const mapper = this.commandMapper;
-    const target = requireItem(level, this.id);
+    const target = requireItem(level, this.id, this.model);
     const selected = level.get_selectedItem();
     if (!selected) {
       Logger.debug(this.source, 'There are no selected item in inventory.');

@@ -1,10 +1,8 @@
 // Marks an animated object complete when its animation has ended on screen (its onComplete runs).
-import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
-import { requireAnimItem } from './LevelObjects';
-
-export class CompleteAnimItemCommand extends AbstractLevelObjectCommand {
+import { AbstractAnimItemCommand } from './AbstractAnimItemCommand';
+export class CompleteAnimItemCommand extends AbstractAnimItemCommand {
   override execute(): void {
     super.execute();
-    requireAnimItem(this.levelModel, this.id).setComplete(true);
+    this.animItem().setComplete(true);
   }
 }

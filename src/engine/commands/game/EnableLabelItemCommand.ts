@@ -1,15 +1,14 @@
 // Shows a text label; labels have no conditions.
 import { Logger } from '../../../framework/core/log/Logger';
-import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
-import { requireLabelItem } from './LevelObjects';
+import { AbstractLabelItemCommand } from './AbstractLabelItemCommand';
 
 const SOURCE = 'EnableLabelItemCommand';
 
-export class EnableLabelItemCommand extends AbstractLevelObjectCommand {
+export class EnableLabelItemCommand extends AbstractLabelItemCommand {
   override execute(): void {
     super.execute();
     const id = this.id;
-    const label = requireLabelItem(this.levelModel, id);
+    const label = this.labelItem();
     Logger.debug(SOURCE, `Enabling label: ${id}`);
     label.setEnabled(true);
   }

@@ -8,7 +8,7 @@ import { ChangeItemStateCommand } from './ChangeItemStateCommand';
 import { CollectItemCommand } from './CollectItemCommand';
 import { CombineItemsCommand } from './CombineItemsCommand';
 import { CommandQueue } from './CommandQueue';
-import { requireItem } from './LevelObjects';
+import { itemRecord, requireItem } from './LevelObjects';
 import { PlaceSelectedItemCommand } from './PlaceSelectedItemCommand';
 import { ReadBarCodeCommand } from './ReadBarCodeCommand';
 import { SelectUnselectCommand } from './SelectUnselectCommand';
@@ -16,9 +16,9 @@ import { fireTouchPhase } from './TouchPhase';
 import { UnlockItemWithSelectedItemCommand } from './UnlockItemWithSelectedItemCommand';
 
 export class InteractWithItemProxyCommand extends AbstractInteractWithItemProxyCommand {
-  protected override applyTouch({ level, id, mapper, phase }: ItemTouch): void {
+  protected override applyTouch({ level, id, model, mapper, phase }: ItemTouch): void {
     const queue = new CommandQueue();
-    const item = requireItem(level, id);
+    const item = requireItem(level, id, model);
     const itemView = item.get_placedOnView();
     const onView = itemView !== null && level.isOnItemView(itemView);
     let unlocking = false;
@@ -30,18 +30,18 @@ export class InteractWithItemProxyCommand extends AbstractInteractWithItemProxyC
     const usable = !item.get_locked() && item.get_enabled();
     if (!item.get_locked() && item.get_collectable() && item.get_collected() && !item.get_consumed()) {
       const result = selected ? (selected.combineWith(id) ?? item.combineWith(selected.get_id())) : null;
-      if (result !== null) queue.push(CombineItemsCommand, { id });
-      else queue.push(SelectUnselectCommand, { id, select: !item.get_selected() });
+      if (result !== null) queue.push(CombineItemsCommand, itemRecord(item));
+      else queue.push(SelectUnselectCommand, { ...itemRecord(item), select: !item.get_selected() });
     } else if (selected && selected !== item) {
       if (onView && usable && selected.get_id() === item.get_isPlaceHolderFor()) {
-        queue.push(PlaceSelectedItemCommand, { id });
+        queue.push(PlaceSelectedItemCommand, itemRecord(item));
       } else if (onView && item.get_enabled() && item.get_locked() && selected.containsItemToUnlock(id)) {
-        queue.push(UnlockItemWithSelectedItemCommand, { id });
+        queue.push(UnlockItemWithSelectedItemCommand, itemRecord(item));
         unlocking = true;
       } else {
         const placement = level.get_currentLocation()?.get_currentView()?.getItemViewModelById(id) ?? null;
         if (placement && !placement.get_listenOverlapClick()) {
-          queue.push(SelectUnselectCommand, { id: selected.get_id(), select: false });
+          queue.push(SelectUnselectCommand, { ...itemRecord(selected), select: false });
         }
       }
     }
@@ -49,7 +49,7 @@ export class InteractWithItemProxyCommand extends AbstractInteractWithItemProxyC
     if (!unlocking && onView && usable) {
       const heldId = item.get_isPlaceHolderFor();
       if (item.get_collectable()) {
-        queue.push(CollectItemCommand, { id });
+        queue.push(CollectItemCommand, itemRecord(item));
       } else if (heldId !== null && item.get_currentState() === 1) {
         queue.push(CollectItemCommand, { id: heldId });
         // The state entry is given as none, so an entry in force from an enclosing run is not taken.

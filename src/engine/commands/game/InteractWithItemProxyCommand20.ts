@@ -4,15 +4,15 @@
 import { AbstractInteractWithItemProxyCommand, type ItemTouch } from './AbstractInteractWithItemProxyCommand';
 import { CommandQueue } from './CommandQueue';
 import { HandleActionCommand20 } from './HandleActionCommand20';
-import { listensOverlapClick, requireItem } from './LevelObjects';
+import { itemRecord, listensOverlapClick, requireItem } from './LevelObjects';
 import { SelectItemCommand } from './SelectItemCommand';
 import { fireTouchPhase } from './TouchPhase';
 import { UnselectAllItemsCommand } from './UnselectAllItemsCommand';
 
 export class InteractWithItemProxyCommand20 extends AbstractInteractWithItemProxyCommand {
-  protected override applyTouch({ level, id, mapper, phase }: ItemTouch): void {
+  protected override applyTouch({ level, id, model, mapper, phase }: ItemTouch): void {
     const queue = new CommandQueue();
-    const item = requireItem(level, id);
+    const item = requireItem(level, id, model);
     const selectedBefore = level.get_selectedItem();
     const collectedBefore = item.get_collected();
 
@@ -31,6 +31,6 @@ export class InteractWithItemProxyCommand20 extends AbstractInteractWithItemProx
 
     const selectThis = selectedBefore !== item && collectedBefore && item.get_collected();
     if (!listensOverlapClick(level, id)) mapper.executeCommand(UnselectAllItemsCommand);
-    if (selectThis) mapper.executeCommand(SelectItemCommand, { id });
+    if (selectThis) mapper.executeCommand(SelectItemCommand, itemRecord(item));
   }
 }

@@ -14,9 +14,11 @@ import { ScenarioViewMessage } from '../../views/mediators/scenario/ScenarioView
 import { CollectStarCommand } from './CollectStarCommand';
 import { CompleteLevelAndSaveCommand } from './CompleteLevelAndSaveCommand';
 import { LevelCompletedCommand } from './LevelCompletedCommand';
+import { PlaySoundItemCommand } from './PlaySoundItemCommand';
 import { SaveLevelProgressCommand } from './SaveLevelProgressCommand';
 import { StartSessionTimeCounterCommand } from './StartSessionTimeCounterCommand';
 import { StopSessionTimeCounterCommand } from './StopSessionTimeCounterCommand';
+import { StopSoundItemCommand } from './StopSoundItemCommand';
 import { UndoCommand } from './UndoCommand';
 
 const worlds: GameContextWorld[] = [];
@@ -78,16 +80,69 @@ describe('resuming a level', () => {
     expect(levelPlayer(next).where()).toBe('cell_0');
   });
 
-  it('reports a stored record that cannot be applied with its slot, and starts from the configuration', () => {
+  it('applies the good keys of a stored record; a location it does not have, or a wrong kind, takes the configured value', () => {
     const w = start();
-    w.localSave.save(LEVEL_KEY, { locationList: [], currentLocationId: 'nowhere' });
+    const p = levelPlayer(w);
+    p.right();
+    p.touch('drawer');
+    p.touch('key');
+    const stored = w.stored(LEVEL_KEY) as Record<string, unknown>;
+    const items = (stored.itemList as Record<string, unknown>[]).map((item) =>
+      item.id === 'drawer' ? { ...item, enabled: 'yes', currentState: '1' } : item,
+    );
+    w.localSave.save(LEVEL_KEY, { ...stored, currentLocationId: 'nowhere', itemList: items, totalPlayTime: {} });
     const next = again(w);
-    const errors = next.log.filter((e) => e.level === 'error').map((e) => e.text);
-    expect(errors).toEqual([
-      `The stored level record "${LEVEL_KEY}" cannot be applied (Location 'nowhere' not found!); the level starts from its configuration`,
+    expect(next.log.filter((e) => e.level === 'warning' || e.level === 'error').map((e) => e.text)).toEqual([
+      `Slot '${LEVEL_KEY}': key 'currentLocationId' names no location of the level; the default is used`,
+      expect.stringMatching(
+        /^Slot '.*': key 'itemList\[\d+\]\.enabled' must be a flag, got a text; the default is used$/,
+      ),
+      expect.stringMatching(
+        /^Slot '.*': key 'itemList\[\d+\]\.currentState' must be a number, got a text; the default is used$/,
+      ),
+      `Slot '${LEVEL_KEY}': key 'totalPlayTime' must be a number, got a record; the default is used`,
     ]);
-    expect(levelPlayer(next).where()).toBe('cell_0');
+    const q = levelPlayer(next);
+    // The configured location, at the view the stored record keeps for it.
+    expect([next.level().get_currentLocation()?.get_id(), q.where(), q.inventory()]).toEqual([
+      'cell',
+      'cell_1',
+      ['key'],
+    ]);
+    const drawer = next.level().getItemById('drawer');
+    expect([drawer?.get_enabled(), drawer?.get_currentState()]).toEqual([true, 0]);
     expect(next.view('scene').heardOf(ScenarioPlayerModelMessage.PLAYBACK_READY)).toHaveLength(0);
+  });
+
+  it('a reload half-way through the tutorial finds the level as the tutorial found it, the tutorial at its first step', () => {
+    const w = start();
+    const p = levelPlayer(w);
+    w.level().setCurrentScenarioId('cell_tutorial');
+    w.view('scenario').send(ScenarioViewMessage.START_PLAYBACK);
+    // The tutorial's first step is a move, its second a touch on the drawer.
+    p.right();
+    p.touch('drawer');
+    expect([w.player().get_currentStep(), p.where(), p.item('drawer').get_currentState()]).toEqual([2, 'cell_1', 1]);
+    const next = again(w);
+    const q = levelPlayer(next);
+    expect([q.where(), q.item('drawer').get_currentState()]).toEqual(['cell_0', 0]);
+    expect([next.player().get_currentScenarioVo()?.get_id(), next.player().get_currentStep()]).toEqual([
+      'cell_tutorial',
+      0,
+    ]);
+  });
+
+  it('starts a sound saved as playing again, once, when the stored progress has been applied', () => {
+    const w = start();
+    w.context.executeCommand(PlaySoundItemCommand, { id: 'static' });
+    w.context.executeCommand(SaveLevelProgressCommand);
+    const next = again(w);
+    expect(next.lines('PlaySoundItemCommand')).toEqual(['Playing sound item: static']);
+    expect(next.level().getSoundItemById('static')?.get_playing()).toBe(true);
+    // Not saved as playing, it stays silent on the next visit.
+    next.context.executeCommand(StopSoundItemCommand, { id: 'static' });
+    next.context.executeCommand(SaveLevelProgressCommand);
+    expect(again(next).lines('PlaySoundItemCommand')).toEqual([]);
   });
 
   it('starts a scenario again that was current when the level was saved, and saves nothing over its stars meanwhile', () => {

@@ -1,6 +1,8 @@
 // First link of the load chain: applies the stored level snapshot of this player, or starts the level
 // from its configuration when there is none (or the stored record cannot be applied), then loads the
-// hint states. A snapshot handed over as "snapshot" is applied instead, and the chain stops there.
+// hint states. A key of the wrong kind in the stored record, or a current location the level does not
+// have, takes the value the level's configuration gives it; the other keys are applied. A snapshot
+// handed over as "snapshot" is applied instead, and the chain stops there.
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
 import { type IAppFactory, IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
@@ -9,8 +11,10 @@ import { type ICommandMapper, ICommandMapperName } from '../../../framework/core
 import type { SnapshotRecord } from '../../models/common/IAppObjectModel';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { StorageKeys } from '../../models/records/StorageKeys';
+import { levelSnapshotShape } from '../../models/records/StoredShapes';
 import { type IUserModel, IUserModelName } from '../../models/user/IUserModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { applyStoredRecord } from '../common/StoredRecords';
 import { markLevelProgressLoading } from './LevelProgressLoading';
 import { LoadLevelHintsStateCommand } from './LoadLevelHintsStateCommand';
 import { isRecord } from './RecordText';
@@ -51,15 +55,20 @@ export class LoadLevelProgressCommand extends AbstractAppCommand {
       const record = store.get_snapshot();
       if (isRecord(record) && 'locationList' in record) {
         Logger.debug(SOURCE, 'Progress loaded!');
-        try {
-          level.setSnapshot(record);
-        } catch (error) {
-          Logger.error(
-            SOURCE,
-            `The stored level record "${slot}" cannot be applied (${error instanceof Error ? error.message : String(error)}); the level starts from its configuration`,
-          );
-          level.resetToInitial();
-        }
+        const locations = new Set(level.get_locationList().map((location) => location.get_id()));
+        const use = {
+          store,
+          slot,
+          source: SOURCE,
+          shape: levelSnapshotShape((id) => (locations.has(id) ? null : 'names no location of the level')),
+          // The configured state, which the level takes first when a stored key must be replaced.
+          defaults: () => {
+            level.resetToInitial();
+            return level.get_snapshot();
+          },
+          otherwise: 'the level starts from its configuration',
+        };
+        if (!applyStoredRecord(use, (read) => level.setSnapshot(read))) level.resetToInitial();
       } else {
         Logger.debug(SOURCE, 'There is no saved progress...');
         level.resetToInitial();

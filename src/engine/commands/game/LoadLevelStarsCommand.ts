@@ -8,8 +8,10 @@ import { Logger } from '../../../framework/core/log/Logger';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { type ILevelProxyDataModel, ILevelProxyDataModelName } from '../../models/levelProxy/ILevelProxyDataModel';
 import { StorageKeys } from '../../models/records/StorageKeys';
+import { STARS_SHAPE } from '../../models/records/StoredShapes';
 import { type IUserModel, IUserModelName } from '../../models/user/IUserModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { applyStoredRecord } from '../common/StoredRecords';
 import { markLevelProgressLoading } from './LevelProgressLoading';
 import { isRecord } from './RecordText';
 
@@ -49,15 +51,17 @@ export class LoadLevelStarsCommand extends AbstractAppCommand {
     store.load(slot, () => {
       const record = store.get_snapshot();
       if (isRecord(record)) {
-        try {
-          stars.setSnapshot(record);
+        const use = {
+          store,
+          slot,
+          source: SOURCE,
+          shape: STARS_SHAPE,
+          defaults: () => stars.get_snapshot(),
+          otherwise: 'no star counts as collected',
+        };
+        if (applyStoredRecord(use, (read) => stars.setSnapshot(read))) {
           Logger.debug(SOURCE, 'Stars progress loaded!');
           proxy.setCollectedStarsCount(level.get_collectedStarsCount());
-        } catch (error) {
-          Logger.error(
-            SOURCE,
-            `The stored stars "${slot}" cannot be applied: ${error instanceof Error ? error.message : String(error)}`,
-          );
         }
       } else {
         Logger.debug(SOURCE, 'There are no saved level stars...');

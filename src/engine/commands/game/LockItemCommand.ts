@@ -1,14 +1,13 @@
 // Locks an item; the conditions that guard unlocking guard locking too.
-import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
-import { requireItem } from './LevelObjects';
+import { AbstractItemCommand } from './AbstractItemCommand';
 import { setItemLocked } from './ObjectSwitches';
 
 const SOURCE = 'LockItemCommand';
 
-export class LockItemCommand extends AbstractLevelObjectCommand {
+export class LockItemCommand extends AbstractItemCommand {
   override execute(): void {
     super.execute();
     const level = this.levelModel;
-    setItemLocked(SOURCE, level, requireItem(level, this.id), this.id, true);
+    setItemLocked(SOURCE, level, this.item(), this.id, true);
   }
 }

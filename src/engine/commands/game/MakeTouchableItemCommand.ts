@@ -1,14 +1,13 @@
 // Makes the item's pictures take touches again.
-import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
-import { requireItem } from './LevelObjects';
+import { AbstractItemCommand } from './AbstractItemCommand';
 import { setItemTouchable } from './ObjectSwitches';
 
 const SOURCE = 'MakeTouchableItemCommand';
 
-export class MakeTouchableItemCommand extends AbstractLevelObjectCommand {
+export class MakeTouchableItemCommand extends AbstractItemCommand {
   override execute(): void {
     super.execute();
     const level = this.levelModel;
-    setItemTouchable(SOURCE, level, requireItem(level, this.id), this.id, true);
+    setItemTouchable(SOURCE, level, this.item(), this.id, true);
   }
 }

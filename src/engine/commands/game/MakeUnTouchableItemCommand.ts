@@ -1,14 +1,13 @@
 // Makes the item's pictures stop taking touches.
-import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
-import { requireItem } from './LevelObjects';
+import { AbstractItemCommand } from './AbstractItemCommand';
 import { setItemTouchable } from './ObjectSwitches';
 
 const SOURCE = 'MakeUnTouchableItemCommand';
 
-export class MakeUnTouchableItemCommand extends AbstractLevelObjectCommand {
+export class MakeUnTouchableItemCommand extends AbstractItemCommand {
   override execute(): void {
     super.execute();
     const level = this.levelModel;
-    setItemTouchable(SOURCE, level, requireItem(level, this.id), this.id, false);
+    setItemTouchable(SOURCE, level, this.item(), this.id, false);
   }
 }

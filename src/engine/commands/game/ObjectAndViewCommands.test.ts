@@ -1,5 +1,5 @@
-// Animated and sound objects, background pictures, the movement history, items used from a mini-game,
-// frame-bound actions and bar-code results.
+// Animated and sound objects (and the sounds saved as playing, started again), background pictures, the
+// movement history, items used from a mini-game, frame-bound actions and bar-code results.
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeBgVo } from '../../models/common/ChangeBgVo';
 import { AnimItemModelMessage } from '../../models/levelObjects/anim/IAnimItemModel';
@@ -13,6 +13,7 @@ import { CollectItemFromMiniGameCommand } from './CollectItemFromMiniGameCommand
 import { CompleteAnimItemCommand } from './CompleteAnimItemCommand';
 import { ConsumeItemFromMiniGameCommand } from './ConsumeItemFromMiniGameCommand';
 import { HandleAnimationProgressCommand } from './HandleAnimationProgressCommand';
+import { InvalidatePlayingSoundsCommand } from './InvalidatePlayingSoundsCommand';
 import { PlayAnimItemCommand } from './PlayAnimItemCommand';
 import { PlaySoundItemCommand } from './PlaySoundItemCommand';
 import { ReadBarCodeCommand } from './ReadBarCodeCommand';
@@ -111,6 +112,28 @@ describe('animated and sound objects', () => {
       'Cannot stop sound item. It is already stopped: radio',
       'Stopping sound item: drip',
     ]);
+  });
+
+  it('"sound_items_invalidate" plays again every sound saved as playing, as its play command allows, and no other', () => {
+    world = rulesWorld(
+      levelRecord('2.0', {
+        soundItems: [
+          { id: 'drip', placedOnView: 'room_1', loop: true, playing: true },
+          { id: 'hum', loop: true },
+          { id: 'buzz', loop: true, playing: true, enabled: false },
+        ],
+      }),
+    );
+    const ran = world.ranBy(InvalidatePlayingSoundsCommand);
+    expect(ran.map(({ command, data }) => [command, data?.id])).toEqual([
+      [PlaySoundItemCommand, 'drip'],
+      [PlaySoundItemCommand, 'buzz'],
+    ]);
+    expect(world.lines('PlaySoundItemCommand')).toEqual([
+      'Playing sound item: drip',
+      'Cannot play sound item. It is disabled: buzz',
+    ]);
+    expect(world.level.getSoundItemById('hum')?.get_playing()).toBe(false);
   });
 });
 

@@ -1,16 +1,15 @@
 // Starts an animated object (its onStart runs); a completed one never plays again.
 import { Logger } from '../../../framework/core/log/Logger';
-import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
-import { requireAnimItem } from './LevelObjects';
+import { AbstractAnimItemCommand } from './AbstractAnimItemCommand';
 
 const SOURCE = 'PlayAnimItemCommand';
 
-export class PlayAnimItemCommand extends AbstractLevelObjectCommand {
+export class PlayAnimItemCommand extends AbstractAnimItemCommand {
   override execute(): void {
     super.execute();
     const level = this.levelModel;
     const id = this.id;
-    const anim = requireAnimItem(level, id);
+    const anim = this.animItem();
     if (!anim.get_enabled()) {
       Logger.debug(SOURCE, `Cannot play anim item. It is disabled: ${id}`);
       return;

@@ -1,16 +1,15 @@
 // Starts a sound object. A sound bound to one view (neither global nor looping) plays only there.
 import { Logger } from '../../../framework/core/log/Logger';
-import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
-import { requireSoundItem } from './LevelObjects';
+import { AbstractSoundItemCommand } from './AbstractSoundItemCommand';
 
 const SOURCE = 'PlaySoundItemCommand';
 
-export class PlaySoundItemCommand extends AbstractLevelObjectCommand {
+export class PlaySoundItemCommand extends AbstractSoundItemCommand {
   override execute(): void {
     super.execute();
     const level = this.levelModel;
     const id = this.id;
-    const sound = requireSoundItem(level, id);
+    const sound = this.soundItem();
     if (!sound.get_enabled()) {
       Logger.debug(SOURCE, `Cannot play sound item. It is disabled: ${id}`);
       return;

@@ -6,8 +6,10 @@ import { MobileBridge } from '../../../devkit/bridge/MobileBridge';
 import type { GameContextWorld } from '../../contexts/__fixtures__/gameContextWorld';
 import { levelPlayer } from '../../contexts/__fixtures__/levelPlayer';
 import { RULES_LEVEL, rulesLevelWorld } from '../../contexts/__fixtures__/rulesLevel';
+import { Debug } from '../../Debug';
 import { StorageKeys } from '../../models/records/StorageKeys';
 import { ScenarioPlayerModelMessage } from '../../models/scenario/IScenarioPlayerModel';
+import '../../registry/gameDeveloperCommands';
 import { InventoryViewMessage } from '../../views/mediators/inventory/InventoryViewMessage';
 import { ScenarioViewMessage } from '../../views/mediators/scenario/ScenarioViewMessage';
 import { GetAndMapLevelSnapshotCommand } from './GetAndMapLevelSnapshotCommand';
@@ -86,6 +88,19 @@ describe('scenarios', () => {
     expect(stored(w).currentScenarioId).toBeNull();
     const drawer = (stored(w).itemList as { id: string; currentState: number }[]).find((i) => i.id === 'drawer');
     expect(drawer?.currentState).toBe(1);
+  });
+
+  it('"scenario_playback_start" from the console makes the scenario current, which starts it', async () => {
+    const w = start();
+    Debug.setCommandMapper(w.context);
+    try {
+      Debug.cmd('scenario_playback_start id:cell_tutorial');
+    } finally {
+      Debug.setCommandMapper(null);
+    }
+    expect(w.level().get_currentScenarioId()).toBe('cell_tutorial');
+    expect(w.player().get_currentScenarioVo()?.get_id()).toBe('cell_tutorial');
+    expect(w.view('scenario').heardOf(ScenarioPlayerModelMessage.PLAYBACK_READY)).toHaveLength(1);
   });
 
   it('a scenario with both progress flags is saved twice when it stops, and not rolled back', () => {

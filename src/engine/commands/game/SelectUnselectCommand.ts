@@ -3,6 +3,7 @@
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
+import { type IItemModel, IItemModelName } from '../../models/levelObjects/item/IItemModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 import { canBeSelected } from './ItemSelection';
 import { requireItem } from './LevelObjects';
@@ -13,12 +14,14 @@ export class SelectUnselectCommand extends AbstractAppCommand {
   static readonly dependencies = [
     inject('levelModel', ILevelModelName),
     inject('id', 'String', 'id'),
+    injectOptional('model', IItemModelName, 'model'),
     injectOptional('select', 'Bool', 'select'),
     injectOptional('selectText', 'String', 'select'),
   ];
 
   protected levelModel!: ILevelModel;
   protected id!: string;
+  protected model: IItemModel | undefined;
   protected select = false;
   protected selectText: string | undefined;
 
@@ -28,7 +31,7 @@ export class SelectUnselectCommand extends AbstractAppCommand {
     const id = this.id;
     const text = this.selectText;
     let select = this.select;
-    const item = requireItem(level, id);
+    const item = requireItem(level, id, this.model);
     if (text !== undefined && text !== null) {
       if (text !== 'true' && text !== 'false') {
         Logger.debug(SOURCE, `Cannot select item: 'select' should be true or false, got '${text}'`);

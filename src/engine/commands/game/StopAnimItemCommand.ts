@@ -1,13 +1,12 @@
 // Stops a playing animated object.
-import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
-import { requireAnimItem } from './LevelObjects';
+import { AbstractAnimItemCommand } from './AbstractAnimItemCommand';
 import { stopPlaying } from './ObjectSwitches';
 
 const SOURCE = 'StopAnimItemCommand';
 
-export class StopAnimItemCommand extends AbstractLevelObjectCommand {
+export class StopAnimItemCommand extends AbstractAnimItemCommand {
   override execute(): void {
     super.execute();
-    stopPlaying(SOURCE, 'anim', requireAnimItem(this.levelModel, this.id), this.id);
+    stopPlaying(SOURCE, 'anim', this.animItem(), this.id);
   }
 }

@@ -1,13 +1,12 @@
 // Stops a playing sound object.
-import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
-import { requireSoundItem } from './LevelObjects';
+import { AbstractSoundItemCommand } from './AbstractSoundItemCommand';
 import { stopPlaying } from './ObjectSwitches';
 
 const SOURCE = 'StopSoundItemCommand';
 
-export class StopSoundItemCommand extends AbstractLevelObjectCommand {
+export class StopSoundItemCommand extends AbstractSoundItemCommand {
   override execute(): void {
     super.execute();
-    stopPlaying(SOURCE, 'sound', requireSoundItem(this.levelModel, this.id), this.id);
+    stopPlaying(SOURCE, 'sound', this.soundItem(), this.id);
   }
 }

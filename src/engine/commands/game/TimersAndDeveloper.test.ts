@@ -11,9 +11,12 @@ import { DebugLevelCharsCommand } from './DebugLevelCharsCommand';
 import { DebugPlayFinalAnimCommand } from './DebugPlayFinalAnimCommand';
 import { DebugPlayVideoHintCommand } from './DebugPlayVideoHintCommand';
 import { DebugResetMiniGameCompleteStateCommand } from './DebugResetMiniGameCompleteStateCommand';
+import { DebugShowActionButtonsCommand } from './DebugShowActionButtonsCommand';
 import { DebugShowGUICommand } from './DebugShowGUICommand';
 import { DebugShowHintBannerCommand } from './DebugShowHintBannerCommand';
+import { DebugShowTouchZonesCommand } from './DebugShowTouchZonesCommand';
 import { DebugStopSaveLevelProgressCommand } from './DebugStopSaveLevelProgressCommand';
+import { DebugTraceAllLevelItemsCommand } from './DebugTraceAllLevelItemsCommand';
 import { DebugTraceAllViewItemsCommand } from './DebugTraceAllViewItemsCommand';
 import { DebugTraceItemPropertiesCommand } from './DebugTraceItemPropertiesCommand';
 import { GetAndMapLevelSnapshotCommand } from './GetAndMapLevelSnapshotCommand';
@@ -132,6 +135,9 @@ describe('developer commands', () => {
     ]);
     w.run(DebugTraceAllViewItemsCommand);
     expect(w.lines('DebugTraceAllViewItemsCommand')).toEqual(['A']);
+    w.run(DebugTraceAllLevelItemsCommand);
+    expect(w.lines('DebugTraceAllLevelItemsCommand')).toEqual(w.level.get_itemList().map((item) => item.get_id()));
+    expect(w.lines('DebugTraceAllLevelItemsCommand').sort()).toEqual(['A', 'B']);
     w.run(CollectItemCommand, { id: 'A' });
     w.run(ConsumeItemCommand, { id: 'A' });
     w.run(DebugTraceItemPropertiesCommand, { id: 'A' });
@@ -141,14 +147,28 @@ describe('developer commands', () => {
     expect(lines).toContain('consumed = true');
   });
 
-  it.each([
-    ['false', false],
-    ['TRUE', false],
-    ['true', true],
-  ])('"show_gui" with show %s sets the switch to %s', (show, shown) => {
+  const SWITCHES = [
+    ['show_gui', DebugShowGUICommand, () => world.appWide.settings.get_showGUI()],
+    ['debug_show_zones', DebugShowTouchZonesCommand, () => world.appWide.settings.get_showTouchZones()],
+    ['show_action_buttons', DebugShowActionButtonsCommand, () => world.appWide.settings.get_showActionButtons()],
+  ] as const;
+  it.each(
+    SWITCHES.flatMap(([alias, command, read]) =>
+      (
+        [
+          ['true', true],
+          ['false', false],
+          ['TRUE', false],
+        ] as const
+      ).map(([show, shown]) => [alias, show, shown, command, read] as const),
+    ),
+  )('"%s" with show %s sets its switch to %s', (_, show, shown, command, read) => {
     const w = start();
-    w.run(DebugShowGUICommand, { show });
-    expect(w.appWide.settings.get_showGUI()).toBe(shown);
+    // From the other value, so that each run shows a change.
+    w.run(command, { show: shown ? 'false' : 'true' });
+    expect(read()).toBe(!shown);
+    w.run(command, { show });
+    expect(read()).toBe(shown);
   });
 
   it('runs a hint action without payment, bought or not, and picks nothing afterwards', () => {

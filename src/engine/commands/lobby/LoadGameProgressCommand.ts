@@ -1,23 +1,23 @@
 // Reads the current user's stored level-list progress and rewarded-video allowance into their models.
 // The local store answers at once, except on a phone edition that asks the shell about an empty slot;
-// then the progress arrives later and the level list's own announcements keep the lobby right. A stored
-// record of the wrong shape is reported with the model's error naming it and left in its slot; the
-// model keeps its state and the lobby starts.
+// then the progress arrives later and the level list's own announcements keep the lobby right. A key of
+// the wrong kind in a stored record takes its default with a warning naming the slot and the key, and
+// the record's good keys and level entries are applied.
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
 import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import type { SnapshotRecord } from '../../models/common/IAppObjectModel';
 import { type ILevelDataListModel, ILevelDataListModelName } from '../../models/levelsData/ILevelDataListModel';
 import { StorageKeys } from '../../models/records/StorageKeys';
+import { GAME_PROGRESS_SHAPE } from '../../models/records/StoredShapes';
 import { type IUserModel, IUserModelName } from '../../models/user/IUserModel';
 import { type IVideoLimitModel, IVideoLimitModelName } from '../../models/videoLimit/IVideoLimitModel';
+import { VIDEO_LIMIT_RECORD_SHAPE } from '../../models/videoLimit/VideoLimitModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { applyStoredRecord } from '../common/StoredRecords';
 
 const SOURCE = 'LoadGameProgressCommand';
 
-function isRecord(value: unknown): value is SnapshotRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isStored = (record: unknown): boolean => record !== undefined && record !== null;
 
 export class LoadGameProgressCommand extends AbstractAppCommand {
   static readonly dependencies = [
@@ -36,30 +36,25 @@ export class LoadGameProgressCommand extends AbstractAppCommand {
     super.execute();
     const { localSaveModel: store, levelDataListModel: list, videoLimitModel: allowance } = this;
     const userId = this.userModel.get_id();
-    store.load(StorageKeys.gameProgress(userId), () => {
-      const progress = store.get_snapshot();
-      if (isRecord(progress)) {
+    const progressSlot = StorageKeys.gameProgress(userId);
+    store.load(progressSlot, () => {
+      if (isStored(store.get_snapshot())) {
         Logger.trace(SOURCE, 'Game progress loaded!');
-        apply(() => list.setSnapshot(progress));
+        const use = { store, slot: progressSlot, source: SOURCE, shape: GAME_PROGRESS_SHAPE };
+        applyStoredRecord({ ...use, otherwise: 'the level list keeps its state' }, (read) => list.setSnapshot(read));
       }
-      store.load(StorageKeys.videoLimit(userId), () => {
-        const limit = store.get_snapshot();
-        if (isRecord(limit)) {
+      const limitSlot = StorageKeys.videoLimit(userId);
+      store.load(limitSlot, () => {
+        if (isStored(store.get_snapshot())) {
           Logger.trace(SOURCE, 'Video limit loaded!');
-          apply(() => allowance.setSnapshot(limit));
+          const use = { store, slot: limitSlot, source: SOURCE, shape: VIDEO_LIMIT_RECORD_SHAPE };
+          applyStoredRecord({ ...use, otherwise: 'the allowance keeps its state' }, (read) =>
+            allowance.setSnapshot(read),
+          );
         } else {
           Logger.trace(SOURCE, 'There are no video limit progress...');
         }
       });
     });
-  }
-}
-
-/** Applies a stored record; one the model refuses is reported and changes nothing. */
-function apply(restore: () => void): void {
-  try {
-    restore();
-  } catch (error) {
-    Logger.error(SOURCE, `${error instanceof Error ? error.message : String(error)}; the stored record is not applied`);
   }
 }

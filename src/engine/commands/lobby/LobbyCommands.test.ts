@@ -83,20 +83,26 @@ describe('loading the stored progress', () => {
     ]);
   });
 
-  it('reports a stored record of the wrong shape, keeps the list and leaves the record in its slot', () => {
+  it('applies the good keys of a stored record, each wrong one taking its default with a warning naming the slot', () => {
     const world = lobbyWorld();
-    world.localSave.save(StorageKeys.gameProgress('id42'), { currentLevelId: 7, levels: [] });
-    const before = world.storage.getItem(StorageKeys.gameProgress('id42'));
+    const slot = StorageKeys.gameProgress('id42');
+    world.localSave.save(slot, {
+      currentLevelId: 7,
+      levels: [{ id: 'level_1', unlocked: true, completeRating: 'three' }, 'level_2', { id: 3 }],
+    });
     const log = Logger.capture();
     world.run(LoadGameProgressCommand);
     log.stop();
-    const errors = log.entries.filter((e) => e.level === 'error').map((e) => e.text);
-    expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/Game progress record.*currentLevelId.*the stored record is not applied/);
-    expect([
-      world.levelList?.get_currentLevel()?.get_id(),
-      world.storage.getItem(StorageKeys.gameProgress('id42')),
-    ]).toEqual(['level_0', before]);
+    expect(log.entries.filter((e) => e.level === 'warning' || e.level === 'error').map((e) => e.text)).toEqual([
+      `Slot '${slot}': key 'currentLevelId' must be a text, got a number; the default is used`,
+      `Slot '${slot}': key 'levels[0].completeRating' must be a number, got a text; the default is used`,
+      `Slot '${slot}': key 'levels[1]' must be a record with a text as its 'id', got a text; the entry is left out`,
+      `Slot '${slot}': key 'levels[2]' must be a record with a text as its 'id', got one whose 'id' is a number; the entry is left out`,
+    ]);
+    const level1 = world.levelList?.getModelById('level_1');
+    expect([world.levelList?.get_currentLevel()?.get_id(), level1?.get_locked(), level1?.get_completeRating()]).toEqual(
+      ['level_0', false, 0],
+    );
   });
 });
 

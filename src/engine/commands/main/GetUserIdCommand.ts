@@ -1,5 +1,8 @@
 // Sets the player's id, the first link of the start-up chain: the platform's player id on the social
 // editions, otherwise the id stored under "halvern_user_id", or a new one ("id" + the time in ms), stored.
+// A stored id that is no plain name, or that would make the player's keys meet another slot, is refused
+// with an error naming the slot: a new id is made, the slot's old text is kept aside by the store, and
+// the records stored under the old id stay where they are.
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
 import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
@@ -7,11 +10,30 @@ import { Logger } from '../../../framework/core/log/Logger';
 import { PageSdk } from '../../../platform/sdk/PageSdk';
 import { type IWallClock, IWallClockName } from '../../../platform/time/IWallClock';
 import { PageWallClock } from '../../../platform/time/PageWallClock';
-import { USER_ID_STORAGE_KEY } from '../../models/records/StorageKeys';
+import { isPlainRecord } from '../../models/records/RecordShape';
+import { USER_ID_STORAGE_KEY, userIdProblem } from '../../models/records/StorageKeys';
 import { type IUserModel, IUserModelName } from '../../models/user/IUserModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 
 const SOURCE = 'GetUserIdCommand.execute';
+
+/** The longest part of a refused id that an error quotes. */
+const QUOTED_ID_LENGTH = 40;
+
+/** The stored id, why the stored record holds none that can be kept, or nothing when none is stored. */
+function storedUserId(record: unknown): { readonly id: string } | { readonly problem: string } | null {
+  if (record === undefined || record === null) return null;
+  if (!isPlainRecord(record)) return { problem: 'it holds no record' };
+  const id = record.userId;
+  if (id === undefined || id === null || id === '') return { problem: "it has no key 'userId'" };
+  const problem = userIdProblem(id);
+  if (problem === null) return { id: id as string };
+  const quoted =
+    typeof id === 'string'
+      ? ` (${JSON.stringify(id.slice(0, QUOTED_ID_LENGTH))}${id.length > QUOTED_ID_LENGTH ? '…' : ''})`
+      : '';
+  return { problem: `its user id${quoted} is refused: ${problem}` };
+}
 
 function pageValue(name: string, value: unknown): string {
   if (typeof value === 'string' || typeof value === 'number') return String(value);
@@ -53,13 +75,20 @@ export class GetUserIdCommand extends AbstractAppCommand {
     } else {
       const clock = this.clock ?? new PageWallClock();
       localSaveModel.load(USER_ID_STORAGE_KEY, () => {
-        const record = localSaveModel.get_snapshot() as { userId?: unknown } | undefined;
+        const stored = storedUserId(localSaveModel.get_snapshot());
         let id: string;
-        if (record && typeof record === 'object' && typeof record.userId === 'string' && record.userId !== '') {
-          id = record.userId;
+        if (stored !== null && 'id' in stored) {
+          id = stored.id;
           Logger.trace(SOURCE, `User id loaded: ${id}`);
         } else {
           id = `id${Math.floor(clock.now())}`;
+          if (stored !== null) {
+            Logger.error(
+              SOURCE,
+              `The slot '${USER_ID_STORAGE_KEY}' holds no user id the game can keep: ${stored.problem}; a new id ${id} is made, and the records stored under the old id stay where they are`,
+            );
+            localSaveModel.markUnusable(USER_ID_STORAGE_KEY);
+          }
           Logger.trace(SOURCE, `There is no user id...new generated: ${id}`);
           Logger.trace(SOURCE, 'Saving new user id...');
           localSaveModel.save(USER_ID_STORAGE_KEY, { userId: id });

@@ -1,14 +1,16 @@
 // Loads the settings record into the settings model (which announces `POPULATED`, on which the initial
-// launch runs), then applies the music and sound switches and the in-game texts' locale.
+// launch runs), then applies the music and sound switches and the in-game texts' locale. A key of the
+// wrong kind takes the value the model starts with, and the other keys are kept.
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
 import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import type { SnapshotRecord } from '../../models/common/IAppObjectModel';
 import { type ILocaleModel, ILocaleModelName } from '../../models/locale/ILocaleModel';
 import { SETTINGS_STORAGE_KEY } from '../../models/records/StorageKeys';
 import { type ISettingsModel, ISettingsModelName } from '../../models/settings/ISettingsModel';
+import { SETTINGS_RECORD_SHAPE } from '../../models/settings/SettingsModel';
 import { type ISoundModel, ISoundModelName } from '../../models/sounds/ISoundModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { applyStoredRecord } from '../common/StoredRecords';
 
 const SOURCE = 'LoadSettingsCommand.execute';
 
@@ -35,12 +37,15 @@ export class LoadSettingsCommand extends AbstractAppCommand {
       let applied = false;
       if (record !== undefined && record !== null) {
         Logger.trace(SOURCE, 'Settings loaded!');
-        try {
-          settingsModel.setSnapshot(record as SnapshotRecord);
-          applied = true;
-        } catch (error) {
-          Logger.error(SOURCE, `The stored settings are refused and defaults are kept: ${(error as Error).message}`);
-        }
+        const use = {
+          store: localSaveModel,
+          slot: SETTINGS_STORAGE_KEY,
+          source: SOURCE,
+          shape: SETTINGS_RECORD_SHAPE,
+          defaults: () => settingsModel.get_snapshot(),
+          otherwise: 'the defaults are kept',
+        };
+        applied = applyStoredRecord(use, (read) => settingsModel.setSnapshot(read));
       } else {
         Logger.trace(SOURCE, 'There are no saved settings...');
       }

@@ -1,12 +1,14 @@
 // Loads the player record of the current id ("halvern_user_" + id) into the user model, which then
-// announces `POPULATED` whether a record was stored or not.
+// announces `POPULATED` whether a record was stored or not. A key of the wrong kind takes its default
+// and the other keys are kept (coins, play time).
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
 import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
-import type { SnapshotRecord } from '../../models/common/IAppObjectModel';
 import { StorageKeys } from '../../models/records/StorageKeys';
 import { type IUserModel, IUserModelName } from '../../models/user/IUserModel';
+import { USER_RECORD_SHAPE } from '../../models/user/UserModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { applyStoredRecord } from '../common/StoredRecords';
 
 const SOURCE = 'LoadUserDataCommand.execute';
 
@@ -28,21 +30,13 @@ export class LoadUserDataCommand extends AbstractAppCommand {
       const record = localSaveModel.get_snapshot();
       if (record !== undefined && record !== null) {
         Logger.trace(SOURCE, () => `User data loaded! ${JSON.stringify(record)}`);
-        applyOrKeepDefaults(() => userModel.setSnapshot(record as SnapshotRecord), key);
+        const use = { store: localSaveModel, slot: key, source: SOURCE, shape: USER_RECORD_SHAPE };
+        applyStoredRecord({ ...use, otherwise: 'the defaults are kept' }, (read) => userModel.setSnapshot(read));
       } else {
         Logger.trace(SOURCE, 'There is no user data...');
         userModel.setSnapshot(null);
       }
       userModel.populateComplete();
     });
-  }
-}
-
-/** A stored record the model refuses (a corrupt save) is logged; the model keeps its defaults. */
-export function applyOrKeepDefaults(apply: () => void, key: string): void {
-  try {
-    apply();
-  } catch (error) {
-    Logger.error(SOURCE, `The record '${key}' is refused and defaults are kept: ${(error as Error).message}`);
   }
 }

@@ -3,13 +3,22 @@ import { StageOffset } from '../../../devkit/ui/utils/StageOffset';
 import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
 import { Logger } from '../../../framework/core/log/Logger';
 import { PageSdk } from '../../../platform/sdk/PageSdk';
+import { Alias } from '../../Alias';
+import { CommandDataListVo, CommandDataListVoName } from '../../models/commandsData/CommandDataListVo';
 import { LevelDataModelMessage } from '../../models/levelsData/ILevelDataModel';
+import { echoLocale } from '../../models/locale/__fixtures__/locale';
+import { ILocaleModelName } from '../../models/locale/ILocaleModel';
+import { ISoundModelName } from '../../models/sounds/ISoundModel';
+import { SoundModel } from '../../models/sounds/SoundModel';
 import { MainState } from '../../models/state/MainState';
 import { UserModelMessage } from '../../models/user/IUserModel';
 import { commandWorld } from '../__fixtures__/commandWorld';
 import { DebugUpdateStageOffset } from './DebugUpdateStageOffset';
 import { DisableAutoUnlockTimerCommand } from './DisableAutoUnlockTimerCommand';
 import { GetUserIdCommand } from './GetUserIdCommand';
+import { LoadSettingsCommand } from './LoadSettingsCommand';
+import { LoadUserDataCommand } from './LoadUserDataCommand';
+import { RegisterCommandListAliasesCommand } from './RegisterCommandListAliasesCommand';
 import { SetLobbyOrGameStateCommand } from './SetLobbyOrGameStateCommand';
 import { SetPreloaderStateCommand } from './SetPreloaderStateCommand';
 import { UpdateLevelAutoUnlockCommand } from './UpdateLevelAutoUnlockCommand';
@@ -105,6 +114,43 @@ describe('the user id', () => {
   });
 
   it.each([
+    [
+      '"id", whose player record would be the id slot',
+      'id',
+      "its records would be stored under 'halvern_user_id', the key of another slot",
+    ],
+    ['a path', '../x', 'it must be letters, digits, "_" and "-" only'],
+    ['a web address', 'https://example.test/u', 'it must be letters, digits, "_" and "-" only'],
+    ['a number', 42, 'it must be a text, got a number'],
+    ['an id of 1 MB', 'a'.repeat(1 << 20), 'it is 1048576 characters long, more than 64'],
+  ])(
+    'refuses a stored id that is %s: a new id, an error naming the slot, the old text kept aside',
+    (_, userId, why) => {
+      const world = commandWorld();
+      world.user.setId(null, false);
+      world.localSave.save('halvern_user_id', { userId });
+      const old = world.storage.getItem('halvern_user_id');
+      const log = Logger.capture();
+      world.context.executeCommand(GetUserIdCommand);
+      log.stop();
+      expect(world.user.get_id()).toBe('id1700000000000');
+      expect(log.entries.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([
+        expect.stringMatching(
+          /^The slot 'halvern_user_id' holds no user id the game can keep: its user id.* is refused: /,
+        ),
+      ]);
+      expect(log.entries.find((e) => e.level === 'error')?.text).toContain(
+        `${why}; a new id id1700000000000 is made, and the records stored under the old id stay where they are`,
+      );
+      expect(log.entries.find((e) => e.level === 'error')?.text.length).toBeLessThan(400);
+      expect([world.stored('halvern_user_id'), world.storage.getItem('unreadable copy 1 of halvern_user_id')]).toEqual([
+        { userId: 'id1700000000000' },
+        old,
+      ]);
+    },
+  );
+
+  it.each([
     ['vk', { vkUserId: 7 }, 'vk_7', false],
     ['ok', { okParams: { logged_user_id: '9' } }, 'ok_9', false],
     ['yandex', { yaUserId: 'abc', yaGuest: true }, 'ya_abc', true],
@@ -119,5 +165,69 @@ describe('the user id', () => {
     } finally {
       PageSdk.install(previous);
     }
+  });
+});
+
+describe('a stored record with a key of the wrong kind', () => {
+  it.each([
+    [
+      'the player record',
+      'halvern_user_id42',
+      { autoUnlockEnabled: 'yes', coins: 777, totalTimeInGame: 4321.5 },
+      LoadUserDataCommand,
+      (w: ReturnType<typeof commandWorld>) => [
+        w.user.get_autoUnlockEnabled(),
+        w.user.get_coins(),
+        w.user.get_totalTimeInGame(),
+      ],
+      [true, 777, 4321.5],
+      ["key 'autoUnlockEnabled' must be a flag, got a text"],
+    ],
+    [
+      'the settings, whose missing flags would read as off',
+      'halvern_settings_snapshot',
+      { music: 'yes', sfx: false, localeCode: 5, showStats: true },
+      LoadSettingsCommand,
+      (w: ReturnType<typeof commandWorld>) => [
+        w.settings.get_music(),
+        w.settings.get_sfx(),
+        w.settings.get_localeCode(),
+        w.settings.get_showStats(),
+      ],
+      [true, false, 'en', true],
+      ["key 'music' must be a flag, got a text", "key 'localeCode' must be a text, got a number"],
+    ],
+  ] as const)(
+    '%s: that key takes the starting value, the others are applied',
+    (_, slot, record, command, read, expected, keys) => {
+      const world = commandWorld();
+      world.own.mapToValue(ILocaleModelName, echoLocale(['en'], []), 'inGameUILocale');
+      world.own.mapToValue(ISoundModelName, new SoundModel(), 'sfx');
+      world.own.mapToValue(ISoundModelName, new SoundModel(), 'music');
+      world.localSave.save(slot, record);
+      const log = Logger.capture();
+      world.context.executeCommand(command);
+      log.stop();
+      expect(read(world)).toEqual(expected);
+      expect(log.entries.filter((e) => e.level === 'warning').map((e) => e.text)).toEqual(
+        keys.map((key) => `Slot '${slot}': ${key}; the default is used`),
+      );
+    },
+  );
+});
+
+describe('the command catalogue', () => {
+  it("registers two rows with one alias under the later row's class", () => {
+    const world = commandWorld();
+    const catalogue = new CommandDataListVo({
+      commands: [
+        { contextType: 'common', className: 'LockGameCommand', alias: 'catalogue_alias_twice' },
+        { contextType: 'common', className: 'SaveGameProgressCommand', alias: 'catalogue_alias_twice' },
+      ],
+    });
+    world.own.mapToValue(CommandDataListVoName, catalogue);
+    world.context.executeCommand(RegisterCommandListAliasesCommand);
+    expect(Alias.getClassByAlias('catalogue_alias_twice')).toBe(catalogue.get_list()[1]?.get_commandClass());
+    expect(Alias.getClassByAlias('catalogue_alias_twice')).not.toBe(catalogue.get_list()[0]?.get_commandClass());
   });
 });

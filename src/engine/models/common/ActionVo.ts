@@ -14,7 +14,8 @@ import { ActionUnitVo } from './ActionUnitVo';
 import { ChangeBgVo } from './ChangeBgVo';
 import { ItemStateVo } from './ItemStateVo';
 import { LevelDataError, parseWithin } from './LevelDataError';
-import { describe, idsOf, isRecord } from './RecordReader';
+import { cutText } from './QuotedText';
+import { describe, flag, idsOf, isRecord, optionalInt } from './RecordReader';
 
 export class ActionVo extends AbstractActionFields {
   readonly apiVersion: string;
@@ -33,13 +34,13 @@ export class ActionVo extends AbstractActionFields {
     } else if (apiVersion === '1.0') {
       if (!isRecord(json))
         throw LevelDataError.at(undefined, `a format "1.0" action must be a JSON object, got ${describe(json)}`);
-      if (typeof json.setUserCoins === 'number') this.setUserCoins = json.setUserCoins;
+      this.setUserCoins = optionalInt(json, 'setUserCoins', -1);
       // Indexed loops over the key tables: a level parses hundreds of action records once, mostly
       // before the engine optimises this code, and a for-of loop there makes an iterator per step.
       for (let k = 0; k < FLAG_KEYS.length; k++) {
         const key = FLAG_KEYS[k] as FlagKey;
         const value = json[key];
-        if (value !== undefined && value !== null) this.flags[key] = value === true;
+        if (value !== undefined && value !== null) this.flags[key] = flag(json, key, false);
       }
       for (let k = 0; k < TEXT_KEYS.length; k++) {
         const key = TEXT_KEYS[k] as TextKey;
@@ -83,7 +84,7 @@ export class ActionVo extends AbstractActionFields {
     if (actionKeys.length > 1) {
       throw LevelDataError.at(
         undefined,
-        `an action unit holds more than one action key: ${actionKeys.map((k) => `"${k}"`).join(', ')}`,
+        `an action unit holds more than one action key: ${cutText(actionKeys.map((k) => `"${k}"`).join(', '))}`,
       );
     }
     const unit = new ActionUnitVo();

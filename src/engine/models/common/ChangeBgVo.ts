@@ -1,6 +1,6 @@
 // The value of a background change: which view, and which picture (-1: the view's next one).
 import { CommonVo } from './CommonVo';
-import { requireRecord } from './RecordReader';
+import { optionalId, optionalInt, requireRecord } from './RecordReader';
 
 export class ChangeBgVo extends CommonVo {
   private readonly viewId: string | null = null;
@@ -10,8 +10,8 @@ export class ChangeBgVo extends CommonVo {
     super(json);
     if (json === undefined || json === null) return;
     const record = requireRecord(json, 'A background change');
-    this.viewId = record.viewId === undefined || record.viewId === null ? null : String(record.viewId);
-    if (typeof record.bgIndex === 'number') this.bgIndex = record.bgIndex;
+    this.viewId = optionalId(record, 'viewId');
+    this.bgIndex = optionalInt(record, 'bgIndex', -1);
   }
 
   get_viewId(): string | null {

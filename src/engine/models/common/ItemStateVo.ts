@@ -1,16 +1,17 @@
-// One requested item state change: the item and its target state (-1: advance to the next state).
+// One requested item state change: the item and its target state (-1, or no state: advance to the next
+// state).
 import { CommonVo } from './CommonVo';
-import { requireRecord } from './RecordReader';
+import { optionalId, optionalInt, requireRecord } from './RecordReader';
 
 export class ItemStateVo extends CommonVo {
   private readonly itemId: string | null;
-  private readonly state: number = -1;
+  private readonly state: number;
 
   constructor(json: unknown) {
     super(json);
     const record = requireRecord(json, 'An item state change');
-    this.itemId = record.itemId === undefined || record.itemId === null ? null : String(record.itemId);
-    if (typeof record.state === 'number') this.state = record.state;
+    this.itemId = optionalId(record, 'itemId');
+    this.state = optionalInt(record, 'state', -1);
   }
 
   get_itemId(): string | null {

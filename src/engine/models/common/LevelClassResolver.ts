@@ -4,6 +4,7 @@
 import { defaultImplementationName } from '../../../framework/core/factory/AppFactory';
 import type { AnyClass } from '../../../framework/core/registry/TypeRegistry';
 import { TypeRegistry } from '../../../framework/core/registry/TypeRegistry';
+import { quoteText } from './QuotedText';
 
 export function findLevelClass(name: string, role: string): AnyClass | undefined {
   const direct = TypeRegistry.find(name, role);
@@ -13,5 +14,5 @@ export function findLevelClass(name: string, role: string): AnyClass | undefined
 }
 
 export function unknownLevelClassText(name: string, role: string): string {
-  return `names the class '${name}', which is not registered as a ${role}`;
+  return `names the class ${quoteText(name)}, which is not registered as a ${role}`;
 }

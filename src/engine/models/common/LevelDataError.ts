@@ -1,5 +1,7 @@
 // The one error of bad level data: every problem names the level, the object and the key it was
 // found at, so a broken file is reported where it is wrong instead of failing deep inside a model.
+// Names taken from the data are cut to a readable length in the message.
+import { quoteText } from './QuotedText';
 
 export interface LevelDataProblem {
   readonly levelId?: string | undefined;
@@ -17,9 +19,9 @@ export interface LevelDataContext {
 
 export function formatProblem(problem: LevelDataProblem, lead = 'Bad level data'): string {
   const where: string[] = [];
-  if (problem.levelId !== undefined) where.push(`level '${problem.levelId}'`);
-  if (problem.objectId !== undefined) where.push(`object '${problem.objectId}'`);
-  if (problem.key !== undefined) where.push(`key "${problem.key}"`);
+  if (problem.levelId !== undefined) where.push(`level ${quoteText(problem.levelId)}`);
+  if (problem.objectId !== undefined) where.push(`object ${quoteText(problem.objectId)}`);
+  if (problem.key !== undefined) where.push(`key ${quoteText(problem.key, '"')}`);
   return where.length > 0 ? `${lead} in ${where.join(', ')}: ${problem.text}` : `${lead}: ${problem.text}`;
 }
 
@@ -55,10 +57,15 @@ export class LevelDataError extends Error {
   }
 }
 
-/** A failure of a parse step as a level-data problem placed in its enclosing record. */
+/**
+ * A failure of a parse step as a level-data problem placed in its enclosing record. A fault of the
+ * program itself (a type or range error: a call stack overflow, a read of nothing) is no fault of the
+ * data and goes on as it is, rather than be reported as bad level data.
+ */
 export function placeProblem(error: unknown, context: LevelDataContext): LevelDataError {
   if (error instanceof LevelDataError) return error.within(context);
-  const text = error instanceof Error ? error.message : String(error);
+  if (error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError) throw error;
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : 'an unknown failure';
   return new LevelDataError([{ text }]).within(context);
 }
 
@@ -97,10 +104,17 @@ export function atIndexOf(key: string): (entry: unknown, index: number) => Level
   return (_entry, index) => ({ keyPrefix: `${key}[${index}]` });
 }
 
-/** An entry with an "id" is placed as that object, one without as "key[i]". */
+/** The id of a list entry that names one (a text, or a number as its decimal text), else undefined. */
+export function entryIdOf(entry: unknown): string | undefined {
+  const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
+  if (typeof id === 'string') return id;
+  return typeof id === 'number' ? String(id) : undefined;
+}
+
+/** An entry with an id is placed as that object, one without (or with an id of another form) as "key[i]". */
 export function atIdOf(key: string): (entry: unknown, index: number) => LevelDataContext {
   return (entry, index) => {
-    const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
-    return id === undefined ? { keyPrefix: `${key}[${index}]` } : { objectId: String(id) };
+    const objectId = entryIdOf(entry);
+    return objectId === undefined ? { keyPrefix: `${key}[${index}]` } : { objectId };
   };
 }

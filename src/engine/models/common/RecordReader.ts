@@ -1,6 +1,7 @@
 // Small readers for the keys of a parsed JSON record. Absent and null read as absent; a value of the
-// wrong form is refused with the key named, never coerced.
+// wrong form is refused with the key named, never coerced. A text quoted in a refusal is cut short.
 import { LevelDataError } from './LevelDataError';
+import { quoteText } from './QuotedText';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -52,6 +53,30 @@ export function optionalIdList(record: JsonRecord, key: string): string[] | unde
   return list === undefined ? undefined : idsOf(list, key);
 }
 
+/** A value that names something: a text, or a number taken as its decimal text; anything else is none. */
+export function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+/** An id (see `idsOf`); absent gives null; any other form is refused, since it could name nothing. */
+export function optionalId(record: JsonRecord, key: string): string | null {
+  const value = record[key];
+  if (value === undefined || value === null) return null;
+  const id = idText(value);
+  if (id === undefined) throw LevelDataError.at(key, `must be an id, got ${describe(value)}`);
+  return id;
+}
+
+/** A list of texts copied in order; any other entry is refused. */
+export function textsOf(list: readonly unknown[], key?: string): string[] {
+  return list.map((text, i) => {
+    if (typeof text !== 'string') throw LevelDataError.at(key, `entry ${i} must be a text, got ${describe(text)}`);
+    return text;
+  });
+}
+
 export function optionalString(record: JsonRecord, key: string): string | null {
   const value = record[key];
   if (value === undefined || value === null) return null;
@@ -67,17 +92,26 @@ export function optionalNumber(record: JsonRecord, key: string, fallback: number
   return value;
 }
 
-/** Only the value true counts as on; absent gives the fallback. */
+/** A whole number as it stands; absent gives the fallback. */
+export function optionalInt(record: JsonRecord, key: string, fallback: number): number {
+  const value = record[key];
+  if (value === undefined || value === null) return fallback;
+  if (!Number.isInteger(value)) throw LevelDataError.at(key, `must be a whole number, got ${describe(value)}`);
+  return value as number;
+}
+
+/** true or false; absent gives the fallback. Any other value is refused rather than read as off. */
 export function flag(record: JsonRecord, key: string, fallback: boolean): boolean {
   const value = record[key];
   if (value === undefined || value === null) return fallback;
-  return value === true;
+  if (typeof value !== 'boolean') throw LevelDataError.at(key, `must be true or false, got ${describe(value)}`);
+  return value;
 }
 
 export function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string') return `the text "${value}"`;
+  if (typeof value === 'string') return `the text ${quoteText(value, '"')}`;
   if (typeof value === 'object') return 'an object';
   return `${typeof value} ${String(value)}`;
 }

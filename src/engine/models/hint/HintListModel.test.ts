@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Logger } from '../../../framework/core/log/Logger';
 import { hintList, hintsRecord } from './__fixtures__/hintLevel';
-import { HintListVo } from './HintListVo';
+import { type HintListError, HintListVo } from './HintListVo';
 import { HintListModelMessage } from './IHintListModel';
 import { HintModelMessage } from './IHintModel';
 
@@ -38,6 +38,32 @@ describe('HintListModel', () => {
     Object.assign((record.hintList as object[])[4] ?? {}, { id: 2 });
     expect(() => new HintListVo(record)).toThrow('Duplicate hint id in hints.json: 2');
     expect(() => new HintListVo({ hints: [] })).toThrow('hints.json has no "hintList" list');
+  });
+
+  it('lists every problem of a refused hint list, each with the entry it is in', () => {
+    const record = hintsRecord();
+    const hints = record.hintList as Record<string, unknown>[];
+    Object.assign(hints[1] ?? {}, { price: 'free' });
+    Object.assign(hints[3] ?? {}, { colour: 'red' });
+    hints.push(7 as never);
+    let deep: unknown = [];
+    for (let i = 0; i < 5000; i++) deep = [deep];
+    const refusal = (value: Record<string, unknown>) => {
+      try {
+        new HintListVo(value);
+      } catch (error) {
+        return error as HintListError;
+      }
+      throw new Error('expected the hint list to be refused');
+    };
+    expect(refusal(record).problems).toEqual([
+      'hintList[1]: Hint 1: "price" must be a whole number of coins, not the text "free"',
+      'hintList[3]: Invalid json property: colour',
+      'hintList[6]: a hint must be a JSON object, not number 7',
+    ]);
+    expect(refusal({ hintList: [{ id: 0, conditionList: [{ progressSnapshot: deep }] }] }).problems).toEqual([
+      'Hint 0: conditionList[0].progressSnapshot[0][0][0]: nests lists and records more than 64 deep',
+    ]);
   });
 
   it('a bought hint costs 0 whatever its price, and its purchase reaches the list', () => {

@@ -1,6 +1,7 @@
 // One record of a level's hint list: its id, developer description, price, what it shows and the
 // conditions under which it is offered.
 import { CommonVo } from '../common/CommonVo';
+import { cutText } from '../common/QuotedText';
 import { describe } from '../common/RecordReader';
 import { HintActionVo } from './HintActionVo';
 import { HintConditionVo } from './HintConditionVo';
@@ -21,7 +22,7 @@ export class HintVo extends CommonVo {
   constructor(record: Record<string, unknown> | null | undefined) {
     if (record === null || record === undefined) throw new Error('JSON is null!');
     for (const key of Object.keys(record)) {
-      if (!allowedKeys.has(key)) throw new Error(`Invalid json property: ${key}`);
+      if (!allowedKeys.has(key)) throw new Error(`Invalid json property: ${cutText(key)}`);
     }
     super(record);
     // The id keys the saved purchase and the price is charged in coins: neither may be a guess.

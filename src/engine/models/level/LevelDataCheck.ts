@@ -5,10 +5,13 @@ import { type AnyClass, TypeRegistry } from '../../../framework/core/registry/Ty
 import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
 import { LevelDataError, type LevelDataProblem } from '../common/LevelDataError';
 import { LEVEL_MODEL_CLASS_ROLE } from '../common/LevelDataRoles';
+import { quoteText } from '../common/QuotedText';
 import type { LevelObjectViewVo } from '../levelObjects/LevelObjectViewVo';
 import type { LevelObjectVo } from '../levelObjects/LevelObjectVo';
+import { levelNameProblems } from './LevelNameCheck';
 import { levelPictureProblems } from './LevelPictureCheck';
 import { levelReferenceWarnings } from './LevelReferenceCheck';
+import { levelStateProblems } from './LevelStateCheck';
 import type { LevelVo } from './LevelVo';
 
 /** Refuses a level whose records name what it does not have, with every problem in one error. */
@@ -59,7 +62,7 @@ export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
   const start = level.get_currentLocationId();
   if (start === null) add(undefined, 'currentLocationId', 'is missing: the level has no location to start in');
   else if (!locationIds.has(start))
-    add(undefined, 'currentLocationId', `names the location '${start}', which the level does not have`);
+    add(undefined, 'currentLocationId', `names the location ${quoteText(start)}, which the level does not have`);
 
   for (const where of placed('locationList', level.get_locationList())) {
     const location = where.record;
@@ -69,29 +72,47 @@ export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
     else if (!Number.isInteger(index) || index < 0 || index >= count) {
       addAt(where, 'defaultViewIndex', `is ${index}, but the location has ${count} views`);
     }
+    placed('viewList', location.get_viewList()).forEach((view) => {
+      const named = view.record.get_locationId();
+      if (named === null || locationIds.has(named)) return;
+      const text = `names the location ${quoteText(named)}, which the level does not have`;
+      const viewId = view.record.get_id();
+      // A view without id is named by its place in its location.
+      if (viewId !== null) add(viewId, 'locationId', text);
+      else addAt(where, `${view.place}.locationId`, text);
+    });
   }
 
   for (const where of placedLevelObjects(level)) {
     const object = where.record;
     const view = object.get_placedOnView();
     if (view !== null && !viewIds.has(view))
-      addAt(where, 'placedOnView', `names the view '${view}', which the level does not have`);
+      addAt(where, 'placedOnView', `names the view ${quoteText(view)}, which the level does not have`);
     (object.get_extraConditionList() ?? []).forEach((condition, i) => {
       const item = condition.get_itemId();
       const miniGame = condition.get_miniGameId();
       if (item !== null && !itemIds.has(item)) {
-        addAt(where, `extraConditionList[${i}].itemId`, `names the item '${item}', which the level does not have`);
+        addAt(
+          where,
+          `extraConditionList[${i}].itemId`,
+          `names the item ${quoteText(item)}, which the level does not have`,
+        );
       } else if (item === null && miniGame !== null && !miniGameIds.has(miniGame)) {
         addAt(
           where,
           `extraConditionList[${i}].miniGameId`,
-          `names the mini-game '${miniGame}', which the level does not have`,
+          `names the mini-game ${quoteText(miniGame)}, which the level does not have`,
         );
       }
     });
   }
 
   for (const where of placed('itemList', level.get_itemList(), false)) {
+    const id = where.record.get_id();
+    // Placing the item in itself takes it out of the inventory with nowhere to take it back from.
+    if (id !== null && where.record.get_isPlaceHolderFor() === id) {
+      addAt(where, 'isPlaceHolderFor', 'names the item itself: an item cannot be its own holder');
+    }
     const modelClass = where.record.get_qualifiedModelClass();
     if (modelClass === null) continue;
     const cls = findLevelClass(modelClass, LEVEL_MODEL_CLASS_ROLE);
@@ -103,10 +124,10 @@ export function levelDataProblems(level: LevelVo): LevelDataProblem[] {
     const reads = (cls as { recordClass?: AnyClass }).recordClass;
     if (reads && !(where.record instanceof reads)) {
       const name = TypeRegistry.nameOf(reads) ?? reads.name;
-      addAt(where, 'qualifiedVoClass', `must name '${name}', the record class that '${modelClass}' reads`);
+      addAt(where, 'qualifiedVoClass', `must name '${name}', the record class that ${quoteText(modelClass)} reads`);
     }
   }
-  problems.push(...levelPictureProblems(level));
+  problems.push(...levelStateProblems(level), ...levelNameProblems(level), ...levelPictureProblems(level));
   return problems;
 }
 
@@ -131,7 +152,7 @@ export function levelDataWarnings(level: LevelVo): LevelDataProblem[] {
               levelId,
               objectId: view.get_id() ?? undefined,
               key: `${key}.transform`,
-              text: `places '${placement.get_id()}' without both "x" and "y": it is drawn nowhere`,
+              text: `places ${quoteText(String(placement.get_id()))} without both "x" and "y": it is drawn nowhere`,
             });
           }
           if (!known.has(placement.get_id())) {
@@ -139,7 +160,7 @@ export function levelDataWarnings(level: LevelVo): LevelDataProblem[] {
               levelId,
               objectId: view.get_id() ?? undefined,
               key,
-              text: `places '${placement.get_id()}', which is no ${kind} of the level`,
+              text: `places ${quoteText(String(placement.get_id()))}, which is no ${kind} of the level`,
             });
           }
         }

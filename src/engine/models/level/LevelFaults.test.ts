@@ -1,13 +1,21 @@
 // Fault suite of the level loader: every fixture level, damaged in seeded ways, either loads into a
 // model that can be started and looked around in, or is refused with the level data error naming the
-// level, the object and the key. No other exception, and no model that fails once the level starts.
+// level, the object and the key. No other exception, and no model that fails once the level starts,
+// whatever the log level: the suite runs with every trace line written.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { checkFaults, FAULT_TEST_TIMEOUT_MS } from '../../../__fixtures__/faultSuite';
-import { LevelDataError } from '../common/LevelDataError';
-import { type Mutation, mutate, mutationArbitrary, truncatedJson } from './__fixtures__/levelMutations';
+import { Logger } from '../../../framework/core/log/Logger';
+import { formatProblem, LevelDataError } from '../common/LevelDataError';
+import {
+  type Mutation,
+  mutate,
+  mutationArbitrary,
+  shapeMutationArbitrary,
+  truncatedJson,
+} from './__fixtures__/levelMutations';
 import { buildLevel } from './__fixtures__/loadFixture';
 import type { LevelModel } from './LevelModel';
 
@@ -48,7 +56,10 @@ function startAndLookAround(level: LevelModel): void {
 const ROOT_KEY =
   /^(apiVersion|id|currentLocationId|currentScenarioId|musicTheme|movementHistory|(location|item|soundItem|animItem|labelItem|scenarioItem|miniGame)List)\b/;
 
-/** The refusal names the level (when the record names one), the object and the key of every problem. */
+/**
+ * The refusal names the level (when the record names one), the object and the key of every problem;
+ * a problem of no object names a key of the level's root (one the loader reads, or one the file has).
+ */
 function expectNamedRefusal(error: unknown, record: unknown): void {
   if (!(error instanceof LevelDataError)) throw error;
   expect(error.problems.length).toBeGreaterThan(0);
@@ -58,8 +69,37 @@ function expectNamedRefusal(error: unknown, record: unknown): void {
     if (!isRecord) continue;
     if (typeof levelId === 'string' || typeof levelId === 'number') expect(problem.levelId).toBe(String(levelId));
     expect(problem.key, error.message).toEqual(expect.any(String));
-    if (problem.objectId === undefined) expect(problem.key, error.message).toMatch(ROOT_KEY);
+    // A value from the file is quoted cut short: the line stays readable whatever the file holds.
+    expect(formatProblem(problem).length, 'a readable line').toBeLessThan(400);
+    const rootKey = /^[^.[]*/.exec(problem.key ?? '')?.[0] ?? '';
+    if (problem.objectId === undefined && !Object.hasOwn(record, rootKey)) {
+      expect(problem.key, error.message).toMatch(ROOT_KEY);
+    }
   }
+}
+
+/** Runs the check with every trace and debug line built and written (to nowhere), as a development build does. */
+function withTracing(check: () => void): void {
+  const previous = Logger.setSink(() => undefined);
+  Logger.setQuiet(false);
+  try {
+    check();
+  } finally {
+    Logger.setSink(previous);
+    Logger.setQuiet(true);
+  }
+}
+
+/** Loads a damaged record (parsing changes it: pass a fresh one), and starts and looks around in what loads. */
+function loadOrRefuse(damaged: unknown): void {
+  let level: LevelModel;
+  try {
+    level = buildLevel(damaged).level;
+  } catch (error) {
+    expectNamedRefusal(error, damaged);
+    return;
+  }
+  startAndLookAround(level);
 }
 
 describe('level loader fault suite', () => {
@@ -83,23 +123,32 @@ describe('level loader fault suite', () => {
   it(
     'turns every damaged fixture level into a model that starts, or into the level data error naming what is wrong',
     () => {
-      checkFaults(
-        fc.property(
-          fc.constantFrom(...names),
-          fc.array(mutationArbitrary, { minLength: 1, maxLength: 3 }),
-          (name: string, mutations: Mutation[]) => {
-            const damaged = mutate(levels.get(name), mutations);
-            let level: LevelModel;
-            try {
-              level = buildLevel(structuredClone(damaged)).level;
-            } catch (error) {
-              expectNamedRefusal(error, damaged);
-              return;
-            }
-            startAndLookAround(level);
-          },
+      withTracing(() =>
+        checkFaults(
+          fc.property(
+            fc.constantFrom(...names),
+            fc.array(mutationArbitrary, { minLength: 1, maxLength: 3 }),
+            (name: string, mutations: Mutation[]) => loadOrRefuse(mutate(levels.get(name), mutations)),
+          ),
+          2000,
         ),
-        2000,
+      );
+    },
+    FAULT_TEST_TIMEOUT_MS,
+  );
+
+  it(
+    'loads or refuses with the level data error a value of any kind, shape and depth in any place, a new key too',
+    () => {
+      withTracing(() =>
+        checkFaults(
+          fc.property(
+            fc.constantFrom(...names),
+            fc.array(shapeMutationArbitrary, { minLength: 1, maxLength: 2 }),
+            (name: string, mutations: Mutation[]) => loadOrRefuse(mutate(levels.get(name), mutations)),
+          ),
+          1000,
+        ),
       );
     },
     FAULT_TEST_TIMEOUT_MS,

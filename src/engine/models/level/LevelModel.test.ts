@@ -272,6 +272,28 @@ describe('LevelModel inventory and progress', () => {
   });
 });
 
+describe('LevelModel traces', () => {
+  it('tells what the level holds in one short line, never the level itself, however large its records', () => {
+    const record = fixtureRecord('minigames-1.0.json');
+    const big = 'x'.repeat(1_000_000);
+    const miniGames = record.miniGameList as Record<string, unknown>[];
+    for (const miniGame of miniGames) miniGame.customData = { note: big };
+    record.notes = big;
+    const log = Logger.capture();
+    try {
+      buildLevel(record).level.resetToInitial();
+    } finally {
+      log.stop();
+    }
+    const lines = log.texts();
+    expect(lines).toContain(
+      "data level 'level_puzzles', format 1.0, 1 locations, 1 views, 2 items, 0 animated items, 0 sound items, 0 labels, 0 scenario items, 3 mini-games",
+    );
+    expect(lines.filter((line) => line.startsWith('miniGameVo '))).toHaveLength(3);
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(400);
+  });
+});
+
 describe('LevelModel other operations', () => {
   it.each<[string, (l: LevelModel) => void, string[]]>([
     ['setCurrentMiniGame(null)', (l) => l.setCurrentMiniGame(null), []],

@@ -13,6 +13,7 @@ import type { SnapshotRecord } from '../common/IAppObjectModel';
 import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
 import { LevelDataError } from '../common/LevelDataError';
 import { LEVEL_MODEL_CLASS_ROLE } from '../common/LevelDataRoles';
+import { boundedJson, quoteText } from '../common/QuotedText';
 import { type IMovementHistoryModel, IMovementHistoryModelName } from '../history/IMovementHistoryModel';
 import { type IAnimItemModel, IAnimItemModelName } from '../levelObjects/anim/IAnimItemModel';
 import type { ExtraConditionVo } from '../levelObjects/ExtraConditionVo';
@@ -38,6 +39,18 @@ import { LevelSnapshot } from './snapshot/LevelSnapshot';
 import type { LevelSnapshotAccess } from './snapshot/LevelSnapshotAccess';
 
 const SOURCE = 'LevelModel';
+
+/** What a level holds, in one short line. */
+function levelSummary(data: LevelVo): string {
+  const views = data.get_locationList().reduce((n, location) => n + location.get_viewList().length, 0);
+  return [
+    `level ${quoteText(data.get_id() ?? '')}, format ${data.get_apiVersion()}`,
+    `${data.get_locationList().length} locations, ${views} views`,
+    `${data.get_itemList().length} items, ${data.get_animItemList().length} animated items`,
+    `${data.get_soundItemList().length} sound items, ${data.get_labelItemList().length} labels`,
+    `${data.get_scenarioItemList().length} scenario items, ${data.get_miniGameList().length} mini-games`,
+  ].join(', ');
+}
 
 /** Inventory order: higher priority first; then never-stamped items, then the earlier collection. */
 function itemSort(a: IItemModelImmutable, b: IItemModelImmutable): number {
@@ -103,13 +116,15 @@ export class LevelModel extends AbstractAppObjectModelImmutable implements ILeve
     this.levelStarListModel = this.modelFactory.getInstance<ILevelStarListModel>(ILevelStarListModelName);
     this.addModel(this.levelStarListModel);
 
-    Logger.trace(SOURCE, () => `data ${JSON.stringify(data.get_json())}`);
+    // A trace line tells what the level holds; it never writes the whole level out (a file may be
+    // large, or nested deeper than writing it out can go).
+    Logger.trace(SOURCE, () => `data ${levelSummary(data)}`);
     Logger.trace(
       SOURCE,
-      () => `data.miniGameList ${JSON.stringify((data.get_json() as { miniGameList?: unknown }).miniGameList ?? null)}`,
+      () => `data.miniGameList ${boundedJson((data.get_json() as { miniGameList?: unknown }).miniGameList ?? null)}`,
     );
     for (const record of data.get_miniGameList()) {
-      Logger.trace(SOURCE, () => `miniGameVo ${JSON.stringify(record.get_json())}`);
+      Logger.trace(SOURCE, () => `miniGameVo ${boundedJson(record.get_json())}`);
       const miniGame = this.modelFactory.getInstance<IMiniGameModel>(IMiniGameModelName);
       miniGame.setData(record);
       this.miniGameList.push(miniGame);

@@ -3,6 +3,7 @@
 // level's images folder, and a film's id is a plain name.
 import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
 import type { LevelDataProblem } from '../common/LevelDataError';
+import { quoteText } from '../common/QuotedText';
 
 /** What the checks read of a parsed level (a `LevelVo`). */
 export interface PicturedLevel {
@@ -39,7 +40,7 @@ export function levelPictureProblems(level: PicturedLevel): LevelDataProblem[] {
           levelId,
           objectId,
           key: `bgAssetNameList[${i}]`,
-          text: `'${name}' must name a picture under the level's images folder (no scheme, "//" or "..")`,
+          text: `${quoteText(name)} must name a picture under the level's images folder (no scheme, "//" or "..")`,
         });
       });
     }
@@ -51,7 +52,7 @@ export function levelPictureProblems(level: PicturedLevel): LevelDataProblem[] {
       levelId,
       objectId: anim.get_id() ?? undefined,
       key: 'videoId',
-      text: `'${videoId}' is no film id: letters, digits and underscores only`,
+      text: `${quoteText(videoId)} is no film id: letters, digits and underscores only`,
     });
   }
   return problems;

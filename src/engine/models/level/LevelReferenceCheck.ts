@@ -1,13 +1,11 @@
 // Findings about the ids a level's action lists, mini-game guards and extra conditions name: an id
 // that names nothing of its kind only shows when the action runs (the command logs its failed
 // look-up), so the level checker reports them up front, without refusing the level.
-import type { AbstractActionFields } from '../common/AbstractActionFields';
 import type { IdListKey } from '../common/ActionKeys';
-import type { ActionUnitVo } from '../common/ActionUnitVo';
-import type { ActionVo } from '../common/ActionVo';
 import type { LevelDataProblem } from '../common/LevelDataError';
+import { quoteText } from '../common/QuotedText';
 import { ExtraConditionVo } from '../levelObjects/ExtraConditionVo';
-import { ITEM_ACTION_KEYS } from '../levelObjects/item/ItemVo';
+import { forEachAction } from './LevelActionWalk';
 import type { LevelVo } from './LevelVo';
 
 type Kind = 'item' | 'animated item' | 'sound item' | 'label' | 'location' | 'view' | 'mini-game' | 'scenario item';
@@ -69,10 +67,11 @@ export function levelReferenceWarnings(level: LevelVo): LevelDataProblem[] {
   };
   const check = (objectId: string | undefined, key: string, kind: Kind, id: string | number | null) => {
     if (id === null || known[kind].has(String(id))) return;
-    warnings.push({ levelId, objectId, key, text: `names the ${kind} '${id}', which the level does not have` });
+    const text = `names the ${kind} ${quoteText(String(id))}, which the level does not have`;
+    warnings.push({ levelId, objectId, key, text });
   };
 
-  const checkFields = (objectId: string | undefined, at: string, fields: AbstractActionFields) => {
+  forEachAction(level, (objectId, at, fields, unit) => {
     for (const [key, ids] of fields.get_idLists()) {
       const kind = ID_LIST_KINDS[key];
       if (kind) for (const id of ids) check(objectId, `${at}.${key}`, kind, id);
@@ -85,20 +84,11 @@ export function levelReferenceWarnings(level: LevelVo): LevelDataProblem[] {
     for (const change of fields.get_changeItemsState() ?? []) {
       check(objectId, `${at}.changeItemsState`, 'item', change.get_itemId());
     }
-  };
-  const checkAction = (objectId: string | undefined, key: string, action: ActionVo | null) => {
-    if (!action) return;
-    const units: ActionUnitVo[] | null = action.get_actionUnitList();
-    if (units === null) return checkFields(objectId, key, action);
-    units.forEach((unit, i) => {
-      checkFields(objectId, `${key}.[${i}]`, unit);
-      check(objectId, `${key}.[${i}].withItemId`, 'item', unit.get_withItemId());
-    });
-  };
+    if (unit) check(objectId, `${at}.withItemId`, 'item', unit.get_withItemId());
+  });
 
   for (const item of level.get_itemList()) {
     const id = item.get_id() ?? undefined;
-    for (const key of ITEM_ACTION_KEYS) checkAction(id, key, item.get_action(key));
     check(id, 'isPlaceHolderFor', 'item', item.get_isPlaceHolderFor());
     check(id, 'showCorrectResultOfMiniGame', 'mini-game', item.get_showCorrectResultOfMiniGame());
     for (const target of item.get_unlocksItems() ?? []) check(id, 'unlocksItems', 'item', target);
@@ -107,21 +97,8 @@ export function levelReferenceWarnings(level: LevelVo): LevelDataProblem[] {
       check(id, `combines[${i}].resultItem`, 'item', rule.get_resultItem());
     });
   }
-  for (const anim of level.get_animItemList()) {
-    const id = anim.get_id() ?? undefined;
-    checkAction(id, 'onStart', anim.get_onStart());
-    checkAction(id, 'onComplete', anim.get_onComplete());
-    checkAction(id, 'onEnable', anim.get_onEnable());
-    checkAction(id, 'onDisable', anim.get_onDisable());
-    for (const [frame, action] of anim.get_onProgress() ?? []) checkAction(id, `onProgress(${frame})`, action);
-  }
-  for (const sound of level.get_soundItemList()) {
-    checkAction(sound.get_id() ?? undefined, 'onStart', sound.get_onStart());
-  }
-  for (const view of views) checkAction(view.get_id() ?? undefined, 'onViewEnter', view.get_onViewEnter());
   for (const miniGame of level.get_miniGameList()) {
     const id = miniGame.get_id() ?? undefined;
-    checkAction(id, 'onComplete', miniGame.get_onComplete());
     const guards = miniGame.get_completeGuards();
     if (guards) {
       for (const item of guards.get_collectedItems()) check(id, 'completeGuards.collectedItems', 'item', item);
@@ -147,7 +124,10 @@ export function levelReferenceWarnings(level: LevelVo): LevelDataProblem[] {
         levelId,
         objectId: object.get_id() ?? undefined,
         key: `extraConditionList[${i}].type`,
-        text: type === null ? 'is missing: the condition guards nothing' : `"${type}" is no kind of operation`,
+        text:
+          type === null
+            ? 'is missing: the condition guards nothing'
+            : `${quoteText(type, '"')} is no kind of operation`,
       });
     });
   }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import '../../registry/levelModels';
 import '../../../game/registry/levelObjects';
+import { Logger } from '../../../framework/core/log/Logger';
 import { TimerItemVo } from '../../../game/models/levelObjects/item/TimerItemVo';
 import { LevelDataError } from '../common/LevelDataError';
+import { MAX_NESTING_DEPTH } from '../common/NestingDepth';
 import { buildLevel, fixtureRecord } from './__fixtures__/loadFixture';
 import { checkLevelData, levelDataWarnings } from './LevelDataCheck';
 import { LevelVo } from './LevelVo';
@@ -240,6 +242,208 @@ describe('LevelVo refuses bad level data, naming level, object and key', () => {
     record.itemList[0].placedOnView = 'nowhere';
     expect(() => buildLevel(record)).toThrow(LevelDataError);
     expect(() => buildLevel(record)).toThrow(/key "placedOnView": names the view 'nowhere'/);
+  });
+});
+
+/** A value nested `depth` lists deep (records when `records`), built without recursion. */
+function nested(depth: number, records = false): unknown {
+  let value: unknown = 'bottom';
+  for (let i = 0; i < depth; i++) value = records ? { deeper: value } : [value];
+  return value;
+}
+
+describe('LevelVo refuses a record nested deeper than a level may be', () => {
+  it.each<[string, (r: Json) => void, string | undefined, string]>([
+    // Deeper than the call stack of the page (a few thousand) and of a test thread can write out.
+    ['100,000 lists under a key nothing reads', (r) => (r.notes = nested(100_000)), undefined, 'notes[0][0][0][0][0]'],
+    [
+      '5000 records under a key nothing reads',
+      (r) => (r.notes = nested(5000, true)),
+      undefined,
+      'notes.deeper.deeper.deeper.deeper.deeper',
+    ],
+    [
+      "lists in an item's own data",
+      (r) => (r.itemList[1].customData = { grid: nested(5000) }),
+      'lamp',
+      'customData.grid[0][0][0][0]',
+    ],
+    [
+      'lists in an action, where a list of ids belongs',
+      (r) => (r.itemList[0].onTouch = { enableItems: nested(70) }),
+      'chest',
+      'onTouch.enableItems[0][0][0][0]',
+    ],
+    [
+      'lists in an entry without id, named by its place in the file',
+      (r) => {
+        delete r.itemList[0].id;
+        r.itemList[0].extra = nested(5000);
+      },
+      undefined,
+      'itemList[0].extra[0][0][0]',
+    ],
+  ])('%s, naming level and key, whatever the log level', (_label, breakIt, objectId, key) => {
+    const record = rooms();
+    breakIt(record);
+    // A development build traces while it loads: the verdict must not depend on it.
+    const log = Logger.capture();
+    try {
+      expect(problemsOf(record)).toEqual([
+        { levelId: 'level_rooms', objectId, key, text: `nests lists and records more than ${MAX_NESTING_DEPTH} deep` },
+      ]);
+      expect(() => buildLevel(record)).toThrow(LevelDataError);
+    } finally {
+      log.stop();
+    }
+  });
+
+  it(`takes values nested ${MAX_NESTING_DEPTH} deep, and builds the level with tracing on`, () => {
+    const record = rooms();
+    // The root is depth 0, the item list 1, the item 2, customData 3: the deepest list reaches the limit.
+    record.itemList[1].customData = nested(MAX_NESTING_DEPTH - 3);
+    const log = Logger.capture();
+    try {
+      expect(buildLevel(record).level.get_itemList()).toHaveLength(3);
+    } finally {
+      log.stop();
+    }
+  });
+});
+
+describe('LevelVo refuses values of the wrong kind instead of coercing them', () => {
+  it.each<[string, (r: Json) => void, string | undefined, string, string]>([
+    [
+      'a target state given as text',
+      (r) => (r.itemList[0].onUnlock = { changeItemsState: [{ itemId: 'lamp', state: '1' }] }),
+      'chest',
+      'onUnlock.changeItemsState[0].state',
+      'must be a whole number, got the text "1"',
+    ],
+    [
+      'a target state given as a list',
+      (r) => (r.itemList[0].onUnlock = { changeItemsState: [{ itemId: 'lamp', state: [1] }] }),
+      'chest',
+      'onUnlock.changeItemsState[0].state',
+      'must be a whole number, got a list',
+    ],
+    [
+      'an item id that is a record',
+      (r) => (r.itemList[0].onUnlock = { changeItemsState: [{ itemId: { id: 'lamp' }, state: 1 }] }),
+      'chest',
+      'onUnlock.changeItemsState[0].itemId',
+      'must be an id, got an object',
+    ],
+    [
+      'an object id that is a record',
+      (r) => (r.itemList[2].id = { name: 'x' }),
+      undefined,
+      'itemList[2].id',
+      'must be an id, got an object',
+    ],
+    [
+      'a view id that is a list',
+      (r) => (r.locationList[0].viewList[0].id = ['hall_0']),
+      'hall',
+      'viewList[0].id',
+      'must be an id, got a list',
+    ],
+    [
+      "a view's location that is a flag",
+      (r) => (r.locationList[0].viewList[0].locationId = true),
+      'hall_0',
+      'locationId',
+      'must be an id, got boolean true',
+    ],
+    ['a level id that is a record', (r) => (r.id = {}), undefined, 'id', 'must be an id, got an object'],
+    [
+      'a flag given as text',
+      (r) => (r.itemList[0].locked = 'yes'),
+      'chest',
+      'locked',
+      'must be true or false, got the text "yes"',
+    ],
+    [
+      'a flag of an action given as a number',
+      (r) => (r.itemList[0].onTouch = { completeLevel: 1 }),
+      'chest',
+      'onTouch.completeLevel',
+      'must be true or false',
+    ],
+    [
+      'a condition flag given as text',
+      (r) => (r.itemList[1].extraConditionList[0].enabled = 'true'),
+      'lamp',
+      'extraConditionList[0].enabled',
+      'must be true or false',
+    ],
+    [
+      'a background index given as text',
+      (r) => (r.locationList[0].viewList[0].onViewEnter = { changeBg: { viewId: 'hall_0', bgIndex: '1' } }),
+      'hall_0',
+      'onViewEnter.changeBg.bgIndex',
+      'must be a whole number',
+    ],
+    [
+      'coins given as text',
+      (r) => (r.itemList[0].onTouch = { setUserCoins: '5' }),
+      'chest',
+      'onTouch.setUserCoins',
+      'must be a whole number',
+    ],
+    [
+      'a background picture that is a number',
+      (r) => (r.locationList[0].viewList[0].bgAssetNameList = [5]),
+      'hall_0',
+      'bgAssetNameList',
+      'entry 0 must be a text',
+    ],
+    [
+      'a movement history that is text',
+      (r) => (r.movementHistory = 'hall'),
+      undefined,
+      'movementHistory',
+      'must be a JSON object',
+    ],
+    [
+      'a sound id list holding a record',
+      (r) => (r.itemList[0].unlockSoundId = [{}]),
+      'chest',
+      'unlockSoundId',
+      'must be a sound id, got an object',
+    ],
+  ])('%s', (_label, breakIt, objectId, key, text) => {
+    const record = rooms();
+    breakIt(record);
+    const problem = problemsOf(record)[0];
+    expect(problem).toMatchObject({ objectId, key, text: expect.stringContaining(text) });
+  });
+
+  it('still reads a state change without a state as "next state", and a number id as its text', () => {
+    const record = rooms();
+    record.itemList[0].onUnlock = { changeItemsState: [{ itemId: 'lamp' }, { itemId: 7, state: 0 }] };
+    const chest = new LevelVo(record).get_itemList().find((i) => i.get_id() === 'chest');
+    const changes = chest?.get_onUnlock()?.get_changeItemsState() ?? [];
+    expect(changes.map((c) => [c.get_itemId(), c.get_state()])).toEqual([
+      ['lamp', -1],
+      ['7', 0],
+    ]);
+  });
+
+  it('quotes a long value cut short, saying how long it was', () => {
+    const record = rooms();
+    record.itemList[0].locked = 'y'.repeat(5_000_000);
+    const message = (() => {
+      try {
+        new LevelVo(record);
+      } catch (error) {
+        return (error as Error).message;
+      }
+      return '';
+    })();
+    expect(message).toBe(
+      `Bad level data in level 'level_rooms', object 'chest', key "locked": must be true or false, got the text "${'y'.repeat(60)}…" (5000000 characters)`,
+    );
   });
 });
 

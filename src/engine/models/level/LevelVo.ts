@@ -2,13 +2,23 @@
 // raw record itself, because that raw record is also the level's initial snapshot. A record holding a
 // value of the wrong form is refused here, with the problem named by level, object and key; the
 // references between its records (an unknown start location, a reference to nothing) are checked by
-// `checkLevelData`, which the level model runs before it builds anything.
+// `checkLevelData`, which the level model runs before it builds anything. A record nested deeper than
+// any level needs is refused before anything else reads it.
 
 import { CommonVo } from '../common/CommonVo';
 import { findLevelClass, unknownLevelClassText } from '../common/LevelClassResolver';
-import { LevelDataError, parseEntries, parseWithin } from '../common/LevelDataError';
+import { entryIdOf, LevelDataError, parseEntries, parseWithin } from '../common/LevelDataError';
 import { LEVEL_VO_CLASS_ROLE } from '../common/LevelDataRoles';
-import { type JsonRecord, optionalListInPlace, optionalString, requireRecord } from '../common/RecordReader';
+import { MAX_NESTING_DEPTH, placeOfPath, tooDeepPath } from '../common/NestingDepth';
+import { quoteText } from '../common/QuotedText';
+import {
+  describe,
+  type JsonRecord,
+  optionalId,
+  optionalListInPlace,
+  optionalString,
+  requireRecord,
+} from '../common/RecordReader';
 import { HistoryVo } from '../history/HistoryVo';
 import { AnimItemVo } from '../levelObjects/anim/AnimItemVo';
 import { ItemVo } from '../levelObjects/item/ItemVo';
@@ -21,10 +31,14 @@ import { MiniGameVo } from '../minigame/MiniGameVo';
 
 type ItemVoClass = new (json: unknown, apiVersion: string) => ItemVo;
 
-function idOf(entry: unknown): string | undefined {
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const id = (entry as { id?: unknown }).id;
-  return id === undefined || id === null ? undefined : String(id);
+/** Refuses a record that nests deeper than a level may, naming where the deep value starts. */
+function checkNesting(record: JsonRecord, levelId: string | undefined): void {
+  const path = tooDeepPath(record, MAX_NESTING_DEPTH);
+  if (path === null) return;
+  const { objectId, key } = placeOfPath(record, path);
+  throw new LevelDataError([
+    { levelId, objectId, key, text: `nests lists and records more than ${MAX_NESTING_DEPTH} deep` },
+  ]);
 }
 
 export class LevelVo extends CommonVo {
@@ -45,16 +59,17 @@ export class LevelVo extends CommonVo {
   constructor(json: unknown) {
     super(json);
     const record = parseWithin({}, () => requireRecord(json, 'A level configuration'));
-    const levelId = idOf(record);
+    const levelId = entryIdOf(record);
+    checkNesting(record, levelId);
     const level = <T>(step: () => T): T => parseWithin({ levelId }, step);
     this.apiVersion = level(() => optionalString(record, 'apiVersion') ?? '1.0');
     if (this.apiVersion !== '1.0' && this.apiVersion !== '2.0') {
       throw new LevelDataError([
-        { levelId, key: 'apiVersion', text: `must be "1.0" or "2.0", got "${this.apiVersion}"` },
+        { levelId, key: 'apiVersion', text: `must be "1.0" or "2.0", got ${quoteText(this.apiVersion, '"')}` },
       ]);
     }
+    this.id = level(() => optionalId(record, 'id'));
     const version = this.apiVersion;
-    this.id = levelId ?? null;
     this.currentLocationId = level(() => optionalString(record, 'currentLocationId'));
     this.currentScenarioId = level(() => optionalString(record, 'currentScenarioId'));
     this.musicTheme = level(() => optionalString(record, 'musicTheme'));
@@ -82,8 +97,10 @@ export class LevelVo extends CommonVo {
   private static itemVoClass(entry: unknown): ItemVoClass {
     const name = typeof entry === 'object' && entry !== null ? (entry as JsonRecord).qualifiedVoClass : undefined;
     if (name === undefined || name === null) return ItemVo;
-    const cls = typeof name === 'string' ? findLevelClass(name, LEVEL_VO_CLASS_ROLE) : undefined;
-    if (!cls) throw LevelDataError.at('qualifiedVoClass', unknownLevelClassText(String(name), LEVEL_VO_CLASS_ROLE));
+    if (typeof name !== 'string')
+      throw LevelDataError.at('qualifiedVoClass', `must be a class name, got ${describe(name)}`);
+    const cls = findLevelClass(name, LEVEL_VO_CLASS_ROLE);
+    if (!cls) throw LevelDataError.at('qualifiedVoClass', unknownLevelClassText(name, LEVEL_VO_CLASS_ROLE));
     return cls as unknown as ItemVoClass;
   }
 
@@ -101,7 +118,7 @@ export class LevelVo extends CommonVo {
     reversed = false,
   ): T[] {
     return parseEntries(entries, build, (entry, i) => {
-      const objectId = idOf(entry);
+      const objectId = entryIdOf(entry);
       const index = reversed ? entries.length - 1 - i : i;
       return { levelId, objectId, keyPrefix: objectId === undefined ? `${key}[${index}]` : undefined };
     });

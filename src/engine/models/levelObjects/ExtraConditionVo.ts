@@ -5,10 +5,10 @@ import { CommonVo } from '../common/CommonVo';
 import { DefinedBoolean } from '../common/DefinedBoolean';
 import { DefinedInt } from '../common/DefinedInt';
 import { LevelDataError } from '../common/LevelDataError';
-import { has, optionalString, requireRecord } from '../common/RecordReader';
+import { describe, flag, has, optionalString, requireRecord } from '../common/RecordReader';
 
 function definedBoolean(record: Record<string, unknown>, key: string): DefinedBoolean {
-  return new DefinedBoolean(record[key] === true, has(record, key));
+  return new DefinedBoolean(flag(record, key, false), has(record, key));
 }
 
 export class ExtraConditionVo extends CommonVo {
@@ -42,8 +42,8 @@ export class ExtraConditionVo extends CommonVo {
     this.miniGameId = optionalString(record, 'miniGameId');
     this.enabled = definedBoolean(record, 'enabled');
     const state = record.currentState;
-    if (has(record, 'currentState') && typeof state !== 'number') {
-      throw LevelDataError.at('currentState', 'must be a whole number');
+    if (has(record, 'currentState') && !Number.isInteger(state)) {
+      throw LevelDataError.at('currentState', `must be a whole number, got ${describe(state)}`);
     }
     this.currentState = new DefinedInt(typeof state === 'number' ? state : 0, has(record, 'currentState'));
     this.collected = definedBoolean(record, 'collected');

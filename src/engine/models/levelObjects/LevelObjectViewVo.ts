@@ -1,7 +1,7 @@
 // One placement of a level object on a view: which object, which picture, where, in which order.
 import { CommonVo } from '../common/CommonVo';
 import { LevelDataError, placeProblem } from '../common/LevelDataError';
-import { type JsonRecord, optionalNumber, optionalString, requireRecord } from '../common/RecordReader';
+import { type JsonRecord, optionalId, optionalNumber, optionalString, requireRecord } from '../common/RecordReader';
 import { TransformVo } from '../transform/TransformVo';
 
 export class LevelObjectViewVo extends CommonVo {
@@ -13,7 +13,7 @@ export class LevelObjectViewVo extends CommonVo {
   constructor(json: unknown) {
     super(json);
     const record = requireRecord(json, 'A placement');
-    this.id = record.id === undefined || record.id === null ? null : String(record.id);
+    this.id = optionalId(record, 'id');
     this.assetId = optionalString(record, 'assetId');
     if (record.transform === undefined || record.transform === null) {
       throw LevelDataError.at('transform', 'is required on every placement', this.id ?? undefined);

@@ -2,7 +2,14 @@
 // its extra conditions.
 import { CommonVo } from '../common/CommonVo';
 import { atIndexOf, parseEntries } from '../common/LevelDataError';
-import { flag, type JsonRecord, optionalListInPlace, optionalString, requireRecord } from '../common/RecordReader';
+import {
+  flag,
+  type JsonRecord,
+  optionalId,
+  optionalListInPlace,
+  optionalString,
+  requireRecord,
+} from '../common/RecordReader';
 import { ExtraConditionVo } from './ExtraConditionVo';
 
 export class LevelObjectVo extends CommonVo {
@@ -14,7 +21,7 @@ export class LevelObjectVo extends CommonVo {
   constructor(json: unknown) {
     super(json);
     const record = requireRecord(json, 'A level object');
-    this.id = record.id === undefined || record.id === null ? null : String(record.id);
+    this.id = optionalId(record, 'id');
     this.placedOnView = optionalString(record, 'placedOnView');
     this.enabled = flag(record, 'enabled', true);
     const conditions = optionalListInPlace(record, 'extraConditionList');

@@ -1,7 +1,7 @@
 // One location of a level: its views and how turning, entering and the back control treat it.
 import { CommonVo } from '../common/CommonVo';
 import { atIdOf, parseEntries } from '../common/LevelDataError';
-import { flag, optionalListInPlace, optionalNumber, requireRecord } from '../common/RecordReader';
+import { flag, optionalId, optionalListInPlace, optionalNumber, requireRecord } from '../common/RecordReader';
 import { ViewVo } from '../view/ViewVo';
 
 export class LocationVo extends CommonVo {
@@ -17,7 +17,7 @@ export class LocationVo extends CommonVo {
     super(json);
     this.apiVersion = apiVersion;
     const record = requireRecord(json, 'A location');
-    this.id = record.id === undefined || record.id === null ? null : String(record.id);
+    this.id = optionalId(record, 'id');
     this.rotate = flag(record, 'rotate', false);
     this.canOpenFromSameLocation = flag(record, 'canOpenFromSameLocation', false);
     this.saveToHistory = flag(record, 'saveToHistory', true);

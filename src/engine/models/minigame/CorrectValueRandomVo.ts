@@ -1,6 +1,7 @@
 // The rule of a mini-game answer drawn at random: its form and how many parts it has.
 import { CommonVo } from '../common/CommonVo';
 import { LevelDataError } from '../common/LevelDataError';
+import { cutText } from '../common/QuotedText';
 import { describe, requireRecord } from '../common/RecordReader';
 import { CorrectValueType } from './CorrectValueType';
 
@@ -13,10 +14,12 @@ export class CorrectValueRandomVo extends CommonVo {
   constructor(json: unknown) {
     super(json);
     const record = requireRecord(json, 'A random answer rule');
+    if (typeof record.type !== 'string')
+      throw LevelDataError.at('type', `must be a text, got ${describe(record.type)}`);
     try {
-      this.type = CorrectValueType.fromName(String(record.type));
+      this.type = CorrectValueType.fromName(record.type);
     } catch (error) {
-      throw LevelDataError.at('type', (error as Error).message);
+      throw LevelDataError.at('type', cutText((error as Error).message));
     }
     if (typeof record.count !== 'number' || !Number.isInteger(record.count) || record.count < 0) {
       throw LevelDataError.at('count', `must be a whole number, got ${describe(record.count)}`);

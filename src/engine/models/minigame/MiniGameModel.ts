@@ -7,6 +7,7 @@ import { MathRandomSource } from '../../../platform/time/MathRandomSource';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
 import type { ActionVo } from '../common/ActionVo';
 import type { SnapshotRecord } from '../common/IAppObjectModel';
+import { boundedJson, cutText } from '../common/QuotedText';
 import { snapshotFlag } from '../common/RecordReader';
 import type { CompleteGuardsVo } from './CompleteGuardsVo';
 import type { CorrectValueRandomVo } from './CorrectValueRandomVo';
@@ -168,8 +169,11 @@ export class MiniGameModel extends AbstractAppObjectModelImmutable implements IM
     this.isCompleted = snapshotFlag(r.isCompleted);
     this.correctValue = r.correctValue === undefined || r.correctValue === null ? null : String(r.correctValue);
     this.progressSnapshot = r.progressSnapshot ?? null;
-    Logger.trace(SOURCE, () => `Minigame progress shapshot: ${JSON.stringify(this.progressSnapshot)}`);
-    Logger.trace(SOURCE, `Correct minigame result from snapshot: ${this.correctValue}; id: ${this.id}`);
+    Logger.trace(SOURCE, () => `Minigame progress shapshot: ${boundedJson(this.progressSnapshot)}`);
+    Logger.trace(
+      SOURCE,
+      () => `Correct minigame result from snapshot: ${cutText(this.correctValue ?? 'null')}; id: ${this.id}`,
+    );
     if (this.correctValue === null || this.correctValue === '') {
       const rule = this.data?.get_correctValueIsRandom();
       if (rule) this.correctValue = this.draw(rule);

@@ -2,8 +2,17 @@
 // the guards that decide whether solving completes it, and the actions run when it is solved.
 import { ActionVo } from '../common/ActionVo';
 import { CommonVo } from '../common/CommonVo';
-import { parseWithin } from '../common/LevelDataError';
-import { has, optionalIdList, requireRecord } from '../common/RecordReader';
+import { LevelDataError, parseWithin } from '../common/LevelDataError';
+import {
+  describe,
+  flag,
+  has,
+  idText,
+  optionalId,
+  optionalIdList,
+  optionalString,
+  requireRecord,
+} from '../common/RecordReader';
 import { CompleteGuardsVo } from './CompleteGuardsVo';
 import { CorrectValueRandomVo } from './CorrectValueRandomVo';
 
@@ -25,13 +34,13 @@ export class MiniGameVo extends CommonVo {
     super(json);
     this.apiVersion = apiVersion;
     const record = requireRecord(json, 'A mini-game');
-    this.id = record.id === undefined || record.id === null ? null : String(record.id);
-    this.type = record.type === undefined || record.type === null ? null : String(record.type);
-    if (has(record, 'noScale')) this.noScale = record.noScale === true;
-    if (has(record, 'isFullScreen')) this.isFullScreen = record.isFullScreen === true;
+    this.id = optionalId(record, 'id');
+    this.type = optionalString(record, 'type');
+    this.noScale = flag(record, 'noScale', false);
+    this.isFullScreen = flag(record, 'isFullScreen', false);
     const unlockWith = optionalIdList(record, 'unlockWith');
     if (unlockWith) this.unlockWith = unlockWith;
-    if (has(record, 'showAdsOnComplete')) this.showAdsOnComplete = record.showAdsOnComplete === true;
+    this.showAdsOnComplete = flag(record, 'showAdsOnComplete', true);
     if (has(record, 'customData')) this.customData = record.customData;
     if (has(record, 'onComplete')) {
       this.onComplete = parseWithin({ keyPrefix: 'onComplete' }, () => new ActionVo(record.onComplete, apiVersion));
@@ -48,7 +57,12 @@ export class MiniGameVo extends CommonVo {
         () => new CorrectValueRandomVo(record.correctValueIsRandom),
       );
     } else if (has(record, 'correctValue')) {
-      this.correctValue = String(record.correctValue);
+      // An answer written as a number ("correctValue": 1234) reads as its digits.
+      const answer = idText(record.correctValue);
+      if (answer === undefined) {
+        throw LevelDataError.at('correctValue', `must be a text, got ${describe(record.correctValue)}`);
+      }
+      this.correctValue = answer;
     }
   }
 

@@ -40,7 +40,8 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function fits(kind: FieldKind, value: unknown): boolean {
+/** Whether the value is of the kind (null and absent are the caller's to judge). */
+export function fitsKind(kind: FieldKind, value: unknown): boolean {
   switch (kind) {
     case 'number':
       return typeof value === 'number' && Number.isFinite(value);
@@ -67,7 +68,7 @@ export function checkRecord(recordName: string, record: unknown, shape: RecordSh
   for (const [key, kind] of Object.entries(shape)) {
     const value = record[key];
     if (value === undefined || value === null) continue;
-    if (!fits(kind, value)) {
+    if (!fitsKind(kind, value)) {
       throw new RecordShapeError(`${recordName}: key '${key}' must be ${KIND_TEXT[kind]}, got ${describeValue(value)}`);
     }
   }

@@ -48,7 +48,8 @@ const TAKEN_WHEN_TRUE: readonly Flag[] = [
 /** Flags a stored record can only switch off. */
 const TAKEN_WHEN_FALSE: readonly Flag[] = ['isFirstSignIn', 'isFirstLaunch'];
 
-const RECORD_SHAPE = {
+/** The keys of a stored settings record and what each may hold. */
+export const SETTINGS_RECORD_SHAPE = {
   sfx: 'boolean',
   music: 'boolean',
   localeCode: 'string',
@@ -221,7 +222,8 @@ export class SettingsModel extends AbstractAppObjectModelImmutable implements IS
    * the loader can report it and apply no record instead.
    */
   setSnapshot(record: SnapshotRecord | null | undefined): this {
-    if (record !== null && record !== undefined) this.apply(checkRecord('Settings record', record, RECORD_SHAPE));
+    if (record !== null && record !== undefined)
+      this.apply(checkRecord('Settings record', record, SETTINGS_RECORD_SHAPE));
     this.dispatchMessage(SettingsModelMessage.POPULATED);
     return this;
   }

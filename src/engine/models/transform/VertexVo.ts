@@ -1,6 +1,7 @@
 // One vertex of an item's touch polygon: its id, position and the item state it belongs to.
 import { CommonVo } from '../common/CommonVo';
-import { optionalNumber, requireRecord } from '../common/RecordReader';
+import { LevelDataError } from '../common/LevelDataError';
+import { describe, optionalNumber, requireRecord } from '../common/RecordReader';
 
 export class VertexVo extends CommonVo {
   private readonly id: string | number | null;
@@ -11,7 +12,11 @@ export class VertexVo extends CommonVo {
   constructor(json: unknown) {
     super(json);
     const record = requireRecord(json, 'A vertex');
-    this.id = (record.id as string | number | undefined) ?? null;
+    const id = record.id ?? null;
+    if (id !== null && typeof id !== 'string' && typeof id !== 'number') {
+      throw LevelDataError.at('id', `must be an id, got ${describe(id)}`);
+    }
+    this.id = id;
     this.x = optionalNumber(record, 'x', 0);
     this.y = optionalNumber(record, 'y', 0);
     this.state = optionalNumber(record, 'state', 0);

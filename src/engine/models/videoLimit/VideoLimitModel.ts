@@ -8,7 +8,8 @@ import type { SnapshotRecord } from '../common/IAppObjectModel';
 import { checkRecord, presentValue } from '../records/RecordShape';
 import { type IVideoLimitModel, VideoLimitModelMessage } from './IVideoLimitModel';
 
-const SNAPSHOT_SHAPE = { videoCountAvailable: 'number', videoStartRefillTimeStamp: 'number' } as const;
+/** The keys of a stored allowance record and what each may hold. */
+export const VIDEO_LIMIT_RECORD_SHAPE = { videoCountAvailable: 'number', videoStartRefillTimeStamp: 'number' } as const;
 
 export class VideoLimitModel extends AbstractAppObjectModelImmutable implements IVideoLimitModel {
   static override readonly dependencies = [
@@ -72,7 +73,7 @@ export class VideoLimitModel extends AbstractAppObjectModelImmutable implements 
   /** Adds the videos earned while the program was not running; an absent key keeps its value. */
   setSnapshot(record: SnapshotRecord | null | undefined): this {
     if (record === null || record === undefined) return this;
-    const r = checkRecord('Video limit record', record, SNAPSHOT_SHAPE);
+    const r = checkRecord('Video limit record', record, VIDEO_LIMIT_RECORD_SHAPE);
     this.videoCountAvailable = presentValue<number>(r, 'videoCountAvailable') ?? this.videoCountAvailable;
     this.videoStartRefillTimeStamp =
       presentValue<number>(r, 'videoStartRefillTimeStamp') ?? this.videoStartRefillTimeStamp;

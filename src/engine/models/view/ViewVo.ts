@@ -4,7 +4,15 @@
 import { ActionVo } from '../common/ActionVo';
 import { CommonVo } from '../common/CommonVo';
 import { atIdOf, parseEntries, parseWithin } from '../common/LevelDataError';
-import { has, optionalList, optionalListInPlace, optionalNumber, requireRecord } from '../common/RecordReader';
+import {
+  has,
+  optionalId,
+  optionalList,
+  optionalListInPlace,
+  optionalNumber,
+  requireRecord,
+  textsOf,
+} from '../common/RecordReader';
 import { AnimItemViewVo } from '../levelObjects/anim/AnimItemViewVo';
 import { ItemViewVo } from '../levelObjects/item/ItemViewVo';
 import { LabelItemViewVo } from '../levelObjects/label/LabelItemViewVo';
@@ -31,13 +39,13 @@ export class ViewVo extends CommonVo {
     super(json);
     this.apiVersion = apiVersion;
     const record = requireRecord(json, 'A view');
-    this.id = record.id === undefined || record.id === null ? null : String(record.id);
-    this.locationId = record.locationId === undefined || record.locationId === null ? null : String(record.locationId);
+    this.id = optionalId(record, 'id');
+    this.locationId = optionalId(record, 'locationId');
     if (has(record, 'onViewEnter')) {
       this.onViewEnter = parseWithin({ keyPrefix: 'onViewEnter' }, () => new ActionVo(record.onViewEnter, apiVersion));
     }
     this.currentBgIndex = optionalNumber(record, 'currentBgIndex', 0);
-    this.bgAssetNameList = (optionalList(record, 'bgAssetNameList') ?? []) as string[];
+    this.bgAssetNameList = textsOf(optionalList(record, 'bgAssetNameList') ?? [], 'bgAssetNameList');
     this.itemViewDataList = placements(record, 'itemViewDataList', (e) => new ItemViewVo(e));
     this.animItemViewDataList = placements(record, 'animItemViewDataList', (e) => new AnimItemViewVo(e));
     this.labelItemViewDataList = placements(record, 'labelItemViewDataList', (e) => new LabelItemViewVo(e));

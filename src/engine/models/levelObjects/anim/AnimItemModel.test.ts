@@ -70,11 +70,15 @@ describe('AnimItemModel', () => {
   });
 
   it.each([
-    [{ loop: 'yes' }, false, true],
+    [{}, false, true],
     [{ loop: true, videoFullscreen: false }, true, false],
   ])('reads %j as loop %s and full screen %s', (record, loop, fullscreen) => {
     const { model } = anim(record);
     expect([model.get_loop(), model.get_videoFullscreen()]).toEqual([loop, fullscreen]);
+  });
+
+  it('refuses a flag that is not true or false instead of reading it as off', () => {
+    expect(() => anim({ loop: 'yes' })).toThrow('key "loop": must be true or false, got the text "yes"');
   });
 
   it('restores playing and complete without a message', () => {

@@ -31,6 +31,8 @@ export const ITEM_ACTION_KEYS = [
 ] as const;
 export type ItemActionKey = (typeof ITEM_ACTION_KEYS)[number];
 
+const NO_RECORD_ACTIONS: readonly (readonly [string, ActionVo])[] = [];
+
 const SOUND_KEYS = [
   'collectSoundId',
   'combineSoundId',
@@ -152,7 +154,9 @@ export class ItemVo extends LevelObjectVo {
     if (Array.isArray(value)) {
       if (value.length !== 1)
         throw LevelDataError.at(key, `a list of sound ids must hold exactly one id, got ${value.length}`);
-      return String(value[0]);
+      const [only] = value;
+      if (typeof only !== 'string') throw LevelDataError.at(key, `must be a sound id, got ${describe(only)}`);
+      return only;
     }
     if (typeof value !== 'string') throw LevelDataError.at(key, `must be a sound id, got ${describe(value)}`);
     return value;
@@ -255,6 +259,13 @@ export class ItemVo extends LevelObjectVo {
   }
   get_action(key: ItemActionKey): ActionVo | null {
     return this.actions[key] ?? null;
+  }
+  /**
+   * The actions a record class of its own reads from further keys, each with the key it sits at (the
+   * level's checks walk them with the item's other actions); none for a plain item.
+   */
+  get_recordActions(): readonly (readonly [string, ActionVo])[] {
+    return NO_RECORD_ACTIONS;
   }
   get_onTouch(): ActionVo | null {
     return this.get_action('onTouch');

@@ -2,6 +2,7 @@
 import type { Container } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { IMovieClipBundleName } from '../../../../devkit/assets/bundles/IMovieClipBundle';
+import { Logger } from '../../../../framework/core/log/Logger';
 import { AbstractModel } from '../../../../framework/core/mvc/model/AbstractModel';
 import { HintListModelMessage, IHintListModelImmutableName } from '../../../models/hint/IHintListModel';
 import { HintModelMessage } from '../../../models/hint/IHintModel';
@@ -282,9 +283,26 @@ describe('GameUserInterfaceView tooltips', () => {
     expect(shownText()).toBe('Recording...');
   });
 
-  it('shows nothing for an item without a text', async () => {
-    const { level, shownText } = await hud();
-    level.getItemById('key')?.interactionOccurred();
-    expect(shownText()).toBeNull();
+  it('shows nothing for an item without a text, and reports only a missing step or mini-game text', async () => {
+    const { level, shownText, player, recorder } = await hud();
+    const log = Logger.capture();
+    try {
+      level.getItemById('key')?.interactionOccurred();
+      level.getItemById('drawer')?.interactionOccurred();
+      level.getItemById('key')?.setEnabled(false);
+      expect(shownText()).toBe('A drawer.');
+      level.getItemById('drawer')?.setCurrentState(1);
+      recorder.send(MiniGameViewMessage.SHOW_TOOLTIP, 'safe_missing');
+      player.preparePlayback(scenario(['item_interact id:door', 'item_interact id:door'], false));
+      player.startPlayback();
+      player.gotoNextAction();
+      recorder.send(ScenarioViewMessage.HIGHLIGHT_SHOWN);
+    } finally {
+      log.stop();
+    }
+    expect(log.texts().filter((line) => line.includes('missing locale key'))).toEqual([
+      'WARNING: missing locale key: safe_missing',
+      'WARNING: missing locale key: tutorial_scenario_step_1',
+    ]);
   });
 });

@@ -24,6 +24,7 @@ import { InactivityTimerModelMessage } from '../../../models/inactivity/IInactiv
 import { type ILevelModelImmutable, ILevelModelImmutableName } from '../../../models/level/ILevelModel';
 import { type IItemModelImmutable, ItemModelMessage } from '../../../models/levelObjects/item/IItemModel';
 import { type ILocaleModelImmutable, ILocaleModelImmutableName } from '../../../models/locale/ILocaleModel';
+import { optionalText } from '../../../models/locale/OptionalText';
 import { LocationModelMessage } from '../../../models/location/ILocationModel';
 import { MiniGameModelMessage } from '../../../models/minigame/IMiniGameModel';
 import {
@@ -218,9 +219,13 @@ export class GameUserInterfaceView extends AbstractGameStateView implements IGam
 
   // --- tooltips ---------------------------------------------------------------------------------
 
-  /** Shows the level text under a key, for 3 s, or until replaced during an interactive scenario. */
-  protected displayToolTip(key: string): void {
-    const text = this.localeModel.get(key);
+  /**
+   * Shows the level text under a key, for 3 s, or until replaced during an interactive scenario. The
+   * texts of an object's touches and changes are the level's to give or leave out (`optional`): a
+   * missing one shows nothing and is not reported.
+   */
+  protected displayToolTip(key: string, optional = false): void {
+    const text = optional ? optionalText(this.localeModel, key) : this.localeModel.get(key);
     if (!text) return;
     const player = this.scenarioPlayerModel;
     const interactive = player.get_playing() && !player.get_playbackScenarioIsAutoPlay();
@@ -234,7 +239,7 @@ export class GameUserInterfaceView extends AbstractGameStateView implements IGam
   private itemKey(message: IMessage, suffix: (item: IItemModelImmutable) => string): void {
     if (this.recording || !this.scenarioPlayerModel.get_showGameTexts()) return;
     const item = message.get_target() as IItemModelImmutable;
-    this.displayToolTip(`${item.get_id()}${suffix(item)}`);
+    this.displayToolTip(`${item.get_id()}${suffix(item)}`, true);
   }
 
   private readonly onInteraction = (message: IMessage): void => {
@@ -244,13 +249,13 @@ export class GameUserInterfaceView extends AbstractGameStateView implements IGam
     const id = item.get_id();
     if (!item.get_locked() && item.get_stateCount() > 1) {
       const key = `${id}#state_${item.get_currentState()}`;
-      if (this.localeModel.get(key)) {
-        this.displayToolTip(key);
+      if (optionalText(this.localeModel, key)) {
+        this.displayToolTip(key, true);
         return;
       }
     }
     if (!this.scenarioPlayerModel.get_showGameTexts()) return;
-    this.displayToolTip(item.get_locked() ? `${id}#locked` : id);
+    this.displayToolTip(item.get_locked() ? `${id}#locked` : id, true);
   };
 
   private readonly onLockedChanged = (message: IMessage): void => {

@@ -23,7 +23,11 @@ import {
   ILevelModelImmutableName,
   LevelModelMessage,
 } from '../../../models/level/ILevelModel';
-import { type IItemModelImmutable, ItemModelMessage } from '../../../models/levelObjects/item/IItemModel';
+import {
+  type IItemModelImmutable,
+  IItemModelName,
+  ItemModelMessage,
+} from '../../../models/levelObjects/item/IItemModel';
 import {
   type IScenarioPlayerModelImmutable,
   IScenarioPlayerModelImmutableName,
@@ -239,7 +243,13 @@ export class InventoryView extends AbstractGameStateView implements IInventoryVi
 
   private selectUnselect(slot: IInventoryItemUI): void {
     const model = slot.get_model();
-    if (model) this.dispatchMessage(InventoryViewMessage.ITEM_SELECT_UNSELECT, { model, id: model.get_id() });
+    if (model) {
+      this.dispatchMessage(InventoryViewMessage.ITEM_SELECT_UNSELECT, {
+        model,
+        __model: IItemModelName,
+        id: model.get_id(),
+      });
+    }
   }
 
   private readonly onSlotClick = (message: IMessage): void => {

@@ -1,18 +1,26 @@
 // Covers the game with a black panel and a picture asking to turn the device whenever the window is not
 // wider than high (a square window counts as portrait), taking every touch meant for what lies below;
-// a landscape window hides it. It follows the page window's resizes.
+// a landscape window hides it. It follows the page window's resizes. The picture stays in the design
+// rectangle fitted into the screen; the panel covers the whole screen, margins included.
 import { Container, Graphics, Sprite } from 'pixi.js';
 import { UIClip } from '../../../../devkit/ui/UIClip';
+import type { TypeRef } from '../../../../framework/core/factory/IAppFactory';
 import { Display } from '../../../../platform/display/Display';
 import type { INativeStage } from '../../../../platform/display/INativeStage';
 import { AssetManager } from '../../../../platform/library/AssetManager';
 import { PackagedAssets } from '../../../../platform/library/PackagedAssets';
+import { ScreenCoverUIContainer } from '../../ui/containers/ScreenCoverUIContainer';
 import { MainView } from '../MainView';
 import type { IRotateView } from './IRotateView';
 
 /** The blocker's picture, by its packaged name. */
 export const ROTATE_PICTURE = 'rotate';
 const PICTURE = ROTATE_PICTURE;
+
+/** Whether the window is wider than high: the game's way up. A square window counts as portrait. */
+export function isLandscape(stage: INativeStage): boolean {
+  return stage.stageWidth > stage.stageHeight;
+}
 
 export class RotateView extends MainView implements IRotateView {
   /** Makes the loader of the picture; tests replace it. */
@@ -23,6 +31,10 @@ export class RotateView extends MainView implements IRotateView {
   private nativeStage: INativeStage | null = null;
   private assetManager: AssetManager | null = null;
 
+  override get_uiContainerImplementation(): TypeRef {
+    return ScreenCoverUIContainer;
+  }
+
   override init(): void {
     super.init();
     const picture = new Container();
@@ -32,6 +44,7 @@ export class RotateView extends MainView implements IRotateView {
     const black = new Graphics().rect(0, 0, this.clientWidth, this.clientHeight).fill(0x000000);
     this.blackUI = new UIClip().setAssets(black);
     this.addUIClip(this.blackUI).addUIClip(this.rotateUI);
+    (this.ui as ScreenCoverUIContainer).coverScreenWith(black);
     this.ui.label = 'rotateBlocker';
     this.loadPicture(picture);
     this.updateUIContainer();
@@ -62,7 +75,7 @@ export class RotateView extends MainView implements IRotateView {
   private readonly onStageResize = (): void => {
     const stage = this.nativeStage;
     if (!stage) return;
-    if (stage.stageWidth > stage.stageHeight) {
+    if (isLandscape(stage)) {
       if (this.ui.visible) this.hide();
     } else if (!this.ui.visible) {
       this.show();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { IMovieClipBundleName } from '../../../../devkit/assets/bundles/IMovieClipBundle';
 import { ButtonUI } from '../../../../devkit/ui/controls/ButtonUI';
 import { UIMessage } from '../../../../devkit/ui/messages/UIMessage';
+import { Logger } from '../../../../framework/core/log/Logger';
 import { AbstractMediator } from '../../../../framework/core/mvc/mediator/AbstractMediator';
 import type { AlertVo } from '../../../models/alert/vo/AlertVo';
 import type { MiniGameModel } from '../../../models/minigame/MiniGameModel';
@@ -188,11 +189,14 @@ describe('ScenarioView', () => {
     expect(pauses).toBe(1);
   });
 
-  it('shows no alert for a level without the completion text, and still stops', async () => {
+  it('shows no alert for a level without the completion text, and still stops, reporting no missing text', async () => {
     const s = await overlay();
+    const log = Logger.capture();
     s.player.preparePlayback(steps([{ action: 'view_goto_next', duration: 0 }]));
     s.wait(2);
+    log.stop();
     expect(s.sent()).toEqual(['START_PLAYBACK', 'HIGHLIGHT_SHOWN', 'PLAY_NEXT_ACTION', 'STOP_PLAYBACK']);
+    expect(log.texts().filter((line) => line.includes('missing locale key'))).toEqual([]);
   });
 
   it('puts the ring where a view points, and keeps the place for a step nobody points at', async () => {

@@ -23,6 +23,7 @@ import { MainFrameClock } from '../../../../platform/time/MainFrameClock';
 import { AlertVoBuilder } from '../../../models/alert/vo/AlertVoBuilder';
 import { type ILevelModelImmutable, ILevelModelImmutableName } from '../../../models/level/ILevelModel';
 import { type ILocaleModelImmutable, ILocaleModelImmutableName } from '../../../models/locale/ILocaleModel';
+import { optionalText } from '../../../models/locale/OptionalText';
 import { MiniGameModelMessage } from '../../../models/minigame/IMiniGameModel';
 import {
   type IScenarioPlayerModelImmutable,
@@ -160,6 +161,9 @@ export class ScenarioView extends GameView implements IScenarioView {
       this.highlightUI.setTouchable(false);
       if (!ring.parent) this.ui.addChild(ring);
     }
+    // A stage resize re-sends the point from views that may hear the resize before this container
+    // does: the container is laid out for the new stage first, so the point lands where it is meant.
+    this.updateUIContainer();
     const parent = ring.parent ?? this.ui;
     const local = parent.toLocal({ x, y });
     ring.position.set(local.x, local.y);
@@ -203,10 +207,11 @@ export class ScenarioView extends GameView implements IScenarioView {
 
   onFinalDelayComplete(): void {
     const id = this.scenarioPlayerModel.get_playbackScenarioId() ?? '';
-    const text = this.localeModel.get(`${id}_scenario_complete_text`);
+    // A scenario may end with an alert: only when the level gives it a text.
+    const text = optionalText(this.localeModel, `${id}_scenario_complete_text`);
     if (text !== '') {
       const builder = new AlertVoBuilder();
-      builder.title = this.localeModel.get(`${id}_scenario_complete_title`);
+      builder.title = optionalText(this.localeModel, `${id}_scenario_complete_title`);
       builder.text = text;
       builder.okLabel = this.inGameUILocale.get('alert_common_continue');
       this.dispatchMessage(ScenarioViewMessage.SHOW_ALERT, { vo: builder.build() });

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppFactory } from '../../../../framework/core/factory/AppFactory';
 import { Logger } from '../../../../framework/core/log/Logger';
+import { holdFaces } from '../../../../platform/library/__fixtures__/faceLoader';
+import { CjkFace } from '../../../../platform/library/CjkFace';
 import { ChangeHintTextCommand } from '../../../commands/game/ChangeHintTextCommand';
 import { AppIsNotLockedGuards } from '../../../commands/guards/AppIsNotLockedGuards';
 import { AppModel } from '../../../models/appState/AppModel';
@@ -20,11 +22,18 @@ import { TextHintViewMessage } from './TextHintViewMessage';
 const LONG =
   'The drawer below the window opens with a pull on its left handle, and the key inside is the one that ' +
   'fits the door of the next room; take it before you go on, and come back here when the door is open.';
+const LONG_CN =
+  '拉一下窗户下面抽屉的左边把手就能打开它，里面的钥匙正好能打开隔壁房间的门；继续之前先把它拿走，' +
+  '门打开以后再回到这里来。拉一下窗户下面抽屉的左边把手就能打开它，里面的钥匙正好能打开隔壁房间的门。';
+
+afterEach(() => {
+  CjkFace.useLoader(undefined);
+});
 
 async function textHint(options: { library?: Record<string, unknown>; texts?: Record<string, string> } = {}) {
   const screen = await hintPanelScreen({
     level: levelRecord([{}]),
-    texts: { hint_drawer: 'Open the drawer.', hint_long: LONG, ...options.texts },
+    texts: { hint_drawer: 'Open the drawer.', hint_long: LONG, hint_long_cn: LONG_CN, ...options.texts },
     ...(options.library ? { library: options.library } : {}),
   });
   const { factory, context } = screen;
@@ -92,6 +101,19 @@ describe('TextHintView', () => {
     expect(label.get_y() + field.fieldHeight / 2).toBeCloseTo(270);
     // One SHOWN: a new key while shown replaces the text in place.
     expect(s.recorder.log).toEqual(['PopupViewMessage.SHOWN']);
+  });
+
+  it('centres a long CJK text again when it is drawn, once the faces of its characters have come', async () => {
+    const faces = holdFaces();
+    const s = await textHint();
+    const label = s.panel().get_textLabel();
+    s.model.setText('hint_long_cn');
+    const field = label.get_textField() as { fieldWidth: number; fieldHeight: number };
+    const waitingHeight = field.fieldHeight;
+    await faces.arrive();
+    expect(field.fieldHeight).toBeGreaterThan(Math.max(60, waitingHeight));
+    expect(label.get_x() + field.fieldWidth / 2).toBeCloseTo(480);
+    expect(label.get_y() + field.fieldHeight / 2).toBeCloseTo(270);
   });
 
   it('keeps the shown text on a change of locale; the next key is read in the new one', async () => {

@@ -3,7 +3,8 @@
 // the player's time in game, ticking once a second while the play-time counter runs. It shows while
 // the setting `showDebugView` is on. A touch on the view field copies the view id; a touch on the item
 // field copies the item id and writes the item's configuration, its state and its placement on the
-// current view to the debug log.
+// current view to the debug log. A portrait window hides it with the rest of the game behind the rotate
+// blocker.
 import { Container, Graphics } from 'pixi.js';
 import { Timer } from '../../../../devkit/timer/Timer';
 import { TimerEvent } from '../../../../devkit/timer/TimerEvent';
@@ -33,6 +34,7 @@ import {
 } from '../../../models/time/ISessionPlayTimeModel';
 import { type IUserModelImmutable, IUserModelImmutableName } from '../../../models/user/IUserModel';
 import { GameView } from '../GameView';
+import { isLandscape } from '../rotate/RotateView';
 
 const SOURCE = 'DebugView';
 const STRIP_WIDTH = 700;
@@ -108,7 +110,7 @@ export class DebugView extends GameView {
     this.setText(this.itemTf, 'Item: - ', true);
     this.setText(this.userIdTf, `ID: ${this.userModel.get_id() ?? ''}`, true);
     this.placeStrip();
-    strip.visible = this.settingsModel.get_showDebugView();
+    this.updateStripVisibility();
   }
 
   override dispose(): void {
@@ -154,8 +156,17 @@ export class DebugView extends GameView {
     strip.y = 0;
   }
 
+  /** Shown while the setting asks for it and the window is landscape. */
+  private updateStripVisibility(): void {
+    const strip = this.debugSprite;
+    if (!strip) return;
+    const nativeStage = Display.current?.nativeStage;
+    strip.visible = this.settingsModel.get_showDebugView() && (!nativeStage || isLandscape(nativeStage));
+  }
+
   private readonly onStageResize = (): void => {
     this.placeStrip();
+    this.updateStripVisibility();
   };
 
   private readonly onTick = (): void => {
@@ -183,7 +194,7 @@ export class DebugView extends GameView {
   };
 
   private readonly onShowDebugViewChanged = (): void => {
-    if (this.debugSprite) this.debugSprite.visible = this.settingsModel.get_showDebugView();
+    this.updateStripVisibility();
   };
 
   private files(): IDeveloperFiles {

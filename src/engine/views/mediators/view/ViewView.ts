@@ -27,8 +27,16 @@ import {
   LevelModelMessage,
 } from '../../../models/level/ILevelModel';
 import { MAX_VIEW_BACKGROUNDS } from '../../../models/level/LevelPictureCheck';
-import { AnimItemModelMessage, type IAnimItemModelImmutable } from '../../../models/levelObjects/anim/IAnimItemModel';
-import { type IItemModelImmutable, ItemModelMessage } from '../../../models/levelObjects/item/IItemModel';
+import {
+  AnimItemModelMessage,
+  type IAnimItemModelImmutable,
+  IAnimItemModelName,
+} from '../../../models/levelObjects/anim/IAnimItemModel';
+import {
+  type IItemModelImmutable,
+  IItemModelName,
+  ItemModelMessage,
+} from '../../../models/levelObjects/item/IItemModel';
 import { LabelItemModelMessage } from '../../../models/levelObjects/label/ILabelItemModel';
 import {
   type ILocaleModelImmutable,
@@ -64,6 +72,23 @@ import type { IViewView } from './IViewView';
 import { ViewViewMessage } from './ViewViewMessage';
 
 const SOURCE = 'ViewView';
+
+interface ItemRecord {
+  readonly model: IItemModelImmutable;
+  readonly __model: string;
+  readonly id: string;
+}
+
+interface AnimRecord {
+  readonly model: IAnimItemModelImmutable;
+  readonly __model: string;
+  readonly id: string;
+}
+
+/** The record of a touch on an item: its model, typed for the commands that take it, and its id. */
+function itemRecord(model: IItemModelImmutable): ItemRecord {
+  return { model, __model: IItemModelName, id: model.get_id() };
+}
 const ZOOM_SECONDS = 0.4;
 const ZOOM_IN_SCALE = 1.03;
 const ZOOM_OUT_START_SCALE = 1.02;
@@ -417,9 +442,10 @@ export class ViewView extends AbstractGameStateView implements IViewView {
 
   // --- touches ----------------------------------------------------------------------------------
 
-  private itemData(message: IMessage): { model: IItemModelImmutable; id: string } | null {
+  /** A touched item's record: the item's model (named to the commands by its interface) and its id. */
+  private itemData(message: IMessage): ItemRecord | null {
     const model = (message.get_target() as IItemUI).get_itemLogicModel();
-    return model ? { model, id: model.get_id() } : null;
+    return model ? itemRecord(model) : null;
   }
 
   private readonly onItemTouchDown = (message: IMessage): void => {
@@ -443,9 +469,9 @@ export class ViewView extends AbstractGameStateView implements IViewView {
 
   // --- animations -------------------------------------------------------------------------------
 
-  private animData(message: IMessage): { model: IAnimItemModelImmutable; id: string } | null {
+  private animData(message: IMessage): AnimRecord | null {
     const model = (message.get_target() as IAnimItemUI).get_animItemLogicModel();
-    return model ? { model, id: model.get_id() } : null;
+    return model ? { model, __model: IAnimItemModelName, id: model.get_id() } : null;
   }
 
   private readonly onAnimStarted = (message: IMessage): void => {
@@ -477,7 +503,7 @@ export class ViewView extends AbstractGameStateView implements IViewView {
     const hits = this.getIntersectedViewItems(point.x, point.y);
     for (const ui of hits) {
       const model = ui.get_itemLogicModel();
-      if (model) this.dispatchMessage(ViewViewMessage.ITEM_CLICKED, { model, id: model.get_id() });
+      if (model) this.dispatchMessage(ViewViewMessage.ITEM_CLICKED, itemRecord(model));
     }
   };
 

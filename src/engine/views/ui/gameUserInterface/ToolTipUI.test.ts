@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import type { Container } from 'pixi.js';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { IMovieClipBundleName } from '../../../../devkit/assets/bundles/IMovieClipBundle';
+import { holdFaces } from '../../../../platform/library/__fixtures__/faceLoader';
+import { CjkFace } from '../../../../platform/library/CjkFace';
 import { TextField } from '../../../../platform/library/TextField';
 import { gameScreen, square } from '../../__fixtures__/gameScreen';
 import { IToolTipUIName } from './IToolTipUI';
@@ -25,6 +27,10 @@ async function tooltipScreen() {
   const object = tooltip.get_assets() as Container;
   return { ...screen, tooltip, object };
 }
+
+afterEach(() => {
+  CjkFace.useLoader(undefined);
+});
 
 describe('ToolTipUI', () => {
   it('fades a text in over 0.5 s, keeps it for its time, fades it out and hides', async () => {
@@ -68,5 +74,17 @@ describe('ToolTipUI', () => {
     expect(object.y).toBeLessThan(shortTop);
     expect(field.fieldWidth).toBeCloseTo(960 / 2.8);
     expect(object.eventMode).toBe('none');
+  });
+
+  it('places a CJK text again when its faces have come and its lines are known, its bottom where it was', async () => {
+    const faces = holdFaces();
+    const { tooltip, object } = await tooltipScreen();
+    const field = tooltip.get_assets()?.children.find((child) => child instanceof TextField) as TextField;
+    const bottom = (): number => Math.round(field.getBounds().y + field.fieldHeight);
+    tooltip.show('这个抽屉锁住了，得先找到一把合适的小钥匙才能打开它，也许钥匙就藏在房间里的某个地方');
+    const waitingTop = object.y;
+    await faces.arrive();
+    expect(bottom()).toBe(525);
+    expect(object.y).toBeLessThan(waitingTop);
   });
 });

@@ -9,6 +9,7 @@ import { UIClip } from '../../../../devkit/ui/UIClip';
 import { StageUtils } from '../../../../devkit/ui/utils/StageUtils';
 import { VAlign } from '../../../../devkit/ui/VAlign';
 import { inject } from '../../../../framework/core/factory/Injectable';
+import { TextField } from '../../../../platform/library/TextField';
 import { DelayedCall } from '../../../../platform/time/DelayedCall';
 import { MainFrameClock } from '../../../../platform/time/MainFrameClock';
 import { Tween } from '../../../../platform/time/Tween';
@@ -38,6 +39,8 @@ export class ToolTipUI extends UIClip implements IToolTipUI {
     field.textField.filters = [new GlowFilter({ color: 0x1f1f1f, alpha: 1, distance: 1, quality: 0.5 })];
     field.textField.wordWrap = true;
     field.textField.autoHeight = true;
+    // A text drawn only once its CJK faces have come has its lines (and its height) only then.
+    field.textField.on(TextField.FACES_LOADED, () => this.updateVAlign());
     this.setAssets(clip.canvas);
     this.setTouchable(false);
     this.setHAlign(HAlign.LEFT).setPaddingLeft(20);

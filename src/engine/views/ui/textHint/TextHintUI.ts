@@ -40,6 +40,8 @@ export class TextHintUI extends AbstractPanelUI implements ITextHintUI {
     if (field instanceof TextField) {
       field.wordWrap = true;
       field.autoHeight = true;
+      // A text drawn only once its CJK faces have come has its lines (and its box) only then.
+      field.on(TextField.FACES_LOADED, () => this.centre());
     }
     this.textLabel = label;
   }
@@ -49,9 +51,13 @@ export class TextHintUI extends AbstractPanelUI implements ITextHintUI {
   setText(text: string): void {
     const label = this.textLabel;
     label.set_label(text);
+    this.centre();
+  }
+
+  private centre(): void {
     const box = this.textBox();
-    label.set_x((this.clientWidth - box.width) / 2);
-    label.set_y((this.clientHeight - box.height) / 2);
+    this.textLabel.set_x((this.clientWidth - box.width) / 2);
+    this.textLabel.set_y((this.clientHeight - box.height) / 2);
   }
 
   override dispose(): void {

@@ -44,4 +44,10 @@ export class TimerItemVo extends ItemVo {
   get_onTimerTick(): ActionVo | null {
     return this.onTimerTick;
   }
+  override get_recordActions(): readonly (readonly [string, ActionVo])[] {
+    const actions: [string, ActionVo][] = [];
+    if (this.onTimerComplete) actions.push(['customData.onTimerComplete', this.onTimerComplete]);
+    if (this.onTimerTick) actions.push(['customData.onTimerTick', this.onTimerTick]);
+    return actions;
+  }
 }

@@ -1,14 +1,15 @@
 // @vitest-environment happy-dom
 // The placeholder libraries of the mini-games of levels 0 to 4 hold every clip their games look up,
 // with the kinds, frame counts and frame labels the games rely on, dials centred on their origin, and
-// every control reachable by a touch at its centre (no other picture lies over it); and their sounds
-// have placeholder descriptions.
-import type { Container } from 'pixi.js';
+// every control reachable by a touch at its centre (no other picture lies over it) and out of the shared
+// exit button's corner; and their sounds have placeholder descriptions.
+import { type Container, Rectangle } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { buildMiniGame } from '../../../../../tools/placeholder-art/generate.mjs';
 import { loadedBundle } from '../../../../devkit/assets/bundles/__fixtures__/bundles';
 import type { IFlashMovieClip } from '../../../../devkit/assets/bundles/IFlashMovieClip';
 import { uiStage } from '../../../../devkit/ui/__fixtures__/ui';
+import { boundsIn } from '../../../../devkit/ui/containers/TilePaneUI';
 import { placeholderSounds, readMiniGameDescription, shippedLibrary } from './__fixtures__/levelFiles';
 import { RIDDLE_KEY_LABELS } from './RiddleLockMiniGameUI';
 
@@ -29,6 +30,9 @@ interface Part {
   /** Parts hidden while its touch is tried (the game shows only one of them at a time). */
   readonly hide?: readonly string[];
 }
+
+/** The part of the design area the shared exit button reaches into at some window shape (docs/minigame-art.md). */
+const EXIT_CORNER = { right: 110, top: 430 };
 
 const range = (count: number, from = 1) => Array.from({ length: count }, (_, index) => index + from);
 const movie = (path: string, more: Omit<Part, 'path' | 'kind'> = {}): Part => ({ path, kind: 'movie', ...more });
@@ -219,6 +223,23 @@ describe('the placeholder libraries of the mini-games of levels 0 to 4', () => {
       expect(hit === control ? part.path : `${hit?.label}`, `a touch at the centre of "${part.path}"`).toBe(part.path);
     }
   });
+
+  it.each(LIBRARIES)(
+    '$level/$id keeps its controls out of the corner of the shared exit button',
+    async ({ level, id, parts }) => {
+      const { root } = await openLibrary(level, id);
+      const inCorner: string[] = [];
+      for (const part of parts.filter((each) => each.touch)) {
+        const control = displayOf(root, part) as Container;
+        const visible = control.visible;
+        control.visible = true;
+        const bounds = boundsIn(control, root.canvas, new Rectangle());
+        control.visible = visible;
+        if (bounds.x < EXIT_CORNER.right && bounds.y + bounds.height > EXIT_CORNER.top) inCorner.push(part.path);
+      }
+      expect(inCorner).toEqual([]);
+    },
+  );
 });
 
 /** The sounds the games of levels 0 to 4 play, besides the lock families' own. */

@@ -1,13 +1,14 @@
 // The game's loading screen: the background picture, the turning spinner two thirds down and, while a
 // level bundle downloads, a line of progress text under it. Its graphics are loaded from the packaged
 // files; a picture that does not arrive leaves the screen black with the spinner where it would stand.
-import { Container, Sprite, Text } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { UIClip } from '../../../../devkit/ui/UIClip';
 import type { IPreloaderUI } from '../../../../engine/views/ui/preloader/IPreloaderUI';
 import { PreloaderUIMessage } from '../../../../engine/views/ui/preloader/IPreloaderUI';
 import { inject, injectOptional } from '../../../../framework/core/factory/Injectable';
 import { AssetManager } from '../../../../platform/library/AssetManager';
 import { PackagedAssets } from '../../../../platform/library/PackagedAssets';
+import { TextField } from '../../../../platform/library/TextField';
 import { type IFrameClock, IFrameClockName } from '../../../../platform/time/IFrameClock';
 import { MainFrameClock } from '../../../../platform/time/MainFrameClock';
 import { PreloaderCircle } from './PreloaderCircle';
@@ -40,26 +41,23 @@ export class HalvernPreloaderUI extends UIClip implements IPreloaderUI {
   protected preloaderCircle: PreloaderCircle | null = null;
   protected assetManager: AssetManager | null = null;
   protected assetsSprite!: Container;
-  protected loadingTf!: Text;
+  protected loadingTf!: TextField;
   private loaded = false;
 
   postConstruct(): void {
     this.assetsSprite = new Container();
     this.assetsSprite.eventMode = 'none';
     this.setAssets(this.assetsSprite);
-    this.loadingTf = new Text({
-      text: '',
-      style: {
-        fontFamily: 'Arial',
-        fontSize: 28,
-        fill: 0x666666,
-        leading: 10,
-        align: 'center',
-        wordWrap: true,
-        wordWrapWidth: this.clientWidth,
-      },
+    // A text field, as every text of the game: its CJK characters come from the page's CJK face.
+    this.loadingTf = new TextField(this.clientWidth, 0, '', {
+      font: 'Arial',
+      size: 28,
+      color: 0x666666,
+      leading: 10,
+      align: 'center',
     });
-    this.loadingTf.anchor.set(0.5, 0);
+    this.loadingTf.wordWrap = true;
+    this.loadingTf.autoHeight = true;
     const manager = HalvernPreloaderUI.createAssetManager();
     this.assetManager = manager;
     const [background, spinner] = HalvernPreloaderUI.earlyFiles(this.baseAssetsPath);
@@ -89,7 +87,7 @@ export class HalvernPreloaderUI extends UIClip implements IPreloaderUI {
       this.preloaderCircle = circle;
       circle.set_rotate(this.get_visible());
     }
-    this.loadingTf.position.set(x, y + TEXT_BELOW_SPINNER);
+    this.loadingTf.position.set(x - this.loadingTf.fieldWidth / 2, y + TEXT_BELOW_SPINNER);
     this.assetsSprite.addChild(this.loadingTf);
     this.loaded = true;
     this.dispatchMessage(PreloaderUIMessage.ASSETS_LOADED);

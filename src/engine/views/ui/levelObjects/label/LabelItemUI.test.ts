@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import type { Container } from 'pixi.js';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { holdFaces } from '../../../../../platform/library/__fixtures__/faceLoader';
+import { CjkFace } from '../../../../../platform/library/CjkFace';
 import { gameScreen, levelRecord, placement } from '../../../__fixtures__/gameScreen';
 import { ILabelItemUIName } from './ILabelItemUI';
 import type { LabelItemUI } from './LabelItemUI';
@@ -19,6 +21,10 @@ async function labelScreen(label: Record<string, unknown>, texts: Record<string,
   ui.setModels(viewModel as never, level.getLabelItemByIdImmutable('sign') as never);
   return { ...screen, level, ui, add: () => screen.layer.addChild(ui.get_assets() as Container) };
 }
+
+afterEach(() => {
+  CjkFace.useLoader(undefined);
+});
 
 describe('LabelItemUI', () => {
   it('shows the level text under its id in its box, font and style, once on the stage, and never takes touches', async () => {
@@ -43,6 +49,16 @@ describe('LabelItemUI', () => {
     texts.setCurrentLocaleCode('ru');
     ui.update();
     expect(ui.get_textField()?.text).toBe('a text far too long for the little box');
+  });
+
+  it('shrinks a CJK text that does not fit its box once the faces of its characters have come', async () => {
+    const faces = holdFaces();
+    const { ui, add } = await labelScreen({}, { sign: '请沿着走廊一直走到尽头的出口' }, 60);
+    add();
+    expect([ui.get_textField()?.format.size, ui.get_textField()?.textView.text]).toEqual([20, '']);
+    await faces.arrive();
+    expect(ui.get_textField()?.textView.text).toBe('请沿着走廊一直走到尽头的出口');
+    expect(ui.get_textField()?.format.size).toBeLessThan(20);
   });
 
   it('hides while the label is disabled', async () => {
