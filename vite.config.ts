@@ -168,6 +168,47 @@ function packagedFiles(developmentBuild: boolean): Plugin {
   };
 }
 
+// The modules PixiJS fetches on its own when the display starts (the WebGL renderer, and the browser's
+// extensions: events, accessibility), which the page would otherwise only ask for after the configuration.
+const DISPLAY_START_MODULES = [
+  'pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs',
+  'pixi.js/lib/environment-browser/browserAll.mjs',
+];
+
+/**
+ * Names the chunks of the display's start-up modules, and the chunks they import, as module preloads of the
+ * page, so that they arrive beside the page's script instead of one round trip after the configuration.
+ */
+function displayStartPreloads(): Plugin {
+  return {
+    name: 'halvern-display-start-preloads',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const starts = chunks.filter((chunk) =>
+          DISPLAY_START_MODULES.some((module) => chunk.facadeModuleId?.split(sep).join('/').endsWith(module)),
+        );
+        const files = new Set<string>();
+        const add = (file: string): void => {
+          if (files.has(file)) return;
+          files.add(file);
+          for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? []) add(imported);
+        };
+        for (const chunk of starts) add(chunk.fileName);
+        for (const entry of chunks.filter((chunk) => chunk.isEntry)) files.delete(entry.fileName);
+        return [...files].sort().map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // Editions are build modes: `vite build --mode android` fixes `import.meta.env.EDITION` at build time.
 // Vite's own modes (development, production) and the test mode build the plain web page.
 const EDITIONS = ['web', 'android', 'fb', 'ok', 'vk', 'yandex'];
@@ -198,7 +239,7 @@ export default defineConfig(({ command, mode }) => {
     publicDir: false,
     // A missing file is a 404, never the page: the configuration's newer copies are often absent.
     appType: 'mpa',
-    plugins: [resourcesFolder(flag), packagedFiles(flag)],
+    plugins: [resourcesFolder(flag), packagedFiles(flag), displayStartPreloads()],
     define: {
       'import.meta.env.EDITION': JSON.stringify(edition),
       __DEVELOPMENT_BUILD__: JSON.stringify(flag),
@@ -209,7 +250,12 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // PixiJS alone is larger than Vite's default warning size.
       chunkSizeWarningLimit: 2048,
-      rolldownOptions: { input },
+      rolldownOptions: {
+        input,
+        // A release's logger writes warnings and errors only (the page makes it quiet), so a trace or debug
+        // line whose text costs nothing else to make is left out of the release's code.
+        treeshake: flag ? undefined : { manualPureFunctions: ['Logger.trace', 'Logger.debug'] },
+      },
     },
   };
 });

@@ -1,7 +1,9 @@
 // The six release builds, made as a player gets them: none carries test material (test pages, test
-// samples, fakes, test hooks, the console, the test-only asset root), and the test build does; and the six
-// differ only in their edition, which picks the edition's configuration file, and so its service
-// classes and, on the social platforms, the address of the platform's page SDK.
+// samples, fakes, test hooks, the console, the test-only asset root), and the test build does; each
+// fetches the game context, the game rules and screen and the mini-games in code chunks of their own,
+// after its first fetch; and the six differ only in their edition, which picks the edition's
+// configuration file, and so its service classes and, on the social platforms, the address of the
+// platform's page SDK.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -59,6 +61,36 @@ function markersIn(dir: string): string[] {
   return TEST_MARKERS.filter((marker) => texts.some((text) => text.includes(marker)));
 }
 
+// Texts of the code that a level fetches when it starts: the game context's registered name, the game's
+// own level-object UI, a mini-game of the package and one of a level folder.
+const LEVEL_CODE_MARKERS = [
+  'com.marrowick.tessel.contexts.GameContext',
+  'ee.orlend.halvern.views.ui.levelObjects.item.TimerItemUI',
+  'WiresMiniGameUI',
+  'SafeLockMiniGameUI',
+];
+
+/** The page's scripts and every script they import statically: what the page fetches before it runs. */
+function firstFetch(dir: string): string[] {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const pending = [
+    ...page.matchAll(/<script type="module"[^>]* src="\.\/([^"]+)"/g),
+    ...page.matchAll(/<link rel="modulepreload"[^>]* href="\.\/([^"]+)"/g),
+  ].map((match) => match[1] as string);
+  const fetched = new Set<string>();
+  while (pending.length > 0) {
+    const file = pending.pop() as string;
+    if (fetched.has(file)) continue;
+    fetched.add(file);
+    const code = readFileSync(join(dir, file), 'utf8');
+    const folder = file.slice(0, file.lastIndexOf('/') + 1);
+    for (const match of code.matchAll(/\bimport\s*(?:[\w$*{}\s,]+\s*from\s*)?"\.\/([^"]+\.js)"/g)) {
+      pending.push(`${folder}${match[1]}`);
+    }
+  }
+  return [...fetched].sort();
+}
+
 beforeAll(() => {
   for (const mode of [...RELEASE_MODES, 'test'] as const) builds.set(mode, build(mode));
 }, 120_000);
@@ -78,6 +110,17 @@ describe('release builds', { timeout: 30_000 }, () => {
     expect(files.filter((file) => file.startsWith('tests/') || /(^|\/)e2e(\/|$)/.test(file))).toEqual([]);
     expect(files.filter((file) => file.endsWith('.webm') && !file.startsWith('resources/'))).toEqual([]);
     expect(markersIn(dir)).toEqual([]);
+  });
+
+  it.each(RELEASE_MODES)('%s fetches the code of a level in chunks after its first fetch', (mode) => {
+    const dir = dirOf(mode);
+    const first = firstFetch(dir);
+    expect(first.length).toBeGreaterThan(0);
+    const code = first.map((file) => readFileSync(join(dir, file), 'utf8')).join('\n');
+    expect(LEVEL_CODE_MARKERS.filter((marker) => code.includes(marker))).toEqual([]);
+    const scripts = filesOf(dir).filter((file) => file.endsWith('.js') && !first.includes(file));
+    const later = scripts.map((file) => readFileSync(join(dir, file), 'utf8')).join('\n');
+    expect(LEVEL_CODE_MARKERS.filter((marker) => !later.includes(marker))).toEqual([]);
   });
 
   it('the test build holds the test pages and their hooks, but copies no test asset', () => {

@@ -3,7 +3,7 @@
 // registered game; a game of a level's own package sits in that level; no game is placed twice; the
 // games of the package itself sit where the game's plan puts them (the wires in level_0, the switch lock
 // in level_1, the computer in level_4); and once all twelve levels ship, every game is placed.
-import '../src/game/registry/minigames';
+import '../src/game/registry/everyMiniGame';
 import { describe, expect, it } from 'vitest';
 import { MINI_GAME_ROLE } from '../src/engine/views/ui/minigames/MiniGameRole';
 import { TypeRegistry } from '../src/framework/core/registry/TypeRegistry';

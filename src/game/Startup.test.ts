@@ -8,6 +8,8 @@ import { Debug } from '../engine/Debug';
 import { type IAppModel, IAppModelName } from '../engine/models/appState/IAppModel';
 import { type IUserModel, IUserModelName } from '../engine/models/user/IUserModel';
 import type { ModelContainer } from '../framework/core/mvc/model/ModelContainer';
+import { EarlyFetches } from '../platform/library/EarlyFetches';
+import { PackagedAssets } from '../platform/library/PackagedAssets';
 import { startGame } from './__fixtures__/startedGame';
 
 type Started = Awaited<ReturnType<typeof startGame>>;
@@ -59,6 +61,30 @@ describe('the started game', () => {
     expect(started.failures).toEqual([expect.stringContaining('resources/locale/Texts_ingame_ui_texts.csv')]);
     expect(started.hook()?.shown().loadingScreen).toBe(true);
     expect(started.hook()?.records).toEqual([]);
+  });
+});
+
+describe("the start-up's files", () => {
+  it('are fetched side by side as the engine starts, and each is taken by the step that loads it, once', async () => {
+    const s = await startGame({ earlyFetches: true });
+    started = s;
+    await s.untilLobby();
+    const early = [
+      'resources/assets/preloader/level-loading-bg.jpg',
+      'resources/ingame_ui/ingame_ui.zip',
+      'resources/lobby/data.json',
+      'resources/locale/Texts_ingame_ui_texts.csv',
+      'resources/command_list.json',
+      'resources/lobby/lobby.zip',
+      'resources/locale/Texts_lobby_texts.csv',
+    ].map((address) => PackagedAssets.resolve(address));
+    const font = PackagedAssets.resolve('resources/bitmapFonts/digital-7_mono.xml');
+    expect(s.fetched.slice(0, early.length + 2)).toEqual(expect.arrayContaining(early));
+    expect(s.fetched.indexOf(font)).toBeGreaterThan(
+      s.fetched.indexOf(PackagedAssets.resolve('resources/lobby/lobby.zip')),
+    );
+    expect(s.fetched.filter((url, index) => s.fetched.indexOf(url) !== index)).toEqual([]);
+    expect([EarlyFetches.untaken(), s.failures]).toEqual([[], []]);
   });
 });
 

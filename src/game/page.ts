@@ -1,6 +1,8 @@
-// The program's module script: registers the game's classes and fonts, installs the page's helpers
-// (the packaged-asset addresses and the listing of packaged files, the start-up failure message, in development builds the console and
-// the test hooks) and starts the entry "Main" in the page element `display-content`.
+// The program's module script: registers the classes of the start-up, the loading screen and the lobby (a
+// level fetches the rest in code chunks) and the game's fonts, installs the page's helpers (the
+// packaged-asset addresses and the listing of packaged files, the early fetches of the start-up's files,
+// the start-up failure message, in development builds the console and the test hooks) and starts the entry
+// "Main" in the page element `display-content`.
 import '../engine/registry';
 import './registry';
 import '@fontsource/noto-sans-sc/400.css';
@@ -9,6 +11,8 @@ import packagedFiles from 'virtual:packaged-files';
 import { Debug } from '../engine/Debug';
 import { Logger } from '../framework/core/log/Logger';
 import { BrowserNativeStage } from '../platform/display/BrowserNativeStage';
+import { fetchFromPage } from '../platform/library/AssetManager';
+import { EarlyFetches } from '../platform/library/EarlyFetches';
 import { createPackagedAssetResolver } from '../platform/library/PackagedAssetResolver';
 import { PackagedAssets } from '../platform/library/PackagedAssets';
 import { StartupFailure } from '../platform/page/StartupFailure';
@@ -16,7 +20,6 @@ import { showStartupFailurePanel } from '../platform/page/StartupFailurePanel';
 import { startPageSdk } from '../platform/sdk/PageSdkStarter';
 import { PageFonts } from './fonts/PageFonts';
 import { Main } from './Main';
-import { attachLevelTestHook } from './testing/LevelTestHook';
 
 interface PageFunctions {
   handleProgress?: (value: number) => void;
@@ -37,10 +40,11 @@ export function startMain(elementId: string, _width = 0, _height = 0): Main {
 Logger.setQuiet(!__DEVELOPMENT_BUILD__);
 PackagedAssets.setResolver(createPackagedAssetResolver(''));
 PackagedAssets.setListing(packagedFiles);
+EarlyFetches.enable(fetchFromPage);
 StartupFailure.setPresenter((message) => showStartupFailurePanel(message));
 const page = globalThis as PageFunctions;
 if (__DEVELOPMENT_BUILD__) page.Debug = Debug;
-if (__DEVELOPMENT_BUILD__) attachLevelTestHook();
+if (__DEVELOPMENT_BUILD__) void import('./testing/LevelTestHook').then((hook) => hook.attachLevelTestHook());
 void PageFonts.load();
 page.handleProgress?.(100);
 try {

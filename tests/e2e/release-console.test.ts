@@ -11,7 +11,7 @@ import { hex, launchBrowser, pixelAt, releaseUrl, type Viewport } from './suppor
 
 const FIRST_SECONDS = 20;
 
-/** Lines the page cannot cause or that another change removes, each with its reason. */
+/** Lines the page cannot cause, each with its reason. */
 const EXPECTED: { why: string; matches: (text: string, url: string) => boolean }[] = [
   {
     // A bare WebGL page prints it too: software compositing reads every WebGL frame back.
@@ -25,15 +25,6 @@ const EXPECTED: { why: string; matches: (text: string, url: string) => boolean }
     matches: (text, url) =>
       text.startsWith('Failed to load resource: the server responded with a status of 404') &&
       /\/static\/config\/[^/]+\/factoriesConfig(_[a-z_]+)?\.json$/.test(url),
-  },
-  {
-    // The command catalogue's rows of development-only commands, which a release leaves out: handled
-    // by the command catalogue's own change (drop this entry once that has landed).
-    why: 'development-only catalogue rows',
-    matches: (text) =>
-      /^\[CommandDataVo\] WARNING: 'com\.marrowick\.tessel\.commands\.game\.(Debug\w+|LoadLevelHintsStateFromFileCommand|LoadSnapshotFromFileCommand|StartScenarioRecordCommand|StopScenarioRecordCommand|UndoCommand|WriteHintListStateToFileCommand|WriteSnapshotToFileCommand)' is not defined! \(command catalogue row \d+, alias '\w+'\)$/.test(
-        text,
-      ),
   },
 ];
 

@@ -1,7 +1,7 @@
 // The start-up on the built page: the loading screen while the in-game library is held back, the chain
 // of start-up messages into the (empty) lobby, a failed library and its Retry, a newer configuration
 // copy from the static server, the rotate blocker, the stored user id, the page's visibility, and the
-// release page with its page functions and without the console or the test hook.
+// release page with its page functions and without the console, the test hook or a warning.
 import { readFileSync } from 'node:fs';
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -262,17 +262,25 @@ describe('the release page', () => {
     }
   });
 
-  it('starts without the console and without the test hook', async () => {
-    const page = await open(LANDSCAPE, undefined, releaseUrl());
+  it('starts without the console and without the test hook, and writes no warning on the way to the lobby', async () => {
+    const warnings: string[] = [];
+    const context = await browser.newContext({ viewport: LANDSCAPE, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    // Chromium's own notes on the software renderer are not the game's.
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && !message.text().includes('GL Driver Message')) warnings.push(message.text());
+    });
+    await page.goto(releaseUrl());
     try {
-      await page.waitForFunction(() => document.getElementById('preloader_img') === null, undefined, {
+      await page.waitForFunction(() => performance.getEntriesByName('halvern:lobby-shown').length > 0, undefined, {
         timeout: 30_000,
       });
-      await page.waitForTimeout(1500);
+      expect(await page.locator('#preloader_img').count()).toBe(0);
       expect(
         await page.evaluate(() => [typeof (window as { Debug?: unknown }).Debug, typeof window.__halvernTest]),
       ).toEqual(['undefined', 'undefined']);
       expect(await page.locator('#startup_error').count()).toBe(0);
+      expect(warnings).toEqual([]);
     } finally {
       await page.context().close();
     }

@@ -15,7 +15,8 @@
 // (a player leaving and coming back) or start from a stored level snapshot.
 import { join } from 'node:path';
 import { type GameContextWorld, gameContextWorld } from '../../src/engine/contexts/__fixtures__/gameContextWorld';
-import { developerCommandsRegistered } from '../../src/engine/registry/gameRules';
+import '../../src/engine/registry/gameRules';
+import '../../src/engine/registry/gameDeveloperCommands';
 import '../../src/game/registry/levelObjects';
 import type { IHintListModel } from '../../src/engine/models/hint/IHintListModel';
 import { IHintListModelName } from '../../src/engine/models/hint/IHintListModel';
@@ -933,6 +934,5 @@ export async function walkLevel(levelId: string, options: WalkOptions = {}): Pro
 
 /** Walks a level read as a shipped one (its files put where the game looks for them) by its hints. */
 export async function walkShippedLevel(level: ShippedLevel, options: WalkOptions = {}): Promise<WalkReport> {
-  await developerCommandsRegistered;
   return new Walk(level, options).run();
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IMovieClipBundleName } from '../../devkit/assets/bundles/IMovieClipBundle';
 import { IButtonUIName } from '../../devkit/ui/controls/IButtonUI';
 import { Logger } from '../../framework/core/log/Logger';
+import { ClassChunks } from '../../framework/core/registry/ClassChunks';
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { TextureAtlasTypeName } from '../../platform/library/LibraryTypeNames';
 import { RemoteSaveGameSnapshotCommand } from '../commands/common/RemoteSaveGameSnapshotCommand';
@@ -182,6 +183,50 @@ describe('GameContext start', () => {
       critical.mockRestore();
       quiet.stop();
     }
+  });
+
+  describe('a level whose records name a mini-game of a chunk that has not arrived', () => {
+    /** The fixture level with its first mini-game of the type given, and the chunk holding that package. */
+    const chunkedLevel = (chunk: string) => {
+      const answers: { resolve: () => void; reject: (error: Error) => void }[] = [];
+      ClassChunks.define({
+        name: chunk,
+        packages: [`ee.orlend.halvern.views.ui.minigames.${chunk}`],
+        load: () => new Promise<void>((resolve, reject) => answers.push({ resolve, reject })),
+      });
+      const record = escape10() as { miniGameList: { type: string }[] };
+      (record.miniGameList[0] as { type: string }).type = `${chunk}.ChunkedLockUI`;
+      return { record, answers };
+    };
+    const flush = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+
+    it('fetches that chunk and starts the level once it has arrived', async () => {
+      const { record, answers } = chunkedLevel('test_chunked_arrives');
+      game = gameContextWorld(record);
+      await flush();
+      expect([answers.length, game.view('scene').heardOf(ContextMessage.READY)]).toEqual([1, []]);
+      answers[0]?.resolve();
+      await flush();
+      expect(game.view('scene').heardOf(ContextMessage.READY)).toHaveLength(1);
+    });
+
+    it('that does not arrive brings the blocking alert, an error naming the level and the chunk, and the lobby', async () => {
+      const { record, answers } = chunkedLevel('test_chunked_fails');
+      const w = gameContextWorld(record, { levelId: 'level_3' });
+      game = w;
+      w.side.shared.world.appModel.setCurrentLevelId('level_3');
+      await flush();
+      answers[0]?.reject(new TypeError('Failed to fetch dynamically imported module: chunked.js'));
+      await flush();
+      expect(w.log.filter((entry) => entry.level === 'error').map((entry) => entry.text)).toEqual([
+        'The level "level_3" cannot start: its code chunk "test_chunked_fails" did not load ' +
+          '(Failed to fetch dynamically imported module: chunked.js)',
+      ]);
+      expect([w.network.critical, w.side.shared.world.appModel.get_currentLevelId()]).toEqual([true, null]);
+      expect(w.view('scene').heardOf(ContextMessage.READY)).toEqual([]);
+    });
   });
 
   it.each([

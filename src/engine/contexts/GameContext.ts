@@ -15,6 +15,7 @@ import type { CommandClass } from '../../framework/core/mvc/command/MappingConfi
 import type { IMediator } from '../../framework/core/mvc/mediator/IMediator';
 import { bound } from '../../framework/core/mvc/message/MessageDispatcher';
 import type { IModel } from '../../framework/core/mvc/model/IModel';
+import { type ChunkLoadError, ClassChunks } from '../../framework/core/registry/ClassChunks';
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { TextureAtlasTypeName } from '../../platform/library/LibraryTypeNames';
 import { type IWallClock, IWallClockName, type IWallTimer } from '../../platform/time/IWallClock';
@@ -96,6 +97,7 @@ import { IViewViewName } from '../views/mediators/view/IViewView';
 import { ContextMessage } from './ContextMessage';
 import { mapGameContextTable } from './GameContextTable';
 import type { IGameContext } from './IGameContext';
+import { levelCodeFailed } from './LevelCodeFailure';
 import { ModuleContext } from './ModuleContext';
 
 const SOURCE = 'GameContext';
@@ -227,9 +229,44 @@ export class GameContext extends ModuleContext implements IGameContext {
       this.factory.getInstance<INetworkMonitorModel>(INetworkMonitorModelName).setCriticalDisconnection(true);
       throw error;
     }
+    const fetching = ClassChunks.fetchAll(this.miniGameChunksToFetch());
+    if (fetching === null) {
+      this.loadLevelProgress();
+      return;
+    }
+    fetching.then(
+      () => {
+        if (!this.get_isDisposed()) this.loadLevelProgress();
+      },
+      (error: unknown) => {
+        if (this.get_isDisposed()) return;
+        levelCodeFailed(SOURCE, this.levelId, error as ChunkLoadError, this.networkMonitorModel, this.appModel);
+      },
+    );
+  }
+
+  protected loadLevelProgress(): void {
     this.executeCommand(PlayMainThemeCommand);
     this.requireLevel().addMessageListener(LevelModelMessage.PROGRESS_LOADED, bound(this, this.levelProgressLoaded));
     this.executeCommand(LoadLevelProgressCommand);
+  }
+
+  /**
+   * The chunks that hold mini-games the level's records name and that have not arrived: a level fetches
+   * its own folder's mini-games when it starts, but its records may name those of another folder.
+   */
+  private miniGameChunksToFetch(): string[] {
+    const miniGamesPackage = this.engineConfig.get_miniGamesPackage();
+    if (!miniGamesPackage) return [];
+    const chunks = new Set<string>();
+    for (const miniGame of this.requireLevel().get_miniGameList()) {
+      const type = miniGame.get_type();
+      const name = `${miniGamesPackage}.${type}`;
+      if (!type || TypeRegistry.has(name)) continue;
+      const chunk = ClassChunks.holderOf(name);
+      if (chunk?.load && !ClassChunks.isLoaded(chunk.name)) chunks.add(chunk.name);
+    }
+    return [...chunks];
   }
 
   protected mapGameCommands(): void {

@@ -2,8 +2,10 @@
 // publishes them in the shared factories; it runs the start-up chain from the loading screen to the
 // first lobby screen; it switches between the lobby context (made on the first visit, kept) and a game
 // context per level (made after the loading fade, disposed back in the lobby), showing and hiding their
-// layers when a main fade has covered the screen; it saves the player record every 5000 ms, follows the
-// page's visibility, and reports every uncaught exception to analytics.
+// layers when a main fade has covered the screen; it fetches the code chunks a level needs while the
+// loading fade runs, and turns a chunk that does not arrive into the blocking alert over the lobby; it
+// saves the player record every 5000 ms, follows the page's visibility, and reports every uncaught
+// exception to analytics.
 import { AdsModelMessage, type IAdsModel, IAdsModelName } from '../../devkit/ads/IAdsModel';
 import { type IAnalyticsProxyModel, IAnalyticsProxyModelName } from '../../devkit/analytics/IAnalyticsProxyModel';
 import { IMovieClipBundleName } from '../../devkit/assets/bundles/IMovieClipBundle';
@@ -34,6 +36,7 @@ import { AbstractContext } from '../../framework/core/mvc/context/AbstractContex
 import { ContextConfigVoName } from '../../framework/core/mvc/context/config/ContextConfigVo';
 import type { IMessage } from '../../framework/core/mvc/message/IMessage';
 import type { IModel } from '../../framework/core/mvc/model/IModel';
+import { type ChunkLoadError, ClassChunks } from '../../framework/core/registry/ClassChunks';
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { IDisplayActivityName } from '../../platform/display/IDisplayActivity';
 import { LOBBY_SHOWN_MARK, PageTiming } from '../../platform/page/PageTiming';
@@ -148,6 +151,7 @@ import { ExceptionReporter } from './ExceptionReporter';
 import { type IGameContext, IGameContextName } from './IGameContext';
 import { type ILobbyContext, ILobbyContextName } from './ILobbyContext';
 import type { IMainContext } from './IMainContext';
+import { levelCodeFailed } from './LevelCodeFailure';
 import { LogExceptionCommand } from './LogExceptionCommand';
 
 const SOURCE = 'MainContext';
@@ -155,6 +159,15 @@ const SOURCE = 'MainContext';
 const LOBBY_CONTEXT_CLASS = 'com.marrowick.tessel.contexts.LobbyContext';
 const AUTOSAVE_MS = 5000;
 const FAILED_OBB_MOUNT = 'file://null/';
+
+/** The fetch of a level's code chunks, from the level's choice to the making of its context. */
+interface LevelCode {
+  readonly levelId: string;
+  settled: boolean;
+  failure: ChunkLoadError | null;
+  /** Called once the fetch has settled, when the loading fade was waiting for it. */
+  whenSettled: (() => void) | null;
+}
 
 /** The page's visibility, as the main context follows it; tests give their own. */
 export interface PageVisibility {
@@ -234,6 +247,12 @@ export class MainContext extends AbstractContext implements IMainContext {
   private autosaveTimer: IWallTimer | null = null;
   private stopVisibility: (() => void) | null = null;
   private exceptionReporter: ExceptionReporter | null = null;
+  /** The code of the level being started, fetched while the loading fade covers the lobby. */
+  private levelCode: LevelCode | null = null;
+  /** Chunks have arrived since the catalogue's aliases were registered, so their rows have classes now. */
+  private aliasesBehind = false;
+  private aliasesRegistered = false;
+  private stopChunkArrivals: (() => void) | null = null;
 
   // Start
 
@@ -309,6 +328,9 @@ export class MainContext extends AbstractContext implements IMainContext {
     this.addMessageListener(SettingsModelMessage.SHOW_STATS_CHANGED, this.onShowStatsChanged);
     this.addMessageListener(SettingsModelMessage.POPULATED, this.onShowStatsChanged);
     this.stopVisibility = MainContext.pageVisibility()?.listen(this.onVisibilityChange) ?? null;
+    this.stopChunkArrivals = ClassChunks.onArrival(() => {
+      this.aliasesBehind = true;
+    });
   }
 
   /** The main context's message-to-command table. */
@@ -557,8 +579,15 @@ export class MainContext extends AbstractContext implements IMainContext {
 
     if (this.clearCacheOnStart) this.executeCommand(DebugClearLocalCacheCommand, { stayAlive: true });
     this.executeCommand(UpdateLevelAutoUnlockCommand);
-    this.executeCommand(RegisterCommandListAliasesCommand);
+    this.registerAliases();
     this.executeCommand(GetUserIdCommand);
+  }
+
+  /** Registers the catalogue's aliases again, once chunks that hold its classes have arrived. */
+  private registerAliases(): void {
+    this.aliasesRegistered = true;
+    this.aliasesBehind = false;
+    this.executeCommand(RegisterCommandListAliasesCommand);
   }
 
   /** Maps `value` under `type` (and `name`) into each factory. */
@@ -604,6 +633,7 @@ export class MainContext extends AbstractContext implements IMainContext {
     if (levelId !== null) {
       if (this.clearCacheOnStart) this.executeCommand(ClearLevelProgressCommand, { levelId });
       if (!this.gameContext) {
+        this.fetchLevelCode(levelId);
         this.executeCommand(SetPreloaderStateCommand);
       } else {
         if (__DEVELOPMENT_BUILD__) Debug.setCommandMapper(this.gameContext);
@@ -626,15 +656,9 @@ export class MainContext extends AbstractContext implements IMainContext {
     if (!this.mainFadeView || message.get_target() !== this.mainFadeView) return;
     const state = this.stateModel?.get_currentState();
     if (state === MainState.PRELOADER) {
-      const levelId = this.appModel?.get_currentLevelId() ?? '';
-      for (const factory of [this.contextFactory, this.uiFactory, this.factory]) {
-        factory.mapClassNameToValue('String', levelId, 'levelId');
-      }
-      this.contextFactory.mapToValue(IAppFactoryName, new AppFactory());
-      const game = this.contextFactory.getInstance<IGameContext>(IGameContextName);
-      this.gameContext = game;
-      if (__DEVELOPMENT_BUILD__) Debug.setCommandMapper(game);
-      this.addModel(game);
+      const code = this.levelCode;
+      if (code && !code.settled) code.whenSettled = () => this.openGameContext(code);
+      else this.openGameContext(code);
       return;
     }
     this.preloaderView?.hide();
@@ -653,6 +677,47 @@ export class MainContext extends AbstractContext implements IMainContext {
       this.lobbyViewContainer.hide();
     }
   };
+
+  /** Starts fetching the chunks the level needs, side by side, unless all of them are here already. */
+  private fetchLevelCode(levelId: string): void {
+    const fetching = ClassChunks.fetchAll(ClassChunks.forLevel(levelId).map((chunk) => chunk.name));
+    const code: LevelCode = { levelId, settled: fetching === null, failure: null, whenSettled: null };
+    this.levelCode = code;
+    fetching?.then(
+      () => this.levelCodeSettled(code, null),
+      (error: unknown) => this.levelCodeSettled(code, error as ChunkLoadError),
+    );
+  }
+
+  private levelCodeSettled(code: LevelCode, failure: ChunkLoadError | null): void {
+    code.settled = true;
+    code.failure = failure;
+    const next = code.whenSettled;
+    code.whenSettled = null;
+    if (!this.get_isDisposed()) next?.();
+  }
+
+  /** The loading fade has covered the screen and the level's code is here: the level's context is made. */
+  private openGameContext(code: LevelCode | null): void {
+    if (code !== this.levelCode) return;
+    this.levelCode = null;
+    const levelId = this.appModel?.get_currentLevelId() ?? '';
+    if (this.gameContext || this.stateModel?.get_currentState() !== MainState.PRELOADER) return;
+    if (code?.failure) {
+      const network = this.factory.getInstance<INetworkMonitorModel>(INetworkMonitorModelName);
+      levelCodeFailed(SOURCE, code.levelId, code.failure, network, this.appModel);
+      return;
+    }
+    if (this.aliasesRegistered && this.aliasesBehind) this.registerAliases();
+    for (const factory of [this.contextFactory, this.uiFactory, this.factory]) {
+      factory.mapClassNameToValue('String', levelId, 'levelId');
+    }
+    this.contextFactory.mapToValue(IAppFactoryName, new AppFactory());
+    const game = this.contextFactory.getInstance<IGameContext>(IGameContextName);
+    this.gameContext = game;
+    if (__DEVELOPMENT_BUILD__) Debug.setCommandMapper(game);
+    this.addModel(game);
+  }
 
   private readonly onVisibilityChange = (): void => {
     const state = MainContext.pageVisibility()?.state ?? 'visible';
@@ -685,6 +750,8 @@ export class MainContext extends AbstractContext implements IMainContext {
   override dispose(): void {
     this.autosaveTimer?.cancel();
     this.stopVisibility?.();
+    this.stopChunkArrivals?.();
+    this.levelCode = null;
     this.exceptionReporter?.uninstall();
     super.dispose();
   }

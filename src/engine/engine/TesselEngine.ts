@@ -39,6 +39,7 @@ import {
   IContextViewContainerName,
 } from '../views/contextViewContainer/IContextViewContainer';
 import type { ITesselEngine } from './ITesselEngine';
+import { fetchStartupFilesEarly } from './StartupFiles';
 import { TopViewContainer } from './TopViewContainer';
 
 // The token the engine asks the context factory for, offered beside the engine for its callers.
@@ -125,6 +126,7 @@ export class TesselEngine extends Container implements ITesselEngine {
     const nativeStage = AbstractNativeStage.of(stage);
     if (!nativeStage) throw new Error('TesselEngine must be added to the native stage');
     this.nativeStage = nativeStage;
+    fetchStartupFilesEarly(this.baseAssetsPath, this.uiFactory);
     const builder = new DisplayConfigBuilder();
     builder.stageWidth = this.clientWidth;
     builder.stageHeight = this.clientHeight;

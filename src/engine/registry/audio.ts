@@ -1,8 +1,7 @@
-// Registers the sound mediators under their full names, so that the view factory builds them from
-// their interface names.
+// Registers the sound mediators of the start-up and the lobby under their full names, so that the view
+// factory builds them from their interface names. A level's own sound mediator comes with the game chunk.
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { AudioView } from '../audio/AudioView';
-import { GameAudioView } from '../audio/GameAudioView';
 import { LobbyAudioView } from '../audio/LobbyAudioView';
 import { LoopingChannel } from '../audio/LoopingChannel';
 
@@ -10,5 +9,4 @@ const A = 'com.marrowick.tessel.audio';
 
 TypeRegistry.register(`${A}.AudioView`, AudioView);
 TypeRegistry.register(`${A}.LobbyAudioView`, LobbyAudioView);
-TypeRegistry.register(`${A}.GameAudioView`, GameAudioView);
 TypeRegistry.register(`${A}.LoopingChannel`, LoopingChannel);

@@ -1,7 +1,7 @@
 // Registers the game context's developer commands under their full names, for the command catalogue's
-// rows. Only development builds call this (the release bundle leaves this module out), so a release
-// has neither the commands nor their aliases.
-import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
+// rows. Only the developer chunk of development builds loads this module, so a release has neither the
+// commands nor their aliases.
+import { type AnyClass, TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { DebugExecuteHintActionCommand } from '../commands/game/DebugExecuteHintActionCommand';
 import { DebugLevelCharsCommand } from '../commands/game/DebugLevelCharsCommand';
 import { DebugPlayFinalAnimCommand } from '../commands/game/DebugPlayFinalAnimCommand';
@@ -26,36 +26,36 @@ import { StopScenarioRecordCommand } from '../commands/game/StopScenarioRecordCo
 import { UndoCommand } from '../commands/game/UndoCommand';
 import { WriteHintListStateToFileCommand } from '../commands/game/WriteHintListStateToFileCommand';
 import { WriteSnapshotToFileCommand } from '../commands/game/WriteSnapshotToFileCommand';
+import { DEVELOPER_COMMAND_NAMES, type DeveloperCommandName } from './gameDeveloperNames';
 
 const GAME = 'com.marrowick.tessel.commands.game';
 
-export function registerGameDeveloperCommands(): void {
-  for (const [name, cls] of [
-    ['DebugExecuteHintActionCommand', DebugExecuteHintActionCommand],
-    ['DebugLevelCharsCommand', DebugLevelCharsCommand],
-    ['DebugPlayFinalAnimCommand', DebugPlayFinalAnimCommand],
-    ['DebugPlayScenarioByIdCommand', DebugPlayScenarioByIdCommand],
-    ['DebugPlayVideoHintCommand', DebugPlayVideoHintCommand],
-    ['DebugResetMiniGameCompleteStateCommand', DebugResetMiniGameCompleteStateCommand],
-    ['DebugShowActionButtonsCommand', DebugShowActionButtonsCommand],
-    ['DebugShowDebugViewCommand', DebugShowDebugViewCommand],
-    ['DebugShowGUICommand', DebugShowGUICommand],
-    ['DebugShowHintBannerCommand', DebugShowHintBannerCommand],
-    ['DebugShowTouchZonesCommand', DebugShowTouchZonesCommand],
-    ['DebugStartSaveLevelProgressCommand', DebugStartSaveLevelProgressCommand],
-    ['DebugStopSaveLevelProgressCommand', DebugStopSaveLevelProgressCommand],
-    ['DebugTraceAllLevelItemsCommand', DebugTraceAllLevelItemsCommand],
-    ['DebugTraceAllViewItemsCommand', DebugTraceAllViewItemsCommand],
-    ['DebugTraceCurrentLevelSnapshotCommand', DebugTraceCurrentLevelSnapshotCommand],
-    ['DebugTraceItemPropertiesCommand', DebugTraceItemPropertiesCommand],
-    ['LoadLevelHintsStateFromFileCommand', LoadLevelHintsStateFromFileCommand],
-    ['LoadSnapshotFromFileCommand', LoadSnapshotFromFileCommand],
-    ['StartScenarioRecordCommand', StartScenarioRecordCommand],
-    ['StopScenarioRecordCommand', StopScenarioRecordCommand],
-    ['UndoCommand', UndoCommand],
-    ['WriteHintListStateToFileCommand', WriteHintListStateToFileCommand],
-    ['WriteSnapshotToFileCommand', WriteSnapshotToFileCommand],
-  ] as const) {
-    TypeRegistry.register(`${GAME}.${name}`, cls);
-  }
-}
+// Typed by the name list, so a class cannot be added here without its name there.
+const COMMANDS: Record<DeveloperCommandName, AnyClass> = {
+  DebugExecuteHintActionCommand,
+  DebugLevelCharsCommand,
+  DebugPlayFinalAnimCommand,
+  DebugPlayScenarioByIdCommand,
+  DebugPlayVideoHintCommand,
+  DebugResetMiniGameCompleteStateCommand,
+  DebugShowActionButtonsCommand,
+  DebugShowDebugViewCommand,
+  DebugShowGUICommand,
+  DebugShowHintBannerCommand,
+  DebugShowTouchZonesCommand,
+  DebugStartSaveLevelProgressCommand,
+  DebugStopSaveLevelProgressCommand,
+  DebugTraceAllLevelItemsCommand,
+  DebugTraceAllViewItemsCommand,
+  DebugTraceCurrentLevelSnapshotCommand,
+  DebugTraceItemPropertiesCommand,
+  LoadLevelHintsStateFromFileCommand,
+  LoadSnapshotFromFileCommand,
+  StartScenarioRecordCommand,
+  StopScenarioRecordCommand,
+  UndoCommand,
+  WriteHintListStateToFileCommand,
+  WriteSnapshotToFileCommand,
+};
+
+for (const name of DEVELOPER_COMMAND_NAMES) TypeRegistry.register(`${GAME}.${name}`, COMMANDS[name]);

@@ -1,8 +1,8 @@
 // Registers the game rules' commands and guards under their full names, so that the command catalogue's
 // rows and the level's action texts find them, and the game state under its own, so that the fixed
 // state data of the game context's table is offered under that type; and the game context, which the
-// main context asks for by its interface.
-import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
+// main context asks for by its interface. Part of the game chunk, which a level fetches when it starts.
+import { type AnyClass, TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { AddLocationToHistoryCommand } from '../commands/game/AddLocationToHistoryCommand';
 import { BuyAndShowHintProxyCommand } from '../commands/game/BuyAndShowHintProxyCommand';
 import { ChangeHintTextCommand } from '../commands/game/ChangeHintTextCommand';
@@ -115,132 +115,130 @@ import { StayInLevelGuards } from '../commands/guards/StayInLevelGuards';
 import { LoadMiniGameResourcesCommand } from '../commands/lobby/LoadMiniGameResourcesCommand';
 import { GameContext } from '../contexts/GameContext';
 import { GameState, GameStateName } from '../models/state/GameState';
+import { GAME_COMMAND_NAMES, GAME_GUARD_NAMES, type GameCommandName, type GameGuardName } from './gameRulesNames';
 
 const GAME = 'com.marrowick.tessel.commands.game';
 const GUARDS = 'com.marrowick.tessel.commands.guards';
 
-TypeRegistry.register(`${GAME}.AddLocationToHistoryCommand`, AddLocationToHistoryCommand);
-TypeRegistry.register(`${GAME}.BuyAndShowHintProxyCommand`, BuyAndShowHintProxyCommand);
-TypeRegistry.register(`${GAME}.ChangeHintTextCommand`, ChangeHintTextCommand);
-TypeRegistry.register(`${GAME}.ChangeItemInfoIdCommand`, ChangeItemInfoIdCommand);
-TypeRegistry.register(`${GAME}.ChangeItemStateCommand`, ChangeItemStateCommand);
-TypeRegistry.register(`${GAME}.ChangeViewBGCommand`, ChangeViewBGCommand);
-TypeRegistry.register(`${GAME}.CheckIfCanLaunchMiniGameCommand`, CheckIfCanLaunchMiniGameCommand);
-TypeRegistry.register(`${GAME}.ClearCurrentScenarioCommand`, ClearCurrentScenarioCommand);
-TypeRegistry.register(`${GAME}.ClearMovementHistoryCommand`, ClearMovementHistoryCommand);
-TypeRegistry.register(`${GAME}.CollectItemCommand`, CollectItemCommand);
-TypeRegistry.register(`${GAME}.CollectItemFromMiniGameCommand`, CollectItemFromMiniGameCommand);
-TypeRegistry.register(`${GAME}.CollectStarCommand`, CollectStarCommand);
-TypeRegistry.register(`${GAME}.CombineItemsCommand`, CombineItemsCommand);
-TypeRegistry.register(`${GAME}.CompleteAnimItemCommand`, CompleteAnimItemCommand);
-TypeRegistry.register(`${GAME}.CompleteLevelAndSaveCommand`, CompleteLevelAndSaveCommand);
-TypeRegistry.register(`${GAME}.ConsumeItemCommand`, ConsumeItemCommand);
-TypeRegistry.register(`${GAME}.ConsumeItemFromMiniGameCommand`, ConsumeItemFromMiniGameCommand);
-TypeRegistry.register(`${GAME}.DisableAnimItemCommand`, DisableAnimItemCommand);
-TypeRegistry.register(`${GAME}.DisableItemCommand`, DisableItemCommand);
-TypeRegistry.register(`${GAME}.DisableLabelItemCommand`, DisableLabelItemCommand);
-TypeRegistry.register(`${GAME}.DisableSoundItemCommand`, DisableSoundItemCommand);
-TypeRegistry.register(`${GAME}.EnableAnimItemCommand`, EnableAnimItemCommand);
-TypeRegistry.register(`${GAME}.EnableItemCommand`, EnableItemCommand);
-TypeRegistry.register(`${GAME}.EnableLabelItemCommand`, EnableLabelItemCommand);
-TypeRegistry.register(`${GAME}.EnableSoundItemCommand`, EnableSoundItemCommand);
-TypeRegistry.register(`${GAME}.ExecuteScenarioActionCommand`, ExecuteScenarioActionCommand);
-TypeRegistry.register(`${GAME}.ForceSetItemStateCommand`, ForceSetItemStateCommand);
-TypeRegistry.register(`${GAME}.GotoNextScenarioActionCommand`, GotoNextScenarioActionCommand);
-TypeRegistry.register(`${GAME}.GotoNextViewCommand`, GotoNextViewCommand);
-TypeRegistry.register(`${GAME}.GotoPrevLocationCommand`, GotoPrevLocationCommand);
-TypeRegistry.register(`${GAME}.GotoPrevViewCommand`, GotoPrevViewCommand);
-TypeRegistry.register(`${GAME}.GotoSpecificLocationByItemCommand`, GotoSpecificLocationByItemCommand);
-TypeRegistry.register(`${GAME}.GotoSpecificLocationCommand`, GotoSpecificLocationCommand);
-TypeRegistry.register(`${GAME}.HandleActionCommand`, HandleActionCommand);
-TypeRegistry.register(`${GAME}.HandleActionCommand20`, HandleActionCommand20);
-TypeRegistry.register(`${GAME}.HandleAnimationProgressCommand`, HandleAnimationProgressCommand);
-TypeRegistry.register(`${GAME}.HandleReceivedBarCodeCommand`, HandleReceivedBarCodeCommand);
-TypeRegistry.register(`${GAME}.InitiateLaunchMiniGameCommand`, InitiateLaunchMiniGameCommand);
-TypeRegistry.register(`${GAME}.InteractWithItemCommand`, InteractWithItemCommand);
-TypeRegistry.register(`${GAME}.InteractWithItemProxyCommand`, InteractWithItemProxyCommand);
-TypeRegistry.register(`${GAME}.InteractWithItemProxyCommand20`, InteractWithItemProxyCommand20);
-TypeRegistry.register(`${GAME}.InvalidatePlayingSoundsCommand`, InvalidatePlayingSoundsCommand);
-TypeRegistry.register(`${GAME}.LevelCompletedCommand`, LevelCompletedCommand);
-TypeRegistry.register(`${GAME}.LoadGameResourcesCommand`, LoadGameResourcesCommand);
-TypeRegistry.register(`${GAME}.LoadLevelProgressCommand`, LoadLevelProgressCommand);
-TypeRegistry.register(`${GAME}.LockItemCommand`, LockItemCommand);
-TypeRegistry.register(`${GAME}.LogCompletedRewardedVideosCommand`, LogCompletedRewardedVideosCommand);
-TypeRegistry.register(`${GAME}.MakeTouchableItemCommand`, MakeTouchableItemCommand);
-TypeRegistry.register(`${GAME}.MakeUnTouchableItemCommand`, MakeUnTouchableItemCommand);
-TypeRegistry.register(`${GAME}.MiniGameCompleteCommand`, MiniGameCompleteCommand);
-TypeRegistry.register(`${GAME}.MiniGameCompletePendingCommand`, MiniGameCompletePendingCommand);
-TypeRegistry.register(`${GAME}.MiniGameExitCommand`, MiniGameExitCommand);
-TypeRegistry.register(`${GAME}.MiniGameReadyCommand`, MiniGameReadyCommand);
-TypeRegistry.register(`${GAME}.PauseInactivityTimerCommand`, PauseInactivityTimerCommand);
-TypeRegistry.register(`${GAME}.PickSuitableHintCommand`, PickSuitableHintCommand);
-TypeRegistry.register(`${GAME}.PlaceSelectedItemCommand`, PlaceSelectedItemCommand);
-TypeRegistry.register(`${GAME}.PlayAnimItemCommand`, PlayAnimItemCommand);
-TypeRegistry.register(`${GAME}.PlayMainThemeCommand`, PlayMainThemeCommand);
-TypeRegistry.register(`${GAME}.PlaySoundItemCommand`, PlaySoundItemCommand);
-TypeRegistry.register(`${GAME}.ReadBarCodeCommand`, ReadBarCodeCommand);
-TypeRegistry.register(`${GAME}.RemoveCurrentMiniGameCommand`, RemoveCurrentMiniGameCommand);
-TypeRegistry.register(`${GAME}.ResetInactivityTimerCommand`, ResetInactivityTimerCommand);
-TypeRegistry.register(`${GAME}.ResetPrevViewItemsCommand`, ResetPrevViewItemsCommand);
-TypeRegistry.register(`${GAME}.RestoreLevelSnapshotCommand`, RestoreLevelSnapshotCommand);
-TypeRegistry.register(`${GAME}.SaveLevelProgressCommand`, SaveLevelProgressCommand);
-TypeRegistry.register(`${GAME}.SelectItemCommand`, SelectItemCommand);
-TypeRegistry.register(`${GAME}.SelectUnselectCommand`, SelectUnselectCommand);
-TypeRegistry.register(`${GAME}.SetGameStateCommand`, SetGameStateCommand);
-TypeRegistry.register(`${GAME}.SetHintVideoExitStateCommand`, SetHintVideoExitStateCommand);
-TypeRegistry.register(`${GAME}.SetMinigameProgressSnapshotCommand`, SetMinigameProgressSnapshotCommand);
-TypeRegistry.register(`${GAME}.ShowAdsInterstitialAfterMiniGameCommand`, ShowAdsInterstitialAfterMiniGameCommand);
-TypeRegistry.register(`${GAME}.ShowScenarioCommand`, ShowScenarioCommand);
-TypeRegistry.register(`${GAME}.ShowScenarioItemCommand`, ShowScenarioItemCommand);
-TypeRegistry.register(`${GAME}.StartAddCoinsTimerCommand`, StartAddCoinsTimerCommand);
-TypeRegistry.register(`${GAME}.StartInactivityTimerCommand`, StartInactivityTimerCommand);
-TypeRegistry.register(`${GAME}.StartOrStopSessionCounterCommand`, StartOrStopSessionCounterCommand);
-TypeRegistry.register(`${GAME}.StartScenarioPlaybackCommand`, StartScenarioPlaybackCommand);
-TypeRegistry.register(`${GAME}.StartSessionTimeCounterCommand`, StartSessionTimeCounterCommand);
-TypeRegistry.register(`${GAME}.StopAnimItemCommand`, StopAnimItemCommand);
-TypeRegistry.register(`${GAME}.StopScenarioPlaybackCommand`, StopScenarioPlaybackCommand);
-TypeRegistry.register(`${GAME}.StopSessionTimeCounterCommand`, StopSessionTimeCounterCommand);
-TypeRegistry.register(`${GAME}.StopSoundItemCommand`, StopSoundItemCommand);
-TypeRegistry.register(`${GAME}.UnlockItemCommand`, UnlockItemCommand);
-TypeRegistry.register(`${GAME}.UnlockItemWithSelectedItemCommand`, UnlockItemWithSelectedItemCommand);
-TypeRegistry.register(`${GAME}.UnselectAllItemsCommand`, UnselectAllItemsCommand);
-TypeRegistry.register(`${GAME}.UpdateAnimItemsCommand`, UpdateAnimItemsCommand);
-TypeRegistry.register(`${GAME}.UpdateUseHintFirstTimeCommand`, UpdateUseHintFirstTimeCommand);
-TypeRegistry.register(`${GAME}.ValidateInMiniGameParamCommand`, ValidateInMiniGameParamCommand);
-TypeRegistry.register(`${GUARDS}.ApiVersionIs10Guards`, ApiVersionIs10Guards);
-TypeRegistry.register(`${GUARDS}.ApiVersionIs20Guards`, ApiVersionIs20Guards);
-TypeRegistry.register(`${GUARDS}.AppIsNotLockedGuards`, AppIsNotLockedGuards);
-TypeRegistry.register(`${GUARDS}.ScenarioAffectsLevelProgressGuards`, ScenarioAffectsLevelProgressGuards);
-TypeRegistry.register(
-  `${GUARDS}.ScenarioAffectsLevelProgressOnCompleteOnlyGuards`,
+// The tables are typed by the name lists, so a class cannot be added here without its name there.
+const COMMANDS: Record<GameCommandName, AnyClass> = {
+  AddLocationToHistoryCommand,
+  BuyAndShowHintProxyCommand,
+  ChangeHintTextCommand,
+  ChangeItemInfoIdCommand,
+  ChangeItemStateCommand,
+  ChangeViewBGCommand,
+  CheckIfCanLaunchMiniGameCommand,
+  ClearCurrentScenarioCommand,
+  ClearMovementHistoryCommand,
+  CollectItemCommand,
+  CollectItemFromMiniGameCommand,
+  CollectStarCommand,
+  CombineItemsCommand,
+  CompleteAnimItemCommand,
+  CompleteLevelAndSaveCommand,
+  ConsumeItemCommand,
+  ConsumeItemFromMiniGameCommand,
+  DisableAnimItemCommand,
+  DisableItemCommand,
+  DisableLabelItemCommand,
+  DisableSoundItemCommand,
+  EnableAnimItemCommand,
+  EnableItemCommand,
+  EnableLabelItemCommand,
+  EnableSoundItemCommand,
+  ExecuteScenarioActionCommand,
+  ForceSetItemStateCommand,
+  GetAndMapLevelSnapshotCommand,
+  GotoNextScenarioActionCommand,
+  GotoNextViewCommand,
+  GotoPrevLocationCommand,
+  GotoPrevViewCommand,
+  GotoSpecificLocationByItemCommand,
+  GotoSpecificLocationCommand,
+  HandleActionCommand,
+  HandleActionCommand20,
+  HandleAnimationProgressCommand,
+  HandleReceivedBarCodeCommand,
+  InitiateLaunchMiniGameCommand,
+  InteractWithItemCommand,
+  InteractWithItemProxyCommand,
+  InteractWithItemProxyCommand20,
+  InvalidatePlayingSoundsCommand,
+  LevelCompletedCommand,
+  LoadAndPrepareScenarioCommand,
+  LoadGameResourcesCommand,
+  LoadLevelHintsStateCommand,
+  LoadLevelProgressCommand,
+  LoadLevelStarsCommand,
+  LockItemCommand,
+  LogCompletedRewardedVideosCommand,
+  MakeTouchableItemCommand,
+  MakeUnTouchableItemCommand,
+  MiniGameCompleteAndExitCommand,
+  MiniGameCompleteCommand,
+  MiniGameCompletePendingCommand,
+  MiniGameExitCommand,
+  MiniGameInvokeCommand,
+  MiniGameReadyCommand,
+  PauseInactivityTimerCommand,
+  PickSuitableHintCommand,
+  PlaceSelectedItemCommand,
+  PlayAnimItemCommand,
+  PlayMainThemeCommand,
+  PlaySoundItemCommand,
+  ReadBarCodeCommand,
+  RemoveCurrentMiniGameCommand,
+  ResetInactivityTimerCommand,
+  ResetLevelToInitialCommand,
+  ResetPrevViewItemsCommand,
+  RestoreLevelSnapshotCommand,
+  SaveLevelHintsStateCommand,
+  SaveLevelProgressCommand,
+  SaveLevelStarsCommand,
+  SelectItemCommand,
+  SelectUnselectCommand,
+  SetGameStateCommand,
+  SetHintVideoExitStateCommand,
+  SetHintVideoStateCommand,
+  SetMinigameProgressSnapshotCommand,
+  ShowAdsInterstitialAfterMiniGameCommand,
+  ShowScenarioCommand,
+  ShowScenarioItemCommand,
+  ShowVideoHintCommand,
+  StartAddCoinsTimerCommand,
+  StartInactivityTimerCommand,
+  StartOrStopSessionCounterCommand,
+  StartScenarioPlaybackCommand,
+  StartSessionTimeCounterCommand,
+  StopAnimItemCommand,
+  StopScenarioPlaybackCommand,
+  StopSessionTimeCounterCommand,
+  StopSoundItemCommand,
+  UnlockItemCommand,
+  UnlockItemWithSelectedItemCommand,
+  UnselectAllItemsCommand,
+  UpdateAnimItemsCommand,
+  UpdateUseHintFirstTimeCommand,
+  ValidateInMiniGameParamCommand,
+};
+const GUARDS_BY_NAME: Record<GameGuardName, AnyClass> = {
+  ApiVersionIs10Guards,
+  ApiVersionIs20Guards,
+  AppIsNotLockedGuards,
+  ScenarioAffectsLevelProgressGuards,
   ScenarioAffectsLevelProgressOnCompleteOnlyGuards,
-);
-TypeRegistry.register(`${GUARDS}.ScenarioIsAutoPlayOrIsNotActiveGuards`, ScenarioIsAutoPlayOrIsNotActiveGuards);
-TypeRegistry.register(`${GUARDS}.ScenarioIsNotActiveGuards`, ScenarioIsNotActiveGuards);
-TypeRegistry.register(`${GUARDS}.ScenarioIsNotAffectLevelProgressGuards`, ScenarioIsNotAffectLevelProgressGuards);
-TypeRegistry.register(
-  `${GUARDS}.ScenarioIsNotAffectLevelProgressOnCompleteGuards`,
+  ScenarioIsAutoPlayOrIsNotActiveGuards,
+  ScenarioIsNotActiveGuards,
+  ScenarioIsNotAffectLevelProgressGuards,
   ScenarioIsNotAffectLevelProgressOnCompleteGuards,
-);
-TypeRegistry.register(`${GUARDS}.StayInLevelGuards`, StayInLevelGuards);
-TypeRegistry.register(`${GAME}.GetAndMapLevelSnapshotCommand`, GetAndMapLevelSnapshotCommand);
-TypeRegistry.register(`${GAME}.LoadAndPrepareScenarioCommand`, LoadAndPrepareScenarioCommand);
-TypeRegistry.register(`${GAME}.LoadLevelHintsStateCommand`, LoadLevelHintsStateCommand);
-TypeRegistry.register(`${GAME}.LoadLevelStarsCommand`, LoadLevelStarsCommand);
-TypeRegistry.register(`${GAME}.MiniGameCompleteAndExitCommand`, MiniGameCompleteAndExitCommand);
-TypeRegistry.register(`${GAME}.MiniGameInvokeCommand`, MiniGameInvokeCommand);
-TypeRegistry.register(`${GAME}.ResetLevelToInitialCommand`, ResetLevelToInitialCommand);
-TypeRegistry.register(`${GAME}.SaveLevelHintsStateCommand`, SaveLevelHintsStateCommand);
-TypeRegistry.register(`${GAME}.SaveLevelStarsCommand`, SaveLevelStarsCommand);
-TypeRegistry.register(`${GAME}.SetHintVideoStateCommand`, SetHintVideoStateCommand);
-TypeRegistry.register(`${GAME}.ShowVideoHintCommand`, ShowVideoHintCommand);
-// Declared here for the mini-game launch; the lobby builds what it does.
+  StayInLevelGuards,
+};
+
+for (const name of GAME_COMMAND_NAMES) TypeRegistry.register(`${GAME}.${name}`, COMMANDS[name]);
+for (const name of GAME_GUARD_NAMES) TypeRegistry.register(`${GUARDS}.${name}`, GUARDS_BY_NAME[name]);
+
+// The lobby's command that loads a mini-game's files: only the mini-game launch of the game rules runs it.
 TypeRegistry.register('com.marrowick.tessel.commands.lobby.LoadMiniGameResourcesCommand', LoadMiniGameResourcesCommand);
-// The developer commands exist in development builds only, like the console that runs them. Their module
-// is loaded on its own, so a release bundle leaves it out (a static import would keep the classes). It is in
-// place long before the command catalogue, which names them, arrives.
-export const developerCommandsRegistered: Promise<void> = __DEVELOPMENT_BUILD__
-  ? import('./gameDeveloperCommands').then((module) => module.registerGameDeveloperCommands())
-  : Promise.resolve();
 TypeRegistry.register(GameStateName, GameState);
 TypeRegistry.register('com.marrowick.tessel.contexts.GameContext', GameContext);

@@ -1,6 +1,6 @@
 // Registers the game screen's mediators and UIs under their full names; the UIs of level objects also
 // for the role under which a placement's `qualifiedUIClass` may name them. They load PixiJS, so only
-// display code imports this module.
+// display code imports this module. Part of the game chunk.
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { ControlsView } from '../views/mediators/controls/ControlsView';
 import { FirstTimeHintView } from '../views/mediators/firstTimeHint/FirstTimeHintView';
@@ -68,10 +68,5 @@ TypeRegistry.register('com.marrowick.tessel.views.mediators.firstTimeHint.FirstT
 TypeRegistry.register('com.marrowick.tessel.views.ui.firstTimeHint.FirstTimeHintUI', FirstTimeHintUI);
 TypeRegistry.register('com.marrowick.tessel.views.mediators.levelStars.LevelStarsView', LevelStarsView);
 TypeRegistry.register('com.marrowick.tessel.views.ui.levelStars.LevelStarsUI', LevelStarsUI);
-// The developer strip exists in development builds only; its module is loaded on its own, so a release
-// bundle leaves it out. It is registered long before a level starts.
-export const developerViewsRegistered: Promise<void> = __DEVELOPMENT_BUILD__
-  ? import('./gameDeveloperViews').then((module) => module.registerGameDeveloperViews())
-  : Promise.resolve();
 TypeRegistry.register('com.marrowick.tessel.views.mediators.minigame.MiniGameView', MiniGameView);
 TypeRegistry.register('com.marrowick.tessel.views.ui.minigames.container.MiniGameContainerUI', MiniGameContainerUI);

@@ -1,8 +1,9 @@
-// Loads every registry module of the engine, so that all its data-named classes are registered.
+// Loads the registry modules of the engine's first fetch, so that the data-named classes of the start-up,
+// the loading screen and the lobby are registered, and declares the chunks that bring the rest when a
+// level starts (chunks.ts).
 import '../../framework/registry';
 import '../../devkit/registry';
 import './levelExtras';
-import './levelModels';
 import './appModels';
 import './appCommands';
 import './lobbyCommands';
@@ -11,7 +12,6 @@ import './alerts';
 import './audio';
 import './engine';
 import './appViews';
-import './gameViews';
-import './gameRules';
 import './startupViews';
 import './lobbyViews';
+import './chunks';

@@ -1,5 +1,6 @@
 // Registers the lobby's commands and guards under their full names (for the command catalogue and the
-// configuration), and the lobby state, the type a lobby screen's message offers its state under.
+// configuration), and the lobby state, the type a lobby screen's message offers its state under. The
+// lobby's command that loads a mini-game's files is the game rules' to run and comes with the game chunk.
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { DoNotSkipLevelSelectionGuards } from '../commands/guards/DoNotSkipLevelSelectionGuards';
 import { HasTotalTimeInGameValueGuards } from '../commands/guards/HasTotalTimeInGameValueGuards';
@@ -22,7 +23,6 @@ import { ExitLevelFromLobbyProxyCommand } from '../commands/lobby/ExitLevelFromL
 import { LevelCompleteWithInterstitialAdCommand } from '../commands/lobby/LevelCompleteWithInterstitialAdCommand';
 import { LoadGameProgressCommand } from '../commands/lobby/LoadGameProgressCommand';
 import { LoadLobbyResourcesCommand } from '../commands/lobby/LoadLobbyResourcesCommand';
-import { LoadMiniGameResourcesCommand } from '../commands/lobby/LoadMiniGameResourcesCommand';
 import { LobbyLevelCompleteProxyCommand } from '../commands/lobby/LobbyLevelCompleteProxyCommand';
 import { MergeSnapshotsCommand } from '../commands/lobby/MergeSnapshotsCommand';
 import { OpenCrossPromoItemCommand } from '../commands/lobby/OpenCrossPromoItemCommand';
@@ -64,7 +64,6 @@ for (const [name, cls] of [
   ['LevelCompleteWithInterstitialAdCommand', LevelCompleteWithInterstitialAdCommand],
   ['LoadGameProgressCommand', LoadGameProgressCommand],
   ['LoadLobbyResourcesCommand', LoadLobbyResourcesCommand],
-  ['LoadMiniGameResourcesCommand', LoadMiniGameResourcesCommand],
   ['LobbyLevelCompleteProxyCommand', LobbyLevelCompleteProxyCommand],
   ['OpenCrossPromoItemCommand', OpenCrossPromoItemCommand],
   ['OpenFacebookGroupCommand', OpenFacebookGroupCommand],

@@ -58,9 +58,11 @@ beforeAll(async () => {
   const register = vi.spyOn(TypeRegistry, 'register');
   const names = () => [...new Set(register.mock.calls.map(([name]) => name))];
   await import('./index');
-  // The developer commands register from a module loaded on its own; the entry's names include them.
-  await (await import('./gameRules')).developerCommandsRegistered;
-  await (await import('./gameViews')).developerViewsRegistered;
+  // The entry declares the chunks that levels fetch; its names include theirs. The game chunk is fetched
+  // by the loader the page's program gives it, so its module is loaded here directly.
+  await import('./gameChunk');
+  const { ClassChunks } = await import('../../framework/core/registry/ClassChunks');
+  for (const chunk of ClassChunks.list()) if (chunk.load) await ClassChunks.load(chunk.name);
   namesViaEngineEntry = names();
   for (const load of Object.values(areaRegistries)) await load();
   namesViaEveryRegistry = names();

@@ -6,8 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { BufferImageSource } from 'pixi.js';
-import '../../engine/registry';
-import '../registry';
+import '../registry/everything';
 import { generatePlaceholderArt } from '../../../tools/placeholder-art/generate.mjs';
 import { installTestLoading } from '../../devkit/assets/bundles/__fixtures__/bundles';
 import { PlatformUtils } from '../../devkit/utils/PlatformUtils';
@@ -24,6 +23,7 @@ import {
 } from '../../platform/http/IHttpClient';
 import { pngDecoder } from '../../platform/library/__fixtures__/sampleLibrary';
 import { AssetManager, type Fetcher } from '../../platform/library/AssetManager';
+import { EarlyFetches } from '../../platform/library/EarlyFetches';
 import type { ImageDecoder } from '../../platform/library/LibraryLoader';
 import { AssetManagerTypeName } from '../../platform/library/LibraryTypeNames';
 import { createPackagedAssetResolver } from '../../platform/library/PackagedAssetResolver';
@@ -102,6 +102,8 @@ export interface StartedGameOptions {
   readonly height?: number;
   /** Files the page does not get. */
   readonly missing?: readonly string[];
+  /** The start-up fetches its files early, as the page does. */
+  readonly earlyFetches?: boolean;
 }
 
 let generated = false;
@@ -126,7 +128,15 @@ export async function startGame(options: StartedGameOptions = {}) {
   StartupFailure.setPresenter((message) => failures.push(message));
   PackagedAssets.setResolver(createPackagedAssetResolver(''));
   MainContext.pageVisibility = () => visibility;
-  const fetchFiles = diskFetcher(new Set([...missing].map((file) => PackagedAssets.resolve(file))));
+  const diskFiles = diskFetcher(new Set([...missing].map((file) => PackagedAssets.resolve(file))));
+  /** Every file fetched from the disk, in order. */
+  const fetched: string[] = [];
+  const fetchFromDisk: Fetcher = (url) => {
+    fetched.push(url);
+    return diskFiles(url);
+  };
+  EarlyFetches.enable(options.earlyFetches ? fetchFromDisk : null);
+  const fetchFiles = EarlyFetches.over(fetchFromDisk);
   const assetManager = () => new AssetManager({ fetch: fetchFiles, decodeImage: imageDecoder });
   HalvernPreloaderUI.createAssetManager = assetManager;
   RotateView.createAssetManager = assetManager;
@@ -173,6 +183,7 @@ export async function startGame(options: StartedGameOptions = {}) {
       hook()?.shutDown();
     }
     PlatformUtils.configure(undefined);
+    EarlyFetches.enable(null);
     StartupFailure.setPresenter(null);
     PackagedAssets.setResolver((name) => name);
   };
@@ -185,6 +196,7 @@ export async function startGame(options: StartedGameOptions = {}) {
     storage,
     visibility,
     http,
+    fetched,
     failures,
     run,
     untilLobby,

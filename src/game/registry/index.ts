@@ -1,6 +1,6 @@
-// Loads every registry module of the game, so that all its data-named classes are registered.
+// Loads the registry modules of the game's first fetch (its library bundle, its start-up classes and its
+// lobby UI) and declares the chunks that bring the rest when a level starts (chunks.ts).
 import './assets';
-import './levelObjects';
-import './views';
 import './startup';
-import './minigames';
+import './views';
+import './chunks';

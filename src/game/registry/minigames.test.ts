@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import '../../devkit/registry/ui';
-import './minigames';
+import './everyMiniGame';
 import { MINI_GAME_ROLE } from '../../engine/views/ui/minigames/MiniGameRole';
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { DigitLockMiniGameUI } from '../views/ui/minigames/DigitLockMiniGameUI';

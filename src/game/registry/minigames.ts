@@ -1,7 +1,7 @@
-// Registers every mini-game of the game for the mini-game role, under its full name. The mini-games of
-// the package itself are listed here; each level folder registers its own in its `miniGames.ts`, which
-// gets one import line below (`import '../views/ui/minigames/level_5/miniGames';`).
-import '../views/ui/minigames/level_6/miniGames';
+// Registers the mini-games of the package itself (the reusable families and the mini-games of levels 0 to
+// 4) for the mini-game role, under their full names: the "minigames" chunk, which every level fetches when
+// it starts. Each level folder registers its own in its `miniGames.ts`, a chunk of its own that gets one
+// line in chunks.ts.
 import { BinaryDigitLockMiniGameUI } from '../views/ui/minigames/BinaryDigitLockMiniGameUI';
 import { CardPinDigitLockUI } from '../views/ui/minigames/CardPinDigitLockUI';
 import { DigitLockMiniGameUI } from '../views/ui/minigames/DigitLockMiniGameUI';
@@ -16,12 +16,6 @@ import { RotationLockMiniGameUI } from '../views/ui/minigames/RotationLockMiniGa
 import { registerMiniGames } from '../views/ui/minigames/registerMiniGames';
 import { SlideLockMiniGameUI } from '../views/ui/minigames/SlideLockMiniGameUI';
 import { WiresMiniGameUI } from '../views/ui/minigames/WiresMiniGameUI';
-import '../views/ui/minigames/level_5/miniGames';
-import '../views/ui/minigames/level_7/miniGames';
-import '../views/ui/minigames/level_8/miniGames';
-import '../views/ui/minigames/level_9/miniGames';
-import '../views/ui/minigames/level_10/miniGames';
-import '../views/ui/minigames/level_11/miniGames';
 
 registerMiniGames('', {
   BinaryDigitLockMiniGameUI,

@@ -7,6 +7,7 @@
 import { Spritesheet, Texture } from 'pixi.js';
 import { PlatformLog } from '../log/PlatformLog';
 import { baseNameOf, bitmapFontPages, installBitmapFont } from './BitmapFonts';
+import { EarlyFetches } from './EarlyFetches';
 import type { IAssetLoader } from './IAssetLoader';
 import { browserImageDecoder, type ImageDecoder } from './LibraryLoader';
 import { PackagedAssets } from './PackagedAssets';
@@ -28,11 +29,15 @@ interface QueuedAsset {
 
 const SOURCE = 'AssetManager';
 
-export const pageFetcher: Fetcher = async (url) => {
+/** Fetches an address from the page's server. */
+export const fetchFromPage: Fetcher = async (url) => {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`HTTP ${response.status} for "${url}"`);
   return new Uint8Array(await response.arrayBuffer());
 };
+
+/** The page's fetcher: the answer of a fetch started early for the address, else a new fetch. */
+export const pageFetcher: Fetcher = EarlyFetches.over(fetchFromPage);
 
 function kindOf(url: string): 'image' | 'json' | 'font' | 'bytes' {
   const path = url.split(/[?#]/)[0]?.toLowerCase() ?? '';

@@ -7,11 +7,11 @@
 // not built yet (the game state, the close-up id, the level's completion) stand in as one-liners.
 // Views of later screens stand in empty.
 // The test touches the screen itself and reads state and places through `window.__gameScreenTest`.
-import '../../../src/engine/registry';
-import '../../../src/game/registry';
+import '../../../src/game/registry/everything';
 import { IMovieClipBundleName } from '../../../src/devkit/assets/bundles/IMovieClipBundle';
 import { INetworkMonitorModelImmutableName } from '../../../src/devkit/network/INetworkMonitorModel';
 import { AbstractAppCommand } from '../../../src/engine/commands/AbstractAppCommand';
+import { StandInEngineConfig } from '../../../src/engine/commands/game/__fixtures__/StandInServices';
 import { ChangeItemInfoIdCommand } from '../../../src/engine/commands/game/ChangeItemInfoIdCommand';
 import { LevelCompletedCommand } from '../../../src/engine/commands/game/LevelCompletedCommand';
 import { LoadGameResourcesCommand } from '../../../src/engine/commands/game/LoadGameResourcesCommand';
@@ -22,7 +22,10 @@ import { GameContext } from '../../../src/engine/contexts/GameContext';
 import { AssetsQuality, AssetsQualityName } from '../../../src/engine/engine/config/AssetsQuality';
 import type { TesselEngine } from '../../../src/engine/engine/TesselEngine';
 import { IAppModelImmutableName } from '../../../src/engine/models/appState/IAppModel';
-import { IEngineConfigModelImmutableName } from '../../../src/engine/models/config/engine/IEngineConfigModel';
+import {
+  IEngineConfigModelImmutableName,
+  IEngineConfigModelName,
+} from '../../../src/engine/models/config/engine/IEngineConfigModel';
 import { type IItemInfoModel, IItemInfoModelName } from '../../../src/engine/models/itemInfo/IItemInfoModel';
 import { type ILevelModel, ILevelModelName, LevelModelMessage } from '../../../src/engine/models/level/ILevelModel';
 import { ILocaleModelImmutableName, ILocaleModelName } from '../../../src/engine/models/locale/ILocaleModel';
@@ -233,6 +236,8 @@ async function build(): Promise<void> {
   views.mapToValue(IPauseModelImmutableName, world.pauseModel);
   uis.mapToValue(AssetsQualityName, AssetsQuality.HD);
   uis.mapToValue(IEngineConfigModelImmutableName, { get_staticBaseURL: () => null });
+  // The game context looks for its level's mini-games in the package the engine configuration names.
+  contexts.mapToValue(IEngineConfigModelName, new StandInEngineConfig());
   mapGameContextStandIns(shared, LEVEL_ID, [IMiniGameViewName, ...LATER_SCREENS], LaterScreenStandIn);
 
   const own = new AppFactory();

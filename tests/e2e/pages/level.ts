@@ -13,8 +13,7 @@
 //
 // The test touches the screen itself (support/levelPage.ts drives it) and reads state and places
 // through `window.__levelTest` (`LevelTestHook` below).
-import '../../../src/engine/registry';
-import '../../../src/game/registry';
+import '../../../src/game/registry/everything';
 import packagedFiles from 'virtual:packaged-files';
 import { type Container, EventBoundary } from 'pixi.js';
 import { IMovieClipBundleName } from '../../../src/devkit/assets/bundles/IMovieClipBundle';

@@ -3,8 +3,7 @@
 // the console and the test hooks of a development build), from this page's folder, so its packaged files
 // are looked for three folders up. The test touches the screen itself; `window.__panelsTest` tells it
 // where things are and what state the running level is in.
-import '../../../src/engine/registry';
-import '../../../src/game/registry';
+import '../../../src/game/registry/everything';
 import '@fontsource/noto-sans-sc/400.css';
 import '../../../src/game/fonts/fonts.css';
 import packagedFiles from 'virtual:packaged-files';

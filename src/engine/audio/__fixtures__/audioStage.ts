@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import '../../registry/appModels';
 import '../../registry/audio';
+import '../../registry/gameAudio';
 import { AppFactory } from '../../../framework/core/factory/AppFactory';
 import { IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
 import { AbstractContext } from '../../../framework/core/mvc/context/AbstractContext';

@@ -3,6 +3,7 @@
 // context whose own factory serves them the way a module context's does, so a test runs commands
 // through that context's mapper exactly as the program does.
 import '../../registry/appModels';
+import '../../registry/levelRunModels';
 import '../../registry/appCommands';
 import '../../registry/contexts';
 import {

@@ -25,6 +25,16 @@ import { AbstractAppCommand } from '../AbstractAppCommand';
 
 /** The packaged command catalogue, at a fixed path. */
 export const COMMAND_CATALOGUE = 'resources/command_list.json';
+
+/** The main resources by the names they are loaded under, at their addresses below the base path. */
+export function mainResourceFiles(baseAssetsPath: string) {
+  return {
+    ingame_ui: `${baseAssetsPath}ingame_ui/ingame_ui.zip`,
+    data: `${baseAssetsPath}lobby/data.json`,
+    Texts_ingame_ui_texts: `${baseAssetsPath}locale/Texts_ingame_ui_texts.csv`,
+    command_list: COMMAND_CATALOGUE,
+  };
+}
 const SPINNER_ELEMENT = 'preloader_img';
 
 /** What the loaders of the main resources hold while they run. */
@@ -55,13 +65,7 @@ export class LoadMainResourcesCommand extends AbstractAppCommand {
   override execute(): void {
     super.execute();
     (globalThis as { document?: Document }).document?.getElementById(SPINNER_ELEMENT)?.remove();
-    const base = this.baseAssetsPath;
-    const files = {
-      ingame_ui: `${base}ingame_ui/ingame_ui.zip`,
-      data: `${base}lobby/data.json`,
-      Texts_ingame_ui_texts: `${base}locale/Texts_ingame_ui_texts.csv`,
-      command_list: COMMAND_CATALOGUE,
-    };
+    const files = mainResourceFiles(this.baseAssetsPath);
     const load: MainResourcesLoad = {
       manager: this.modelFactory.getInstance<AssetManager>(AssetManagerTypeName),
       modelFactory: this.modelFactory,

@@ -9,7 +9,7 @@ import { RULES_LEVEL, rulesLevelWorld } from '../../contexts/__fixtures__/rulesL
 import { Debug } from '../../Debug';
 import { StorageKeys } from '../../models/records/StorageKeys';
 import { ScenarioPlayerModelMessage } from '../../models/scenario/IScenarioPlayerModel';
-import { developerCommandsRegistered } from '../../registry/gameRules';
+import '../../registry/gameDeveloperCommands';
 import { InventoryViewMessage } from '../../views/mediators/inventory/InventoryViewMessage';
 import { ScenarioViewMessage } from '../../views/mediators/scenario/ScenarioViewMessage';
 import { GetAndMapLevelSnapshotCommand } from './GetAndMapLevelSnapshotCommand';
@@ -91,8 +91,6 @@ describe('scenarios', () => {
   });
 
   it('"scenario_playback_start" from the console makes the scenario current, which starts it', async () => {
-    // The developer commands register themselves from a module of their own, before any catalogue is read.
-    await developerCommandsRegistered;
     const w = start();
     Debug.setCommandMapper(w.context);
     try {

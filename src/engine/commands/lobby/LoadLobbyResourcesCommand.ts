@@ -23,6 +23,11 @@ const SOURCE = 'LoadLobbyResourcesCommand';
 export const LOBBY_LIBRARY = 'lobby/lobby.zip';
 export const LOBBY_TEXTS = 'locale/Texts_lobby_texts.csv';
 
+/** The lobby's library and texts, at their addresses below the base path. */
+export function lobbyFiles(baseAssetsPath: string): readonly string[] {
+  return [`${baseAssetsPath}${LOBBY_LIBRARY}`, `${baseAssetsPath}${LOBBY_TEXTS}`];
+}
+
 export class LoadLobbyResourcesCommand extends AbstractAppCommand {
   static readonly dependencies = [
     inject('networkMonitorModel', INetworkMonitorModelName),
@@ -45,8 +50,9 @@ export class LoadLobbyResourcesCommand extends AbstractAppCommand {
     const manager = this.modelFactory.getInstance<AssetManager>(AssetManagerTypeName);
     this.assetManager = manager;
     try {
-      manager.enqueue(PackagedAssets.resolve(`${this.baseAssetsPath}${LOBBY_LIBRARY}`), 'lobby');
-      manager.enqueue(PackagedAssets.resolve(`${this.baseAssetsPath}${LOBBY_TEXTS}`), 'Texts_lobby_texts');
+      const [library, texts] = lobbyFiles(this.baseAssetsPath);
+      manager.enqueue(PackagedAssets.resolve(library as string), 'lobby');
+      manager.enqueue(PackagedAssets.resolve(texts as string), 'Texts_lobby_texts');
     } catch (error) {
       this.onError(`The packaged files hold no lobby file: ${(error as Error).message}`);
       return;

@@ -6,6 +6,7 @@ import '../../registry/lobbyCommands';
 import '../../registry/appCommands';
 import { Logger } from '../../../framework/core/log/Logger';
 import { CommandDataListVo } from '../../models/commandsData/CommandDataListVo';
+import { GAME_GUARD_NAMES, GAME_LOBBY_COMMAND_NAMES } from '../../registry/gameRulesNames';
 
 const catalogue = JSON.parse(readFileSync(new URL('../../../../resources/command_list.json', import.meta.url), 'utf8'));
 
@@ -21,11 +22,12 @@ function rows() {
 describe('the lobby rows of the command catalogue', () => {
   it('reach a registered class for every lobby command and guard of the catalogue', () => {
     const unreached = rows()
-      .filter((row) => ['lobby', 'guards'].includes(row.get_qualifiedName().split('.')[3] ?? ''))
+      .filter((row) => ['lobby', 'guards'].includes(row.get_qualifiedName().split('.')[4] ?? ''))
       .filter((row) => row.get_commandClass() === null)
-      .map((row) => row.get_qualifiedName());
-    // Guards of the game rules are the game rules' own.
-    expect(unreached.filter((name) => !/ApiVersion|Scenario|AppIsNotLocked/.test(name))).toEqual([]);
+      .map((row) => row.get_className());
+    // The game rules' guards, and the lobby's command that only they run, come with the game chunk.
+    const gameRules: readonly string[] = [...GAME_GUARD_NAMES, ...GAME_LOBBY_COMMAND_NAMES];
+    expect(unreached.filter((name) => !gameRules.includes(name))).toEqual([]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../registry/appCommands';
 import { Logger } from '../../../framework/core/log/Logger';
+import { ClassChunks } from '../../../framework/core/registry/ClassChunks';
 import { TypeRegistry } from '../../../framework/core/registry/TypeRegistry';
-import { PlainClassForTest } from './__fixtures__/catalogueClasses';
+import { CommandForTest, PlainClassForTest } from './__fixtures__/catalogueClasses';
 import { CommandDataListVo } from './CommandDataListVo';
 import { CommandCatalogueError, CommandDataVo } from './CommandDataVo';
 
@@ -36,6 +37,38 @@ describe('command catalogue rows', () => {
     expect(warnings()).toEqual([
       "WARNING: 'com.marrowick.tessel.commands.game.UndoCommand' is not defined! (command catalogue row 2, alias 'undo')",
     ]);
+  });
+
+  it('waits for the class of a chunk still to come, keeps quiet on one this build leaves out, and reports the rest', async () => {
+    const game = 'com.marrowick.tessel.commands.game';
+    ClassChunks.define({
+      name: 'test.catalogue.later',
+      load: async () => TypeRegistry.register(`${game}.LaterCommandForTest`, CommandForTest),
+      names: [`${game}.LaterCommandForTest`, `${game}.PromisedCommandForTest`],
+    });
+    ClassChunks.define({ name: 'test.catalogue.leftOut', load: null, names: [`${game}.DevOnlyCommandForTest`] });
+    log = Logger.capture();
+    const list = new CommandDataListVo({
+      commands: [
+        { contextType: 'game', className: 'LaterCommandForTest', alias: 'later' },
+        { contextType: 'game', className: 'DevOnlyCommandForTest', alias: 'dev_only' },
+        { contextType: 'game', className: 'PromisedCommandForTest' },
+        { contextType: 'game', className: 'NoBuildHasThisCommand', alias: 'nowhere' },
+      ],
+    });
+    const classes = () => list.get_list().map((row) => row.get_commandClass());
+    expect([classes(), warnings()]).toEqual([
+      [null, null, null, null],
+      [
+        "WARNING: 'com.marrowick.tessel.commands.game.NoBuildHasThisCommand' is not defined! (command catalogue row 4, alias 'nowhere')",
+      ],
+    ]);
+    await ClassChunks.load('test.catalogue.later');
+    expect(classes()).toEqual([CommandForTest, null, null, null]);
+    expect(warnings().slice(1)).toEqual([
+      "WARNING: 'com.marrowick.tessel.commands.game.PromisedCommandForTest' is not defined! (command catalogue row 3)",
+    ]);
+    expect([classes(), warnings().length]).toEqual([[CommandForTest, null, null, null], 2]);
   });
 
   it('picks only command and guard classes, never another registered class under a command name', () => {

@@ -1,10 +1,13 @@
 // One row of the command catalogue: which command or guard class of the engine's command packages it
 // names, under which alias and with which one-line help. The class is looked up in the class registry
-// when the row is read; a row whose class is not registered (not built yet, or misspelt) keeps no class
-// and is reported by its row number and class name, so start-up goes on without it.
+// when the row is read. A class that a code chunk registers (one a level fetches later, or one this build
+// leaves out, as a release leaves out the developer commands) is looked up again once that chunk has
+// arrived; a row whose class no chunk holds (not built yet, or misspelt), or whose chunk arrived without
+// it, keeps no class and is reported by its row number and class name, so start-up goes on without it.
 import { Logger } from '../../../framework/core/log/Logger';
 import { AbstractCommand } from '../../../framework/core/mvc/command/AbstractCommand';
 import { AbstractGuards } from '../../../framework/core/mvc/command/AbstractGuards';
+import { type ClassChunk, ClassChunks } from '../../../framework/core/registry/ClassChunks';
 import { type AnyClass, TypeRegistry } from '../../../framework/core/registry/TypeRegistry';
 import { CommonVo } from '../common/CommonVo';
 
@@ -49,7 +52,11 @@ export class CommandDataVo extends CommonVo {
   private readonly alias: string | null;
   private readonly description: string | null;
   private readonly qualifiedName: string;
-  private readonly commandClass: AnyClass | null;
+  private commandClass: AnyClass | null;
+  /** Where the row stands in the catalogue, for the reports. */
+  private readonly where: string;
+  /** The chunk that registers the row's class and had not arrived when the row was read. */
+  private awaited: ClassChunk | null = null;
 
   /** `row` is the row's number in the catalogue (from 1), for the messages. */
   constructor(json: unknown, row?: number) {
@@ -64,7 +71,8 @@ export class CommandDataVo extends CommonVo {
     this.description = optionalText(record, 'description', row);
     this.contextType = contextType === 'common' ? 'lobby' : contextType;
     this.qualifiedName = `${COMMANDS_PACKAGE}.${contextType}.${this.className}`;
-    this.commandClass = this.resolve(row);
+    this.where = `${describeRow(row).toLowerCase()}${this.alias === null ? '' : `, alias '${this.alias}'`}`;
+    this.commandClass = this.resolve();
   }
 
   /** The row's package segment, except that "common" is reported as "lobby". */
@@ -84,19 +92,32 @@ export class CommandDataVo extends CommonVo {
   get_qualifiedName(): string {
     return this.qualifiedName;
   }
+  /** The row's class; none while the chunk that registers it has not arrived. */
   get_commandClass(): AnyClass | null {
+    const awaited = this.awaited;
+    if (awaited && ClassChunks.isLoaded(awaited.name)) {
+      this.awaited = null;
+      this.commandClass = this.resolve();
+    }
     return this.commandClass;
   }
 
-  private resolve(row: number | undefined): AnyClass | null {
+  private resolve(): AnyClass | null {
     const cls = TypeRegistry.find(this.qualifiedName);
-    const where = `${describeRow(row).toLowerCase()}${this.alias === null ? '' : `, alias '${this.alias}'`}`;
     if (!cls) {
-      Logger.warning(SOURCE, `WARNING: '${this.qualifiedName}' is not defined! (${where})`);
+      const chunk = ClassChunks.holderOf(this.qualifiedName);
+      if (chunk && !ClassChunks.isLoaded(chunk.name)) {
+        this.awaited = chunk;
+        return null;
+      }
+      Logger.warning(SOURCE, `WARNING: '${this.qualifiedName}' is not defined! (${this.where})`);
       return null;
     }
     if (!isCommandOrGuard(cls)) {
-      Logger.warning(SOURCE, `WARNING: '${this.qualifiedName}' is not a command or guard class; ${where} is skipped`);
+      Logger.warning(
+        SOURCE,
+        `WARNING: '${this.qualifiedName}' is not a command or guard class; ${this.where} is skipped`,
+      );
       return null;
     }
     return cls;

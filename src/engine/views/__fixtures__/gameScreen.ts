@@ -32,6 +32,7 @@ import { testContext } from './views';
 import '../../registry/appViews';
 import '../../registry/gameViews';
 import '../../../game/registry/views';
+import '../../../game/registry/levelObjectViews';
 
 /** The level's texts file with the locales "en" and "ru": each key's text, the same in both. */
 export function levelTexts(texts: Record<string, string> = {}, code = 'en'): LocaleModel {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Container, Graphics, Texture } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import '../../../../game/registry/minigames';
+import '../../../../game/registry/everyMiniGame';
 import { buildLibrary, buildMiniGame } from '../../../../../tools/placeholder-art/generate.mjs';
 import { loadedBundle } from '../../../../devkit/assets/bundles/__fixtures__/bundles';
 import { IMovieClipBundleName } from '../../../../devkit/assets/bundles/IMovieClipBundle';

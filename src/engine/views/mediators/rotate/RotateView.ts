@@ -13,7 +13,9 @@ import { ScreenCoverUIContainer } from '../../ui/containers/ScreenCoverUIContain
 import { MainView } from '../MainView';
 import type { IRotateView } from './IRotateView';
 
-const PICTURE = 'rotate';
+/** The blocker's picture, by its packaged name. */
+export const ROTATE_PICTURE = 'rotate';
+const PICTURE = ROTATE_PICTURE;
 
 /** Whether the window is wider than high: the game's way up. A square window counts as portrait. */
 export function isLandscape(stage: INativeStage): boolean {

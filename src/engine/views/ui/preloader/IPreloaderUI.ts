@@ -14,3 +14,8 @@ export interface IPreloaderUI extends IUIClip {
 }
 
 export const IPreloaderUIName = 'com.marrowick.tessel.views.ui.preloader.IPreloaderUI';
+
+/** What a loading screen's class may tell before one is made: the packaged files its pictures come from. */
+export interface PreloaderUIClass {
+  earlyFiles?(baseAssetsPath: string): readonly string[];
+}

@@ -26,6 +26,11 @@ export class HalvernPreloaderUI extends UIClip implements IPreloaderUI {
   ];
   static readonly postConstruct = 'postConstruct';
 
+  /** The screen's pictures, which the start-up may fetch before the screen is made. */
+  static earlyFiles(baseAssetsPath: string): readonly string[] {
+    return [`${baseAssetsPath}${BACKGROUND}`, SPINNER];
+  }
+
   /** Makes the loader of the screen's pictures; tests replace it. */
   static createAssetManager: () => AssetManager = () => new AssetManager();
 
@@ -55,8 +60,9 @@ export class HalvernPreloaderUI extends UIClip implements IPreloaderUI {
     this.loadingTf.autoHeight = true;
     const manager = HalvernPreloaderUI.createAssetManager();
     this.assetManager = manager;
-    manager.enqueue(PackagedAssets.resolve(`${this.baseAssetsPath}${BACKGROUND}`), 'level-loading-bg');
-    manager.enqueue(PackagedAssets.resolve(SPINNER), SPINNER);
+    const [background, spinner] = HalvernPreloaderUI.earlyFiles(this.baseAssetsPath);
+    manager.enqueue(PackagedAssets.resolve(background as string), 'level-loading-bg');
+    manager.enqueue(PackagedAssets.resolve(spinner as string), SPINNER);
     manager.loadQueue(this.onLoaded);
   }
 

@@ -33,7 +33,7 @@
 // and refreshes the game; CONSUME_ITEM and COLLECT_ITEM consume or collect the item and refresh the game;
 // ENABLE_ITEM, DISABLE_ITEM, UNLOCK_ITEM, LOCK_ITEM and CHANGE_ITEM_STATE change the item. The real
 // commands run in the browser tests.
-import '../../../../registry/minigames';
+import '../../../../registry/everyMiniGame';
 import '../../../../../engine/registry/levelModels';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';

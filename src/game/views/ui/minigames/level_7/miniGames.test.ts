@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import '../../../../registry/minigames';
+import '../../../../registry/everyMiniGame';
 import { MINI_GAME_ROLE } from '../../../../../engine/views/ui/minigames/MiniGameRole';
 import { TypeRegistry } from '../../../../../framework/core/registry/TypeRegistry';
 import { LabyrinthConstants } from './LabyrinthConstants';

@@ -1,0 +1,12 @@
+// The game chunk: the level data model, the game rules, the game screen and a level's sound mediator,
+// with the game context that runs them. A level fetches it when it starts, by the loader the page's program
+// declares for it (see chunks.ts); the lobby never needs it.
+import './levelModels';
+import './levelRunModels';
+import './gameRules';
+import './gameViews';
+import './gameAudio';
+import { ClassChunks } from '../../framework/core/registry/ClassChunks';
+import { GAME_CHUNK } from './chunkNames';
+
+ClassChunks.arrived(GAME_CHUNK);
