@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The console's "locale_change" in the started game, in the lobby and in a running level (the shipped
-// level_0): every context's texts and the settings end on the next locale, once per call, and the
-// settings are stored with it.
+// level_0 and level_5, of the two rule formats): every context's texts and the settings end on the next
+// locale, once per call, and the settings are stored with it.
 import type { Container } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Debug } from '../engine/Debug';
@@ -57,6 +57,7 @@ describe('"locale_change" in the started game', () => {
   it.each([
     ['the lobby', null],
     ['a running level', 'level_0'],
+    ['a running level of rule format "2.0"', 'level_5'],
   ])('in %s moves every text to the next locale once per call, and stores it', async (_where, levelId) => {
     const s = await startGame();
     started = s;
