@@ -7,11 +7,11 @@ import type { CommandClass, GuardClass } from '../../framework/core/mvc/command/
 import type { MessageType } from '../../framework/core/mvc/message/IMessage';
 import { ChangePauseStateCommand } from '../commands/common/ChangePauseStateCommand';
 import { ExitLevelCommand } from '../commands/common/ExitLevelCommand';
+import { FollowSettingsLocaleCommand } from '../commands/common/FollowSettingsLocaleCommand';
 import { LockGameCommand } from '../commands/common/LockGameCommand';
 import { SaveGameProgressCommand } from '../commands/common/SaveGameProgressCommand';
 import { ShowAdsRewardedCommand } from '../commands/common/ShowAdsRewardedCommand';
 import { ShowAlertCommand } from '../commands/common/ShowAlertCommand';
-import { SwitchLocaleCommand } from '../commands/common/SwitchLocaleCommand';
 import { BuyAndShowHintProxyCommand } from '../commands/game/BuyAndShowHintProxyCommand';
 import { ChangeHintTextCommand } from '../commands/game/ChangeHintTextCommand';
 import { ChangeItemInfoIdCommand } from '../commands/game/ChangeItemInfoIdCommand';
@@ -259,7 +259,7 @@ export const GAME_CONTEXT_TABLE: readonly TableRow[] = [
   ),
   row(ShopPopupViewMessage.SHOW_ALERT, run(ShowAlertCommand)),
   row(ShopPopupViewMessage.SHOW_VIDEO_CLICKED, run(ShowAdsRewardedCommand), run(SaveGameProgressCommand)),
-  row(SettingsModelMessage.LOCALE_CHANGED, run(SwitchLocaleCommand)),
+  row(SettingsModelMessage.LOCALE_CHANGED, run(FollowSettingsLocaleCommand)),
   row(AppModelMessage.APP_UPDATE, run(ExitLevelCommand)),
   row(AppModelMessage.APP_LEVEL_CHANGED, run(SaveLevelProgressCommand, A, P), run(StopSessionTimeCounterCommand)),
   row(

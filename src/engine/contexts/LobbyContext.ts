@@ -16,6 +16,7 @@ import type { IMessage } from '../../framework/core/mvc/message/IMessage';
 import { type IWallClock, IWallClockName } from '../../platform/time/IWallClock';
 import { ILobbyAudioViewName } from '../audio/IAudioView';
 import { ChangePauseStateCommand } from '../commands/common/ChangePauseStateCommand';
+import { FollowSettingsLocaleCommand } from '../commands/common/FollowSettingsLocaleCommand';
 import { SaveGameProgressCommand } from '../commands/common/SaveGameProgressCommand';
 import { ShowAlertCommand } from '../commands/common/ShowAlertCommand';
 import { SwitchLocaleCommand } from '../commands/common/SwitchLocaleCommand';
@@ -80,6 +81,7 @@ import { type ILocaleModel, ILocaleModelImmutableName, ILocaleModelName } from '
 import { PauseModelMessage } from '../models/pause/IPauseModel';
 import { ResourcesModelMessage } from '../models/resources/IContextResourceModel';
 import { type ILobbyResourcesModel, ILobbyResourcesModelName } from '../models/resources/lobby/ILobbyResourcesModel';
+import { SettingsModelMessage } from '../models/settings/ISettingsModel';
 import { type IStateModel, IStateModelImmutableName, IStateModelName } from '../models/state/IStateModel';
 import { LobbyState } from '../models/state/LobbyState';
 import { IComingSoonPopupViewName } from '../views/mediators/comingSoon/IComingSoonPopupView';
@@ -241,6 +243,8 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
     this.map(PauseMenuViewMessage.SFX_CLICKED, ChangeSfxStateCommand);
     this.map(MainMenuViewMessage.LOCALE_CLICKED, SwitchLocaleCommand);
     this.map(PauseMenuViewMessage.LOCALE_CLICKED, SwitchLocaleCommand);
+    // A locale switched in a running level (its console) reaches the lobby's texts only this way.
+    this.map(SettingsModelMessage.LOCALE_CHANGED, FollowSettingsLocaleCommand);
     this.map(LevelSelectorViewMessage.REPLAY_CLICKED, ShowAlertCommand);
     this.map(LevelSelectorViewMessage.SHOW_ALERT, ShowAlertCommand);
     this.map(PauseMenuViewMessage.EXIT_CLICKED, ShowAlertCommand);

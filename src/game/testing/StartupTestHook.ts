@@ -2,7 +2,7 @@
 // messages as the main context sees them (with the page time of each) and tells the main state, so the
 // browser tests can follow the start-up without reading pixels. Release builds have none.
 
-import { type Container, EventBoundary } from 'pixi.js';
+import { BitmapText, type Container, EventBoundary, Text } from 'pixi.js';
 import { ContextMessage } from '../../engine/contexts/ContextMessage';
 import { AppModelMessage } from '../../engine/models/appState/IAppModel';
 import { SettingsModelMessage } from '../../engine/models/settings/ISettingsModel';
@@ -35,6 +35,11 @@ export interface HalvernTestHook extends StartupProbe {
   readonly records: StartupRecord[];
   /** The labels of the topmost touchable object at a page point and of its parents, innermost first. */
   hitAt(x: number, y: number): string[];
+  /**
+   * The texts drawn on the screen now, in display order: every text whose parents all show, as PixiJS
+   * draws it (a text field's text waiting for its CJK faces is drawn empty, and left out).
+   */
+  shownTexts(): string[];
   /** Ends the running game (its main context), for tests that start several. */
   shutDown(): void;
 }
@@ -66,6 +71,18 @@ function hitAt(x: number, y: number): string[] {
   return labels;
 }
 
+function shownTexts(): string[] {
+  const texts: string[] = [];
+  const visit = (node: Container): void => {
+    if (!node.visible || node.alpha <= 0) return;
+    if ((node instanceof Text || node instanceof BitmapText) && node.text !== '') texts.push(node.text);
+    for (const child of node.children) visit(child);
+  };
+  const stage = Display.current?.stage;
+  if (stage) visit(stage);
+  return texts;
+}
+
 /** Starts recording the main context's start-up messages into the page's hook. */
 export function attachStartupTestHook(context: IMessageDispatcher, probe: StartupProbe): void {
   const hook: HalvernTestHook = {
@@ -75,6 +92,7 @@ export function attachStartupTestHook(context: IMessageDispatcher, probe: Startu
     appActive: () => probe.appActive(),
     shown: () => probe.shown(),
     hitAt,
+    shownTexts,
     shutDown: () => context.dispose(),
   };
   for (const type of WATCHED) {

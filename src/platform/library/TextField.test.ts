@@ -72,6 +72,28 @@ describe('TextField with CJK characters', () => {
     expect([drawn(field).text, redraws]).toEqual(['Start', 0]);
   });
 
+  // A change of locale while the faces of the first locale's text are still coming.
+  it.each([
+    ['the new text', (text: string) => text.includes('ス')],
+    ['the old text', (text: string) => text.includes('开')],
+  ])(
+    'draws the latest of two texts waiting for faces of their own when those of %s come first',
+    async (_first, first) => {
+      const faces = holdFaces();
+      const field = new TextField(200, 40, '开始');
+      let redraws = 0;
+      field.on(TextField.FACES_LOADED, () => redraws++);
+      field.text = 'スタート';
+      await faces.arrive('loaded', (load) => first(load.text));
+      await faces.arrive();
+      expect([drawn(field).text, redraws, faces.asked.map((load) => load.text)]).toEqual([
+        'スタート',
+        1,
+        ['开始', 'スタート'],
+      ]);
+    },
+  );
+
   it('draws a text whose faces did not come rather than nothing at all', async () => {
     const faces = holdFaces();
     const field = new TextField(200, 40, '开始');

@@ -39,7 +39,12 @@ export interface Screen {
   readonly hasTouch?: boolean;
 }
 
-export async function openGame(browser: Browser, screen: Screen = {}): Promise<GamePage> {
+/** Opens the game on a fresh page; `prepare` runs on the page before it goes there (routes of its requests). */
+export async function openGame(
+  browser: Browser,
+  screen: Screen = {},
+  prepare?: (page: Page) => Promise<void>,
+): Promise<GamePage> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: screen.deviceScaleFactor ?? 1,
@@ -60,6 +65,7 @@ export async function openGame(browser: Browser, screen: Screen = {}): Promise<G
     if (response.url().includes('/static/config/')) return;
     if (response.status() >= 400) problems.push(`HTTP ${response.status()} ${response.url()}`);
   });
+  await prepare?.(page);
   await page.goto(baseUrl());
   await waitForLobby(page);
   return { page, problems };

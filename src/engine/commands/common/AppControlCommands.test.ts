@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { Logger } from '../../../framework/core/log/Logger';
 import { AppModelMessage } from '../../models/appState/IAppModel';
 import { ILocaleModelName } from '../../models/locale/ILocaleModel';
 import { LocaleModel } from '../../models/locale/LocaleModel';
 import { PauseModelMessage } from '../../models/pause/IPauseModel';
+import { SettingsModelMessage } from '../../models/settings/ISettingsModel';
 import { commandWorld } from '../__fixtures__/commandWorld';
 import { ChangePauseStateCommand } from './ChangePauseStateCommand';
 import { DebugForceShowAllUICommand } from './DebugForceShowAllUICommand';
 import { DebugShowStatsCommand } from './DebugShowStatsCommand';
 import { ExitLevelCommand } from './ExitLevelCommand';
+import { FollowSettingsLocaleCommand } from './FollowSettingsLocaleCommand';
 import { LockGameCommand } from './LockGameCommand';
 import { SwitchLocaleCommand } from './SwitchLocaleCommand';
 
@@ -80,4 +83,34 @@ describe('developer switches and the locale', () => {
     }
     expect(codes).toEqual(['ru/ru', 'en/en', 'de/de']);
   });
+
+  it.each([
+    ['a code of its file', 'ru', 'ru', []],
+    ['its own code', 'de', 'de', []],
+    ['a code its file lacks', 'jp', 'de', ['Warning: invalid locale code: jp']],
+  ])(
+    "brings the running texts to the settings' code, given %s, and leaves the settings as they are",
+    (_, code, shown, lines) => {
+      const world = commandWorld();
+      world.models.mapToValue('String', '"";"en";"de";"ru"\n"hello";"Hello";"Hallo";"Privet"\n', 'csv');
+      const locale = world.models.instantiateUnmapped(LocaleModel);
+      locale.setCurrentLocaleCode('de');
+      world.own.mapToValue(ILocaleModelName, locale);
+      world.settings.setLocaleCode(code);
+      const log = Logger.capture();
+      let settingsChanges = 0;
+      world.context.addMessageListener(SettingsModelMessage.LOCALE_CHANGED, () => settingsChanges++);
+      try {
+        world.context.executeCommand(FollowSettingsLocaleCommand);
+      } finally {
+        log.stop();
+      }
+      expect([locale.get_currentLocaleCode(), world.settings.get_localeCode(), settingsChanges]).toEqual([
+        shown,
+        code,
+        0,
+      ]);
+      expect(log.entries.map((entry) => entry.text).filter((text) => text.startsWith('Warning'))).toEqual(lines);
+    },
+  );
 });

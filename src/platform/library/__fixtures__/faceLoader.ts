@@ -10,8 +10,11 @@ export interface AskedLoad {
 export interface HeldFaceLoader {
   /** Every load asked for, in order. */
   readonly asked: AskedLoad[];
-  /** Lets every load asked for so far arrive (or fail), then lets the page's promises run. */
-  arrive(outcome?: 'loaded' | 'failed'): Promise<void>;
+  /**
+   * Lets every load asked for so far arrive (or fail), or only those `which` picks (the others stay
+   * held), then lets the page's promises run.
+   */
+  arrive(outcome?: 'loaded' | 'failed', which?: (load: AskedLoad) => boolean): Promise<void>;
 }
 
 /** Lets the promises the page's code chains run to their end. */
@@ -21,21 +24,23 @@ export const settlePromises = (): Promise<void> => new Promise((resolve) => setI
 export function holdFaces(): HeldFaceLoader {
   const asked: AskedLoad[] = [];
   const loaded = new Set<string>();
-  const held: { text: string; resolve: () => void; reject: (error: Error) => void }[] = [];
+  const held: (AskedLoad & { resolve: () => void; reject: (error: Error) => void })[] = [];
   const loader: FaceLoader = {
     check: (_font, text) => [...text].every((character) => loaded.has(character)),
     load: (font, text) => {
       asked.push({ font, text });
       return new Promise((resolve, reject) => {
-        held.push({ text, resolve: () => resolve([]), reject });
+        held.push({ font, text, resolve: () => resolve([]), reject });
       });
     },
   };
   CjkFace.useLoader(loader);
   return {
     asked,
-    async arrive(outcome = 'loaded') {
-      for (const load of held.splice(0)) {
+    async arrive(outcome = 'loaded', which = () => true) {
+      const coming = held.filter((load) => which(load));
+      held.splice(0, held.length, ...held.filter((load) => !coming.includes(load)));
+      for (const load of coming) {
         if (outcome === 'failed') {
           load.reject(new Error('network down'));
         } else {
