@@ -168,12 +168,10 @@ function packagedFiles(developmentBuild: boolean): Plugin {
   };
 }
 
-// The modules PixiJS fetches on its own when the display starts (the WebGL renderer, and the browser's
-// extensions: events, accessibility), which the page would otherwise only ask for after the configuration.
-const DISPLAY_START_MODULES = [
-  'pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs',
-  'pixi.js/lib/environment-browser/browserAll.mjs',
-];
+// The module PixiJS fetches on its own when the display starts (the WebGL renderer), which the page would
+// otherwise only ask for after the configuration. (Its browser extensions are not fetched: the renderer host
+// imports the two the game uses.)
+const DISPLAY_START_MODULES = ['pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs'];
 
 /**
  * Names the chunks of the display's start-up modules, and the chunks they import, as module preloads of the

@@ -1,6 +1,10 @@
 // Draws the display list into a canvas inside the page's display element and feeds pointer input
 // (mouse and touch through pointer events) to the touch input in canvas coordinates.
-
+// Of PixiJS's browser extensions the game uses two, imported here: events (the position mapping of the
+// touch input, and hit testing) and filters (the glow of text fields). The others, accessibility and
+// DOM containers, which PixiJS would fetch by itself when the renderer starts, are skipped.
+import 'pixi.js/events';
+import 'pixi.js/filters';
 import type { Container } from 'pixi.js';
 import { autoDetectRenderer, Point, type Renderer } from 'pixi.js';
 import type { IRendererHost, RendererSettings } from './RendererHost';
@@ -27,6 +31,7 @@ export class PixiRendererHost implements IRendererHost {
     const preference = settings.renderMode === 'software' ? (['canvas'] as const) : (['webgl', 'canvas'] as const);
     this.renderer = (await autoDetectRenderer({
       preference: [...preference],
+      skipExtensionImports: true,
       antialias: settings.antiAliasing > 0,
       background: settings.background,
       resolution: this.window.devicePixelRatio || 1,
