@@ -10,11 +10,13 @@ import './fonts/fonts.css';
 import packagedFiles from 'virtual:packaged-files';
 import { Debug } from '../engine/Debug';
 import { Logger } from '../framework/core/log/Logger';
+import { AudioCode } from '../platform/audio/AudioCode';
 import { BrowserNativeStage } from '../platform/display/BrowserNativeStage';
 import { fetchFromPage } from '../platform/library/AssetManager';
 import { EarlyFetches } from '../platform/library/EarlyFetches';
 import { createPackagedAssetResolver } from '../platform/library/PackagedAssetResolver';
 import { PackagedAssets } from '../platform/library/PackagedAssets';
+import { PageTiming, SCREEN_SHOWN_MARK } from '../platform/page/PageTiming';
 import { StartupFailure } from '../platform/page/StartupFailure';
 import { showStartupFailurePanel } from '../platform/page/StartupFailurePanel';
 import { startPageSdk } from '../platform/sdk/PageSdkStarter';
@@ -36,11 +38,21 @@ export function startMain(elementId: string, _width = 0, _height = 0): Main {
   return main;
 }
 
+/** Settles once the page has drawn that many more frames. */
+function framesLater(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    const frame = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => frame(left - 1)));
+    frame(count);
+  });
+}
+
 // Release builds keep warnings and errors only: trace lines may carry whole player records.
 Logger.setQuiet(!__DEVELOPMENT_BUILD__);
 PackagedAssets.setResolver(createPackagedAssetResolver(''));
 PackagedAssets.setListing(packagedFiles);
 EarlyFetches.enable(fetchFromPage);
+// Nothing sounds on the loading screen: the audio code comes once the first screen after it is drawn.
+AudioCode.fetchAfter(PageTiming.whenMarked(SCREEN_SHOWN_MARK).then(() => framesLater(2)));
 StartupFailure.setPresenter((message) => showStartupFailurePanel(message));
 const page = globalThis as PageFunctions;
 if (__DEVELOPMENT_BUILD__) page.Debug = Debug;

@@ -39,7 +39,7 @@ import type { IModel } from '../../framework/core/mvc/model/IModel';
 import { type ChunkLoadError, ClassChunks } from '../../framework/core/registry/ClassChunks';
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { IDisplayActivityName } from '../../platform/display/IDisplayActivity';
-import { LOBBY_SHOWN_MARK, PageTiming } from '../../platform/page/PageTiming';
+import { LOBBY_SHOWN_MARK, PageTiming, SCREEN_SHOWN_MARK } from '../../platform/page/PageTiming';
 import { type IWallClock, IWallClockName, type IWallTimer } from '../../platform/time/IWallClock';
 import { PageWallClock } from '../../platform/time/PageWallClock';
 import { AddCoinsForRewardedVideoCommand } from '../commands/common/AddCoinsForRewardedVideoCommand';
@@ -662,6 +662,7 @@ export class MainContext extends AbstractContext implements IMainContext {
       return;
     }
     this.preloaderView?.hide();
+    PageTiming.mark(SCREEN_SHOWN_MARK);
     if (this.appModel?.get_currentLevelId() === null) {
       this.lobbyViewContainer.show();
       PageTiming.mark(LOBBY_SHOWN_MARK);

@@ -1,7 +1,14 @@
 import type { HowlOptions } from 'howler';
 import { describe, expect, it } from 'vitest';
+import { type IPlatformLog, PlatformLog } from '../log/PlatformLog';
 import type { AudioPermission } from './AudioPermission';
-import { type AudioOutput, HowlerSoundSystem, type HowlLike, type PageVisibility } from './HowlerSoundSystem';
+import {
+  type AudioLibrary,
+  type AudioOutput,
+  HowlerSoundSystem,
+  type HowlLike,
+  type PageVisibility,
+} from './HowlerSoundSystem';
 
 /** A Howl whose loading the test finishes, with sound ids as plain records. */
 class StandInHowl implements HowlLike {
@@ -249,5 +256,122 @@ describe('the howler sound system before the page lets audio start', () => {
     sounds.dispose();
     permission.grant();
     expect([howls.length, output]).toEqual([0, []]);
+  });
+});
+
+/** The audio code as the page fetches it: each fetch waits until the test answers it. */
+class StandInCode {
+  readonly fetches: { resolve: (library: AudioLibrary) => void; reject: (error: Error) => void }[] = [];
+  readonly howls: StandInHowl[] = [];
+  readonly output: string[] = [];
+  readonly library: AudioLibrary = {
+    createHowl: (options) => {
+      const howl = new StandInHowl(options);
+      this.howls.push(howl);
+      return howl;
+    },
+    output: {
+      start: () => this.output.push('start'),
+      suspend: () => this.output.push('suspend'),
+      resume: () => this.output.push('resume'),
+    },
+  };
+  readonly fetch = (): Promise<AudioLibrary> =>
+    new Promise((resolve, reject) => {
+      this.fetches.push({ resolve, reject });
+    });
+  async arrive(): Promise<void> {
+    this.fetches.at(-1)?.resolve(this.library);
+    await flush();
+  }
+  async fail(reason: string): Promise<void> {
+    this.fetches.at(-1)?.reject(new Error(reason));
+    await flush();
+  }
+}
+
+function fetchingSystem(code: StandInCode, permission: AudioPermission) {
+  return new HowlerSoundSystem({ permission, library: code.fetch, resolve: (address) => address, visibility: null });
+}
+
+async function capturingErrors<T>(run: (errors: string[]) => Promise<T>): Promise<T> {
+  const errors: string[] = [];
+  const ignore = () => {};
+  const capture: IPlatformLog = {
+    trace: ignore,
+    debug: ignore,
+    warning: ignore,
+    error: (_, text) => errors.push(text),
+  };
+  const previous = PlatformLog.use(capture);
+  try {
+    return await run(errors);
+  } finally {
+    PlatformLog.use(previous);
+  }
+}
+
+describe('the howler sound system with its code fetched', () => {
+  it.each([
+    ['the code arrives first', ['code', 'permission']],
+    ['the permission comes first', ['permission', 'code']],
+  ] as const)('starts the output and the waiting loads once both are there (%s)', async (_, order) => {
+    const code = new StandInCode();
+    const permission = new StandInPermission();
+    const sounds = fetchingSystem(code, permission);
+    expect(code.fetches).toHaveLength(1);
+    sounds.load(
+      'main.ogg',
+      () => undefined,
+      () => undefined,
+    );
+    const steps = { code: () => code.arrive(), permission: async () => permission.grant() };
+    await steps[order[0]]();
+    expect([code.output, code.howls.length]).toEqual([[], 0]);
+    await steps[order[1]]();
+    expect(code.output).toEqual(['start']);
+    expect(code.howls.map((howl) => howl.options.src)).toEqual([['main.ogg']]);
+    expect(code.fetches).toHaveLength(1);
+  });
+
+  it('plays silent when the code does not come: one error naming the chunk, the waiting loads fail, a later load fetches again', async () => {
+    await capturingErrors(async (errors) => {
+      const code = new StandInCode();
+      const permission = new StandInPermission();
+      permission.grant();
+      const sounds = fetchingSystem(code, permission);
+      const log: string[] = [];
+      for (const address of ['main.ogg', 'click.ogg'])
+        sounds.load(
+          address,
+          () => log.push(`loaded ${address}`),
+          (error) => log.push(`${address}: ${error}`),
+        );
+      await code.fail('Failed to fetch dynamically imported module');
+      expect(errors).toEqual(['The code chunk "audio" did not load: Failed to fetch dynamically imported module']);
+      expect(log).toEqual([
+        'main.ogg: the audio code did not load (Failed to fetch dynamically imported module)',
+        'click.ogg: the audio code did not load (Failed to fetch dynamically imported module)',
+      ]);
+      expect([sounds.isLoaded('main.ogg'), sounds.play('main.ogg'), code.output]).toEqual([false, null, []]);
+
+      sounds.load(
+        'main.ogg',
+        () => log.push('loaded main.ogg'),
+        (error) => log.push(`again: ${error}`),
+      );
+      expect(code.fetches).toHaveLength(2);
+      await code.fail('offline');
+      expect(errors).toHaveLength(1);
+      sounds.load(
+        'main.ogg',
+        () => log.push('loaded main.ogg'),
+        () => undefined,
+      );
+      await code.arrive();
+      code.howls[0]?.finish();
+      expect(log.at(-1)).toBe('loaded main.ogg');
+      expect(code.output).toEqual(['start']);
+    });
   });
 });

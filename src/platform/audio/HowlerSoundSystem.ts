@@ -2,12 +2,18 @@
 // `Howl` per loaded file address, its sound ids as channels. Browsers let audio start only after the
 // player's first touch, click or key press, so nothing is made before then: loads asked for earlier
 // wait, and the audio context is made in the handler of that input, after which the waiting files load
-// and play as they were asked to. While the page is hidden the audio output is suspended (and muted),
-// so nothing, not even a looping sound, plays behind it; a channel's position stands still meanwhile.
+// and play as they were asked to. howler's code is a chunk of its own (`AudioCode`), fetched when the
+// system is made (the page holds that fetch back until its first screen is up); audio starts once both
+// the permission and the code are there. Code that does not arrive is one error line naming the chunk:
+// the game plays silent, the loads waiting fail, and the next load fetches the code again. While the page
+// is hidden the audio output is suspended (and muted), so nothing, not even a looping sound, plays
+// behind it; a channel's position stands still meanwhile.
 // Addresses are the game's own ("resources/sounds/x.ogg"); the packaged-asset resolver turns them into
 // the files the page fetches.
-import { Howl, Howler, type HowlOptions } from 'howler';
+import type { HowlOptions } from 'howler';
 import { PackagedAssets } from '../library/PackagedAssets';
+import { PlatformLog } from '../log/PlatformLog';
+import { AUDIO_CHUNK, AudioCode } from './AudioCode';
 import { type AudioPermission, pageAudioPermission } from './AudioPermission';
 import type { ISoundChannel, ISoundSystem } from './ISoundSystem';
 
@@ -38,7 +44,14 @@ export interface AudioOutput {
   resume(): void;
 }
 
+/** What the system uses of the audio library: how a file's `Howl` is made, and the whole output. */
+export interface AudioLibrary {
+  createHowl(options: HowlOptions): HowlLike;
+  readonly output: AudioOutput;
+}
+
 export interface HowlerSoundSystemOptions {
+  /** With `output`, the library the system uses at once (tests); otherwise it fetches `library`. */
   readonly createHowl?: (options: HowlOptions) => HowlLike;
   /** The page's document by default; none switches the visibility rule off. */
   readonly visibility?: PageVisibility | null;
@@ -47,26 +60,9 @@ export interface HowlerSoundSystemOptions {
   readonly resolve?: (address: string) => string;
   /** When audio may start; the page's first activating input by default. */
   readonly permission?: AudioPermission;
+  /** Fetches the audio library's code; `AudioCode.load` by default. */
+  readonly library?: () => Promise<AudioLibrary>;
 }
-
-const howlerOutput: AudioOutput = {
-  start() {
-    // howler makes its audio context on first use, and reading its volume is a use.
-    if (!Howler.ctx) Howler.volume();
-    const context = Howler.usingWebAudio ? Howler.ctx : undefined;
-    if (context?.state === 'suspended') context.resume().catch(() => undefined);
-  },
-  suspend() {
-    Howler.mute(true);
-    const context = Howler.usingWebAudio ? Howler.ctx : undefined;
-    if (context?.state === 'running') context.suspend().catch(() => undefined);
-  },
-  resume() {
-    Howler.mute(false);
-    const context = Howler.usingWebAudio ? Howler.ctx : undefined;
-    if (context?.state === 'suspended') context.resume().catch(() => undefined);
-  },
-};
 
 function pageVisibility(): PageVisibility | null {
   return typeof document === 'undefined' ? null : document;
@@ -118,29 +114,35 @@ interface PendingLoad {
   readonly waiting: [onLoaded: () => void, onError: (error: string) => void][];
 }
 
+const SOURCE = 'HowlerSoundSystem';
+
 export class HowlerSoundSystem implements ISoundSystem {
-  private readonly createHowl: (options: HowlOptions) => HowlLike;
+  private library: AudioLibrary | null = null;
+  private readonly fetchLibrary: () => Promise<AudioLibrary>;
+  private fetching = false;
+  /** Whether a fetch of the code has failed: later failures write no line of their own. */
+  private libraryFailed = false;
   private readonly resolve: (address: string) => string;
-  private readonly output: AudioOutput;
   private readonly visibility: PageVisibility | null;
   private readonly permission: AudioPermission;
   private readonly loaded = new Map<string, HowlLike>();
   private readonly pending = new Map<string, PendingLoad>();
   /** Loads asked for before audio may start, made in order once it may. */
   private readonly held: (() => void)[] = [];
+  private permitted = false;
   private started = false;
   private disposed = false;
 
   constructor(options: HowlerSoundSystemOptions = {}) {
-    this.createHowl = options.createHowl ?? ((howlOptions) => new Howl(howlOptions));
+    const { createHowl, output } = options;
+    if (createHowl && output) this.library = { createHowl, output };
+    this.fetchLibrary = options.library ?? AudioCode.load;
     this.resolve = options.resolve ?? ((address) => PackagedAssets.resolve(address));
-    this.output = options.output ?? howlerOutput;
     this.visibility = options.visibility === undefined ? pageVisibility() : options.visibility;
     this.permission = options.permission ?? pageAudioPermission();
-    // The visibility rule decides when the output sleeps; howler's own idle suspension would fight it.
-    if (!options.output) Howler.autoSuspend = false;
     this.visibility?.addEventListener('visibilitychange', this.onVisibilityChange);
-    this.permission.whenGranted(this.startAudio);
+    if (!this.library) this.fetchCode();
+    this.permission.whenGranted(this.onPermitted);
   }
 
   isLoaded(address: string): boolean {
@@ -161,10 +163,12 @@ export class HowlerSoundSystem implements ISoundSystem {
     this.pending.set(address, entry);
     if (this.started) this.startLoad(address, entry);
     else this.held.push(() => this.startLoad(address, entry));
+    if (!this.library) this.fetchCode();
   }
 
   private startLoad(address: string, entry: PendingLoad): void {
-    if (this.pending.get(address) !== entry) return;
+    const library = this.library;
+    if (this.pending.get(address) !== entry || !library) return;
     const holder: { howl: HowlLike | null } = { howl: null };
     const settle = (error: string | null) => {
       // A callback that howler might give while the Howl is being made waits for it.
@@ -181,7 +185,7 @@ export class HowlerSoundSystem implements ISoundSystem {
         else fail(error);
       }
     };
-    holder.howl = this.createHowl({
+    holder.howl = library.createHowl({
       src: [this.resolve(address)],
       format: formatOf(address),
       preload: true,
@@ -214,18 +218,52 @@ export class HowlerSoundSystem implements ISoundSystem {
     this.held.length = 0;
   }
 
-  private readonly startAudio = (): void => {
+  private fetchCode(): void {
+    if (this.fetching || this.disposed) return;
+    this.fetching = true;
+    this.fetchLibrary().then(
+      (library) => {
+        this.fetching = false;
+        this.library = library;
+        this.startAudio();
+      },
+      (error: unknown) => {
+        this.fetching = false;
+        this.codeFailed(errorText(error));
+      },
+    );
+  }
+
+  /** The loads waiting for the code fail; the next load asks for it again. */
+  private codeFailed(reason: string): void {
     if (this.disposed) return;
-    this.started = true;
-    this.output.start();
-    if (this.visibility?.hidden) this.output.suspend();
-    for (const load of this.held.splice(0)) load();
+    if (!this.libraryFailed) PlatformLog.error(SOURCE, `The code chunk "${AUDIO_CHUNK}" did not load: ${reason}`);
+    this.libraryFailed = true;
+    this.held.length = 0;
+    const failed = [...this.pending.values()];
+    this.pending.clear();
+    for (const entry of failed) for (const [, fail] of entry.waiting) fail(`the audio code did not load (${reason})`);
+  }
+
+  private readonly onPermitted = (): void => {
+    this.permitted = true;
+    this.startAudio();
   };
+
+  private startAudio(): void {
+    const library = this.library;
+    if (this.disposed || this.started || !this.permitted || !library) return;
+    this.started = true;
+    library.output.start();
+    if (this.visibility?.hidden) library.output.suspend();
+    for (const load of this.held.splice(0)) load();
+  }
 
   private readonly onVisibilityChange = (): void => {
     // Before audio has started there is no output to silence; the start looks at the page itself.
-    if (!this.started) return;
-    if (this.visibility?.hidden) this.output.suspend();
-    else this.output.resume();
+    const output = this.library?.output;
+    if (!this.started || !output) return;
+    if (this.visibility?.hidden) output.suspend();
+    else output.resume();
   };
 }
