@@ -1,11 +1,14 @@
 // Shared by the remote stores: the pending load, its snapshot and its time-out. A load ends exactly
 // once, with its answer or with the time-out; an answer that no load waits for is ignored. A save the
-// host refuses, or that fails or times out, sends `SAVE_ERROR`.
+// host refuses, or that fails or times out, sends `SAVE_ERROR`. A load fetches the inflater's code while
+// the host answers, and its answer is unpacked once that code is there; code that does not come ends
+// the load as a failed one (an empty record), with an error line naming the chunk.
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import { Logger } from '../../framework/core/log/Logger';
 import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
 import { type IWallClock, IWallClockName, type IWallTimer } from '../../platform/time/IWallClock';
 import { PageWallClock } from '../../platform/time/PageWallClock';
+import { CompressUtils, INFLATE_CHUNK } from '../utils/CompressUtils';
 import { type ISaveModel, type SaveCallback, SaveModelMessage, type SaveWriteCallback } from './ISaveModel';
 import { traceRecord } from './RecordLog';
 import { type PlainRecord, unpackRecord } from './SnapshotPacking';
@@ -94,8 +97,38 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
     if (!this._isDisposed) this.dispatchMessage(SaveModelMessage.SAVE_ERROR);
   }
 
+  /**
+   * Ends the load of that ticket with the record `read` unpacks from the host's answer: at once when the
+   * inflater's code is there, else once it has come. Code that does not come ends the load with an
+   * empty record, as a load that failed.
+   */
+  protected completeLoadUnpacking(ticket: number | undefined, read: () => PlainRecord): void {
+    if (CompressUtils.inflaterLoaded) {
+      this.completeLoad(ticket, read());
+      return;
+    }
+    this.inflater().then(
+      () => this.completeLoad(ticket, read()),
+      () => this.completeLoad(ticket, {}),
+    );
+  }
+
+  /** Settles once the inflater's code is there; code that does not come rejects, after an error line. */
+  protected inflater(): Promise<void> {
+    return CompressUtils.loadInflater().catch((error: unknown) => {
+      const reason = error instanceof Error ? error.message : String(error);
+      Logger.error(
+        this.source,
+        `The code chunk "${INFLATE_CHUNK}" did not load: ${reason}; the remote record is read as empty`,
+      );
+      throw error;
+    });
+  }
+
   /** Makes the store pending and gives the ticket the load's outcome must bring back. */
   protected beginLoad(): number {
+    // The answer needs the inflater: its code is fetched while the host answers.
+    CompressUtils.loadInflater().catch(() => undefined);
     this._isPending = true;
     const ticket = ++this.loadTicket;
     this.clock ??= new PageWallClock();

@@ -53,6 +53,6 @@ export class AndroidSaveModel extends AbstractRemoteSaveModel {
       Logger.debug(this.source, 'loadSuccess: no load is waiting for the shell; answer ignored');
       return;
     }
-    this.completeLoad(ticket, this.readPacked(message.snapshot));
+    this.completeLoadUnpacking(ticket, () => this.readPacked(message.snapshot));
   };
 }

@@ -1,8 +1,9 @@
 import { createHash, createHmac } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../../framework/core/__fixtures__/logLines';
 import { type Answer, TestServer } from '../../platform/http/__fixtures__/TestServer';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
+import { CompressUtils } from '../utils/CompressUtils';
 import { create, nextMessage, recordMessages } from './__fixtures__/hosts';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import { CommonSaveModel } from './CommonSaveModel';
@@ -10,6 +11,9 @@ import { SaveModelMessage, SaveUserSourceName } from './ISaveModel';
 import { OKSaveModel } from './OKSaveModel';
 import { pack, unpack } from './SnapshotPacking';
 import { YASaveModel } from './YASaveModel';
+
+// Packed records are read once the inflater's code has come, as a remote load brings it on the page.
+beforeAll(() => CompressUtils.loadInflater());
 
 const SECRET = 'test-client-secret';
 const RECORD = { user: { coins: 5 }, game: { g: 1 }, levels: [{ id: 'level_0', hints: [] }] };

@@ -5,6 +5,7 @@ import { Logger } from '../../framework/core/log/Logger';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import { type IHttpClient, IHttpClientName } from '../../platform/http/IHttpClient';
 import { PageWallClock } from '../../platform/time/PageWallClock';
+import { CompressUtils } from '../utils/CompressUtils';
 import { DataPathUtils } from '../utils/DataPathUtils';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import { authToken } from './AuthDigest';
@@ -100,7 +101,8 @@ export class CommonSaveModel extends AbstractRemoteSaveModel {
       .then((answer) => {
         const data = isPlainRecord(answer) ? answer.data : undefined;
         const packed = isPlainRecord(data) ? data.snapshot : undefined;
-        return packed === undefined || packed === null || packed === '' ? {} : unpackRecord(packed);
+        if (packed === undefined || packed === null || packed === '') return {};
+        return CompressUtils.inflaterLoaded ? unpackRecord(packed) : this.inflater().then(() => unpackRecord(packed));
       })
       .then(finish, (error: unknown) => {
         Logger.warning(this.source, 'Load error!');

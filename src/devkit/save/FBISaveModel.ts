@@ -50,7 +50,7 @@ export class FBISaveModel extends AbstractRemoteSaveModel {
         .player.getDataAsync(['snapshot'])
         .then((data) => {
           Logger.trace(this.source, 'FBISaveModel: snapshot is loaded!');
-          this.completeLoad(ticket, this.readPacked((data as Record<string, unknown> | null)?.snapshot));
+          this.completeLoadUnpacking(ticket, () => this.readPacked((data as Record<string, unknown> | null)?.snapshot));
         }, failed);
     } catch (error) {
       failed(error);

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../framework/core/log/Logger';
 import { FakeFBInstantSdk } from '../../platform/sdk/FacebookInstantSdk';
 import { FakeVkSdk } from '../../platform/sdk/VkSdk';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
+import { CompressUtils } from '../utils/CompressUtils';
 import { create, installPage, installShell, recordMessages, settle } from './__fixtures__/hosts';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import { AndroidSaveModel } from './AndroidSaveModel';
@@ -11,6 +12,9 @@ import { SaveModelMessage } from './ISaveModel';
 import { SaveModel } from './SaveModel';
 import { pack, unpack } from './SnapshotPacking';
 import { VKSaveModel } from './VKSaveModel';
+
+// Packed records are read once the inflater's code has come, as a remote load brings it on the page.
+beforeAll(() => CompressUtils.loadInflater());
 
 const CONFIG = { Bool: { saveModelEnabled: true }, String: { snapshotName: 'HalvernRoomTessel' } };
 const RECORD = { user: { coins: 5 }, game: { levels: 2 }, levels: [{ id: 'level_0', hints: [] }] };

@@ -5,7 +5,7 @@
 // and cleared and the storage filling up, every text it could not read stays stored, in its slot or in
 // a copy of its own that nothing writes over.
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { checkFaults, checkFaultsAsync, FAULT_TEST_TIMEOUT_MS } from '../../__fixtures__/faultSuite';
 import { Logger } from '../../framework/core/log/Logger';
 import type { HttpRequest, HttpResponse, IHttpClient } from '../../platform/http/IHttpClient';
@@ -14,6 +14,7 @@ import { FakeFBInstantSdk } from '../../platform/sdk/FacebookInstantSdk';
 import { FakeVkSdk } from '../../platform/sdk/VkSdk';
 import { IKeyValueStorageName } from '../../platform/storage/IKeyValueStorage';
 import { MemoryStorage } from '../../platform/storage/MemoryStorage';
+import { CompressUtils } from '../utils/CompressUtils';
 import { create, installPage, installShell, nextMessage, recordMessages, settle } from './__fixtures__/hosts';
 import { holdsReadableRecord, textKept, WatchedStorage } from './__fixtures__/keptTexts';
 import { type Damage, damageArbitrary, damaged } from './__fixtures__/storedDamage';
@@ -25,6 +26,9 @@ import { SaveModelMessage, SaveUserSourceName } from './ISaveModel';
 import { LocalCacheSaveModel, UNREADABLE_COPY_PREFIX } from './LocalCacheSaveModel';
 import { isPlainRecord, pack, remoteParts, unpack } from './SnapshotPacking';
 import { VKSaveModel } from './VKSaveModel';
+
+// Packed records are read once the inflater's code has come, as a remote load brings it on the page.
+beforeAll(() => CompressUtils.loadInflater());
 
 const SLOTS: Record<string, unknown> = {
   halvern_user_id: { userId: 'id1700000000000' },

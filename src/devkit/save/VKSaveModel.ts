@@ -75,7 +75,7 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
         PageSdk.require('vkBridge')
           .send('VKWebAppStorageGet', { keys })
           .then(
-            (answer) => this.completeLoad(ticket, this.readEntries(answer)),
+            (answer) => this.completeLoadUnpacking(ticket, () => this.readEntries(answer)),
             (error: unknown) => {
               Logger.warning(this.source, `VKSaveModel: snapshot loading failed: ${messageOf(error)}`);
               this.completeLoad(ticket, {});
@@ -84,7 +84,8 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
       } else {
         PageSdk.require('VK').api('storage.get', { keys }, (answer: VkApiAnswer) => {
           if (answer?.error !== undefined) Logger.warning(this.source, 'VKSaveModel: snapshot loading failed!');
-          this.completeLoad(ticket, answer?.error !== undefined ? {} : this.readEntries(answer?.response));
+          if (answer?.error !== undefined) this.completeLoad(ticket, {});
+          else this.completeLoadUnpacking(ticket, () => this.readEntries(answer?.response));
         });
       }
     } catch (error) {

@@ -1,6 +1,9 @@
 import { deflateRawSync, inflateRawSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CompressError, CompressUtils } from './CompressUtils';
+
+// Packed records are read once the inflater's code has come, as a remote load brings it on the page.
+beforeAll(() => CompressUtils.loadInflater());
 
 const record = JSON.stringify({
   user: { coins: 42, name: 'Ёжик' },

@@ -2,8 +2,10 @@
 // no wrapper), Base64 with the standard alphabet. Unpacking refuses anything that is not such a packing.
 // Unpacking uses pako, a port of zlib that refuses what zlib refuses: fflate's inflater accepts some
 // damaged streams (stored blocks whose lengths disagree, incomplete code sets) and returns wrong bytes.
+// pako is a code chunk of its own ("inflate"), which only the editions that keep a remote record need:
+// `loadInflater` fetches it, and `decompress` may be called once it has arrived.
 import { deflateSync } from 'fflate';
-import { Inflate } from 'pako';
+import type { Inflate } from 'pako';
 
 /** A text that is not a packing made by `compress`; names the step that refused it. */
 export class CompressError extends Error {}
@@ -17,6 +19,12 @@ const SLICE = 0x8000;
  * claim any size (a few kilobytes of DEFLATE data may expand to gigabytes), so unpacking stops here.
  */
 export const MAX_UNPACKED_BYTES = 32 * 1024 * 1024;
+
+/** The inflater's chunk's name in log lines. */
+export const INFLATE_CHUNK = 'inflate';
+
+let InflateClass: typeof Inflate | null = null;
+let fetchingInflater: Promise<void> | null = null;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -39,7 +47,8 @@ function fromBase64(text: string): Uint8Array {
 
 /** Raw inflate that stops with a `CompressError` once the output passes the limit. */
 function inflateWithin(packed: Uint8Array, maxBytes: number): Uint8Array {
-  const inflator = new Inflate({ raw: true });
+  if (!InflateClass) throw new Error('Cannot unpack text before the inflater has been loaded (loadInflater)');
+  const inflator = new InflateClass({ raw: true });
   const chunks: Uint8Array[] = [];
   let length = 0;
   inflator.onData = (chunk) => {
@@ -68,7 +77,32 @@ export const CompressUtils = {
     return toBase64(deflateSync(encoder.encode(text)));
   },
 
-  /** The text packed by `compress` (or by any raw-DEFLATE packer); anything else throws `CompressError`. */
+  /** Whether `decompress` can run: the inflater's code has arrived. */
+  get inflaterLoaded(): boolean {
+    return InflateClass !== null;
+  },
+
+  /** Fetches the inflater's code once; a fetch that fails is forgotten, so that the next call tries again. */
+  loadInflater(): Promise<void> {
+    if (InflateClass) return Promise.resolve();
+    if (fetchingInflater) return fetchingInflater;
+    const started = import('pako').then(
+      (pako) => {
+        InflateClass = pako.Inflate;
+      },
+      (error: unknown) => {
+        fetchingInflater = null;
+        throw error;
+      },
+    );
+    fetchingInflater = started;
+    return started;
+  },
+
+  /**
+   * The text packed by `compress` (or by any raw-DEFLATE packer); anything else throws `CompressError`.
+   * The inflater must have been loaded (`loadInflater`).
+   */
   decompress(text: string, maxBytes = MAX_UNPACKED_BYTES): string {
     const packed = fromBase64(text);
     let bytes: Uint8Array;

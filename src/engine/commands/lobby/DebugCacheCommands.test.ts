@@ -1,12 +1,13 @@
 // The cache tools of the console: wiping both saves and shutting down, erasing the level-list progress,
 // and setting the countdown of the level that unlocks by time.
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installShell } from '../../../devkit/save/__fixtures__/hosts';
 import { AndroidSaveModel } from '../../../devkit/save/AndroidSaveModel';
 import { type ISaveModel, ISaveModelName, type SaveWriteCallback } from '../../../devkit/save/ISaveModel';
 import { SAVING_STOPPED_TEXT, SaveStop } from '../../../devkit/save/SaveStop';
 import { unpack } from '../../../devkit/save/SnapshotPacking';
+import { CompressUtils } from '../../../devkit/utils/CompressUtils';
 import type { AppFactory } from '../../../framework/core/factory/AppFactory';
 import { Logger } from '../../../framework/core/log/Logger';
 import { AbstractCommand } from '../../../framework/core/mvc/command/AbstractCommand';
@@ -22,6 +23,9 @@ import { SaveGameProgressCommand } from '../common/SaveGameProgressCommand';
 import { DebugClearLocalCacheCommand } from './DebugClearLocalCacheCommand';
 import { DebugClearRemoteCacheCommand } from './DebugClearRemoteCacheCommand';
 import { WipeShutDown } from './WipeShutDown';
+
+// Packed records are read once the inflater's code has come, as a remote load brings it on the page.
+beforeAll(() => CompressUtils.loadInflater());
 
 const USER = 'id42';
 /** The player's records in the order the wipe erases them. */

@@ -1,10 +1,11 @@
 // How a reconciliation runs: the gathering through the native shell slot by slot, a second remote
 // load while it gathers, a second reconciliation against an adopted record, entries that take no part,
 // and a merge while a level runs.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installShell } from '../../../devkit/save/__fixtures__/hosts';
 import { AndroidSaveModel } from '../../../devkit/save/AndroidSaveModel';
 import { pack } from '../../../devkit/save/SnapshotPacking';
+import { CompressUtils } from '../../../devkit/utils/CompressUtils';
 import type { AppFactory } from '../../../framework/core/factory/AppFactory';
 import { Logger } from '../../../framework/core/log/Logger';
 import { NativeAction } from '../../../platform/native/NativeAction';
@@ -24,6 +25,9 @@ import {
   USER_ID,
 } from './__fixtures__/reconciliationWorld';
 import { MergeSnapshotsCommand } from './MergeSnapshotsCommand';
+
+// Packed records are read once the inflater's code has come, as a remote load brings it on the page.
+beforeAll(() => CompressUtils.loadInflater());
 
 const LOCAL = 'Latest snapshot is LOCAL snapshot';
 const REMOTE = 'Latest snapshot is REMOTE snapshot. Will be auto-merged!';
