@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../framework/core/log/Logger';
 import type { Edition } from '../../platform/edition/Edition';
 import { FakeFBInstantSdk } from '../../platform/sdk/FacebookInstantSdk';
@@ -108,7 +108,17 @@ describe('PlatformUtils device queries', () => {
     expect(PlatformUtils.getOS()).toBe(os);
   });
 
-  it('names the classifier OS for a mobile agent and logs the device once', () => {
+  it('reads a mobile agent as a desktop one until the classifier has come', async () => {
+    vi.resetModules();
+    const fresh = (await import('./PlatformUtils')).PlatformUtils;
+    fresh.configure({ userAgent: () => IPHONE_AGENT, navigatorPlatform: () => 'Win32' });
+    expect(fresh.getHTML5os()).toBe('Windows');
+    await fresh.loadUserAgentClassifier();
+    expect(fresh.getHTML5os()).toBe('iOS');
+  });
+
+  it('names the classifier OS for a mobile agent and logs the device once', async () => {
+    await PlatformUtils.loadUserAgentClassifier();
     PlatformUtils.configure({ userAgent: () => IPHONE_AGENT, navigatorPlatform: () => 'Win32' });
     const log = Logger.capture();
     expect(PlatformUtils.getHTML5os()).toBe('iOS');
@@ -122,7 +132,8 @@ describe('PlatformUtils device queries', () => {
     expect(log.texts().filter((t) => t === '*******************')).toHaveLength(1);
   });
 
-  it('falls back to the navigator platform for a desktop agent', () => {
+  it('falls back to the navigator platform for a desktop agent', async () => {
+    await PlatformUtils.loadUserAgentClassifier();
     PlatformUtils.configure({ userAgent: () => WINDOWS_AGENT, navigatorPlatform: () => 'MacIntel' });
     const log = Logger.capture();
     expect(PlatformUtils.getHTML5os()).toBe('Mac OS');

@@ -1,6 +1,8 @@
 // Which edition the build is and what the device is. The edition flags are fixed at build time; the
-// sub-platform flags come from the host page at run time. The user agent is classified by bowser.
-import Bowser from 'bowser';
+// sub-platform flags come from the host page at run time. The user agent is classified by bowser, whose
+// code is a chunk of its own ("user-agent"): only the video players ask for the system, and the first
+// one made fetches it (`loadUserAgentClassifier`); until it has come, every agent reads as a desktop's.
+import type Bowser from 'bowser';
 import { Logger } from '../../framework/core/log/Logger';
 import { BUILD_EDITION, type Edition } from '../../platform/edition/Edition';
 import { PageSdk, type SdkPage } from '../../platform/sdk/PageSdk';
@@ -33,8 +35,13 @@ const MAC_PLATFORMS = ['Macintosh', 'MacIntel', 'MacPPC', 'Mac68K'];
 const IOS_PLATFORMS = ['iPhone', 'iPad', 'iPod'];
 const WINDOWS_PLATFORMS = ['Win32', 'Win64', 'Windows', 'WinCE'];
 
+/** The user-agent classifier's chunk's name in log lines. */
+export const USER_AGENT_CHUNK = 'user-agent';
+
 let env = pageEnvironment;
 let classifier: Bowser.Parser.Parser | undefined;
+let parserOf: ((userAgent: string) => Bowser.Parser.Parser) | null = null;
+let fetchingParser: Promise<void> | null = null;
 
 export const PlatformUtils = {
   /** Written by the locale model: true for "jp", "kr" and "cn", so text fields pick East Asian glyphs. */
@@ -108,10 +115,33 @@ export const PlatformUtils = {
     return '';
   },
 
-  /** The operating system: the classifier's for a mobile agent, otherwise from the navigator platform. */
+  /**
+   * Fetches the user-agent classifier's code once; a fetch that fails writes an error naming the chunk
+   * and is forgotten, so that the next call tries again.
+   */
+  loadUserAgentClassifier(): Promise<void> {
+    if (parserOf) return Promise.resolve();
+    fetchingParser ??= import('bowser').then(
+      (bowser) => {
+        parserOf = (userAgent) => bowser.default.getParser(userAgent);
+      },
+      (error: unknown) => {
+        fetchingParser = null;
+        const reason = error instanceof Error ? error.message : String(error);
+        Logger.error(SOURCE, `The code chunk "${USER_AGENT_CHUNK}" did not load: ${reason}`);
+      },
+    );
+    return fetchingParser;
+  },
+
+  /**
+   * The operating system: the classifier's for a mobile agent, otherwise from the navigator platform
+   * (also while the classifier's code has not come).
+   */
   getHTML5os(): string | undefined {
+    if (!parserOf) return PlatformUtils.getOS();
     if (!classifier) {
-      classifier = Bowser.getParser(env.userAgent());
+      classifier = parserOf(env.userAgent());
       const type = classifier.getPlatformType(true);
       const isMobileAgent = type === 'mobile' || type === 'tablet';
       Logger.trace(SOURCE, 'Main platform: WEB');

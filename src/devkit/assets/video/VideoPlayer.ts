@@ -48,6 +48,8 @@ export class VideoPlayer extends AbstractVideoPlayer implements IVideoPlayer {
   private cancelTexture: (() => void) | null = null;
 
   override init(): void {
+    // Which films the system plays is read from the user agent: its classifier comes while the level runs.
+    void PlatformUtils.loadUserAgentClassifier();
     this.netStream = VideoPlayer.createStream();
     this.netStream.onMetaData = this.onMetaData;
     this.videoSprite = new Container();
