@@ -47,6 +47,11 @@ export const PlatformUtils = {
   /** Written by the locale model: true for "jp", "kr" and "cn", so text fields pick East Asian glyphs. */
   isAsianLocale: false,
 
+  /** The edition the build is (or that a test describes). */
+  get edition(): Edition {
+    return env.edition;
+  },
+
   get isIOS(): boolean {
     return false;
   },

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { Container } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../devkit/registry/services';
+import '../../devkit/registry/everyEdition';
 import '../registry/appModels';
 import { PlatformUtils } from '../../devkit/utils/PlatformUtils';
 import { Logger } from '../../framework/core/log/Logger';

@@ -9,6 +9,7 @@
 // own files hold (see `acceptOuterValues`), come only from https or the page's own origin, and get
 // 3000 ms each; a packaged file that fails stops the start-up with a message naming it.
 import { Container } from 'pixi.js';
+import { EditionServices } from '../../devkit/registry/editionServices';
 import { PlatformUtils } from '../../devkit/utils/PlatformUtils';
 import { AppFactory } from '../../framework/core/factory/AppFactory';
 import { IAppFactoryName } from '../../framework/core/factory/IAppFactory';
@@ -91,6 +92,8 @@ export class AbstractTesselGame extends Container implements ITesselGame {
   /** Every entry applied so far, against which the quest-manager's configuration is read. */
   private readonly appliedConfig: Record<string, Record<string, ConfigEntry>> = {};
   private launched = false;
+  /** The fetch of the edition's own service classes, under way from the start; null when none is needed. */
+  private editionServices: Promise<void> | null = null;
   private readonly http: IHttpClient;
   private readonly clock: IWallClock;
 
@@ -118,6 +121,9 @@ export class AbstractTesselGame extends Container implements ITesselGame {
     // PixiJS uploads texture data when a texture is first drawn; it has no asynchronous upload to switch off.
     this.factoriesConfigsLoader = new TextLoader(this.http);
     this.configSuffix = '';
+    // The edition's pass names the edition's service classes: their chunk comes beside the passes before it.
+    this.editionServices = EditionServices.fetch(PlatformUtils.edition);
+    this.editionServices?.catch(() => undefined);
     this.loadPackaged(BASE_CONFIG);
   }
 
@@ -247,7 +253,7 @@ export class AbstractTesselGame extends Container implements ITesselGame {
     this.stopTimer();
     if (!this.platformSpecificConfigLoaded) {
       this.platformSpecificConfigLoaded = true;
-      this.startPageSdk(() => this.loadPlatformSpecificLocalConfig());
+      this.startPageSdk(() => this.withEditionServices(() => this.loadPlatformSpecificLocalConfig()));
     } else if (this._questManagerURL !== null) {
       this.loadConfigFromQuestApi();
     } else {
@@ -289,6 +295,16 @@ export class AbstractTesselGame extends Container implements ITesselGame {
         this.stop(`The platform's page SDK did not start from ${address} (${(error as Error)?.message ?? error})`),
       );
     });
+  }
+
+  /** Goes on once the edition's service classes are registered; a chunk that does not come stops the start-up. */
+  private withEditionServices(then: () => void): void {
+    const fetching = this.editionServices;
+    if (!fetching) {
+      then();
+      return;
+    }
+    fetching.then(then, (error: unknown) => this.stop((error as Error).message));
   }
 
   protected loadPlatformSpecificLocalConfig(): void {

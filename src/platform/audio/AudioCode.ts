@@ -2,7 +2,7 @@
 // the lobby, so the page's first fetch does without it. A fetch waits for what the page sets with
 // `fetchAfter` (the page: two frames after the loading screen has gone), then fetches the chunk once; a
 // fetch that fails is forgotten, so that the next one tries again.
-import type { AudioLibrary } from './HowlerSoundSystem';
+import type { AudioLibrary } from './AudioLibrary';
 
 /** The chunk's name in log lines. */
 export const AUDIO_CHUNK = 'audio';

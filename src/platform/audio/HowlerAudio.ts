@@ -2,7 +2,7 @@
 // whole output started, silenced and restored. Its own code chunk (see `AudioCode`): the page fetches it
 // once it has a screen up, not before its first frame.
 import { Howl, Howler } from 'howler';
-import type { AudioLibrary } from './HowlerSoundSystem';
+import type { AudioLibrary } from './AudioLibrary';
 
 const context = () => (Howler.usingWebAudio ? Howler.ctx : undefined);
 

@@ -14,40 +14,17 @@ import type { HowlOptions } from 'howler';
 import { PackagedAssets } from '../library/PackagedAssets';
 import { PlatformLog } from '../log/PlatformLog';
 import { AUDIO_CHUNK, AudioCode } from './AudioCode';
+import type { AudioLibrary, AudioOutput, HowlLike } from './AudioLibrary';
 import { type AudioPermission, pageAudioPermission } from './AudioPermission';
 import type { ISoundChannel, ISoundSystem } from './ISoundSystem';
 
-/** What the system uses of a `Howl`, so tests can stand one in. */
-export interface HowlLike {
-  play(): number | null | undefined;
-  stop(id?: number): unknown;
-  seek(id: number): number | unknown;
-  seek(seconds: number, id: number): unknown;
-  volume(volume: number, id: number): unknown;
-  loop(loop: boolean, id: number): unknown;
-  playing(id: number): boolean;
-  unload(): unknown;
-}
+export type { AudioLibrary, AudioOutput, HowlLike } from './AudioLibrary';
 
 /** The page's visibility: hidden or not, and the event that tells of a change. */
 export interface PageVisibility {
   readonly hidden: boolean;
   addEventListener(type: 'visibilitychange', listener: () => void): void;
   removeEventListener(type: 'visibilitychange', listener: () => void): void;
-}
-
-/** Starts, silences and restores the whole audio output. */
-export interface AudioOutput {
-  /** Makes the output (the audio context) once audio may start, inside the input that allows it. */
-  start(): void;
-  suspend(): void;
-  resume(): void;
-}
-
-/** What the system uses of the audio library: how a file's `Howl` is made, and the whole output. */
-export interface AudioLibrary {
-  createHowl(options: HowlOptions): HowlLike;
-  readonly output: AudioOutput;
 }
 
 export interface HowlerSoundSystemOptions {
