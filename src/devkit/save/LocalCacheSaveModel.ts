@@ -15,9 +15,9 @@ import { PageStorage } from '../../platform/storage/PageStorage';
 import { MobileBridge } from '../bridge/MobileBridge';
 import { PlatformUtils } from '../utils/PlatformUtils';
 import { type ISaveModel, type SaveCallback, SaveModelMessage, type SaveWriteCallback } from './ISaveModel';
+import { isPlainRecord } from './PlainRecord';
 import { messageOf, traceRecord } from './RecordLog';
 import { SaveStop } from './SaveStop';
-import { isPlainRecord } from './SnapshotPacking';
 
 const SOURCE = 'LocalCacheSaveModel';
 

@@ -1,12 +1,9 @@
 // The packed form of a saved record: JSON text, UTF-8, raw DEFLATE, Base64; and the remote record's
 // three parts, taken from whatever the caller handed in.
 import { CompressUtils } from '../utils/CompressUtils';
+import { isPlainRecord, type PlainRecord } from './PlainRecord';
 
-export type PlainRecord = Record<string, unknown>;
-
-export function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isPlainRecord, type PlainRecord } from './PlainRecord';
 
 export function pack(record: unknown): string {
   return CompressUtils.compress(JSON.stringify(record) ?? 'null');

@@ -6,13 +6,12 @@
 // `loadInflater` fetches it, and `decompress` may be called once it has arrived.
 import { deflateSync } from 'fflate';
 import type { Inflate } from 'pako';
+import { bytesToBase64 } from './Base64';
 
 /** A text that is not a packing made by `compress`; names the step that refused it. */
 export class CompressError extends Error {}
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-// Building the binary string in slices keeps `String.fromCharCode` within the argument limit.
-const SLICE = 0x8000;
 
 /**
  * Bytes a packing may unpack to. Saved records are far smaller; a damaged or hostile packing can
@@ -26,16 +25,8 @@ export const INFLATE_CHUNK = 'inflate';
 let InflateClass: typeof Inflate | null = null;
 let fetchingInflater: Promise<void> | null = null;
 
-const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8', { fatal: true });
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += SLICE) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + SLICE));
-  }
-  return btoa(binary);
-}
+const encoder = /* @__PURE__ */ new TextEncoder();
+const decoder = /* @__PURE__ */ new TextDecoder('utf-8', { fatal: true });
 
 function fromBase64(text: string): Uint8Array {
   if (!BASE64.test(text)) throw new CompressError('Cannot unpack text: it is not Base64');
@@ -70,11 +61,11 @@ function inflateWithin(packed: Uint8Array, maxBytes: number): Uint8Array {
 export const CompressUtils = {
   /** The Base64 text of the bytes, as pictures are handed to the share dialogs. */
   bytesToBase64(bytes: Uint8Array): string {
-    return toBase64(bytes);
+    return bytesToBase64(bytes);
   },
 
   compress(text: string): string {
-    return toBase64(deflateSync(encoder.encode(text)));
+    return bytesToBase64(deflateSync(encoder.encode(text)));
   },
 
   /** Whether `decompress` can run: the inflater's code has arrived. */

@@ -2,7 +2,7 @@
 // while the share runs; the main context unlocks it when the social service reports the share done,
 // and a picture that cannot be loaded unlocks it at once.
 import { type ISocialModel, ISocialModelName } from '../../../devkit/social/ISocialModel';
-import { CompressUtils } from '../../../devkit/utils/CompressUtils';
+import { bytesToBase64 } from '../../../devkit/utils/Base64';
 import { type IAppFactory, IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
@@ -31,7 +31,7 @@ export class ShareGamePlatformSpecificCommand extends AbstractAppCommand {
     loadFileBytes(
       this.modelFactory,
       PackagedAssets.resolve(SHARE_PICTURE),
-      (bytes) => socialModel.sharePlatformSpecific('', '', null, null, CompressUtils.bytesToBase64(bytes)),
+      (bytes) => socialModel.sharePlatformSpecific('', '', null, null, bytesToBase64(bytes)),
       (message) => {
         Logger.debug('ShareGamePlatformSpecificCommand', message);
         appModel.setLocked(false);

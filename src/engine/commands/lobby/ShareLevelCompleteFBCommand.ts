@@ -4,7 +4,7 @@
 // stays locked while the share runs; a picture that cannot be loaded unlocks it.
 import { type INetworkMonitorModel, INetworkMonitorModelName } from '../../../devkit/network/INetworkMonitorModel';
 import { type ISocialModel, ISocialModelName } from '../../../devkit/social/ISocialModel';
-import { CompressUtils } from '../../../devkit/utils/CompressUtils';
+import { bytesToBase64 } from '../../../devkit/utils/Base64';
 import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
 import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
 import { TimeFormatUtils } from '../../../devkit/utils/TimeFormatUtils';
@@ -115,7 +115,7 @@ export class ShareLevelCompleteFBCommand extends AbstractAppCommand {
           text,
           social.get_socialFacebookStoreLink(),
           null,
-          CompressUtils.bytesToBase64(bytes),
+          bytesToBase64(bytes),
         );
       },
       (message) => {
