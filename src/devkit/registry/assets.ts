@@ -1,4 +1,5 @@
-// Registers the kit's animation-library wrappers, image loader and video players under their full names.
+// Registers the kit's animation-library wrappers and image loader under their full names (the video
+// players, which only a level shows, come with the game chunk: video.ts).
 
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { FlashDisplayObject } from '../assets/bundles/FlashDisplayObject';
@@ -7,8 +8,6 @@ import { FlashTextField } from '../assets/bundles/FlashTextField';
 import { LibraryMovieClip } from '../assets/bundles/impl/LibraryMovieClip';
 import { LibraryMovieClipBundle } from '../assets/bundles/impl/LibraryMovieClipBundle';
 import { ImageLoader } from '../assets/loaders/ImageLoader';
-import { StageVideoPlayer } from '../assets/video/StageVideoPlayer';
-import { VideoPlayer } from '../assets/video/VideoPlayer';
 
 TypeRegistry.register('com.tobbin.devkit.assets.bundles.FlashDisplayObject', FlashDisplayObject);
 TypeRegistry.register('com.tobbin.devkit.assets.bundles.FlashImage', FlashImage);
@@ -16,5 +15,3 @@ TypeRegistry.register('com.tobbin.devkit.assets.bundles.FlashTextField', FlashTe
 TypeRegistry.register('com.tobbin.devkit.assets.bundles.impl.LibraryMovieClip', LibraryMovieClip);
 TypeRegistry.register('com.tobbin.devkit.assets.bundles.impl.LibraryMovieClipBundle', LibraryMovieClipBundle);
 TypeRegistry.register('com.tobbin.devkit.assets.loaders.ImageLoader', ImageLoader);
-TypeRegistry.register('com.tobbin.devkit.assets.video.VideoPlayer', VideoPlayer);
-TypeRegistry.register('com.tobbin.devkit.assets.video.StageVideoPlayer', StageVideoPlayer);

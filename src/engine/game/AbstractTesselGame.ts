@@ -14,6 +14,7 @@ import { PlatformUtils } from '../../devkit/utils/PlatformUtils';
 import { AppFactory } from '../../framework/core/factory/AppFactory';
 import { IAppFactoryName } from '../../framework/core/factory/IAppFactory';
 import { Logger } from '../../framework/core/log/Logger';
+import { ClassChunks } from '../../framework/core/registry/ClassChunks';
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import type { IHttpClient } from '../../platform/http/IHttpClient';
@@ -30,6 +31,7 @@ import {
   describeConfig,
   FACTORY_NODES,
   FactoriesConfigError,
+  type FactoryNode,
   isTrustedAddress,
   layOuterValues,
   nodeOf,
@@ -92,6 +94,12 @@ export class AbstractTesselGame extends Container implements ITesselGame {
   /** Every entry applied so far, against which the quest-manager's configuration is read. */
   private readonly appliedConfig: Record<string, Record<string, ConfigEntry>> = {};
   private launched = false;
+  /** Entries of the passes whose class a code chunk brings, by "factory.key": mapped when it arrives. */
+  private readonly deferredMappings = new Map<
+    string,
+    { factory: FactoryNode; key: string; entry: ConfigEntry; chunk: string }
+  >();
+  private stopHearingChunks: (() => void) | null = null;
   /** The fetch of the edition's own service classes, under way from the start; null when none is needed. */
   private editionServices: Promise<void> | null = null;
   private readonly http: IHttpClient;
@@ -384,21 +392,43 @@ export class AbstractTesselGame extends Container implements ITesselGame {
   }
 
   /**
-   * The node of the current pass without entries whose implementation no registered class carries (a
-   * class a later part of the game brings): each is reported by key and class, and start-up goes on.
+   * The node of the current pass without entries whose implementation no registered class carries. An
+   * entry whose class a code chunk brings (a level's) is mapped when that chunk arrives, unless a later pass
+   * maps the key first; any other is reported by key and class, and start-up goes on.
    */
-  private applicableNode(name: string): Record<string, ConfigEntry> {
+  private applicableNode(name: FactoryNode): Record<string, ConfigEntry> {
     const node: Record<string, ConfigEntry> = {};
     for (const [key, entry] of Object.entries(nodeOf(this.factoriesConfigJson, name))) {
+      const slot = `${name}.${key}`;
+      this.deferredMappings.delete(slot);
       const implementation = typeof entry === 'object' && entry !== null ? entry.implementation : undefined;
       if (typeof implementation === 'string' && !TypeRegistry.has(implementation)) {
-        Logger.warning(SOURCE, `'${name}.${key}' names '${implementation}', which is not a registered class; skipped`);
+        const chunk = ClassChunks.holderOf(implementation);
+        if (chunk?.load && chunk.names?.includes(implementation)) {
+          this.deferredMappings.set(slot, { factory: name, key, entry, chunk: chunk.name });
+          this.stopHearingChunks ??= ClassChunks.onArrival(this.onChunkArrived);
+          continue;
+        }
+        Logger.warning(SOURCE, `'${slot}' names '${implementation}', which is not a registered class; skipped`);
         continue;
       }
       node[key] = entry;
     }
     return node;
   }
+
+  private readonly onChunkArrived = (chunk: string): void => {
+    for (const [slot, mapping] of this.deferredMappings) {
+      if (mapping.chunk !== chunk) continue;
+      this.deferredMappings.delete(slot);
+      Logger.trace(SOURCE, `'${slot}' is mapped now that the code chunk "${chunk}" has come`);
+      this[mapping.factory].appendMappingConfig({ [mapping.key]: mapping.entry });
+    }
+    if (this.deferredMappings.size === 0) {
+      this.stopHearingChunks?.();
+      this.stopHearingChunks = null;
+    }
+  };
 
   protected launch(): void {
     if (this.launched) return;

@@ -10,6 +10,7 @@ export type ConfigJson = Record<string, unknown>;
 
 /** The factory nodes, in the order their mappings are applied. */
 export const FACTORY_NODES = ['uiFactory', 'viewFactory', 'modelFactory', 'contextFactory', 'engineFactory'] as const;
+export type FactoryNode = (typeof FACTORY_NODES)[number];
 
 const SOURCE = 'FactoriesConfig';
 const SECRET_NAME = /secret|token|key|password/i;

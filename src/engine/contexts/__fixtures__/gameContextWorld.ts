@@ -6,6 +6,7 @@
 // again in a new context over the same files and store, as a player coming back does.
 import '../../registry/levelModels';
 import '../../registry/levelExtras';
+import '../../registry/levelHints';
 import '../../registry/levelRunModels';
 import '../../registry/appModels';
 import '../../registry/contexts';

@@ -5,6 +5,7 @@
 // for the network, social and engine services) and an in-memory asset loader over `files`.
 import '../../../registry/levelModels';
 import '../../../registry/levelExtras';
+import '../../../registry/levelHints';
 import '../../../registry/levelRunModels';
 import '../../../registry/gameRules';
 import { IAnalyticsProxyModelName } from '../../../../devkit/analytics/IAnalyticsProxyModel';

@@ -2,6 +2,7 @@
 import { AppFactory } from '../../../../framework/core/factory/AppFactory';
 import { IAppFactoryImmutableName } from '../../../../framework/core/factory/IAppFactory';
 import '../../../registry/levelExtras';
+import '../../../registry/levelHints';
 import '../../../registry/levelRunModels';
 import { HintListModel } from '../HintListModel';
 import { HintListVo } from '../HintListVo';

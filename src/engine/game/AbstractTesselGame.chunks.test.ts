@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
-// The edition's own service classes come in a code chunk fetched beside the configuration's first passes:
-// the edition's pass waits for it, and a chunk that does not come stops the start-up, naming the chunk.
+// Classes of the configuration that code chunks bring. The edition's own service classes come in a chunk
+// fetched beside the configuration's first passes: the edition's pass waits for it, and a chunk that does
+// not come stops the start-up, naming the chunk. A class that a level's chunk brings is mapped when that
+// chunk arrives, unless a later pass has mapped the key to another class.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Container } from 'pixi.js';
@@ -9,7 +11,9 @@ import '../../devkit/registry/services';
 import '../registry/appModels';
 import { editionServicesChunk } from '../../devkit/registry/editionServicesNames';
 import { PlatformUtils } from '../../devkit/utils/PlatformUtils';
+import { Logger } from '../../framework/core/log/Logger';
 import { ClassChunks } from '../../framework/core/registry/ClassChunks';
+import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { ScriptedHttpClient } from '../../platform/http/__fixtures__/ScriptedHttpClient';
 import { StartupFailure } from '../../platform/page/StartupFailure';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
@@ -54,8 +58,8 @@ function heldChunk() {
   return { arrive: () => end('arrive'), fail: () => end('fail') };
 }
 
-function start() {
-  PlatformUtils.configure({ edition: 'android' });
+function start(edition: 'android' | 'web' = 'android') {
+  PlatformUtils.configure({ edition });
   const http = new ScriptedHttpClient();
   const failures: string[] = [];
   StartupFailure.setPresenter((message) => failures.push(message));
@@ -102,5 +106,59 @@ describe("the edition's service chunk at start-up", () => {
     await answer('./static/config/8.48.0/factoriesConfig_android.json', 404);
     const provider = game.modelFactory.getProvider('com.tobbin.devkit.save.ISaveModel');
     expect(provider?.kind === 'type' ? provider.cls.name : undefined).toBe('AndroidSaveModel');
+  });
+});
+
+describe('a configured class that a level chunk brings', () => {
+  const PLAYER_KEY = 'com.tobbin.devkit.assets.video.IVideoPlayer';
+  const OTHER = 'com.example.later.OtherPlayer';
+  class LaterPlayer {}
+  class OtherPlayer {}
+  TypeRegistry.register(OTHER, OtherPlayer);
+
+  /** The base file with the video player mapped to a class of a chunk the test brings. */
+  function baseNaming(implementation: string): string {
+    const base = JSON.parse(resource('factoriesConfig.json'));
+    base.uiFactory[PLAYER_KEY] = { implementation };
+    return JSON.stringify(base);
+  }
+
+  async function launch(later: string, desktop: string) {
+    const started = start('web');
+    await started.answer('resources/factoriesConfig.json', 200, baseNaming(later));
+    await started.answer('./static/config/8.48.0/factoriesConfig.json', 404);
+    await started.answer('resources/factoriesConfig_desktop.json', 200, desktop);
+    await started.answer('./static/config/8.48.0/factoriesConfig_desktop.json', 404);
+    return started;
+  }
+
+  const mapped = (game: AbstractTesselGame) => {
+    const provider = game.uiFactory.getProvider(PLAYER_KEY);
+    return provider?.kind === 'type' ? provider.cls : undefined;
+  };
+
+  it.each([
+    ['is mapped when the chunk arrives, without a warning', 'plain', '{}', [undefined, LaterPlayer]],
+    [
+      'stays as a later pass mapped it',
+      'overridden',
+      JSON.stringify({ uiFactory: { [PLAYER_KEY]: { implementation: OTHER } } }),
+      [OtherPlayer, OtherPlayer],
+    ],
+  ] as const)('%s', async (_, name, desktop, [before, after]) => {
+    // A class and a chunk of each case's own.
+    const later = `com.example.later.${name}.LaterPlayer`;
+    const chunk = `test.later.${name}`;
+    ClassChunks.define({ name: chunk, load: async () => undefined, names: [later] });
+    const log = Logger.capture();
+    const { game, failures } = await launch(later, desktop);
+    log.stop();
+    expect(failures).toEqual([]);
+    const warnings = log.entries.filter((entry) => entry.level === 'warning').map((entry) => entry.text);
+    expect(warnings.filter((text) => text.includes(PLAYER_KEY))).toEqual([]);
+    expect(mapped(game)).toBe(before);
+    TypeRegistry.register(later, name === 'plain' ? LaterPlayer : class {});
+    ClassChunks.arrived(chunk);
+    expect(mapped(game)).toBe(after);
   });
 });
