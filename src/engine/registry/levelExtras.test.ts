@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import './levelExtras';
+import './levelHints';
 import './levelRunModels';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
 import { IWallClockName } from '../../platform/time/IWallClock';
