@@ -163,7 +163,27 @@ function packagedFiles(developmentBuild: boolean): Plugin {
       if (source !== resolved) return undefined;
       const addresses = new Set(addressesOf(RESOURCES_DIR));
       if (developmentBuild) for (const address of addressesOf(TEST_ASSETS_DIR)) addresses.add(address);
-      return `export default ${JSON.stringify([...addresses].sort())};`;
+      // Written as a tree of folders (each folder's files under ""), which the page's first fetch carries in
+      // about two thirds of the bytes of the flat list, and unfolded into the sorted list when it loads.
+      const tree: Record<string, unknown> = {};
+      for (const address of addresses) {
+        const parts = address.split('/');
+        let folder = tree;
+        for (const part of parts.slice(0, -1)) folder = (folder[part] ??= {}) as Record<string, unknown>;
+        ((folder[''] ??= []) as string[]).push(parts.at(-1) as string);
+      }
+      return [
+        `const tree = ${JSON.stringify(tree)};`,
+        'const list = [];',
+        'const unfold = (folder, prefix) => {',
+        '  for (const [name, inner] of Object.entries(folder)) {',
+        "    if (name === '') for (const file of inner) list.push(prefix + file);",
+        "    else unfold(inner, `${prefix}${name}/`);",
+        '  }',
+        '};',
+        "unfold(tree, '');",
+        'export default list.sort();',
+      ].join('\n');
     },
   };
 }
