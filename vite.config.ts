@@ -169,8 +169,12 @@ function packagedFiles(developmentBuild: boolean): Plugin {
       for (const address of addresses) {
         const parts = address.split('/');
         let folder = tree;
-        for (const part of parts.slice(0, -1)) folder = (folder[part] ??= {}) as Record<string, unknown>;
-        ((folder[''] ??= []) as string[]).push(parts.at(-1) as string);
+        for (const part of parts.slice(0, -1)) {
+          folder[part] ??= {};
+          folder = folder[part] as Record<string, unknown>;
+        }
+        folder[''] ??= [];
+        (folder[''] as string[]).push(parts.at(-1) as string);
       }
       return [
         `const tree = ${JSON.stringify(tree)};`,
@@ -178,7 +182,7 @@ function packagedFiles(developmentBuild: boolean): Plugin {
         'const unfold = (folder, prefix) => {',
         '  for (const [name, inner] of Object.entries(folder)) {',
         "    if (name === '') for (const file of inner) list.push(prefix + file);",
-        "    else unfold(inner, `${prefix}${name}/`);",
+        "    else unfold(inner, prefix + name + '/');",
         '  }',
         '};',
         "unfold(tree, '');",

@@ -36,6 +36,10 @@ const EDITION_FILES: readonly [Edition, readonly string[]][] = [
 ];
 
 describe('services registry', () => {
+  it('resolves a base service by its full name', () => {
+    expect(TypeRegistry.resolve('com.tobbin.devkit.signIn.SignInModel')).toBe(SignInModel);
+  });
+
   it("holds no edition's own service class before that edition's chunk has come", () => {
     expect(
       EDITIONS.flatMap((edition) => EDITION_SERVICE_NAMES[edition]).filter((name) => TypeRegistry.has(name)),
