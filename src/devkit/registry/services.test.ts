@@ -36,7 +36,10 @@ const EDITION_FILES: readonly [Edition, readonly string[]][] = [
 ];
 
 describe('services registry', () => {
-  it('resolves a base service by its full name', () => {
+  it('resolves the services every edition has by their full names', () => {
+    for (const name of ['save.LocalCacheSaveModel', 'network.NetworkMonitorModel', 'ga.GAModel']) {
+      expect(TypeRegistry.has(`com.tobbin.devkit.${name}`)).toBe(true);
+    }
     expect(TypeRegistry.resolve('com.tobbin.devkit.signIn.SignInModel')).toBe(SignInModel);
   });
 
