@@ -24,6 +24,9 @@ async function visit(previous: GameContextWorld | null, record: Record<string, u
   for (let step = 0; step < 5; step++) w.view('controls').send(ControlsViewMessage.GOTO_NEXT_VIEW);
   w.stopLogging();
   w.context.dispose();
+  // The in-memory file set that stands in for the network notes every fetch, for the tests to read:
+  // some 60 bytes an address, seven a visit, which a player's browser keeps nowhere.
+  w.files.fetched.splice(0);
   // What the loads left for later (their promise reactions, a time-out's end) runs before the next visit.
   for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
   return w;

@@ -25,33 +25,83 @@ interface SnapshotHeader {
   readonly snapshot: { readonly meta: { readonly node_fields: string[]; readonly node_types: [string[]] } };
 }
 
+/** What a reading takes from the list of a snapshot's nodes: which fields to add up. */
+interface NodeFields {
+  readonly stride: number;
+  readonly type: number;
+  readonly size: number;
+  /** Whether a node of each type is counted, by the type's index. */
+  readonly counted: readonly boolean[];
+}
+
+function nodeFields(header: string): NodeFields {
+  const { meta } = (JSON.parse(`${header}}`) as SnapshotHeader).snapshot;
+  const type = meta.node_fields.indexOf('type');
+  const size = meta.node_fields.indexOf('self_size');
+  // A node's type is read before its size.
+  if (type < 0 || size <= type) throw new Error('the heap snapshot names no type and size of its nodes');
+  const counted = meta.node_types[0].map((name) => !NOT_THE_PROGRAMS.has(name));
+  return { stride: meta.node_fields.length, type, size, counted };
+}
+
+const NODES_KEY = '"nodes":[';
+const COMMA = 44;
+const END = 93;
+const ZERO = 48;
+
 /**
- * Bytes of the program's values alive now, from a heap snapshot. Only the snapshot's header and its
- * list of nodes are parsed: the references between objects and the names, most of its text, are not.
+ * Bytes of the program's values alive now, from a heap snapshot. The snapshot is read as it streams,
+ * a chunk at a time as the engine hands them over: its header, then its list of nodes number by
+ * number; the rest (the references between objects, the names) is left unread. The text of a heap
+ * that holds a leak runs past the longest string the engine makes, so it is never held whole.
  */
-export async function programHeapBytes(): Promise<number> {
-  const stream = getHeapSnapshot();
-  stream.setEncoding('utf8');
-  const parts: string[] = [];
-  for await (const part of stream) parts.push(part as string);
-  const text = parts.join('');
-  const nodesKey = '"nodes":[';
-  const nodesAt = text.indexOf(nodesKey);
-  const headerEnd = text.lastIndexOf(',', nodesAt);
-  if (nodesAt < 0 || headerEnd < 0) throw new Error('the heap snapshot has no list of nodes');
-  const { meta } = (JSON.parse(`${text.slice(0, headerEnd)}}`) as SnapshotHeader).snapshot;
-  const listStart = nodesAt + nodesKey.length - 1;
-  const nodes = JSON.parse(text.slice(listStart, text.indexOf(']', listStart) + 1)) as number[];
-  const stride = meta.node_fields.length;
-  const typeField = meta.node_fields.indexOf('type');
-  const sizeField = meta.node_fields.indexOf('self_size');
-  if (typeField < 0 || sizeField < 0) throw new Error('the heap snapshot names no type or size of its nodes');
-  const counted = meta.node_types[0].map((type) => !NOT_THE_PROGRAMS.has(type));
-  let bytes = 0;
-  for (let i = 0; i < nodes.length; i += stride) {
-    if (counted[nodes[i + typeField] as number]) bytes += nodes[i + sizeField] as number;
-  }
-  return bytes;
+export function programHeapBytes(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const stream = getHeapSnapshot();
+    let header = Buffer.alloc(0);
+    let fields: NodeFields | null = null;
+    let value = 0;
+    let field = 0;
+    let type = 0;
+    let bytes = 0;
+    const read = (chunk: Buffer): boolean => {
+      let from = 0;
+      if (!fields) {
+        header = Buffer.concat([header, chunk]);
+        const at = header.indexOf(NODES_KEY);
+        if (at < 0) return false;
+        fields = nodeFields(header.toString('utf8', 0, header.lastIndexOf(',', at)));
+        chunk = header;
+        from = at + NODES_KEY.length;
+      }
+      for (let i = from; i < chunk.length; i++) {
+        const code = chunk[i] as number;
+        if (code !== COMMA && code !== END) {
+          // Digits, and the line breaks the snapshot puts between nodes.
+          if (code >= ZERO && code <= ZERO + 9) value = value * 10 + code - ZERO;
+          continue;
+        }
+        if (field === fields.type) type = value;
+        if (field === fields.size && fields.counted[type]) bytes += value;
+        value = 0;
+        field = field + 1 === fields.stride ? 0 : field + 1;
+        if (code === END) return true;
+      }
+      return false;
+    };
+    stream.on('data', (chunk: Buffer) => {
+      try {
+        if (!read(chunk)) return;
+        stream.destroy();
+        resolve(bytes);
+      } catch (error) {
+        stream.destroy();
+        reject(error);
+      }
+    });
+    stream.on('error', reject);
+    stream.on('end', () => reject(new Error('the heap snapshot has no list of nodes')));
+  });
 }
 
 /**
