@@ -23,15 +23,22 @@ import { MAX_FRAME_SECONDS } from '../src/platform/time/FrameClockDriver';
 import { CHROMIUM_ARGS, findChromium } from '../tools/lib/chromium.mjs';
 import type { BenchCase } from './lib/BenchCase';
 import { fadeStretch } from './lib/fadeStretch';
-import { interleave, median, type RoundFigures, WARMUP_ROUNDS } from './lib/rounds';
+import { interleave, type RoundFigures, WARMUP_ROUNDS } from './lib/rounds';
 import { serveStatic } from './lib/staticServer';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VIEWPORT = { width: 640, height: 360 };
 /** One stretch of frames measured on one page: some 120 frames at 60 a second. */
 const MEASURE_MS = 2000;
-/** Taps in one round of the touch row; the round takes their median. */
-const TAPS = 15;
+/**
+ * Taps in one round of the touch row; the round takes the fastest. A tap's handling lasts about a
+ * millisecond and the peer is a fixed time, so nothing in the round slows alike on both sides: the
+ * machine's other work only ever makes a tap slower (the page's thread waited for a core, or shared
+ * one), and the fastest of a round's taps, some three seconds apart in all, is the handling itself as
+ * long as one of them ran undisturbed. The median of a round's taps followed the machine's load: 1.24
+ * times from one run to the next.
+ */
+const TAPS = 20;
 const FRAME_MS = 1000 / 60;
 /**
  * Rounds of the start-up rows: a start-up is a page's whole life, which the machine's other work
@@ -180,7 +187,7 @@ async function startTouchClock(page: Page): Promise<void> {
   await page.evaluate(TOUCH_STOP);
 }
 
-/** Milliseconds of script from each tap's pointer events to the end of their handling, the median of a round. */
+/** Milliseconds of script from a tap's pointer events to the end of their handling, the fastest of a round. */
 async function touchRound(page: Page): Promise<number> {
   const before = await page.evaluate(() => window.__gameScreenTest?.log.length ?? 0);
   await page.evaluate('window.__touchTimes.length = 0');
@@ -202,7 +209,7 @@ async function touchRound(page: Page): Promise<number> {
   if (times.length !== 2 * TAPS) throw new Error(`${times.length} pointer events were timed, not ${2 * TAPS}`);
   const perTap: number[] = [];
   for (let i = 0; i + 1 < times.length; i += 2) perTap.push((times[i] as number) + (times[i + 1] as number));
-  return median(perTap);
+  return Math.min(...perTap);
 }
 
 /** What a start-up showed: its first frame, and what the page had fetched and drawn by then. */

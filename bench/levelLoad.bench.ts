@@ -1,7 +1,8 @@
 // The level model's costs: a level file of shipped size to the model tree against JSON.parse of the
 // same text; taking the level's snapshot and writing it to the local store against JSON.stringify of
-// the same record; and the heap left behind by loading and leaving the level ten times in a row, round
-// after round.
+// the same record; and the heap left behind per load, loading and leaving the level a hundred times in a
+// row, round after round (a round long enough that what loads keep adds up well above what a reading
+// of the heap can tell from nothing).
 import { LocalCacheSaveModel } from '../src/devkit/save/LocalCacheSaveModel';
 import { AppFactory } from '../src/framework/core/factory/AppFactory';
 import { IKeyValueStorageName } from '../src/platform/storage/IKeyValueStorage';
@@ -11,8 +12,9 @@ import { benchLevelRecord, ITEMS, LOCATIONS, loadBenchLevel, VIEWS_PER_LOCATION 
 import { heapRounds } from './lib/heapRounds';
 
 const SEED = 29;
-const HEAP_BUDGET_MB = 1;
-const LOAD_AND_LEAVE_RUNS = 10;
+/** The heap a load and leave may leave behind: a megabyte over ten loads. */
+const HEAP_BUDGET_MB_PER_LOAD = 0.1;
+const LOAD_AND_LEAVE_RUNS = 100;
 
 function localStore(): LocalCacheSaveModel {
   const factory = new AppFactory();
@@ -64,10 +66,10 @@ export default function levelBenchmarks(): BenchCase[] {
       peer: () => JSON.stringify(record),
     },
     {
-      name: `heap growth over ${LOAD_AND_LEAVE_RUNS} level loads and leaves / budget of ${HEAP_BUDGET_MB} MB`,
+      name: `heap growth per level load and leave, over ${LOAD_AND_LEAVE_RUNS} in a row / budget of ${HEAP_BUDGET_MB_PER_LOAD} MB a load`,
       goal: 1,
       unit: 'MB',
-      measure: () => heapRounds(LOAD_AND_LEAVE_RUNS, () => loadAndLeave(text), HEAP_BUDGET_MB),
+      measure: () => heapRounds(LOAD_AND_LEAVE_RUNS, () => loadAndLeave(text), HEAP_BUDGET_MB_PER_LOAD),
     },
   ];
 }

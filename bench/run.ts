@@ -99,12 +99,19 @@ function printTable(rows: readonly Row[]): void {
   for (const line of lines) console.log(format(line));
 }
 
-/** The rows of one benchmark file, taken in this process. */
-async function takeFile(file: string, quiet: boolean): Promise<TakenRow[]> {
+/**
+ * The rows of one benchmark file, taken in this process; `timedOnly` leaves the rows that measure
+ * themselves with no rounds (a process that takes a file again, for its timed rows).
+ */
+async function takeFile(file: string, quiet: boolean, timedOnly: boolean): Promise<TakenRow[]> {
   const module = (await import(new URL(file, import.meta.url).href)) as { default?: BenchFile };
   if (typeof module.default !== 'function') throw new Error(`${file} has no default export that builds its rows`);
   const rows: TakenRow[] = [];
   for (const benchCase of await module.default()) {
+    if (timedOnly && isMeasured(benchCase)) {
+      rows.push({ name: benchCase.name, goal: benchCase.goal, unit: benchCase.unit ?? 'ms', timed: false, rounds: [] });
+      continue;
+    }
     if (!quiet) process.stderr.write(`${benchCase.name} ...\n`);
     rows.push(await takeCase(benchCase, quiet));
   }
@@ -116,7 +123,7 @@ async function takeFile(file: string, quiet: boolean): Promise<TakenRow[]> {
  * do not change how the engine compiles another's: a row's figures do not depend on which other
  * files exist. Within a file, ours and the peer share the process.
  */
-function takeFileApart(file: string, seed: number, quiet: boolean): Promise<TakenRow[]> {
+function takeFileApart(file: string, seed: number, quiet: boolean, timedOnly = false): Promise<TakenRow[]> {
   const args = [
     ...process.execArgv,
     `--hash-seed=${seed}`,
@@ -126,6 +133,7 @@ function takeFileApart(file: string, seed: number, quiet: boolean): Promise<Take
     ONE_FILE,
     file,
     ...(quiet ? ['--json'] : []),
+    ...(timedOnly ? [TIMED_ONLY] : []),
   ];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
@@ -141,7 +149,11 @@ function takeFileApart(file: string, seed: number, quiet: boolean): Promise<Take
   });
 }
 
-/** A file's rows: from one process, or, where the runner times rows, from one process per seed. */
+/**
+ * A file's rows: from one process, or, where the runner times rows, its timed rows from one process per
+ * seed. Rows that measure themselves (a heap, a page) are taken in the first process only: their
+ * figures do not hang on how the engine compiled, and their rounds are long.
+ */
 async function runFile(file: string, quiet: boolean): Promise<Row[]> {
   const [firstSeed, ...otherSeeds] = SEEDS;
   const first = await takeFileApart(file, firstSeed ?? 1, quiet);
@@ -149,7 +161,7 @@ async function runFile(file: string, quiet: boolean): Promise<Row[]> {
   if (first.some((row) => row.timed)) {
     for (const seed of otherSeeds) {
       if (!quiet) process.stderr.write(`${file} again, seed ${seed} ...\n`);
-      takes.push(await takeFileApart(file, seed, true));
+      takes.push(await takeFileApart(file, seed, true, true));
     }
   }
   return first.map((row, index) => {
@@ -163,6 +175,7 @@ async function runFile(file: string, quiet: boolean): Promise<Row[]> {
 }
 
 const ONE_FILE = '--one-file';
+const TIMED_ONLY = '--timed-only';
 
 async function main(): Promise<void> {
   const asJson = process.argv.includes('--json');
@@ -170,7 +183,7 @@ async function main(): Promise<void> {
   Logger.setQuiet(true);
   const one = process.argv.indexOf(ONE_FILE);
   if (one >= 0) {
-    console.log(JSON.stringify(await takeFile(process.argv[one + 1] ?? '', asJson)));
+    console.log(JSON.stringify(await takeFile(process.argv[one + 1] ?? '', asJson, process.argv.includes(TIMED_ONLY))));
     return;
   }
   const picks = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));

@@ -1,6 +1,6 @@
-// The garbage collector, forced: before the rounds of a row and before each heap reading (a full
-// collection), and between the rounds of a timed row (the young generation only). Node exposes it with
-// --expose-gc, which `npm run bench` passes.
+// The garbage collector, forced: before the rounds of a timed row (a full collection) and between its
+// rounds (the young generation only). Heap rows read snapshots, which the engine takes after a full
+// collection of its own. Node exposes it with --expose-gc, which `npm run bench` passes.
 
 type Collector = (options?: { type: 'major' | 'minor' }) => void;
 
@@ -10,10 +10,7 @@ function collector(): Collector {
   return gc;
 }
 
-/**
- * Runs full collections. One clears what the work before left; a heap reading takes several, so that
- * what the first ones freed (weak references, finalisers) is gone too.
- */
+/** Runs full collections: one clears what the work before left. */
 export function collectGarbage(passes = 1): void {
   const gc = collector();
   for (let i = 0; i < passes; i++) gc();

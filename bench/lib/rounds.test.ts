@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fadeStretch } from './fadeStretch';
+import { heapRounds } from './heapRounds';
 import { interleave, summarise } from './rounds';
 import { round, sampling } from './timedRounds';
 
@@ -77,6 +78,45 @@ describe('timed rounds', () => {
     // (tinybench's look at what a task returns).
     expect(calls.join('')).toBe('oop'.repeat(4));
     expect([figures.ours, figures.peer]).toEqual([1, 2]);
+  });
+});
+
+describe('heap rounds', () => {
+  const OBJECTS = 20_000;
+  // The test runner works in the same thread between the steps and keeps a few KB of its own.
+  const RUNNER_BYTES = 64 * 1024;
+  const made = () => Array.from({ length: OBJECTS }, (_, i) => ({ i, name: `object ${i}` }));
+  let kept: unknown[] = [];
+  const keptByKey = new Map<number, unknown>();
+  let latest: unknown = null;
+
+  it.each([
+    // What each step leaves alive, and the least and most bytes a step may read as growth (an object of
+    // two fields with its string takes some 40 to 100 bytes, its slot in an array or a map 8 to 24 more).
+    ['keeps everything it made', () => void kept.push(made()), OBJECTS * 40, OBJECTS * 130],
+    ['keeps it in a map', () => void keptByKey.set(keptByKey.size, made()), OBJECTS * 40, OBJECTS * 130],
+    ['makes only garbage', () => void made(), 0, RUNNER_BYTES],
+    // The latest objects take the place of the step's before: the heap does not grow.
+    [
+      'keeps only the latest of what it made',
+      () => {
+        latest = made();
+      },
+      0,
+      RUNNER_BYTES,
+    ],
+  ])('reads the growth per step of a step that %s', async (_what, step, least, most) => {
+    kept = [];
+    keptByKey.clear();
+    latest = null;
+    const rounds = await heapRounds(3, step, 0.5, { rounds: 2, warmup: 1 });
+    expect(rounds).toHaveLength(2);
+    for (const { ours, peer } of rounds) {
+      expect(peer).toBe(0.5);
+      expect(ours * 1024 * 1024).toBeGreaterThanOrEqual(least);
+      expect(ours * 1024 * 1024).toBeLessThanOrEqual(most);
+    }
+    expect(latest === null || kept.length + keptByKey.size === 0).toBe(true);
   });
 });
 
