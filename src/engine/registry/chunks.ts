@@ -6,7 +6,7 @@
 // page to say (`declareGameChunk`): the game fetches them together with its own level code.
 import { ClassChunks } from '../../framework/core/registry/ClassChunks';
 import { DEVELOPER_CHUNK, GAME_CHUNK } from './chunkNames';
-import { GAME_CONFIGURED_CLASS_NAMES } from './gameConfiguredNames';
+import { GAME_CONFIGURED_CLASS_NAMES, GAME_LOBBY_PANEL_NAMES } from './gameConfiguredNames';
 import { DEVELOPER_COMMAND_NAMES } from './gameDeveloperNames';
 import { GAME_COMMAND_NAMES, GAME_GUARD_NAMES, GAME_LOBBY_COMMAND_NAMES } from './gameRulesNames';
 
@@ -24,6 +24,7 @@ export function declareGameChunk(load: (() => Promise<unknown>) | null): void {
       ...under('guards', GAME_GUARD_NAMES),
       ...under('lobby', GAME_LOBBY_COMMAND_NAMES),
       ...GAME_CONFIGURED_CLASS_NAMES,
+      ...GAME_LOBBY_PANEL_NAMES,
     ],
     levels: 'every',
   });

@@ -12,11 +12,9 @@ import { ComingSoonPopupUI } from '../views/ui/comingSoon/ComingSoonPopupUI';
 import { CrossPromoBannerUI } from '../views/ui/crossPromo/CrossPromoBannerUI';
 import { GameListItemUI } from '../views/ui/gameList/GameListItemUI';
 import { GameListUI } from '../views/ui/gameList/GameListUI';
-import { LevelCompleteUI } from '../views/ui/levelComplete/LevelCompleteUI';
 import { LevelListItemUI } from '../views/ui/levelSelector/LevelListItemUI';
 import { LevelSelectorUI } from '../views/ui/levelSelector/LevelSelectorUI';
 import { MainMenuUI } from '../views/ui/mainMenu/MainMenuUI';
-import { PauseMenuUI } from '../views/ui/pauseMenu/PauseMenuUI';
 
 const UI = 'com.marrowick.tessel.views.ui';
 const MEDIATORS = 'com.marrowick.tessel.views.mediators';
@@ -33,7 +31,5 @@ TypeRegistry.register(`${MEDIATORS}.levelSelector.LevelSelectorView`, LevelSelec
 TypeRegistry.register(`${MEDIATORS}.gameList.GameListView`, GameListView);
 TypeRegistry.register(`${MEDIATORS}.comingSoon.ComingSoonPopupView`, ComingSoonPopupView);
 TypeRegistry.register(`${MEDIATORS}.debug.ClearCacheView`, ClearCacheView);
-TypeRegistry.register(`${UI}.pauseMenu.PauseMenuUI`, PauseMenuUI);
 TypeRegistry.register(`${MEDIATORS}.pauseMenu.PauseMenuView`, PauseMenuView);
-TypeRegistry.register(`${UI}.levelComplete.LevelCompleteUI`, LevelCompleteUI);
 TypeRegistry.register(`${MEDIATORS}.levelComplete.LevelCompleteView`, LevelCompleteView);

@@ -1,5 +1,6 @@
 // The level-complete panel's mediator in the lobby layer, shown exactly while the lobby state is
-// LEVEL_COMPLETE_MENU and refreshed at every showing. Continue goes to the level selector (and, after
+// LEVEL_COMPLETE_MENU and refreshed at every showing; the panel is made when it is first shown (its class
+// comes with the game chunk). Continue goes to the level selector (and, after
 // the first level, the rating alert); the share buttons' clicks go to the lobby as they are.
 import { LobbyState } from '../../../models/state/LobbyState';
 import {
@@ -8,11 +9,13 @@ import {
   LevelCompleteUIMessage,
 } from '../../ui/levelComplete/ILevelCompleteUI';
 import { AbstractLobbyStateView } from '../stateView/AbstractLobbyStateView';
+import { makePanelWhenHere } from '../stateView/panelWhenShown';
 import type { ILevelCompleteView } from './ILevelCompleteView';
 import { LevelCompleteViewMessage } from './LevelCompleteViewMessage';
 
 export class LevelCompleteView extends AbstractLobbyStateView implements ILevelCompleteView {
   protected levelCompleteUI: ILevelCompleteUI | null = null;
+  private makingPanel = false;
 
   get_levelCompleteUI(): ILevelCompleteUI | null {
     return this.levelCompleteUI;
@@ -20,14 +23,7 @@ export class LevelCompleteView extends AbstractLobbyStateView implements ILevelC
 
   override init(): void {
     super.init();
-    const panel = this.uiFactory?.getInstance<ILevelCompleteUI>(ILevelCompleteUIName);
-    if (!panel) throw new Error('LevelCompleteView: no "uiFactory" to make the level-complete panel');
-    this.levelCompleteUI = panel;
-    panel.addMessageListener(LevelCompleteUIMessage.CONTINUE_CLICKED, this.onContinueClicked);
-    panel.addMessageListener(LevelCompleteUIMessage.FB_CLICKED, this.onFbClicked);
-    panel.addMessageListener(LevelCompleteUIMessage.VK_CLICKED, this.onVkClicked);
-    this.addUIClip(panel);
-    this.updateUIContainer();
+    if (!this.uiFactory) throw new Error('LevelCompleteView: no "uiFactory" to make the level-complete panel');
     this.checkState();
   }
 
@@ -38,13 +34,32 @@ export class LevelCompleteView extends AbstractLobbyStateView implements ILevelC
 
   override show(): void {
     super.show();
-    this.levelCompleteUI?.update();
+    if (this.levelCompleteUI) this.levelCompleteUI.update();
+    else if (!this.makingPanel) this.makePanel();
   }
 
   override dispose(): void {
     this.levelCompleteUI = null;
     super.dispose();
   }
+
+  private makePanel(): void {
+    this.makingPanel = true;
+    makePanelWhenHere('LevelCompleteView', ILevelCompleteUIName, this.addPanel, () => !this.get_isDisposed());
+  }
+
+  private readonly addPanel = (): void => {
+    this.makingPanel = false;
+    const panel = this.uiFactory?.getInstance<ILevelCompleteUI>(ILevelCompleteUIName);
+    if (!panel) return;
+    this.levelCompleteUI = panel;
+    panel.addMessageListener(LevelCompleteUIMessage.CONTINUE_CLICKED, this.onContinueClicked);
+    panel.addMessageListener(LevelCompleteUIMessage.FB_CLICKED, this.onFbClicked);
+    panel.addMessageListener(LevelCompleteUIMessage.VK_CLICKED, this.onVkClicked);
+    this.addUIClip(panel);
+    this.updateUIContainer();
+    panel.update();
+  };
 
   private readonly onContinueClicked = (): void => {
     const state = LobbyState.LEVEL_SELECT_MENU;

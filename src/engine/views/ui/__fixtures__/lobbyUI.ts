@@ -3,6 +3,8 @@
 // mapped into the UI factory as the lobby context maps them; for UI and mediator tests under happy-dom.
 import '../../../registry/appViews';
 import '../../../registry/lobbyViews';
+// The panels a level brings up, which the game chunk registers.
+import '../../../registry/levelPanels';
 import { resolve } from 'node:path';
 import { encodePng } from '../../../../../tools/pack-library.mjs';
 import { buildLibrary, readDescription } from '../../../../../tools/placeholder-art/generate.mjs';
