@@ -68,39 +68,20 @@ async function levelComplete(options: Options = {}) {
     context.addMessageListener(type, (message: IMessage) => sent.push({ type: type.name, data: message.get_data() }));
   }
   context.addMediator(screen);
-  const panelOf = () => {
-    const made = screen.get_levelCompleteUI();
-    if (!made) throw new Error('the panel is made when it is first shown');
-    return made as LevelCompleteUI;
-  };
+  const panel = screen.get_levelCompleteUI() as LevelCompleteUI;
   const show = () => {
     stage.lobbyState.setCurrentState(LobbyState.LEVEL_COMPLETE_MENU);
     screen.dispatchMessage(FadeViewMessage.FADE_IN_COMPLETE);
   };
-  const lit = () =>
-    panelOf()
-      .get_stars()
-      .filter((star) => star.canvas.visible).length;
+  const lit = () => panel.get_stars().filter((star) => star.canvas.visible).length;
   const tap = (name: string) => {
-    const part = panelOf().get_container().canvas.getChildByLabel(name);
+    const part = panel.get_container().canvas.getChildByLabel(name);
     const box = part?.getBounds();
     if (!box) throw new Error(`no "${name}"`);
     stage.input.pointerDown(1, box.x + box.width / 2, box.y + box.height / 2, 'mouse');
     stage.input.pointerUp(1, box.x + box.width / 2, box.y + box.height / 2);
   };
-  return {
-    ...stage,
-    asked,
-    proxy,
-    screen,
-    get panel() {
-      return panelOf();
-    },
-    show,
-    lit,
-    tap,
-    sent,
-  };
+  return { ...stage, asked, proxy, screen, panel, show, lit, tap, sent };
 }
 
 describe('LevelCompleteView', () => {
@@ -135,7 +116,7 @@ describe('LevelCompleteView', () => {
 
   it('is shown exactly in LEVEL_COMPLETE_MENU and refreshed at each showing', async () => {
     const s = await levelComplete();
-    expect([s.screen.get_container().visible, s.screen.get_levelCompleteUI()]).toEqual([false, null]);
+    expect(s.screen.get_container().visible).toBe(false);
     s.show();
     expect(s.lit()).toBe(5);
     s.lobbyState.setCurrentState(LobbyState.LEVEL_SELECT_MENU);

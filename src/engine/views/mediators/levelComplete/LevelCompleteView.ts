@@ -1,6 +1,6 @@
 // The level-complete panel's mediator in the lobby layer, shown exactly while the lobby state is
-// LEVEL_COMPLETE_MENU and refreshed at every showing; the panel is made when it is first shown (its class
-// comes with the game chunk). Continue goes to the level selector (and, after
+// LEVEL_COMPLETE_MENU and refreshed at every showing; its panel comes with the game chunk and is made when
+// the chunk arrives. Continue goes to the level selector (and, after
 // the first level, the rating alert); the share buttons' clicks go to the lobby as they are.
 import { LobbyState } from '../../../models/state/LobbyState';
 import {
@@ -9,13 +9,15 @@ import {
   LevelCompleteUIMessage,
 } from '../../ui/levelComplete/ILevelCompleteUI';
 import { AbstractLobbyStateView } from '../stateView/AbstractLobbyStateView';
-import { makePanelWhenHere } from '../stateView/panelWhenShown';
+import { ChunkPanel } from '../stateView/panelWhenShown';
 import type { ILevelCompleteView } from './ILevelCompleteView';
 import { LevelCompleteViewMessage } from './LevelCompleteViewMessage';
 
 export class LevelCompleteView extends AbstractLobbyStateView implements ILevelCompleteView {
   protected levelCompleteUI: ILevelCompleteUI | null = null;
-  private makingPanel = false;
+  private panelMaker: ChunkPanel | null = null;
+  /** A panel made after init is refreshed at once when the screen is already shown. */
+  private panelComesLater = false;
 
   get_levelCompleteUI(): ILevelCompleteUI | null {
     return this.levelCompleteUI;
@@ -24,6 +26,8 @@ export class LevelCompleteView extends AbstractLobbyStateView implements ILevelC
   override init(): void {
     super.init();
     if (!this.uiFactory) throw new Error('LevelCompleteView: no "uiFactory" to make the level-complete panel');
+    this.panelMaker = new ChunkPanel('LevelCompleteView', ILevelCompleteUIName, this.addPanel);
+    this.panelComesLater = true;
     this.checkState();
   }
 
@@ -35,21 +39,17 @@ export class LevelCompleteView extends AbstractLobbyStateView implements ILevelC
   override show(): void {
     super.show();
     if (this.levelCompleteUI) this.levelCompleteUI.update();
-    else if (!this.makingPanel) this.makePanel();
+    else this.panelMaker?.wanted();
   }
 
   override dispose(): void {
+    this.panelMaker?.dispose();
     this.levelCompleteUI = null;
     super.dispose();
   }
 
-  private makePanel(): void {
-    this.makingPanel = true;
-    makePanelWhenHere('LevelCompleteView', ILevelCompleteUIName, this.addPanel, () => !this.get_isDisposed());
-  }
-
   private readonly addPanel = (): void => {
-    this.makingPanel = false;
+    if (this.get_isDisposed()) return;
     const panel = this.uiFactory?.getInstance<ILevelCompleteUI>(ILevelCompleteUIName);
     if (!panel) return;
     this.levelCompleteUI = panel;
@@ -58,7 +58,7 @@ export class LevelCompleteView extends AbstractLobbyStateView implements ILevelC
     panel.addMessageListener(LevelCompleteUIMessage.VK_CLICKED, this.onVkClicked);
     this.addUIClip(panel);
     this.updateUIContainer();
-    panel.update();
+    if (this.panelComesLater && this.ui.visible) panel.update();
   };
 
   private readonly onContinueClicked = (): void => {

@@ -76,7 +76,6 @@ describe('PauseMenuView', () => {
       'pause_menu_exitBtn:ru',
     ]);
     const shown = await pauseMenu({ bools: { localeBtnEnabled: true } });
-    shown.toState(LobbyState.PAUSE_MENU);
     expect(shown.panel().get_localeButton().get_visible()).toBe(true);
   });
 
@@ -87,8 +86,6 @@ describe('PauseMenuView', () => {
     await mapBundle(s.ui, bytes);
     const bare = s.view.getInstance<PauseMenuView>(PauseMenuView);
     s.context.addMediator(bare);
-    expect(bare.get_pauseMenuUI()).toBeNull();
-    s.toState(LobbyState.PAUSE_MENU);
     const panel = bare.get_pauseMenuUI() as PauseMenuUI;
     expect([panel.get_continueButton(), panel.get_exitButton()]).toEqual([null, null]);
   });

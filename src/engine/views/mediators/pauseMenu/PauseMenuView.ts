@@ -2,7 +2,7 @@
 // lobby layer is then shown over the dimmed game). Continue asks the lobby to return to the level
 // selector's state and end the pause; exit asks for the leave-level confirmation, whose OK leaves the
 // level; the settings buttons' clicks go to the lobby's commands, and the panel follows their changes.
-// The panel is made when it is first shown (its class comes with the game chunk).
+// The panel comes with the game chunk and is made when the chunk arrives.
 import { inject } from '../../../../framework/core/factory/Injectable';
 import { ExitLevelFromLobbyProxyCommand } from '../../../commands/lobby/ExitLevelFromLobbyProxyCommand';
 import { AlertVoBuilder } from '../../../models/alert/vo/AlertVoBuilder';
@@ -17,7 +17,7 @@ import { UserModelMessage } from '../../../models/user/IUserModel';
 import { type IPauseMenuUI, IPauseMenuUIName, PauseMenuUIMessage } from '../../ui/pauseMenu/IPauseMenuUI';
 import { SettingsMenuPanelUIMessage } from '../../ui/settingsMenu/ISettingsMenuPanelUI';
 import { AbstractLobbyStateView } from '../stateView/AbstractLobbyStateView';
-import { makePanelWhenHere } from '../stateView/panelWhenShown';
+import { ChunkPanel } from '../stateView/panelWhenShown';
 import { type IPauseMenuView, PauseMenuViewMessage } from './IPauseMenuView';
 
 const REFRESHES = [
@@ -31,7 +31,7 @@ export class PauseMenuView extends AbstractLobbyStateView implements IPauseMenuV
 
   protected localeModel!: ILocaleModelImmutable;
   protected pauseMenuUI: IPauseMenuUI | null = null;
-  private makingPanel = false;
+  private panelMaker: ChunkPanel | null = null;
 
   get_pauseMenuUI(): IPauseMenuUI | null {
     return this.pauseMenuUI;
@@ -41,6 +41,7 @@ export class PauseMenuView extends AbstractLobbyStateView implements IPauseMenuV
     super.init();
     if (!this.uiFactory) throw new Error('PauseMenuView: no "uiFactory" to make the pause menu');
     for (const type of REFRESHES) this.addMessageListener(type, this.onRefresh);
+    this.panelMaker = new ChunkPanel('PauseMenuView', IPauseMenuUIName, this.addPanel);
     this.checkState();
   }
 
@@ -51,14 +52,11 @@ export class PauseMenuView extends AbstractLobbyStateView implements IPauseMenuV
 
   override show(): void {
     super.show();
-    if (!this.pauseMenuUI && !this.makingPanel) {
-      this.makingPanel = true;
-      makePanelWhenHere('PauseMenuView', IPauseMenuUIName, this.addPanel, () => !this.get_isDisposed());
-    }
+    if (!this.pauseMenuUI) this.panelMaker?.wanted();
   }
 
   private readonly addPanel = (): void => {
-    this.makingPanel = false;
+    if (this.get_isDisposed()) return;
     const panel = this.uiFactory?.getInstance<IPauseMenuUI>(IPauseMenuUIName);
     if (!panel) return;
     this.pauseMenuUI = panel;
@@ -78,6 +76,7 @@ export class PauseMenuView extends AbstractLobbyStateView implements IPauseMenuV
   };
 
   override dispose(): void {
+    this.panelMaker?.dispose();
     this.pauseMenuUI = null;
     super.dispose();
   }

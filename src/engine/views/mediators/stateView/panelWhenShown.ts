@@ -1,36 +1,61 @@
-// A lobby screen's panel that is made when the screen is first shown, not when the lobby starts: its class
-// may come with a code chunk (the level-complete panel and the pause menu come with the game chunk, which a
-// level has fetched before either shows). A class still to come is fetched first; code that does not come
-// is one error line naming the screen and the chunk, and the screen stays empty while the lobby goes on.
+// A lobby screen's panel whose class may come with a code chunk: the level-complete panel and the pause
+// menu come with the game chunk, which the lobby's first frame does without. The panel is made at once
+// when its class is here, else the moment the chunk arrives: a level's start fetches it while the loading
+// fade covers the lobby, before the level's context maps its own texts and art over the lobby's in the
+// shared UI factory, so the panel is made from the lobby's as before. A screen asked to show before the
+// chunk has come fetches it; code that does not come is one error line naming the chunk, and the lobby
+// goes on without the panel.
 import { defaultImplementationName } from '../../../../framework/core/factory/AppFactory';
 import { Logger } from '../../../../framework/core/log/Logger';
-import { ChunkLoadError, ClassChunks } from '../../../../framework/core/registry/ClassChunks';
+import { ChunkLoadError, type ClassChunk, ClassChunks } from '../../../../framework/core/registry/ClassChunks';
 import { TypeRegistry } from '../../../../framework/core/registry/TypeRegistry';
 
-/**
- * Calls `make` at once when the class the UI factory makes for `typeName` is registered, else once the
- * chunk that holds it has arrived (unless `stillWanted` then says no). Returns true when it was made now.
- */
-export function makePanelWhenHere(
-  source: string,
-  typeName: string,
-  make: () => void,
-  stillWanted: () => boolean,
-): boolean {
-  const className = defaultImplementationName(typeName) ?? typeName;
-  const chunk = TypeRegistry.has(className) ? undefined : ClassChunks.holderOf(className);
-  if (!chunk || ClassChunks.isLoaded(chunk.name)) {
-    make();
-    return true;
+export class ChunkPanel {
+  private made = false;
+  private readonly chunk: ClassChunk | undefined;
+  private stopListening: (() => void) | null = null;
+
+  /** Makes the panel the UI factory makes for `typeName` now or when its chunk arrives (see above). */
+  constructor(
+    private readonly source: string,
+    typeName: string,
+    private readonly make: () => void,
+  ) {
+    const className = defaultImplementationName(typeName) ?? typeName;
+    const holder = TypeRegistry.has(className) ? undefined : ClassChunks.holderOf(className);
+    this.chunk = holder && !ClassChunks.isLoaded(holder.name) ? holder : undefined;
+    if (!this.chunk) {
+      this.makeOnce();
+      return;
+    }
+    const name = this.chunk.name;
+    const stop = ClassChunks.onArrival((arrived) => {
+      if (arrived === name) this.makeOnce();
+    });
+    this.stopListening = () => {
+      stop();
+      this.stopListening = null;
+    };
   }
-  ClassChunks.load(chunk.name).then(
-    () => {
-      if (stillWanted()) make();
-    },
-    (error: unknown) => {
+
+  /** The screen is to show: fetches the panel's chunk if it has not come yet. */
+  wanted(): void {
+    const chunk = this.chunk;
+    if (this.made || !chunk) return;
+    ClassChunks.load(chunk.name).catch((error: unknown) => {
       const reason = error instanceof ChunkLoadError ? error.reason : String(error);
-      Logger.error(source, `The screen cannot open: its code chunk "${chunk.name}" did not load (${reason})`);
-    },
-  );
-  return false;
+      Logger.error(this.source, `The screen cannot open: its code chunk "${chunk.name}" did not load (${reason})`);
+    });
+  }
+
+  dispose(): void {
+    this.stopListening?.();
+  }
+
+  private makeOnce(): void {
+    if (this.made) return;
+    this.made = true;
+    this.stopListening?.();
+    this.make();
+  }
 }
