@@ -4,3 +4,5 @@
 export const GAME_CHUNK = 'game';
 /** The developer commands and strip of development builds. */
 export const DEVELOPER_CHUNK = 'developer';
+/** The other-games screen's and the house interstitial's panels, fetched once the lobby is drawn. */
+export const OTHER_GAMES_CHUNK = 'other-games';

@@ -48,17 +48,19 @@ describe('ChunkPanel', () => {
   it('a screen wanted before its code comes fetches it; code that does not come is an error line naming the chunk, and the next showing tries again', async () => {
     const { typeName, load } = panelChunk('test.panels.lost', 'fails', 'arrives');
     const make = vi.fn();
-    const panel = new ChunkPanel('LevelCompleteView', typeName, make);
+    const failed = vi.fn();
+    const panel = new ChunkPanel('LevelCompleteView', typeName, make, failed);
     const log = Logger.capture();
     panel.wanted();
     await settle();
     log.stop();
     expect(make).not.toHaveBeenCalled();
+    expect(failed.mock.calls.map(([error]) => error.chunk)).toEqual(['test.panels.lost']);
     expect(log.entries.filter((entry) => entry.level === 'error').map((entry) => entry.text)).toEqual([
       'The screen cannot open: its code chunk "test.panels.lost" did not load (Failed to fetch dynamically imported module: test.panels.lost.js)',
     ]);
     panel.wanted();
     await settle();
-    expect([make.mock.calls.length, load.mock.calls.length]).toEqual([1, 2]);
+    expect([make.mock.calls.length, load.mock.calls.length, failed.mock.calls.length]).toEqual([1, 2, 1]);
   });
 });

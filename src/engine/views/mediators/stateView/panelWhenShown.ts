@@ -3,8 +3,8 @@
 // when its class is here, else the moment the chunk arrives: a level's start fetches it while the loading
 // fade covers the lobby, before the level's context maps its own texts and art over the lobby's in the
 // shared UI factory, so the panel is made from the lobby's as before. A screen asked to show before the
-// chunk has come fetches it; code that does not come is one error line naming the chunk, and the lobby
-// goes on without the panel.
+// chunk has come fetches it; code that does not come is one error line naming the chunk, and the screen
+// says what then (the other-games screen: the connection alert and the way back to the main menu).
 import { defaultImplementationName } from '../../../../framework/core/factory/AppFactory';
 import { Logger } from '../../../../framework/core/log/Logger';
 import { ChunkLoadError, type ClassChunk, ClassChunks } from '../../../../framework/core/registry/ClassChunks';
@@ -15,11 +15,15 @@ export class ChunkPanel {
   private readonly chunk: ClassChunk | undefined;
   private stopListening: (() => void) | null = null;
 
-  /** Makes the panel the UI factory makes for `typeName` now or when its chunk arrives (see above). */
+  /**
+   * Makes the panel the UI factory makes for `typeName` now or when its chunk arrives (see above);
+   * `failed` hears of a fetch for a screen that is to show that did not bring the chunk.
+   */
   constructor(
     private readonly source: string,
     typeName: string,
     private readonly make: () => void,
+    private readonly failed: (error: ChunkLoadError) => void = () => {},
   ) {
     const className = defaultImplementationName(typeName) ?? typeName;
     const holder = TypeRegistry.has(className) ? undefined : ClassChunks.holderOf(className);
@@ -43,8 +47,12 @@ export class ChunkPanel {
     const chunk = this.chunk;
     if (this.made || !chunk) return;
     ClassChunks.load(chunk.name).catch((error: unknown) => {
-      const reason = error instanceof ChunkLoadError ? error.reason : String(error);
-      Logger.error(this.source, `The screen cannot open: its code chunk "${chunk.name}" did not load (${reason})`);
+      const failure = error instanceof ChunkLoadError ? error : new ChunkLoadError(chunk.name, String(error));
+      Logger.error(
+        this.source,
+        `The screen cannot open: its code chunk "${chunk.name}" did not load (${failure.reason})`,
+      );
+      this.failed(failure);
     });
   }
 
