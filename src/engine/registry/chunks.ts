@@ -7,8 +7,8 @@
 // The game chunk's classes are the engine's, but how they are fetched is for the program that builds the
 // page to say (`declareGameChunk`): the game fetches them together with its own level code.
 import { ClassChunks } from '../../framework/core/registry/ClassChunks';
-import { DEVELOPER_CHUNK, GAME_CHUNK, OTHER_GAMES_CHUNK } from './chunkNames';
-import { GAME_CONFIGURED_CLASS_NAMES, GAME_LOBBY_PANEL_NAMES, OTHER_GAMES_CLASS_NAMES } from './gameConfiguredNames';
+import { DEVELOPER_CHUNK, GAME_CHUNK, OTHER_GAMES_CHUNK, OTHER_GAMES_CLASS_NAMES } from './chunkNames';
+import { GAME_CONFIGURED_CLASS_NAMES, GAME_LOBBY_PANEL_NAMES } from './gameConfiguredNames';
 import { DEVELOPER_COMMAND_NAMES } from './gameDeveloperNames';
 import { GAME_COMMAND_NAMES, GAME_GUARD_NAMES, GAME_LOBBY_COMMAND_NAMES } from './gameRulesNames';
 

@@ -15,10 +15,3 @@ export const GAME_LOBBY_PANEL_NAMES: readonly string[] = [
   'com.marrowick.tessel.views.ui.levelComplete.LevelCompleteUI',
   'com.marrowick.tessel.views.ui.pauseMenu.PauseMenuUI',
 ];
-
-/** The panels the other-games chunk brings (otherGamesChunk.ts), in the order it registers them. */
-export const OTHER_GAMES_CLASS_NAMES: readonly string[] = [
-  'com.marrowick.tessel.views.ui.gameList.GameListUI',
-  'com.marrowick.tessel.views.ui.gameList.GameListItemUI',
-  'com.marrowick.tessel.views.ui.interstitialAd.InterstitialAdUI',
-];

@@ -6,8 +6,7 @@ import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { GameListItemUI } from '../views/ui/gameList/GameListItemUI';
 import { GameListUI } from '../views/ui/gameList/GameListUI';
 import { InterstitialAdUI } from '../views/ui/interstitialAd/InterstitialAdUI';
-import { OTHER_GAMES_CHUNK } from './chunkNames';
-import { OTHER_GAMES_CLASS_NAMES } from './gameConfiguredNames';
+import { OTHER_GAMES_CHUNK, OTHER_GAMES_CLASS_NAMES } from './chunkNames';
 
 const [gameList, gameListItem, interstitial] = OTHER_GAMES_CLASS_NAMES;
 TypeRegistry.register(gameList as string, GameListUI);
