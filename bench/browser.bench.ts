@@ -230,9 +230,9 @@ const isJavaScript = (contentType: string | undefined) => /javascript|ecmascript
 
 /**
  * What a start-up page runs before its own scripts: it notes every animation frame's time (the frames
- * that ran the lobby's fade among them), marks the first frame after the lobby is shown, keeps every
- * fetch in its resource timing, and hands a bare page the files to fetch. A text, so that the bundler of
- * this file adds nothing to it.
+ * that ran the lobby's fade among them), marks a frame once it has heard of the lobby's mark (the frames
+ * are then there to be read: see `lobbyFirstFrame`), keeps every fetch in its resource timing, and hands
+ * a bare page the files to fetch. A text, so that the bundler of this file adds nothing to it.
  */
 function startUpWatch(files: readonly string[] | null): string {
   return `(() => {
@@ -275,7 +275,7 @@ async function startUp(browser: Browser, url: string, files?: readonly string[])
   });
   const seen = await page.evaluate(
     ({ lobbyMark, firstFrameMark }) => ({
-      firstFrame: performance.getEntriesByName(firstFrameMark)[0]?.startTime ?? Number.NaN,
+      marked: performance.getEntriesByName(firstFrameMark)[0]?.startTime ?? Number.NaN,
       lobbyShown: performance.getEntriesByName(lobbyMark)[0]?.startTime ?? Number.NaN,
       frames: (window as unknown as { __benchFrameTimes: number[] }).__benchFrameTimes.slice(),
       resources: performance
@@ -284,7 +284,8 @@ async function startUp(browser: Browser, url: string, files?: readonly string[])
     }),
     { lobbyMark: LOBBY_SHOWN_MARK, firstFrameMark: FIRST_FRAME_MARK },
   );
-  const before = [...new Set(seen.resources.filter((entry) => entry.end <= seen.firstFrame).map((e) => e.name))];
+  const firstFrame = lobbyFirstFrame(seen.frames, seen.lobbyShown, seen.marked);
+  const before = [...new Set(seen.resources.filter((entry) => entry.end <= firstFrame).map((e) => e.name))];
   const scripts = new Map<string, number>();
   for (const address of before) {
     const pending = scriptBodies.get(address);
@@ -295,7 +296,21 @@ async function startUp(browser: Browser, url: string, files?: readonly string[])
     scripts.set(address, gzipSync(body, { level: 9 }).length);
   }
   await context.close();
-  return { firstFrame: seen.firstFrame, files: before, frames: seen.frames, lobbyShown: seen.lobbyShown, scripts };
+  return { firstFrame, files: before, frames: seen.frames, lobbyShown: seen.lobbyShown, scripts };
+}
+
+/**
+ * The lobby's first frame: the first animation frame after the lobby's mark, read from the frame times.
+ * The page's own "first frame" mark only tells that the frames are there to be read: the observer that
+ * sets it hears of the lobby's mark in a task the browser runs when it has time, which under load comes
+ * hundreds of milliseconds and many frames late; set against it, the start-up took longer than it did
+ * and chunks fetched after the lobby's first frame (the audio code, two frames in) counted as fetched
+ * before it. A bare page has no lobby mark and marks its own first frame in that frame: its time is that
+ * frame's, so both sides are read as frame times.
+ */
+function lobbyFirstFrame(frames: readonly number[], lobbyShown: number, marked: number): number {
+  if (Number.isNaN(lobbyShown)) return frames.filter((time) => time <= marked).pop() ?? marked;
+  return frames.find((time) => time > lobbyShown) ?? marked;
 }
 
 interface StartUpFigures {

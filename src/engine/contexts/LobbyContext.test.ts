@@ -10,6 +10,7 @@ import { InterstitialAdModelMessage } from '../models/interstitialAd/IInterstiti
 import { StorageKeys } from '../models/records/StorageKeys';
 import { type IStateModel, IStateModelName } from '../models/state/IStateModel';
 import { LobbyState } from '../models/state/LobbyState';
+import { GameListViewMessage } from '../views/mediators/gameList/GameListViewMessage';
 import { InterstitialAdViewMessage } from '../views/mediators/interstitialAd/InterstitialAdViewMessage';
 import { LevelCompleteViewMessage } from '../views/mediators/levelComplete/LevelCompleteViewMessage';
 import { LevelSelectorViewMessage } from '../views/mediators/levelSelector/LevelSelectorViewMessage';
@@ -215,6 +216,20 @@ describe('the lobby table', () => {
     });
     // The pause's end restores the state before LEVEL_SELECT_MENU, the pause menu: the layer is hidden then.
     expect([world.world.pauseModel.get_paused(), world.state()]).toEqual([false, LobbyState.PAUSE_MENU]);
+  });
+
+  it('an other-games screen whose code did not come brings the connection alert and goes back to the main menu', async () => {
+    const world = await started();
+    world.screen('mainMenu').send(MainMenuViewMessage.GAME_LIST_CLICKED, {
+      state: LobbyState.GAME_LIST_MENU,
+      stateName: 'GAME_LIST_MENU',
+    });
+    expect(world.state()).toBe(LobbyState.GAME_LIST_MENU);
+    world.screen('gameList').send(GameListViewMessage.CODE_FAILED, {
+      state: LobbyState.MAIN_MENU,
+      stateName: 'MAIN_MENU',
+    });
+    expect([world.state(), world.network.get_criticalDisconnection()]).toEqual([LobbyState.MAIN_MENU, true]);
   });
 
   it('keeps the sign-in flags of the service’s outcomes', async () => {

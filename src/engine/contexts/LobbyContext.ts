@@ -45,6 +45,7 @@ import { PickLatestSnapshotCommand } from '../commands/lobby/PickLatestSnapshotC
 import { PickLatestSnapshotTimeBasedCommand } from '../commands/lobby/PickLatestSnapshotTimeBasedCommand';
 import { PrivacyPolicyCommand } from '../commands/lobby/PrivacyPolicyCommand';
 import { RateUsCommand } from '../commands/lobby/RateUsCommand';
+import { ScreenCodeFailedCommand } from '../commands/lobby/ScreenCodeFailedCommand';
 import { SetLobbyPauseStateCommand } from '../commands/lobby/SetLobbyPauseStateCommand';
 import { ShareCommand } from '../commands/lobby/ShareCommand';
 import { ShareGamePlatformSpecificCommand } from '../commands/lobby/ShareGamePlatformSpecificCommand';
@@ -252,6 +253,7 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
     this.map1(PauseMenuViewMessage.CONTINUE_CLICKED, [ChangeLobbyStateCommand, ChangePauseStateCommand]);
     this.map1(LevelCompleteViewMessage.CONTINUE_CLICKED, [ChangeLobbyStateCommand, ShowRateUsCommand]);
     this.map(GameListViewMessage.BACK_CLICKED, ChangeLobbyStateCommand);
+    this.map1(GameListViewMessage.CODE_FAILED, [ChangeLobbyStateCommand, ScreenCodeFailedCommand]);
     this.map(MainMenuViewMessage.START_CLICKED, ChangeLobbyStateCommand).addGuards(DoNotSkipLevelSelectionGuards);
     this.map(MainMenuViewMessage.START_CLICKED, ChangeCurrentLevelCommand).addGuards(SkipLevelSelectionGuards);
     this.map(MainMenuViewMessage.START_CLICKED, StartLevelCommand).addGuards(SkipLevelSelectionGuards);

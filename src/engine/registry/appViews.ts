@@ -12,7 +12,6 @@ import { LocaleButtonUI } from '../views/ui/buttons/LocaleButtonUI';
 import { LocalizedButtonUI } from '../views/ui/buttons/LocalizedButtonUI';
 import { SoundButtonUI } from '../views/ui/buttons/SoundButtonUI';
 import { GameConstantSizeUIContainer } from '../views/ui/containers/GameConstantSizeUIContainer';
-import { InterstitialAdUI } from '../views/ui/interstitialAd/InterstitialAdUI';
 import { ScreenFrameUI } from '../views/ui/screenFrame/ScreenFrameUI';
 import { ShopPopupUI } from '../views/ui/shop/ShopPopupUI';
 
@@ -31,4 +30,3 @@ TypeRegistry.register(`${V}.ui.alert.AlertUI`, AlertUI);
 TypeRegistry.register(`${V}.mediators.shop.ShopPopupView`, ShopPopupView);
 TypeRegistry.register(`${V}.ui.shop.ShopPopupUI`, ShopPopupUI);
 TypeRegistry.register(`${V}.mediators.interstitialAd.InterstitialAdView`, InterstitialAdView);
-TypeRegistry.register(`${V}.ui.interstitialAd.InterstitialAdUI`, InterstitialAdUI);

@@ -1,6 +1,16 @@
-// The names of the engine's code chunks, which their registry modules announce when they arrive.
+// The names of the engine's code chunks, which their registry modules announce when they arrive, and the
+// classes of the other-games chunk.
 
 /** The game context with the game rules and the game screen. */
 export const GAME_CHUNK = 'game';
 /** The developer commands and strip of development builds. */
 export const DEVELOPER_CHUNK = 'developer';
+/** The other-games screen's and the house interstitial's panels, fetched once the lobby is drawn. */
+export const OTHER_GAMES_CHUNK = 'other-games';
+
+/** The panels the other-games chunk brings (otherGamesChunk.ts), in the order it registers them. */
+export const OTHER_GAMES_CLASS_NAMES: readonly string[] = [
+  'com.marrowick.tessel.views.ui.gameList.GameListUI',
+  'com.marrowick.tessel.views.ui.gameList.GameListItemUI',
+  'com.marrowick.tessel.views.ui.interstitialAd.InterstitialAdUI',
+];

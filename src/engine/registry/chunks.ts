@@ -1,12 +1,14 @@
 // Declares the engine's code chunks in the first fetch: the game chunk, which every level fetches when it
-// starts, and in development builds the developer chunk. Each lists the command catalogue's classes it
-// registers, so that the catalogue, read at start-up, waits for them instead of reporting their rows; a
-// release names the developer commands too, as a chunk it leaves out, so their rows stay quiet there.
+// starts, in development builds the developer chunk, and the other-games chunk (the other-games screen's
+// and the house interstitial's panels), which the page fetches once the lobby is drawn. Each lists the
+// command catalogue's classes it registers, so that the catalogue, read at start-up, waits for them
+// instead of reporting their rows; a release names the developer commands too, as a chunk it leaves out,
+// so their rows stay quiet there.
 // The game chunk's classes are the engine's, but how they are fetched is for the program that builds the
 // page to say (`declareGameChunk`): the game fetches them together with its own level code.
 import { ClassChunks } from '../../framework/core/registry/ClassChunks';
-import { DEVELOPER_CHUNK, GAME_CHUNK } from './chunkNames';
-import { GAME_CONFIGURED_CLASS_NAMES } from './gameConfiguredNames';
+import { DEVELOPER_CHUNK, GAME_CHUNK, OTHER_GAMES_CHUNK, OTHER_GAMES_CLASS_NAMES } from './chunkNames';
+import { GAME_CONFIGURED_CLASS_NAMES, GAME_LOBBY_PANEL_NAMES } from './gameConfiguredNames';
 import { DEVELOPER_COMMAND_NAMES } from './gameDeveloperNames';
 import { GAME_COMMAND_NAMES, GAME_GUARD_NAMES, GAME_LOBBY_COMMAND_NAMES } from './gameRulesNames';
 
@@ -24,6 +26,7 @@ export function declareGameChunk(load: (() => Promise<unknown>) | null): void {
       ...under('guards', GAME_GUARD_NAMES),
       ...under('lobby', GAME_LOBBY_COMMAND_NAMES),
       ...GAME_CONFIGURED_CLASS_NAMES,
+      ...GAME_LOBBY_PANEL_NAMES,
     ],
     levels: 'every',
   });
@@ -36,4 +39,10 @@ ClassChunks.define({
   load: __DEVELOPMENT_BUILD__ ? () => import('./developerChunk') : null,
   names: under('game', DEVELOPER_COMMAND_NAMES),
   levels: 'every',
+});
+
+ClassChunks.define({
+  name: OTHER_GAMES_CHUNK,
+  load: () => import('./otherGamesChunk'),
+  names: OTHER_GAMES_CLASS_NAMES,
 });

@@ -8,6 +8,7 @@ import './levelRunModels';
 import './gameRules';
 import './gameViews';
 import './gameAudio';
+import './levelPanels';
 import { ClassChunks } from '../../framework/core/registry/ClassChunks';
 import { GAME_CHUNK } from './chunkNames';
 

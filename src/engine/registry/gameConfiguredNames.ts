@@ -9,3 +9,9 @@ export const GAME_CONFIGURED_CLASS_NAMES: readonly string[] = [
   'com.tobbin.devkit.assets.video.VideoPlayer',
   'com.tobbin.devkit.assets.video.StageVideoPlayer',
 ];
+
+/** The lobby's panels that the game chunk brings (levelPanels.ts): their screens make them when first shown. */
+export const GAME_LOBBY_PANEL_NAMES: readonly string[] = [
+  'com.marrowick.tessel.views.ui.levelComplete.LevelCompleteUI',
+  'com.marrowick.tessel.views.ui.pauseMenu.PauseMenuUI',
+];

@@ -5,6 +5,7 @@ import '../../engine/registry';
 import '../../devkit/registry/everyEdition';
 import '../../engine/registry/gameChunk';
 import '../../engine/registry/developerChunk';
+import '../../engine/registry/otherGamesChunk';
 import './index';
 import './levelChunk';
 import './everyMiniGame';

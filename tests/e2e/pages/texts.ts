@@ -4,6 +4,8 @@
 // the game builds them hold the views; the test sets the scene and reads it back through
 // `window.__textsTest`, and touches the screen and presses keys itself.
 import '../../../src/engine/registry';
+// The interstitial's panel, which the page fetches in a chunk, is here at once.
+import '../../../src/engine/registry/otherGamesChunk';
 import { AdsModel } from '../../../src/devkit/ads/AdsModel';
 import { IAdsModelName } from '../../../src/devkit/ads/IAdsModel';
 import type { IFlashMovieClip } from '../../../src/devkit/assets/bundles/IFlashMovieClip';

@@ -1,26 +1,28 @@
 // The other-games screen's mediator: shown in the lobby state GAME_LIST_MENU, refreshed on every
-// showing and app update; it sends a game's store click and the way back to the lobby context.
+// showing and app update; it sends a game's store click and the way back to the lobby context. Its panel
+// comes with the other-games chunk, which the page fetches once the lobby is drawn, and is made when it
+// arrives; a screen asked to show before that fetches it, and code that does not come sends CODE_FAILED.
 import type { IMessage } from '../../../../framework/core/mvc/message/IMessage';
 import { AppModelMessage } from '../../../models/appState/IAppModel';
 import { LobbyState } from '../../../models/state/LobbyState';
 import { GameListUIMessage, type IGameListUI, IGameListUIName } from '../../ui/gameList/IGameListUI';
 import { AbstractLobbyStateView } from '../stateView/AbstractLobbyStateView';
+import { ChunkPanel } from '../stateView/panelWhenShown';
 import { GameListViewMessage } from './GameListViewMessage';
 import type { IGameListView } from './IGameListView';
 
 export class GameListView extends AbstractLobbyStateView implements IGameListView {
   protected gameListUI: IGameListUI | null = null;
+  private panelMaker: ChunkPanel | null = null;
+  /** A panel made after init is refreshed at once when the screen is already shown. */
+  private panelComesLater = false;
 
   override init(): void {
     super.init();
-    const ui = this.uiFactory?.getInstance<IGameListUI>(IGameListUIName);
-    if (!ui) throw new Error('GameListView: no "uiFactory" to make the other-games screen');
-    this.gameListUI = ui;
-    ui.addMessageListener(GameListUIMessage.ITEM_CLICKED, this.onItemClicked);
-    ui.addMessageListener(GameListUIMessage.BACK_CLICKED, this.onBackClicked);
-    this.addUIClip(ui);
+    if (!this.uiFactory) throw new Error('GameListView: no "uiFactory" to make the other-games screen');
     this.addMessageListener(AppModelMessage.APP_UPDATE, this.onAppUpdate);
-    this.updateUIContainer();
+    this.panelMaker = new ChunkPanel('GameListView', IGameListUIName, this.addPanel, this.onCodeFailed);
+    this.panelComesLater = true;
     this.checkState();
   }
 
@@ -31,13 +33,32 @@ export class GameListView extends AbstractLobbyStateView implements IGameListVie
 
   override show(): void {
     super.show();
-    this.gameListUI?.update();
+    if (this.gameListUI) this.gameListUI.update();
+    else this.panelMaker?.wanted();
   }
 
   override dispose(): void {
+    this.panelMaker?.dispose();
     this.gameListUI = null;
     super.dispose();
   }
+
+  private readonly addPanel = (): void => {
+    if (this.get_isDisposed()) return;
+    const ui = this.uiFactory?.getInstance<IGameListUI>(IGameListUIName);
+    if (!ui) return;
+    this.gameListUI = ui;
+    ui.addMessageListener(GameListUIMessage.ITEM_CLICKED, this.onItemClicked);
+    ui.addMessageListener(GameListUIMessage.BACK_CLICKED, this.onBackClicked);
+    this.addUIClip(ui);
+    this.updateUIContainer();
+    if (this.panelComesLater && this.ui.visible) ui.update();
+  };
+
+  private readonly onCodeFailed = (): void => {
+    const state = LobbyState.MAIN_MENU;
+    this.dispatchMessage(GameListViewMessage.CODE_FAILED, { state, stateName: state.get_name() });
+  };
 
   private readonly onAppUpdate = (): void => {
     this.gameListUI?.update();

@@ -2,6 +2,8 @@
 import type { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../../registry/appViews';
+// The popup's panel, which the other-games chunk brings.
+import '../../../registry/otherGamesChunk';
 import { encodePng } from '../../../../../tools/pack-library.mjs';
 import { buildLibrary, readDescription } from '../../../../../tools/placeholder-art/generate.mjs';
 import { createPixels, fillRect } from '../../../../../tools/placeholder-art/raster.mjs';

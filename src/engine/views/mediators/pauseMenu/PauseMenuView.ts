@@ -2,6 +2,7 @@
 // lobby layer is then shown over the dimmed game). Continue asks the lobby to return to the level
 // selector's state and end the pause; exit asks for the leave-level confirmation, whose OK leaves the
 // level; the settings buttons' clicks go to the lobby's commands, and the panel follows their changes.
+// The panel comes with the game chunk and is made when the chunk arrives.
 import { inject } from '../../../../framework/core/factory/Injectable';
 import { ExitLevelFromLobbyProxyCommand } from '../../../commands/lobby/ExitLevelFromLobbyProxyCommand';
 import { AlertVoBuilder } from '../../../models/alert/vo/AlertVoBuilder';
@@ -16,6 +17,7 @@ import { UserModelMessage } from '../../../models/user/IUserModel';
 import { type IPauseMenuUI, IPauseMenuUIName, PauseMenuUIMessage } from '../../ui/pauseMenu/IPauseMenuUI';
 import { SettingsMenuPanelUIMessage } from '../../ui/settingsMenu/ISettingsMenuPanelUI';
 import { AbstractLobbyStateView } from '../stateView/AbstractLobbyStateView';
+import { ChunkPanel } from '../stateView/panelWhenShown';
 import { type IPauseMenuView, PauseMenuViewMessage } from './IPauseMenuView';
 
 const REFRESHES = [
@@ -29,6 +31,7 @@ export class PauseMenuView extends AbstractLobbyStateView implements IPauseMenuV
 
   protected localeModel!: ILocaleModelImmutable;
   protected pauseMenuUI: IPauseMenuUI | null = null;
+  private panelMaker: ChunkPanel | null = null;
 
   get_pauseMenuUI(): IPauseMenuUI | null {
     return this.pauseMenuUI;
@@ -36,8 +39,26 @@ export class PauseMenuView extends AbstractLobbyStateView implements IPauseMenuV
 
   override init(): void {
     super.init();
+    if (!this.uiFactory) throw new Error('PauseMenuView: no "uiFactory" to make the pause menu');
+    for (const type of REFRESHES) this.addMessageListener(type, this.onRefresh);
+    this.panelMaker = new ChunkPanel('PauseMenuView', IPauseMenuUIName, this.addPanel);
+    this.checkState();
+  }
+
+  override checkState(): void {
+    if (this.stateModel?.get_currentState() === LobbyState.PAUSE_MENU) this.show();
+    else this.hide();
+  }
+
+  override show(): void {
+    super.show();
+    if (!this.pauseMenuUI) this.panelMaker?.wanted();
+  }
+
+  private readonly addPanel = (): void => {
+    if (this.get_isDisposed()) return;
     const panel = this.uiFactory?.getInstance<IPauseMenuUI>(IPauseMenuUIName);
-    if (!panel) throw new Error('PauseMenuView: no "uiFactory" to make the pause menu');
+    if (!panel) return;
     this.pauseMenuUI = panel;
     panel.addMessageListener(PauseMenuUIMessage.CONTINUE_CLICKED, this.onContinueClicked);
     panel.addMessageListener(PauseMenuUIMessage.EXIT_CLICKED, this.onExitClicked);
@@ -52,16 +73,10 @@ export class PauseMenuView extends AbstractLobbyStateView implements IPauseMenuV
     );
     this.addUIClip(panel);
     this.updateUIContainer();
-    for (const type of REFRESHES) this.addMessageListener(type, this.onRefresh);
-    this.checkState();
-  }
-
-  override checkState(): void {
-    if (this.stateModel?.get_currentState() === LobbyState.PAUSE_MENU) this.show();
-    else this.hide();
-  }
+  };
 
   override dispose(): void {
+    this.panelMaker?.dispose();
     this.pauseMenuUI = null;
     super.dispose();
   }

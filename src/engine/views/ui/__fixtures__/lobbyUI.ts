@@ -3,6 +3,9 @@
 // mapped into the UI factory as the lobby context maps them; for UI and mediator tests under happy-dom.
 import '../../../registry/appViews';
 import '../../../registry/lobbyViews';
+// The panels that come with code chunks: those a level brings up (the game chunk's), the other games'.
+import '../../../registry/levelPanels';
+import '../../../registry/otherGamesChunk';
 import { resolve } from 'node:path';
 import { encodePng } from '../../../../../tools/pack-library.mjs';
 import { buildLibrary, readDescription } from '../../../../../tools/placeholder-art/generate.mjs';
