@@ -144,22 +144,25 @@ export async function timedRounds(
 ): Promise<RoundFigures[]> {
   collectGarbage();
   benchCase.check?.();
-  // The first calls are the slowest: the samples are sized again from the warm-up's last round.
+  // The first calls are the slowest: the samples are sized again from each side's fastest call in the
+  // warm-up rounds. The last round alone sized them by whatever the machine did in it: the rebuild of a
+  // view (one call a sample, a few samples a round) got samples of the peer from 7 to 16 calls and 5 to
+  // 12 samples a round from one run to the next, and its ratio followed.
   const first = sampling(msPerCall(benchCase.ours), msPerCall(benchCase.peer));
   const nextRound = async (plan: Sampling) => {
     collectYoungGarbage();
     return round(benchCase.ours, benchCase.peer, plan);
   };
   let warmed = 0;
-  let last: RoundFigures;
+  let fastest = { ours: Number.POSITIVE_INFINITY, peer: Number.POSITIVE_INFINITY };
   do {
     const taken = await nextRound(first);
     warmed += taken.ms;
-    last = taken;
+    fastest = { ours: Math.min(fastest.ours, taken.ours), peer: Math.min(fastest.peer, taken.peer) };
   } while (warmed < WARMUP_MS);
-  const plan = sampling(last.ours, last.peer);
-  // How long a round of the plan's samples lasts, at the speed of the warm-up's last round.
-  const count = roundsFor(plan.samples * (plan.ours * last.ours + plan.peer * last.peer));
+  const plan = sampling(fastest.ours, fastest.peer);
+  // How long a round of the plan's samples lasts, at the warm-up's fastest.
+  const count = roundsFor(plan.samples * (plan.ours * fastest.ours + plan.peer * fastest.peer));
   planned?.(plan, count);
   const rounds: RoundFigures[] = [];
   for (let n = 0; n < count; n++) {
