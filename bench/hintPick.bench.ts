@@ -3,6 +3,7 @@
 // fail late (the only fitting hint is the last), set against taking one level snapshot, which the game
 // does at every save after the same touch.
 import '../src/engine/registry/levelExtras';
+import '../src/engine/registry/levelHints';
 import { HintListModel } from '../src/engine/models/hint/HintListModel';
 import { HintListVo } from '../src/engine/models/hint/HintListVo';
 import { HintPicker } from '../src/engine/models/hint/HintPicker';

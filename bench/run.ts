@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { Logger } from '../src/framework/core/log/Logger';
 import { type BenchCase, type BenchFile, isMeasured } from './lib/BenchCase';
 import { ROUNDS, type RoundFigures, summarise } from './lib/rounds';
-import { SAMPLE_MS, SAMPLES_PER_ROUND, timedRounds, WARMUP_MS } from './lib/timedRounds';
+import { ROW_MS, SAMPLE_MS, SAMPLES_PER_ROUND, timedRounds, WARMUP_MS } from './lib/timedRounds';
 
 /** A row as one process took it: its counted rounds. */
 interface TakenRow {
@@ -52,10 +52,10 @@ async function takeCase(benchCase: BenchCase, quiet: boolean): Promise<TakenRow>
     const reading = await benchCase.measure();
     rounds = Array.isArray(reading) ? reading : [reading as RoundFigures];
   } else {
-    rounds = await timedRounds(benchCase, (plan) => {
+    rounds = await timedRounds(benchCase, (plan, count) => {
       if (!quiet)
         process.stderr.write(
-          `  a sample: ${plan.ours} call${plan.ours === 1 ? '' : 's'} of ours, ${plan.peer} of the peer's; ${plan.samples} samples a side a round\n`,
+          `  a sample: ${plan.ours} call${plan.ours === 1 ? '' : 's'} of ours, ${plan.peer} of the peer's; ${plan.samples} samples a side a round; ${count} rounds\n`,
         );
     });
   }
@@ -205,7 +205,7 @@ async function main(): Promise<void> {
     [
       `Node ${process.version}, ${availableParallelism()} cores. ratio: the median of the rounds' ratios (ours / the peer's, `,
       'both taken in each round, one after the other), min and max: the lowest and highest of them; ours and peer: medians. ',
-      `Timed rows: ${ROUNDS} rounds in each of ${SEEDS.length} processes, after ${WARMUP_MS} ms of warm-up rounds; `,
+      `Timed rows: ${ROUNDS} rounds or more (as many as span ${ROW_MS} ms) in each of ${SEEDS.length} processes, after ${WARMUP_MS} ms of warm-up rounds; `,
       `a round alternates up to ${SAMPLES_PER_ROUND} samples of each side (at least ${SAMPLE_MS} ms, both sides alike long) `,
       "and takes each side's fastest.",
     ].join(''),

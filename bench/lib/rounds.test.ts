@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fadeStretch } from './fadeStretch';
 import { heapRounds } from './heapRounds';
-import { interleave, summarise } from './rounds';
-import { round, sampling } from './timedRounds';
+import { interleave, ROUNDS, summarise } from './rounds';
+import { ROW_MS, round, roundsFor, sampling } from './timedRounds';
 
 describe('summarise', () => {
   it('reports the median of the per-round ratios with the lowest and highest, and each side median', () => {
@@ -58,6 +58,19 @@ describe('timed rounds', () => {
     [2.7, 56, 21, 1, 5],
   ])('sizes samples of %s ms and %s ms calls to the same length', (oursMs, peerMs, ours, peer, samples) => {
     expect(sampling(oursMs, peerMs)).toEqual({ ours, peer, samples });
+  });
+
+  it.each([
+    // one round's ms, counted rounds: short rounds spread over ROW_MS, long ones keep ROUNDS, the lightest
+    // stop at a bound
+    [ROW_MS / 40, 40],
+    [ROW_MS / 40 + 0.01, 40],
+    [ROW_MS / 2, ROUNDS],
+    [ROW_MS, ROUNDS],
+    [0.5, 150],
+    [0, ROUNDS],
+  ])('counts the rounds of a row whose round lasts %s ms', (roundMs, rounds) => {
+    expect(roundsFor(roundMs)).toBe(rounds);
   });
 
   it("alternates the two sides' samples and takes each side's fastest per call", async () => {

@@ -40,6 +40,17 @@ const ROUND_SIDE_MS = 150;
  * takes a few hundred milliseconds of calls before a function runs at its final speed.
  */
 export const WARMUP_MS = 500;
+/**
+ * Milliseconds that a row's counted rounds in one process span, at least: rows whose rounds are short
+ * take more of them than `ROUNDS`. The machine's slow stretches last up to a couple of seconds, and in
+ * one the two sides do not slow alike (a dispatch to one listener slowed twice, the peer's 1.7 times;
+ * its ratio went from 1.07 to 1.3 for every round in the stretch), so nine rounds of 30 ms all fell in
+ * one and the process gave the stretch's ratio. Rounds spread over a few seconds leave a stretch a
+ * minority of them, which the median passes over.
+ */
+export const ROW_MS = 3000;
+/** Counted rounds in one process, at most, for the lightest rows. */
+const MAX_ROUNDS = 150;
 
 /** What the calls return, kept so that the engine cannot drop a call whose result nobody reads. */
 let _kept: unknown;
@@ -87,6 +98,12 @@ export function sampling(oursMs: number, peerMs: number): Sampling {
   return { ours: Math.max(1, Math.round(length / oursMs)), peer: Math.max(1, Math.round(length / peerMs)), samples };
 }
 
+/** Counted rounds of a row whose one round took `roundMs`: `ROUNDS`, or as many as span `ROW_MS`. */
+export function roundsFor(roundMs: number): number {
+  if (!(roundMs > 0)) return ROUNDS;
+  return Math.min(MAX_ROUNDS, Math.max(ROUNDS, Math.ceil(ROW_MS / roundMs)));
+}
+
 /**
  * One round: both sides' samples in turn; each side's figure is one call in its fastest sample, in ms.
  * `now` is the clock the samples are read on.
@@ -119,28 +136,36 @@ export async function round(
 
 /**
  * The counted rounds of a timed row, after its check, the sizing of its samples and the warm-up.
- * `planned` hears how the row is sampled.
+ * `planned` hears how the row is sampled and how many rounds it counts.
  */
-export async function timedRounds(benchCase: TimedCase, planned?: (plan: Sampling) => void): Promise<RoundFigures[]> {
+export async function timedRounds(
+  benchCase: TimedCase,
+  planned?: (plan: Sampling, rounds: number) => void,
+): Promise<RoundFigures[]> {
   collectGarbage();
   benchCase.check?.();
-  // The first calls are the slowest: the samples are sized again from the warm-up's last round.
+  // The first calls are the slowest: the samples are sized again from each side's fastest call in the
+  // warm-up rounds. The last round alone sized them by whatever the machine did in it: the rebuild of a
+  // view (one call a sample, a few samples a round) got samples of the peer from 7 to 16 calls and 5 to
+  // 12 samples a round from one run to the next, and its ratio followed.
   const first = sampling(msPerCall(benchCase.ours), msPerCall(benchCase.peer));
   const nextRound = async (plan: Sampling) => {
     collectYoungGarbage();
     return round(benchCase.ours, benchCase.peer, plan);
   };
   let warmed = 0;
-  let last: RoundFigures;
+  let fastest = { ours: Number.POSITIVE_INFINITY, peer: Number.POSITIVE_INFINITY };
   do {
     const taken = await nextRound(first);
     warmed += taken.ms;
-    last = taken;
+    fastest = { ours: Math.min(fastest.ours, taken.ours), peer: Math.min(fastest.peer, taken.peer) };
   } while (warmed < WARMUP_MS);
-  const plan = sampling(last.ours, last.peer);
-  planned?.(plan);
+  const plan = sampling(fastest.ours, fastest.peer);
+  // How long a round of the plan's samples lasts, at the warm-up's fastest.
+  const count = roundsFor(plan.samples * (plan.ours * fastest.ours + plan.peer * fastest.peer));
+  planned?.(plan, count);
   const rounds: RoundFigures[] = [];
-  for (let n = 0; n < ROUNDS; n++) {
+  for (let n = 0; n < count; n++) {
     const { ours, peer } = await nextRound(plan);
     rounds.push({ ours, peer });
   }
