@@ -27,6 +27,7 @@ export default async function viewBuild(): Promise<readonly BenchCase[]> {
   const { sceneScreen } = await import('../src/engine/views/__fixtures__/scene');
   const { FadeViewMessage } = await import('../src/engine/views/mediators/fade/FadeViewMessage');
   const { IViewViewName } = await import('../src/engine/views/mediators/view/IViewView');
+  const { updateRenderGroupTransforms } = await import('pixi.js');
   type ViewView = import('../src/engine/views/mediators/view/ViewView').ViewView;
 
   const movies: Record<string, unknown> = {
@@ -69,9 +70,17 @@ export default async function viewBuild(): Promise<readonly BenchCase[]> {
     ),
   });
   const view = screen.mediator<ViewView>(IViewViewName);
+  // Every frame the renderer draws begins with the stage's transform pass, which also lets go of the
+  // objects the stage noted as changed since the last frame (the previous view's, here). Nothing is drawn
+  // in this process, so a rebuild takes that pass itself, or the note would keep every rebuild's objects.
+  const transformPass = () => {
+    const group = screen.gameLayer.parentRenderGroup;
+    if (group) updateRenderGroupTransforms(group, true);
+  };
   const rebuild = () => {
     screen.stateModel.setCurrentState(GameState.LOAD_VIEW_BG_FADE_STARTED, true);
     screen.recorder.send(FadeViewMessage.FADE_IN_COMPLETE);
+    transformPass();
   };
 
   let bare: { dispose(): void }[] = [];
