@@ -254,6 +254,7 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
     this.map1(LevelCompleteViewMessage.CONTINUE_CLICKED, [ChangeLobbyStateCommand, ShowRateUsCommand]);
     this.map(GameListViewMessage.BACK_CLICKED, ChangeLobbyStateCommand);
     this.map1(GameListViewMessage.CODE_FAILED, [ChangeLobbyStateCommand, ScreenCodeFailedCommand]);
+    this.map1(LevelSelectorViewMessage.CODE_FAILED, [ChangeLobbyStateCommand, ScreenCodeFailedCommand]);
     this.map(MainMenuViewMessage.START_CLICKED, ChangeLobbyStateCommand).addGuards(DoNotSkipLevelSelectionGuards);
     this.map(MainMenuViewMessage.START_CLICKED, ChangeCurrentLevelCommand).addGuards(SkipLevelSelectionGuards);
     this.map(MainMenuViewMessage.START_CLICKED, StartLevelCommand).addGuards(SkipLevelSelectionGuards);
