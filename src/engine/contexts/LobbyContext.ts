@@ -49,7 +49,7 @@ import { ScreenCodeFailedCommand } from '../commands/lobby/ScreenCodeFailedComma
 import { SetLobbyPauseStateCommand } from '../commands/lobby/SetLobbyPauseStateCommand';
 import { ShareCommand } from '../commands/lobby/ShareCommand';
 import { ShareGamePlatformSpecificCommand } from '../commands/lobby/ShareGamePlatformSpecificCommand';
-import { ShareLevelCompleteFBCommand } from '../commands/lobby/ShareLevelCompleteFBCommand';
+import { ShareLevelCompleteFBProxyCommand } from '../commands/lobby/ShareLevelCompleteFBProxyCommand';
 import { ShowInterstitialAdCommand } from '../commands/lobby/ShowInterstitialAdCommand';
 import { ShowRateUsCommand } from '../commands/lobby/ShowRateUsCommand';
 import { SignInCommand } from '../commands/lobby/SignInCommand';
@@ -282,7 +282,7 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
     this.map(GameListViewMessage.ITEM_CLICKED, OpenCrossPromoItemCommand);
     this.map(MainMenuViewMessage.GAME_LIST_SINGLE_ITEM_CLICKED, OpenCrossPromoItemCommand);
     this.map(InterstitialAdViewMessage.ITEM_CLICKED, OpenCrossPromoItemCommand);
-    this.map(LevelCompleteViewMessage.FB_CLICKED, ShareLevelCompleteFBCommand);
+    this.map(LevelCompleteViewMessage.FB_CLICKED, ShareLevelCompleteFBProxyCommand);
     this.map(PauseModelMessage.PAUSE_STATE_CHANGED, SetLobbyPauseStateCommand);
     this.map(InterstitialAdViewMessage.CLOSE_CLICKED, LobbyLevelCompleteProxyCommand).addGuards(
       InterstitialOnLevelCompleteGuards,
