@@ -270,6 +270,9 @@ export default defineConfig(({ command, mode }) => {
       outDir: outDirOf(mode, edition),
       emptyOutDir: true,
       target: 'es2022',
+      // No module-preload script in the page's first fetch: a browser without module preloads (Safari before
+      // 17) fetches those modules when the page's script imports them, a round trip later.
+      modulePreload: { polyfill: false },
       // PixiJS alone is larger than Vite's default warning size.
       chunkSizeWarningLimit: 2048,
       rolldownOptions: {

@@ -9,7 +9,7 @@ import '@fontsource/noto-sans-sc/400.css';
 import './fonts/fonts.css';
 import packagedFiles from 'virtual:packaged-files';
 import { Debug } from '../engine/Debug';
-import { OTHER_GAMES_CHUNK } from '../engine/registry/chunkNames';
+import { LEVEL_SELECTOR_CHUNK, OTHER_GAMES_CHUNK } from '../engine/registry/chunkNames';
 import { Logger } from '../framework/core/log/Logger';
 import { ClassChunks } from '../framework/core/registry/ClassChunks';
 import { AudioCode } from '../platform/audio/AudioCode';
@@ -55,11 +55,11 @@ PackagedAssets.setListing(packagedFiles);
 EarlyFetches.enable(fetchFromPage);
 // Nothing sounds on the loading screen: the audio code comes once the first screen after it is drawn.
 AudioCode.fetchAfter(PageTiming.whenMarked(SCREEN_SHOWN_MARK).then(() => framesLater(2)));
-// The other-games screen's and the house interstitial's panels come at the same moment; a screen that is to
-// show before they have come fetches them again.
+// The lobby's later screens (other games and the house interstitial, the level selector) come at the same
+// moment, side by side; a screen that is to show before its chunk has come fetches it again.
 void PageTiming.whenMarked(SCREEN_SHOWN_MARK)
   .then(() => framesLater(2))
-  .then(() => ClassChunks.load(OTHER_GAMES_CHUNK))
+  .then(() => ClassChunks.fetchAll([OTHER_GAMES_CHUNK, LEVEL_SELECTOR_CHUNK]))
   .catch((error: unknown) => Logger.error('page', error instanceof Error ? error.message : String(error)));
 StartupFailure.setPresenter((message) => showStartupFailurePanel(message));
 const page = globalThis as PageFunctions;

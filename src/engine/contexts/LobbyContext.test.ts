@@ -218,19 +218,34 @@ describe('the lobby table', () => {
     expect([world.world.pauseModel.get_paused(), world.state()]).toEqual([false, LobbyState.PAUSE_MENU]);
   });
 
-  it('an other-games screen whose code did not come brings the connection alert and goes back to the main menu', async () => {
-    const world = await started();
-    world.screen('mainMenu').send(MainMenuViewMessage.GAME_LIST_CLICKED, {
-      state: LobbyState.GAME_LIST_MENU,
-      stateName: 'GAME_LIST_MENU',
-    });
-    expect(world.state()).toBe(LobbyState.GAME_LIST_MENU);
-    world.screen('gameList').send(GameListViewMessage.CODE_FAILED, {
-      state: LobbyState.MAIN_MENU,
-      stateName: 'MAIN_MENU',
-    });
-    expect([world.state(), world.network.get_criticalDisconnection()]).toEqual([LobbyState.MAIN_MENU, true]);
-  });
+  it.each([
+    [
+      'an other-games screen',
+      MainMenuViewMessage.GAME_LIST_CLICKED,
+      LobbyState.GAME_LIST_MENU,
+      'gameList',
+      GameListViewMessage.CODE_FAILED,
+    ],
+    [
+      'a level selector',
+      MainMenuViewMessage.START_CLICKED,
+      LobbyState.LEVEL_SELECT_MENU,
+      'levelSelector',
+      LevelSelectorViewMessage.CODE_FAILED,
+    ],
+  ] as const)(
+    '%s whose code did not come brings the connection alert and goes back to the main menu',
+    async (_screen, open, state, screen, failed) => {
+      const world = await started();
+      world.screen('mainMenu').send(open, { state, stateName: state.get_name() });
+      expect(world.state()).toBe(state);
+      world.screen(screen).send(failed, {
+        state: LobbyState.MAIN_MENU,
+        stateName: 'MAIN_MENU',
+      });
+      expect([world.state(), world.network.get_criticalDisconnection()]).toEqual([LobbyState.MAIN_MENU, true]);
+    },
+  );
 
   it('keeps the sign-in flags of the service’s outcomes', async () => {
     const world = await started();

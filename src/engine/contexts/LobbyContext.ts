@@ -49,7 +49,7 @@ import { ScreenCodeFailedCommand } from '../commands/lobby/ScreenCodeFailedComma
 import { SetLobbyPauseStateCommand } from '../commands/lobby/SetLobbyPauseStateCommand';
 import { ShareCommand } from '../commands/lobby/ShareCommand';
 import { ShareGamePlatformSpecificCommand } from '../commands/lobby/ShareGamePlatformSpecificCommand';
-import { ShareLevelCompleteFBCommand } from '../commands/lobby/ShareLevelCompleteFBCommand';
+import { ShareLevelCompleteFBProxyCommand } from '../commands/lobby/ShareLevelCompleteFBProxyCommand';
 import { ShowInterstitialAdCommand } from '../commands/lobby/ShowInterstitialAdCommand';
 import { ShowRateUsCommand } from '../commands/lobby/ShowRateUsCommand';
 import { SignInCommand } from '../commands/lobby/SignInCommand';
@@ -254,6 +254,7 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
     this.map1(LevelCompleteViewMessage.CONTINUE_CLICKED, [ChangeLobbyStateCommand, ShowRateUsCommand]);
     this.map(GameListViewMessage.BACK_CLICKED, ChangeLobbyStateCommand);
     this.map1(GameListViewMessage.CODE_FAILED, [ChangeLobbyStateCommand, ScreenCodeFailedCommand]);
+    this.map1(LevelSelectorViewMessage.CODE_FAILED, [ChangeLobbyStateCommand, ScreenCodeFailedCommand]);
     this.map(MainMenuViewMessage.START_CLICKED, ChangeLobbyStateCommand).addGuards(DoNotSkipLevelSelectionGuards);
     this.map(MainMenuViewMessage.START_CLICKED, ChangeCurrentLevelCommand).addGuards(SkipLevelSelectionGuards);
     this.map(MainMenuViewMessage.START_CLICKED, StartLevelCommand).addGuards(SkipLevelSelectionGuards);
@@ -281,7 +282,7 @@ export class LobbyContext extends ModuleContext implements ILobbyContext {
     this.map(GameListViewMessage.ITEM_CLICKED, OpenCrossPromoItemCommand);
     this.map(MainMenuViewMessage.GAME_LIST_SINGLE_ITEM_CLICKED, OpenCrossPromoItemCommand);
     this.map(InterstitialAdViewMessage.ITEM_CLICKED, OpenCrossPromoItemCommand);
-    this.map(LevelCompleteViewMessage.FB_CLICKED, ShareLevelCompleteFBCommand);
+    this.map(LevelCompleteViewMessage.FB_CLICKED, ShareLevelCompleteFBProxyCommand);
     this.map(PauseModelMessage.PAUSE_STATE_CHANGED, SetLobbyPauseStateCommand);
     this.map(InterstitialAdViewMessage.CLOSE_CLICKED, LobbyLevelCompleteProxyCommand).addGuards(
       InterstitialOnLevelCompleteGuards,

@@ -6,14 +6,12 @@ import { GameView } from '../views/mediators/GameView';
 import { InterstitialAdView } from '../views/mediators/interstitialAd/InterstitialAdView';
 import { LobbyView } from '../views/mediators/LobbyView';
 import { MainView } from '../views/mediators/MainView';
-import { ShopPopupView } from '../views/mediators/shop/ShopPopupView';
 import { AlertUI } from '../views/ui/alert/AlertUI';
 import { LocaleButtonUI } from '../views/ui/buttons/LocaleButtonUI';
 import { LocalizedButtonUI } from '../views/ui/buttons/LocalizedButtonUI';
 import { SoundButtonUI } from '../views/ui/buttons/SoundButtonUI';
 import { GameConstantSizeUIContainer } from '../views/ui/containers/GameConstantSizeUIContainer';
 import { ScreenFrameUI } from '../views/ui/screenFrame/ScreenFrameUI';
-import { ShopPopupUI } from '../views/ui/shop/ShopPopupUI';
 
 const V = 'com.marrowick.tessel.views';
 
@@ -27,6 +25,4 @@ TypeRegistry.register(`${V}.ui.buttons.LocaleButtonUI`, LocaleButtonUI);
 TypeRegistry.register(`${V}.ui.buttons.SoundButtonUI`, SoundButtonUI);
 TypeRegistry.register(`${V}.mediators.alert.AlertView`, AlertView);
 TypeRegistry.register(`${V}.ui.alert.AlertUI`, AlertUI);
-TypeRegistry.register(`${V}.mediators.shop.ShopPopupView`, ShopPopupView);
-TypeRegistry.register(`${V}.ui.shop.ShopPopupUI`, ShopPopupUI);
 TypeRegistry.register(`${V}.mediators.interstitialAd.InterstitialAdView`, InterstitialAdView);

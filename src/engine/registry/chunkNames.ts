@@ -1,5 +1,5 @@
 // The names of the engine's code chunks, which their registry modules announce when they arrive, and the
-// classes of the other-games chunk.
+// classes of the lobby's chunks (other games, level selector).
 
 /** The game context with the game rules and the game screen. */
 export const GAME_CHUNK = 'game';
@@ -13,4 +13,14 @@ export const OTHER_GAMES_CLASS_NAMES: readonly string[] = [
   'com.marrowick.tessel.views.ui.gameList.GameListUI',
   'com.marrowick.tessel.views.ui.gameList.GameListItemUI',
   'com.marrowick.tessel.views.ui.interstitialAd.InterstitialAdUI',
+];
+/** The level selector's panel, rows, cross-promotion banner and coming-soon popup, fetched once the lobby is drawn (beside the other-games chunk). */
+export const LEVEL_SELECTOR_CHUNK = 'level-selector';
+
+/** The panels the level-selector chunk brings (levelSelectorChunk.ts), in the order it registers them. */
+export const LEVEL_SELECTOR_CLASS_NAMES: readonly string[] = [
+  'com.marrowick.tessel.views.ui.levelSelector.LevelSelectorUI',
+  'com.marrowick.tessel.views.ui.levelSelector.LevelListItemUI',
+  'com.marrowick.tessel.views.ui.crossPromo.CrossPromoBannerUI',
+  'com.marrowick.tessel.views.ui.comingSoon.ComingSoonPopupUI',
 ];

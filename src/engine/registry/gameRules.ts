@@ -113,6 +113,7 @@ import { ScenarioIsNotAffectLevelProgressGuards } from '../commands/guards/Scena
 import { ScenarioIsNotAffectLevelProgressOnCompleteGuards } from '../commands/guards/ScenarioIsNotAffectLevelProgressOnCompleteGuards';
 import { StayInLevelGuards } from '../commands/guards/StayInLevelGuards';
 import { LoadMiniGameResourcesCommand } from '../commands/lobby/LoadMiniGameResourcesCommand';
+import { ShareLevelCompleteFBCommand } from '../commands/lobby/ShareLevelCompleteFBCommand';
 import { GameContext } from '../contexts/GameContext';
 import { GameState, GameStateName } from '../models/state/GameState';
 import { GAME_COMMAND_NAMES, GAME_GUARD_NAMES, type GameCommandName, type GameGuardName } from './gameRulesNames';
@@ -240,5 +241,7 @@ for (const name of GAME_GUARD_NAMES) TypeRegistry.register(`${GUARDS}.${name}`, 
 
 // The lobby's command that loads a mini-game's files: only the mini-game launch of the game rules runs it.
 TypeRegistry.register('com.marrowick.tessel.commands.lobby.LoadMiniGameResourcesCommand', LoadMiniGameResourcesCommand);
+// The level-complete panel's Facebook share, which comes with that panel (the lobby runs it by this name).
+TypeRegistry.register('com.marrowick.tessel.commands.lobby.ShareLevelCompleteFBCommand', ShareLevelCompleteFBCommand);
 TypeRegistry.register(GameStateName, GameState);
 TypeRegistry.register('com.marrowick.tessel.contexts.GameContext', GameContext);

@@ -117,8 +117,11 @@ export const GAME_GUARD_NAMES = [
   'StayInLevelGuards',
 ] as const;
 
-/** The lobby's command that loads a mini-game's files, declared for the mini-game launch of the game rules. */
-export const GAME_LOBBY_COMMAND_NAMES = ['LoadMiniGameResourcesCommand'] as const;
+/**
+ * The lobby's commands that come with the game chunk: the one that loads a mini-game's files (the mini-game
+ * launch of the game rules runs it) and the level-complete panel's Facebook share (the panel comes with it).
+ */
+export const GAME_LOBBY_COMMAND_NAMES = ['LoadMiniGameResourcesCommand', 'ShareLevelCompleteFBCommand'] as const;
 
 export type GameCommandName = (typeof GAME_COMMAND_NAMES)[number];
 export type GameGuardName = (typeof GAME_GUARD_NAMES)[number];

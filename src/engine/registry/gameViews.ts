@@ -11,6 +11,7 @@ import { ItemInfoView } from '../views/mediators/itemInfo/ItemInfoView';
 import { LevelStarsView } from '../views/mediators/levelStars/LevelStarsView';
 import { MiniGameView } from '../views/mediators/minigame/MiniGameView';
 import { ScenarioView } from '../views/mediators/scenario/ScenarioView';
+import { ShopPopupView } from '../views/mediators/shop/ShopPopupView';
 import { ShowHintPopupView } from '../views/mediators/showHint/ShowHintPopupView';
 import { TextHintView } from '../views/mediators/textHint/TextHintView';
 import { HintVideoViewerView } from '../views/mediators/videoViewer/HintVideoViewerView';
@@ -29,6 +30,7 @@ import { ItemUI } from '../views/ui/levelObjects/item/ItemUI';
 import { LabelItemUI } from '../views/ui/levelObjects/label/LabelItemUI';
 import { LevelStarsUI } from '../views/ui/levelStars/LevelStarsUI';
 import { MiniGameContainerUI } from '../views/ui/minigames/container/MiniGameContainerUI';
+import { ShopPopupUI } from '../views/ui/shop/ShopPopupUI';
 import { ShowHintPopupUI } from '../views/ui/showHint/ShowHintPopupUI';
 import { TextHintUI } from '../views/ui/textHint/TextHintUI';
 import { HintVideoViewerUI } from '../views/ui/videoViewer/HintVideoViewerUI';
@@ -60,6 +62,9 @@ TypeRegistry.register(
 TypeRegistry.register('com.marrowick.tessel.views.mediators.scenario.ScenarioView', ScenarioView);
 TypeRegistry.register('com.marrowick.tessel.views.mediators.showHint.ShowHintPopupView', ShowHintPopupView);
 TypeRegistry.register('com.marrowick.tessel.views.ui.showHint.ShowHintPopupUI', ShowHintPopupUI);
+// The coins popup, which the buy-hint popup opens.
+TypeRegistry.register('com.marrowick.tessel.views.mediators.shop.ShopPopupView', ShopPopupView);
+TypeRegistry.register('com.marrowick.tessel.views.ui.shop.ShopPopupUI', ShopPopupUI);
 TypeRegistry.register('com.marrowick.tessel.views.mediators.textHint.TextHintView', TextHintView);
 TypeRegistry.register('com.marrowick.tessel.views.ui.textHint.TextHintUI', TextHintUI);
 TypeRegistry.register('com.marrowick.tessel.views.mediators.videoViewer.HintVideoViewerView', HintVideoViewerView);

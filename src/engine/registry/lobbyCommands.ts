@@ -37,7 +37,6 @@ import { RateUsCommand } from '../commands/lobby/RateUsCommand';
 import { SetLobbyPauseStateCommand } from '../commands/lobby/SetLobbyPauseStateCommand';
 import { ShareCommand } from '../commands/lobby/ShareCommand';
 import { ShareGamePlatformSpecificCommand } from '../commands/lobby/ShareGamePlatformSpecificCommand';
-import { ShareLevelCompleteFBCommand } from '../commands/lobby/ShareLevelCompleteFBCommand';
 import { ShowInterstitialAdCommand } from '../commands/lobby/ShowInterstitialAdCommand';
 import { ShowRateUsCommand } from '../commands/lobby/ShowRateUsCommand';
 import { SignInCommand } from '../commands/lobby/SignInCommand';
@@ -75,7 +74,6 @@ for (const [name, cls] of [
   ['SetLobbyPauseStateCommand', SetLobbyPauseStateCommand],
   ['ShareCommand', ShareCommand],
   ['ShareGamePlatformSpecificCommand', ShareGamePlatformSpecificCommand],
-  ['ShareLevelCompleteFBCommand', ShareLevelCompleteFBCommand],
   ['ShowInterstitialAdCommand', ShowInterstitialAdCommand],
   ['ShowRateUsCommand', ShowRateUsCommand],
   ['SignInCommand', SignInCommand],

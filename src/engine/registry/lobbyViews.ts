@@ -1,5 +1,7 @@
 // Registers the lobby's screens (mediators and UIs) under their full names. They load PixiJS, which
-// plain Node cannot import, so only display code (the page's entry, display tests) imports this module.
+// plain Node cannot import, so only display code (the page's entry, display tests) imports this module. The
+// level selector's panels (its rows, its cross-promotion banner and the coming-soon popup it opens too)
+// come with a chunk of their own (levelSelectorChunk.ts).
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { ComingSoonPopupView } from '../views/mediators/comingSoon/ComingSoonPopupView';
 import { ClearCacheView } from '../views/mediators/debug/ClearCacheView';
@@ -8,20 +10,12 @@ import { LevelCompleteView } from '../views/mediators/levelComplete/LevelComplet
 import { LevelSelectorView } from '../views/mediators/levelSelector/LevelSelectorView';
 import { MainMenuView } from '../views/mediators/mainMenu/MainMenuView';
 import { PauseMenuView } from '../views/mediators/pauseMenu/PauseMenuView';
-import { ComingSoonPopupUI } from '../views/ui/comingSoon/ComingSoonPopupUI';
-import { CrossPromoBannerUI } from '../views/ui/crossPromo/CrossPromoBannerUI';
-import { LevelListItemUI } from '../views/ui/levelSelector/LevelListItemUI';
-import { LevelSelectorUI } from '../views/ui/levelSelector/LevelSelectorUI';
 import { MainMenuUI } from '../views/ui/mainMenu/MainMenuUI';
 
 const UI = 'com.marrowick.tessel.views.ui';
 const MEDIATORS = 'com.marrowick.tessel.views.mediators';
 
 TypeRegistry.register(`${UI}.mainMenu.MainMenuUI`, MainMenuUI);
-TypeRegistry.register(`${UI}.levelSelector.LevelSelectorUI`, LevelSelectorUI);
-TypeRegistry.register(`${UI}.levelSelector.LevelListItemUI`, LevelListItemUI);
-TypeRegistry.register(`${UI}.crossPromo.CrossPromoBannerUI`, CrossPromoBannerUI);
-TypeRegistry.register(`${UI}.comingSoon.ComingSoonPopupUI`, ComingSoonPopupUI);
 TypeRegistry.register(`${MEDIATORS}.mainMenu.MainMenuView`, MainMenuView);
 TypeRegistry.register(`${MEDIATORS}.levelSelector.LevelSelectorView`, LevelSelectorView);
 TypeRegistry.register(`${MEDIATORS}.gameList.GameListView`, GameListView);

@@ -6,6 +6,7 @@ import '../../devkit/registry/everyEdition';
 import '../../engine/registry/gameChunk';
 import '../../engine/registry/developerChunk';
 import '../../engine/registry/otherGamesChunk';
+import '../../engine/registry/levelSelectorChunk';
 import './index';
 import './levelChunk';
 import './everyMiniGame';

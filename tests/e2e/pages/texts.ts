@@ -6,6 +6,9 @@
 import '../../../src/engine/registry';
 // The interstitial's panel, which the page fetches in a chunk, is here at once.
 import '../../../src/engine/registry/otherGamesChunk';
+import '../../../src/engine/registry/levelSelectorChunk';
+// The coins popup, a level's, comes with the game chunk's views.
+import '../../../src/engine/registry/gameViews';
 import { AdsModel } from '../../../src/devkit/ads/AdsModel';
 import { IAdsModelName } from '../../../src/devkit/ads/IAdsModel';
 import type { IFlashMovieClip } from '../../../src/devkit/assets/bundles/IFlashMovieClip';

@@ -3,6 +3,7 @@ import { MobileBridge } from '../../../devkit/bridge/MobileBridge';
 import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
 import { URLUtils } from '../../../devkit/utils/URLUtils';
 import { Logger } from '../../../framework/core/log/Logger';
+import { TypeRegistry } from '../../../framework/core/registry/TypeRegistry';
 import { PackagedAssets } from '../../../platform/library/PackagedAssets';
 import { FakeNativeShell } from '../../../platform/native/FakeNativeShell';
 import { lobbyWorld, settle } from './__fixtures__/lobbyWorld';
@@ -19,6 +20,7 @@ import { RateUsCommand } from './RateUsCommand';
 import { ShareCommand } from './ShareCommand';
 import { ShareGamePlatformSpecificCommand } from './ShareGamePlatformSpecificCommand';
 import { ShareLevelCompleteFBCommand } from './ShareLevelCompleteFBCommand';
+import { ShareLevelCompleteFBProxyCommand } from './ShareLevelCompleteFBProxyCommand';
 
 afterEach(() => {
   PlatformUtils.configure(undefined);
@@ -259,6 +261,26 @@ describe('sharing a finished level on Facebook', () => {
     prepare(world);
     const texts = logged(() => world.run(ShareLevelCompleteFBCommand));
     expect([texts, world.appModel.get_locked(), world.files.asked]).toEqual([[line], false, []]);
+  });
+
+  it('is run by the lobby’s stand-in once the game chunk has registered it; before, the stand-in only logs', async () => {
+    const world = finished();
+    const before = logged(() => world.run(ShareLevelCompleteFBProxyCommand));
+    expect([before, world.appModel.get_locked(), world.files.asked]).toEqual([
+      ['Cannot share: its code chunk "game" has not loaded'],
+      false,
+      [],
+    ]);
+    TypeRegistry.register(
+      'com.marrowick.tessel.commands.lobby.ShareLevelCompleteFBCommand',
+      ShareLevelCompleteFBCommand,
+    );
+    world.run(ShareLevelCompleteFBProxyCommand);
+    await settle();
+    expect([world.files.asked, world.sharing.shares.length]).toEqual([
+      ['resources/levels/level_0/images/levelComplete.jpg'],
+      1,
+    ]);
   });
 
   it('unlocks without a message when the picture cannot be loaded', async () => {

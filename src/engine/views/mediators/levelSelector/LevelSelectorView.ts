@@ -2,7 +2,9 @@
 // showing refreshes the rows, restarts the share animation and renews the banner's game. It re-sends
 // the panel's clicks to the lobby context, builds the replay and chapter-star alerts from the lobby
 // texts (at most one at a time, on this screen only), and refreshes the rows when the level list or a
-// level record changes; a countdown tick refreshes only its level's row.
+// level record changes; a countdown tick refreshes only its level's row. Its panel comes with the
+// level-selector chunk, which the page fetches once the lobby is drawn, and is made when it arrives; a screen
+// asked to show before that fetches it, and code that does not come sends CODE_FAILED.
 import { inject } from '../../../../framework/core/factory/Injectable';
 import type { IMessage } from '../../../../framework/core/mvc/message/IMessage';
 import { ClearLevelProgressAndStartLevelCommand } from '../../../commands/lobby/ClearLevelProgressAndStartLevelCommand';
@@ -19,6 +21,7 @@ import {
   LevelSelectorUIMessage,
 } from '../../ui/levelSelector/ILevelSelectorUI';
 import { AbstractLobbyStateView } from '../stateView/AbstractLobbyStateView';
+import { ChunkPanel } from '../stateView/panelWhenShown';
 import type { ILevelSelectorView } from './ILevelSelectorView';
 import { LevelSelectorViewMessage } from './LevelSelectorViewMessage';
 
@@ -31,20 +34,13 @@ export class LevelSelectorView extends AbstractLobbyStateView implements ILevelS
   protected localeModel!: ILocaleModelImmutable;
   protected alertModel!: IAlertModelImmutable;
   protected levelSelectorUI: ILevelSelectorUI | null = null;
+  private panelMaker: ChunkPanel | null = null;
+  /** A panel made after init gets what the showing or hiding it missed. */
+  private panelComesLater = false;
 
   override init(): void {
     super.init();
-    const ui = this.uiFactory?.getInstance<ILevelSelectorUI>(ILevelSelectorUIName);
-    if (!ui) throw new Error('LevelSelectorView: no "uiFactory" to make the level selector');
-    this.levelSelectorUI = ui;
-    ui.addMessageListener(LevelSelectorUIMessage.ITEM_CLICKED, this.onItemClicked);
-    ui.addMessageListener(LevelSelectorUIMessage.BACK_CLICKED, this.onBackClicked);
-    ui.addMessageListener(LevelSelectorUIMessage.REPLAY_CLICKED, this.onReplayClicked);
-    ui.addMessageListener(LevelSelectorUIMessage.CHAPTER_STAR_LBL_CLICKED, this.onChapterStarClicked);
-    ui.addMessageListener(LevelSelectorUIMessage.START_CLICKED, this.onStartClicked);
-    ui.addMessageListener(LevelSelectorUIMessage.SHARE_CLICKED, this.onShareClicked);
-    ui.addMessageListener(LevelSelectorUIMessage.CROSS_PROMO_CLICKED, this.onCrossPromoClicked);
-    this.addUIClip(ui);
+    if (!this.uiFactory) throw new Error('LevelSelectorView: no "uiFactory" to make the level selector');
     for (const change of [
       LevelDataListModelMessage.SELECTED_LEVEL_CHANGED,
       LevelDataModelMessage.LEVEL_LOCKED_CHANGED,
@@ -54,6 +50,8 @@ export class LevelSelectorView extends AbstractLobbyStateView implements ILevelS
       this.addMessageListener(change, this.onLevelsChanged);
     }
     this.addMessageListener(LevelDataModelMessage.LEVEL_WILL_BE_UNLOCKED_IN_CHANGED, this.onCountdownTick);
+    this.panelMaker = new ChunkPanel('LevelSelectorView', ILevelSelectorUIName, this.addPanel, this.onCodeFailed);
+    this.panelComesLater = true;
     this.updateUIContainer();
     this.checkState();
   }
@@ -66,10 +64,8 @@ export class LevelSelectorView extends AbstractLobbyStateView implements ILevelS
   override show(): void {
     super.show();
     const ui = this.levelSelectorUI;
-    if (!ui) return;
-    ui.update();
-    ui.playAnimations();
-    ui.updateCrossPromo();
+    if (ui) this.refresh(ui);
+    else this.panelMaker?.wanted();
   }
 
   override hide(): void {
@@ -78,9 +74,42 @@ export class LevelSelectorView extends AbstractLobbyStateView implements ILevelS
   }
 
   override dispose(): void {
+    this.panelMaker?.dispose();
     this.levelSelectorUI = null;
     super.dispose();
   }
+
+  /** Each showing: the rows, the share animation and the banner's game. */
+  private refresh(ui: ILevelSelectorUI): void {
+    ui.update();
+    ui.playAnimations();
+    ui.updateCrossPromo();
+  }
+
+  private readonly addPanel = (): void => {
+    if (this.get_isDisposed()) return;
+    const ui = this.uiFactory?.getInstance<ILevelSelectorUI>(ILevelSelectorUIName);
+    if (!ui) return;
+    this.levelSelectorUI = ui;
+    ui.addMessageListener(LevelSelectorUIMessage.ITEM_CLICKED, this.onItemClicked);
+    ui.addMessageListener(LevelSelectorUIMessage.BACK_CLICKED, this.onBackClicked);
+    ui.addMessageListener(LevelSelectorUIMessage.REPLAY_CLICKED, this.onReplayClicked);
+    ui.addMessageListener(LevelSelectorUIMessage.CHAPTER_STAR_LBL_CLICKED, this.onChapterStarClicked);
+    ui.addMessageListener(LevelSelectorUIMessage.START_CLICKED, this.onStartClicked);
+    ui.addMessageListener(LevelSelectorUIMessage.SHARE_CLICKED, this.onShareClicked);
+    ui.addMessageListener(LevelSelectorUIMessage.CROSS_PROMO_CLICKED, this.onCrossPromoClicked);
+    this.addUIClip(ui);
+    this.updateUIContainer();
+    if (!this.panelComesLater) return;
+    if (this.ui.visible) this.refresh(ui);
+    else ui.stopAnimations();
+  };
+
+  /** A selector whose code does not come: the way back to the main menu (the lobby context adds the alert). */
+  private readonly onCodeFailed = (): void => {
+    const state = LobbyState.MAIN_MENU;
+    this.dispatchMessage(LevelSelectorViewMessage.CODE_FAILED, { state, stateName: state.get_name() });
+  };
 
   /** A second alert, or one asked for off this screen, is not raised. */
   private mayRaiseAlert(): boolean {

@@ -1,4 +1,5 @@
-// What the level selector's mediator sends (bubbling) to the lobby context.
+// What the level selector's mediator sends (bubbling) to the lobby context; CODE_FAILED: the screen's code
+// chunk did not come, with the state to go back to.
 import { createEnum } from '../../../../framework/core/common/EnumValue';
 
 export const LevelSelectorViewMessage = createEnum('LevelSelectorViewMessage', [
@@ -9,4 +10,5 @@ export const LevelSelectorViewMessage = createEnum('LevelSelectorViewMessage', [
   'SHARE_CLICKED',
   'CROSS_PROMO_CLICKED',
   'SHOW_ALERT',
+  'CODE_FAILED',
 ] as const);

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import '../../../registry/appViews';
+// The coins popup comes with the game chunk's views.
+import '../../../registry/gameViews';
 import { buildLibrary, readDescription } from '../../../../../tools/placeholder-art/generate.mjs';
 import { AdsModel } from '../../../../devkit/ads/AdsModel';
 import { IAdsModelName } from '../../../../devkit/ads/IAdsModel';

@@ -6,6 +6,7 @@ import '../../../registry/lobbyViews';
 // The panels that come with code chunks: those a level brings up (the game chunk's), the other games'.
 import '../../../registry/levelPanels';
 import '../../../registry/otherGamesChunk';
+import '../../../registry/levelSelectorChunk';
 import { resolve } from 'node:path';
 import { encodePng } from '../../../../../tools/pack-library.mjs';
 import { buildLibrary, readDescription } from '../../../../../tools/placeholder-art/generate.mjs';
