@@ -3,9 +3,6 @@
 // fetched beside the configuration's first passes: the edition's pass waits for it, and a chunk that does
 // not come stops the start-up, naming the chunk. A class that a level's chunk brings is mapped when that
 // chunk arrives, unless a later pass has mapped the key to another class.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { Container } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../devkit/registry/services';
 import '../registry/appModels';
@@ -17,28 +14,10 @@ import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { ScriptedHttpClient } from '../../platform/http/__fixtures__/ScriptedHttpClient';
 import { StartupFailure } from '../../platform/page/StartupFailure';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
-import { ITesselEngineName } from '../engine/ITesselEngine';
-import { AbstractTesselGame } from './AbstractTesselGame';
+import { resource, settle, TestGame } from './__fixtures__/testGame';
+import type { AbstractTesselGame } from './AbstractTesselGame';
 
-const resource = (name: string) => readFileSync(join(import.meta.dirname, '../../../resources', name), 'utf8');
 const CHUNK = editionServicesChunk('android');
-
-class StubEngine {
-  get_displayObject(): Container {
-    return new Container();
-  }
-}
-
-class TestGame extends AbstractTesselGame {
-  protected override createFactories(): void {
-    super.createFactories();
-    this.engineFactory.mapToType(ITesselEngineName, StubEngine);
-  }
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
 
 /** Declares the Android chunk with a fetch the test ends: with the real module, or with a failure. */
 function heldChunk() {

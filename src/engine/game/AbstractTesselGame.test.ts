@@ -1,7 +1,4 @@
 // @vitest-environment happy-dom
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { Container } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../devkit/registry/services';
 import '../../devkit/registry/everyEdition';
@@ -11,30 +8,10 @@ import { Logger } from '../../framework/core/log/Logger';
 import { ScriptedHttpClient } from '../../platform/http/__fixtures__/ScriptedHttpClient';
 import { StartupFailure } from '../../platform/page/StartupFailure';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
-import { ITesselEngineName } from '../engine/ITesselEngine';
-import { AbstractTesselGame, type TesselGameHost } from './AbstractTesselGame';
+import { resource, StubEngine, settle, TestGame } from './__fixtures__/testGame';
+import type { AbstractTesselGame, TesselGameHost } from './AbstractTesselGame';
 
 const PAGE = 'http://127.0.0.1:5173/';
-const resource = (name: string) => readFileSync(join(import.meta.dirname, '../../../resources', name), 'utf8');
-
-class StubEngine {
-  static launched = 0;
-  get_displayObject(): Container {
-    StubEngine.launched += 1;
-    return new Container();
-  }
-}
-
-class TestGame extends AbstractTesselGame {
-  protected override createFactories(): void {
-    super.createFactories();
-    this.engineFactory.mapToType(ITesselEngineName, StubEngine);
-  }
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
 
 function start(host: Partial<TesselGameHost> = {}) {
   const http = new ScriptedHttpClient();
