@@ -67,8 +67,8 @@ function fits(kind: StoredKind, value: unknown): boolean {
   }
 }
 
-function fieldOf(spec: StoredKind | StoredField): StoredField {
-  return typeof spec === 'string' ? { kind: spec } : spec;
+function fieldOf(declared: StoredKind | StoredField): StoredField {
+  return typeof declared === 'string' ? { kind: declared } : declared;
 }
 
 /** Where the defaults of a record are found: asked for only once a key is wrong. */
@@ -92,8 +92,8 @@ class Reader {
 
   record(stored: PlainRecord, shape: StoredShape, path: string, defaults: DefaultsOf): PlainRecord {
     const read: PlainRecord = { ...stored };
-    for (const [key, spec] of Object.entries(shape)) {
-      const field = fieldOf(spec);
+    for (const [key, declared] of Object.entries(shape)) {
+      const field = fieldOf(declared);
       const at = path === '' ? key : `${path}.${key}`;
       const value = stored[key];
       let problem: string | null = null;
