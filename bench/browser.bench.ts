@@ -4,8 +4,9 @@
 // - script time of one touch on an object, from the pointer events to the last command of its
 //   interaction, against a tenth of a frame at 60 frames a second;
 // - start-up of the web release to the first frame of the lobby, against a bare PixiJS page that fetches
-//   the same files and draws one frame; the same with the lobby's fade taken out; and the JavaScript the
-//   release fetched before that frame, whatever files it comes in.
+//   the same files, draws one frame and then fades in over the lobby's fade time; the same with the
+//   lobby's fade taken out, against the bare page's one frame; and the JavaScript the release fetched
+//   before that frame, whatever files it comes in.
 // Script time is Chromium's own count (the "ScriptDuration" metric). Each row is taken in rounds, ours
 // and the bare page's one after the other (see `./lib/rounds`). The builds are made for the run in a
 // temporary folder; the placeholder art is made first, as for every build.
@@ -31,12 +32,11 @@ const VIEWPORT = { width: 640, height: 360 };
 /** One stretch of frames measured on one page: some 120 frames at 60 a second. */
 const MEASURE_MS = 2000;
 /**
- * Taps in one round of the touch row; the round takes the fastest. A tap's handling lasts about a
- * millisecond and the peer is a fixed time, so nothing in the round slows alike on both sides: the
- * machine's other work only ever makes a tap slower (the page's thread waited for a core, or shared
- * one), and the fastest of a round's taps, some three seconds apart in all, is the handling itself as
- * long as one of them ran undisturbed. The median of a round's taps followed the machine's load: 1.24
- * times from one run to the next.
+ * Taps in one round of the touch row; the round takes the fastest. The peer is a fixed time, so nothing
+ * in the round slows alike on both sides: a tap is read as the page thread's script time on a core,
+ * which a wait for a core leaves out (time passed followed the machine's load, 1.33 times from one run
+ * to the next even for the fastest of a round's taps), and the fastest of a round's taps, some three
+ * seconds apart in all, is the handling itself as long as one of them ran undisturbed.
  */
 const TAPS = 20;
 const FRAME_MS = 1000 / 60;
@@ -128,7 +128,7 @@ interface ViewFigures {
 }
 
 async function viewRounds(browser: Browser, base: string): Promise<ViewFigures> {
-  const ours = await openPage(browser, `${base}tests/e2e/pages/bench-view.html?level=e2e_bench150`, TOUCH_CLOCK);
+  const ours = await openPage(browser, `${base}tests/e2e/pages/bench-view.html?level=e2e_bench150`);
   await ours.page.waitForFunction(() => window.__gameScreenTest?.ready === true && window.__benchView, undefined, {
     timeout: 60_000,
   });
@@ -154,9 +154,8 @@ async function viewRounds(browser: Browser, base: string): Promise<ViewFigures> 
   );
   await bare.page.evaluate(() => window.__bare?.pause());
   await ours.page.evaluate(() => window.__benchView?.resume());
-  await startTouchClock(ours.page);
   const touches = await interleave(
-    () => touchRound(ours.page),
+    () => touchRound(ours.page, ours.cdp),
     () => FRAME_MS / 10,
   );
   await ours.page.context().close();
@@ -164,40 +163,29 @@ async function viewRounds(browser: Browser, base: string): Promise<ViewFigures> 
   return { frames, touches, sprites: drawn.sprites.length, others: drawn.others };
 }
 
-// Each tap's handling, timed in the page. A capture listener on the window, set before any of the
-// page's scripts run, starts the clock ahead of every other listener; a listener on the window in the
-// bubbling phase, added once the page has set its own (the game hears "pointerdown" on its canvas and
-// "pointerup" on the window), stops it after all of them. The game runs a touch's commands within its
-// handling. The scripts are texts so that the bundler of this file adds nothing to them.
-const TOUCH_CLOCK = `(() => {
-  window.__touchTimes = [];
-  for (const type of ['pointerdown', 'pointerup']) {
-    window.addEventListener(type, () => { window.__touchBegan = performance.now(); }, true);
-  }
-})();`;
-const TOUCH_STOP = `(() => {
-  for (const type of ['pointerdown', 'pointerup']) {
-    window.addEventListener(type, () => { window.__touchTimes.push(performance.now() - window.__touchBegan); });
-  }
-})();`;
-
-async function startTouchClock(page: Page): Promise<void> {
-  if (!(await page.evaluate(() => window.crossOriginIsolated)))
-    throw new Error('the page is not cross-origin isolated');
-  await page.evaluate(TOUCH_STOP);
-}
-
-/** Milliseconds of script from a tap's pointer events to the end of their handling, the fastest of a round. */
-async function touchRound(page: Page): Promise<number> {
+/**
+ * Milliseconds of script from a tap's pointer events to the end of their handling, the fastest of a
+ * round: the page thread's script time on a core (as the frame row reads it) from just before the
+ * pointer goes down to just after it is up. The game runs a touch's commands within the handling of
+ * its pointer events, and the browser answers for an event once the page has handled it, so the
+ * reading after the lift holds all of it. A frame drawn between the two readings adds its own script;
+ * the fastest tap of a round is one without.
+ */
+async function touchRound(page: Page, cdp: CDPSession): Promise<number> {
   const before = await page.evaluate(() => window.__gameScreenTest?.log.length ?? 0);
-  await page.evaluate('window.__touchTimes.length = 0');
+  const perTap: number[] = [];
   for (let tap = 0; tap < TAPS; tap++) {
     const id = TOUCHED[tap % TOUCHED.length] as string;
     const box = await page.evaluate((name) => window.__gameScreenTest?.box(`item:${name}`), id);
     if (!box) throw new Error(`no place on the screen for ${id}`);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(() => window.__benchView?.holdFrames());
+    const script0 = await scriptSeconds(cdp);
     await page.mouse.down();
     await page.mouse.up();
+    const script1 = await scriptSeconds(cdp);
+    await page.evaluate(() => window.__benchView?.releaseFrames());
+    perTap.push((script1 - script0) * 1000);
     await page.waitForTimeout(150);
   }
   const clicked = await page.evaluate(
@@ -205,10 +193,6 @@ async function touchRound(page: Page): Promise<number> {
     before,
   );
   if (clicked !== TAPS) throw new Error(`${clicked} of ${TAPS} taps reached the objects`);
-  const times = (await page.evaluate('window.__touchTimes')) as number[];
-  if (times.length !== 2 * TAPS) throw new Error(`${times.length} pointer events were timed, not ${2 * TAPS}`);
-  const perTap: number[] = [];
-  for (let i = 0; i + 1 < times.length; i += 2) perTap.push((times[i] as number) + (times[i + 1] as number));
   return Math.min(...perTap);
 }
 
@@ -223,21 +207,29 @@ interface StartUp {
   readonly lobbyShown: number;
   /** Gzip bytes of each JavaScript file fetched before the first frame, by address. */
   readonly scripts: Map<string, number>;
+  /** A bare page given a fade: the first frame after its fade (NaN for other pages). */
+  readonly faded: number;
 }
 
 const FIRST_FRAME_MARK = 'bench:first-frame';
+/** The bare page's mark of the first frame after its fade. */
+const FADED_MARK = 'bench:faded';
 const isJavaScript = (contentType: string | undefined) => /javascript|ecmascript/i.test(contentType ?? '');
 
 /**
  * What a start-up page runs before its own scripts: it notes every animation frame's time (the frames
  * that ran the lobby's fade among them), marks a frame once it has heard of the lobby's mark (the frames
  * are then there to be read: see `lobbyFirstFrame`), keeps every fetch in its resource timing, and hands
- * a bare page the files to fetch. A text, so that the bundler of this file adds nothing to it.
+ * a bare page the files to fetch and the time of its fade. A text, so that the bundler of this file adds
+ * nothing to it.
  */
-function startUpWatch(files: readonly string[] | null): string {
+function startUpWatch(bare: BareStartUp | null): string {
   return `(() => {
-  const files = ${JSON.stringify(files)};
-  if (files) window.__benchFiles = files;
+  const bare = ${JSON.stringify(bare)};
+  if (bare) {
+    window.__benchFiles = bare.files;
+    window.__benchFadeSeconds = bare.fadeSeconds;
+  }
   performance.setResourceTimingBufferSize(100000);
   const frames = [];
   window.__benchFrameTimes = frames;
@@ -254,8 +246,17 @@ function startUpWatch(files: readonly string[] | null): string {
 })();`;
 }
 
-/** One start-up of a page in a context of its own (nothing cached), to its first frame. */
-async function startUp(browser: Browser, url: string, files?: readonly string[]): Promise<StartUp> {
+/** What a bare start-up page is given: the files to fetch, and the fade to run after its first frame. */
+interface BareStartUp {
+  readonly files: readonly string[];
+  readonly fadeSeconds: number;
+}
+
+/**
+ * One start-up of a page in a context of its own (nothing cached), to its first frame (a bare page
+ * given a fade: to the first frame after it).
+ */
+async function startUp(browser: Browser, url: string, bare?: BareStartUp): Promise<StartUp> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   // The network's log of the scripts, their bodies as the browser received them.
@@ -268,21 +269,23 @@ async function startUp(browser: Browser, url: string, files?: readonly string[])
         response.body().catch(() => null),
       );
   });
-  await page.addInitScript(startUpWatch(files ?? null));
+  await page.addInitScript(startUpWatch(bare ?? null));
   await page.goto(url);
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, FIRST_FRAME_MARK, {
+  const lastMark = bare && bare.fadeSeconds > 0 ? FADED_MARK : FIRST_FRAME_MARK;
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, lastMark, {
     timeout: 120_000,
   });
   const seen = await page.evaluate(
-    ({ lobbyMark, firstFrameMark }) => ({
+    ({ lobbyMark, firstFrameMark, fadedMark }) => ({
       marked: performance.getEntriesByName(firstFrameMark)[0]?.startTime ?? Number.NaN,
+      faded: performance.getEntriesByName(fadedMark)[0]?.startTime ?? Number.NaN,
       lobbyShown: performance.getEntriesByName(lobbyMark)[0]?.startTime ?? Number.NaN,
       frames: (window as unknown as { __benchFrameTimes: number[] }).__benchFrameTimes.slice(),
       resources: performance
         .getEntriesByType('resource')
         .map((entry) => ({ name: entry.name, end: (entry as PerformanceResourceTiming).responseEnd })),
     }),
-    { lobbyMark: LOBBY_SHOWN_MARK, firstFrameMark: FIRST_FRAME_MARK },
+    { lobbyMark: LOBBY_SHOWN_MARK, firstFrameMark: FIRST_FRAME_MARK, fadedMark: FADED_MARK },
   );
   const firstFrame = lobbyFirstFrame(seen.frames, seen.lobbyShown, seen.marked);
   const before = [...new Set(seen.resources.filter((entry) => entry.end <= firstFrame).map((e) => e.name))];
@@ -296,7 +299,8 @@ async function startUp(browser: Browser, url: string, files?: readonly string[])
     scripts.set(address, gzipSync(body, { level: 9 }).length);
   }
   await context.close();
-  return { firstFrame, files: before, frames: seen.frames, lobbyShown: seen.lobbyShown, scripts };
+  const faded = Number.isNaN(seen.faded) ? Number.NaN : markedFrame(seen.frames, seen.faded);
+  return { firstFrame, files: before, frames: seen.frames, lobbyShown: seen.lobbyShown, scripts, faded };
 }
 
 /**
@@ -309,12 +313,17 @@ async function startUp(browser: Browser, url: string, files?: readonly string[])
  * frame's, so both sides are read as frame times.
  */
 function lobbyFirstFrame(frames: readonly number[], lobbyShown: number, marked: number): number {
-  if (Number.isNaN(lobbyShown)) return frames.filter((time) => time <= marked).pop() ?? marked;
+  if (Number.isNaN(lobbyShown)) return markedFrame(frames, marked);
   return frames.find((time) => time > lobbyShown) ?? marked;
 }
 
+/** The time of the frame a bare page's mark was set in: the latest frame before the mark. */
+function markedFrame(frames: readonly number[], marked: number): number {
+  return frames.filter((time) => time <= marked).pop() ?? marked;
+}
+
 interface StartUpFigures {
-  /** To the lobby's first frame, against the bare page. */
+  /** To the lobby's first frame, against the bare page's frame after the same fade. */
   readonly withFade: RoundFigures[];
   /** The same with the lobby's fade taken out. */
   readonly withoutFade: RoundFigures[];
@@ -331,14 +340,15 @@ async function startUpRounds(browser: Browser, base: string): Promise<StartUpFig
   const script: RoundFigures[] = [];
   let files = 0;
   let scriptFiles = 0;
-  // Ours, then the bare page fetching what ours fetched, round after round; the first round is the warm-up.
+  // Ours, then the bare page fetching what ours fetched and fading as ours does, round after round; the
+  // first round is the warm-up.
   for (let round = 0; round < WARMUP_ROUNDS + START_UP_ROUNDS; round++) {
     const game = await startUp(browser, base);
     const fade = fadeStretch(game.frames, game.lobbyShown, fadeSeconds, MAX_FRAME_SECONDS);
-    const bare = (await startUp(browser, `${base}bench-bare/bare-startup.html`, game.files)).firstFrame;
+    const bare = await startUp(browser, `${base}bench-bare/bare-startup.html`, { files: game.files, fadeSeconds });
     if (round < WARMUP_ROUNDS) continue;
-    withFade.push({ ours: game.firstFrame, peer: bare });
-    withoutFade.push({ ours: game.firstFrame - (fade.to - fade.from), peer: bare });
+    withFade.push({ ours: game.firstFrame, peer: bare.faded });
+    withoutFade.push({ ours: game.firstFrame - (fade.to - fade.from), peer: bare.firstFrame });
     const bytes = [...game.scripts.values()].reduce((sum, size) => sum + size, 0);
     script.push({ ours: bytes / KB, peer: ONE_BUNDLE_JS_KB });
     files = game.files.length;
@@ -380,7 +390,7 @@ export default async function browserBenchmarks(): Promise<readonly BenchCase[]>
         measure: () => view.touches,
       },
       {
-        name: `start-up of the web release to the lobby's first frame / bare PixiJS fetching the same ${start.files} files, one frame`,
+        name: `start-up of the web release to the lobby's first frame / bare PixiJS fetching the same ${start.files} files, one frame, then the same ${fade} s fade`,
         goal: 2,
         measure: () => start.withFade,
       },

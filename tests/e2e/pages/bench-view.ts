@@ -34,6 +34,9 @@ export interface BenchViewHook {
   /** Stops drawing frames (while the bare page is measured) and starts again. */
   pause(): void;
   resume(): void;
+  /** Holds frames back and lets them run again, touches still heard (while a tap's script is read). */
+  holdFrames(): void;
+  releaseFrames(): void;
 }
 
 declare global {
@@ -99,4 +102,6 @@ window.__benchView = {
   drawn,
   pause: () => Display.current?.stop(),
   resume: () => Display.current?.start(),
+  holdFrames: () => Display.current?.ticker.stop(),
+  releaseFrames: () => Display.current?.ticker.start(),
 };
