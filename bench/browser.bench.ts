@@ -39,6 +39,11 @@ const MEASURE_MS = 2000;
  * seconds apart in all, is the handling itself as long as one of them ran undisturbed.
  */
 const TAPS = 20;
+/**
+ * Rounds of taps discarded first: the engine went on compiling a tap's handling for some hundred taps,
+ * and the fastest tap of a round fell by up to a third over a fresh page's first rounds.
+ */
+const TOUCH_WARMUP_ROUNDS = 4;
 const FRAME_MS = 1000 / 60;
 /**
  * Rounds of the start-up rows: a start-up is a page's whole life, which the machine's other work
@@ -87,6 +92,13 @@ async function buildPages(out: string): Promise<{ test: string; release: string;
   writeFileSync(join(bare, 'bare-startup.html'), page('bareStartup.js'));
   return { test, release, bare };
 }
+
+/**
+ * The pages' script engine runs with the same hash and random seeds every run, as the benchmarks'
+ * own processes do: with seeds of its own each run, the fastest tap of the touch row moved by a
+ * quarter from one browser to the next on a quiet machine, and by under a tenth with these.
+ */
+const PAGE_ENGINE_SEEDS = '--js-flags=--hash-seed=1 --random-seed=1';
 
 /** Whether script time is read as the page thread's time on a core, not as time passed. */
 const SCRIPT_TIME_DOMAIN = 'threadTicks';
@@ -157,6 +169,7 @@ async function viewRounds(browser: Browser, base: string): Promise<ViewFigures> 
   const touches = await interleave(
     () => touchRound(ours.page, ours.cdp),
     () => FRAME_MS / 10,
+    { warmup: TOUCH_WARMUP_ROUNDS },
   );
   await ours.page.context().close();
   await bare.page.context().close();
@@ -374,7 +387,7 @@ export default async function browserBenchmarks(): Promise<readonly BenchCase[]>
       { prefix: '/', folder: built.release },
     ]);
     stops.push(releaseServer.stop);
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, PAGE_ENGINE_SEEDS] });
     const view = await viewRounds(browser, testServer.url);
     const start = await startUpRounds(browser, releaseServer.url);
     const fade = MainState.LOBBY.get_transitionTime();
