@@ -46,9 +46,11 @@ export const WARMUP_MS = 500;
  * one the two sides do not slow alike (a dispatch to one listener slowed twice, the peer's 1.7 times;
  * its ratio went from 1.07 to 1.3 for every round in the stretch), so nine rounds of 30 ms all fell in
  * one and the process gave the stretch's ratio. Rounds spread over a few seconds leave a stretch a
- * minority of them, which the median passes over.
+ * minority of them, which the median passes over. Over 3 s, the rows whose one call is long (the view
+ * rebuild: 11 rounds of a quarter second) kept few rounds, and their median moved by a quarter from one
+ * run to the next (4.72, 5.26, 5.92).
  */
-export const ROW_MS = 3000;
+export const ROW_MS = 6000;
 /** Counted rounds in one process, at most, for the lightest rows. */
 const MAX_ROUNDS = 150;
 
