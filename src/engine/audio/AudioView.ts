@@ -3,7 +3,8 @@
 // the settings and the app's active flag. Music pauses where it is and resumes from there; effects
 // switched off still start, silent. An id that is not a plain name is refused with a trace, so no id
 // from data can name another file. A file that arrives after its music was replaced, or after the
-// mediator went away, does not start.
+// mediator went away, does not start. A track that failed while the audio could not start (its code
+// had not arrived) is asked for again when the audio comes back, and plays if it is still the music.
 import { DataPathUtils } from '../../devkit/utils/DataPathUtils';
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import { Logger } from '../../framework/core/log/Logger';
@@ -42,6 +43,9 @@ export class AudioView extends AbstractMediator implements IAudioView {
   protected musicURL: string | null = null;
   protected readonly zeroVolumeTransform = 0;
   private initDone = false;
+  /** The track whose file failed to load, while it is still the music asked for. */
+  private failedMusicURL: string | null = null;
+  private stopHearingAudioBack: (() => void) | null = null;
 
   protected get sounds(): ISoundSystem {
     this.soundSystem ??= MainSoundSystem.system;
@@ -126,6 +130,7 @@ export class AudioView extends AbstractMediator implements IAudioView {
     if (!this.acceptsId(id)) return;
     this.sounds.stopAll();
     this.musicId = id;
+    this.failedMusicURL = null;
     if (!this.settingsModel.get_music()) return;
     this.musicTime = 0;
     const address = this.addressOf(id);
@@ -134,14 +139,39 @@ export class AudioView extends AbstractMediator implements IAudioView {
       this.musicChannel = this.play(address, 0, LOOP);
       return;
     }
+    this.loadMusic(address);
+  }
+
+  /** Loads the track and starts it from the beginning, if it is still the music to play when it arrives. */
+  private loadMusic(address: string): void {
     this.sounds.load(
       address,
       () => {
         Logger.trace(this.traceSource(), `Music loaded: ${address}`);
         if (this.mayStartLoadedMusic(address)) this.musicChannel = this.play(address, 0, LOOP);
       },
-      (error) => Logger.trace(this.traceSource(), `Music error: ${address} ${error}`),
+      (error) => {
+        Logger.trace(this.traceSource(), `Music error: ${address} ${error}`);
+        if (this._isDisposed || this.musicURL !== address) return;
+        this.failedMusicURL = address;
+        this.stopHearingAudioBack ??= this.sounds.onAudioBack(() => this.audioBack());
+      },
     );
+  }
+
+  /** The audio is back: the track that failed meanwhile plays from the beginning, if it is still wanted. */
+  private audioBack(): void {
+    const address = this.failedMusicURL;
+    this.failedMusicURL = null;
+    if (address === null || !this.mayStartLoadedMusic(address)) return;
+    this.musicTime = 0;
+    this.loadMusic(address);
+  }
+
+  override dispose(): void {
+    this.stopHearingAudioBack?.();
+    this.stopHearingAudioBack = null;
+    super.dispose();
   }
 
   play(address: string, start = 0, loop = false): ISoundChannel | null {

@@ -129,6 +129,61 @@ describe("a level's music", () => {
   });
 });
 
+describe('music whose file failed while the audio could not start', () => {
+  const NO_CODE = 'the audio code did not load (offline)';
+
+  it('plays from the beginning once the audio is back, a click having fetched the code', () => {
+    const { sounds, lobbyScreen, startLobby } = audioStage();
+    startLobby();
+    sounds.pendingLoads(MAIN)[0]?.fail(NO_CODE);
+    lobbyScreen.dispatchMessage(MainMenuViewMessage.START_CLICKED);
+    sounds.audioBack();
+    sounds.pendingLoads(sound('click_sound'))[0]?.succeed();
+    sounds.pendingLoads(MAIN)[0]?.succeed();
+    expect(playing(sounds)).toEqual([
+      [sound('click_sound'), 0, false, 1],
+      [MAIN, 0, true, 1],
+    ]);
+    sounds.audioBack();
+    expect(sounds.pendingLoads()).toEqual([]);
+  });
+
+  it("plays the level's track when it was the one that failed", () => {
+    const { sounds, startLobby, startLevel } = audioStage();
+    startLobby();
+    startLevel().level.playMusicTheme();
+    sounds.pendingLoads(THEME)[0]?.fail(NO_CODE);
+    sounds.audioBack();
+    expect(sounds.pendingLoads().map((load) => load.address)).toEqual([MAIN, THEME]);
+    for (const load of sounds.pendingLoads()) load.succeed();
+    expect(playing(sounds)).toEqual([[THEME, 0, true, 1]]);
+  });
+
+  it.each([
+    ['music was switched off', (stage: ReturnType<typeof audioStage>) => stage.settings.setMusic(false)],
+    ['a level has begun', (stage: ReturnType<typeof audioStage>) => stage.startLevel()],
+  ])('stays silent when the audio comes back after %s', (_, meanwhile) => {
+    const stage = audioStage();
+    stage.startLobby();
+    stage.sounds.pendingLoads(MAIN)[0]?.fail(NO_CODE);
+    meanwhile(stage);
+    stage.sounds.audioBack();
+    expect(stage.sounds.pendingLoads()).toEqual([]);
+  });
+
+  it("forgets a level's track once the level is left", () => {
+    const { sounds, startLobby, startLevel } = audioStage();
+    sounds.preload(MAIN);
+    startLobby();
+    const { level, leave } = startLevel();
+    level.playMusicTheme();
+    sounds.pendingLoads(THEME)[0]?.fail(NO_CODE);
+    leave();
+    sounds.audioBack();
+    expect([sounds.pendingLoads(), playing(sounds)]).toEqual([[], [[MAIN, 0, true, 1]]]);
+  });
+});
+
 describe("a level's sound items", () => {
   /** A level whose files are all cached, with the sound items "wind" (global) and "drip" playing. */
   function loopingLevel(sfx = true) {

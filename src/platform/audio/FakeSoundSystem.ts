@@ -1,6 +1,7 @@
 // A scriptable sound system for tests: loads wait until the test settles them (or settle at once by a
 // rule the test sets), channels record how they were started, their volume and whether they were
-// stopped, and their positions move only when the test advances them.
+// stopped, their positions move only when the test advances them, and the test says when the audio
+// comes back after it could not start.
 import type { ISoundChannel, ISoundSystem } from './ISoundSystem';
 
 export class FakeSoundChannel implements ISoundChannel {
@@ -65,6 +66,7 @@ export class FakeSoundSystem implements ISoundSystem {
   /** When set, every load of an address that is not failing succeeds at once. */
   autoSucceed = false;
   private readonly cache = new Set<string>();
+  private readonly backListeners = new Set<() => void>();
 
   /** Puts files into the cache as if they had been loaded. */
   preload(...addresses: string[]): this {
@@ -97,6 +99,17 @@ export class FakeSoundSystem implements ISoundSystem {
 
   stopAll(): void {
     for (const channel of this.channels) channel.stop();
+  }
+
+  onAudioBack(listener: () => void): () => void {
+    const own = () => listener();
+    this.backListeners.add(own);
+    return () => this.backListeners.delete(own);
+  }
+
+  /** Tells the listeners that the audio is back, as the page's system does when its late code arrives. */
+  audioBack(): void {
+    for (const listener of [...this.backListeners]) listener();
   }
 
   /** Loads not yet settled, for the address when one is given. */

@@ -375,3 +375,41 @@ describe('the howler sound system with its code fetched', () => {
     });
   });
 });
+
+describe('the howler sound system when its code comes late', () => {
+  it('tells who listens once the code arrives after failing, so that what failed can be loaded again', async () => {
+    await capturingErrors(async () => {
+      const code = new StandInCode();
+      const permission = new StandInPermission();
+      permission.grant();
+      const sounds = fetchingSystem(code, permission);
+      const ignore = () => undefined;
+      const heard: string[] = [];
+      sounds.onAudioBack(() => {
+        heard.push('back');
+        sounds.load('main.ogg', () => heard.push('loaded main.ogg'), ignore);
+      });
+      sounds.onAudioBack(() => heard.push('no longer listening'))();
+      sounds.load('main.ogg', ignore, ignore);
+      await code.fail('offline');
+      expect(heard).toEqual([]);
+
+      sounds.load('click.ogg', ignore, ignore);
+      await code.arrive();
+      expect(heard).toEqual(['back']);
+      expect(code.howls.map((howl) => howl.options.src)).toEqual([['click.ogg'], ['main.ogg']]);
+      code.howls[1]?.finish();
+      await flush();
+      expect(heard).toEqual(['back', 'loaded main.ogg']);
+    });
+  });
+
+  it('tells nobody when the code arrives the first time it is fetched', async () => {
+    const code = new StandInCode();
+    const sounds = fetchingSystem(code, new StandInPermission());
+    const heard: string[] = [];
+    sounds.onAudioBack(() => heard.push('back'));
+    await code.arrive();
+    expect(heard).toEqual([]);
+  });
+});

@@ -5,7 +5,8 @@
 // and play as they were asked to. howler's code is a chunk of its own (`AudioCode`), fetched when the
 // system is made (the page holds that fetch back until its first screen is up); audio starts once both
 // the permission and the code are there. Code that does not arrive is one error line naming the chunk:
-// the game plays silent, the loads waiting fail, and the next load fetches the code again. While the page
+// the game plays silent, the loads waiting fail, and the next load fetches the code again; once it
+// arrives, those who asked to hear of it (`onAudioBack`) may ask again for what failed. While the page
 // is hidden the audio output is suspended (and muted), so nothing, not even a looping sound, plays
 // behind it; a channel's position stands still meanwhile.
 // Addresses are the game's own ("resources/sounds/x.ogg"); the packaged-asset resolver turns them into
@@ -106,6 +107,7 @@ export class HowlerSoundSystem implements ISoundSystem {
   private readonly pending = new Map<string, PendingLoad>();
   /** Loads asked for before audio may start, made in order once it may. */
   private readonly held: (() => void)[] = [];
+  private readonly backListeners = new Set<() => void>();
   private permitted = false;
   private started = false;
   private disposed = false;
@@ -185,6 +187,12 @@ export class HowlerSoundSystem implements ISoundSystem {
     for (const howl of this.loaded.values()) howl.stop();
   }
 
+  onAudioBack(listener: () => void): () => void {
+    const own = () => listener();
+    this.backListeners.add(own);
+    return () => this.backListeners.delete(own);
+  }
+
   /** Unloads every file and stops following the page's visibility. */
   dispose(): void {
     this.disposed = true;
@@ -193,6 +201,7 @@ export class HowlerSoundSystem implements ISoundSystem {
     this.loaded.clear();
     this.pending.clear();
     this.held.length = 0;
+    this.backListeners.clear();
   }
 
   private fetchCode(): void {
@@ -203,6 +212,7 @@ export class HowlerSoundSystem implements ISoundSystem {
         this.fetching = false;
         this.library = library;
         this.startAudio();
+        if (this.libraryFailed && !this.disposed) for (const listener of [...this.backListeners]) listener();
       },
       (error: unknown) => {
         this.fetching = false;

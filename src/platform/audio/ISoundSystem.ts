@@ -25,6 +25,11 @@ export interface ISoundSystem {
   play(address: string, startMs?: number, loop?: boolean): ISoundChannel | null;
   /** Stops every channel of every file. */
   stopAll(): void;
+  /**
+   * Hears each time the audio comes back after it could not start (its code did not arrive and a later
+   * load fetched it): loads that failed meanwhile may be asked again. Gives the function that stops hearing.
+   */
+  onAudioBack(listener: () => void): () => void;
 }
 
 /** Injection token of the sound system; without a mapping, users take `MainSoundSystem.system`. */

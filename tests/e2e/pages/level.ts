@@ -186,6 +186,7 @@ function recordSounds(): void {
       return system.play(address, startMs, loop);
     },
     stopAll: () => system.stopAll(),
+    onAudioBack: (listener) => system.onAudioBack(listener),
   };
   MainSoundSystem.install(recording);
 }

@@ -168,6 +168,9 @@ class RecordingSoundSystem implements ISoundSystem {
   stopAll(): void {
     this.sounds.stopAll();
   }
+  onAudioBack(listener: () => void): () => void {
+    return this.sounds.onAudioBack(listener);
+  }
 }
 
 class ScreenStandIn extends AbstractMediator {}
