@@ -6,6 +6,7 @@ import {
   describeMissingText,
   type LevelRecords,
   levelFileTextProblems,
+  levelOptionalTextKeys,
   levelTextUses,
   localesWithoutText,
   missingTexts,
@@ -62,6 +63,37 @@ describe('the texts a level shows', () => {
       'hint_0_scenario_step_0',
       'hint_1_scenario_step_0',
       'kitchen_door_lock_missing',
+    ]);
+  });
+
+  it('that it may leave out are its objects’ touch and change texts, a carried item’s name excepted, and its scenarios’ end alerts', () => {
+    const keys = levelOptionalTextKeys({
+      ...LEVEL,
+      config: {
+        ...LEVEL.config,
+        itemList: [
+          { id: 'key', collectable: true },
+          { id: 'door', stateCount: 2 },
+        ],
+      },
+    });
+    expect(keys.filter((key) => !key.includes('#'))).toEqual([
+      'door',
+      'tutorial_scenario_complete_text',
+      'hint_0_scenario_complete_text',
+      'hint_1_scenario_complete_text',
+    ]);
+    expect(keys.filter((key) => key.startsWith('door#'))).toEqual([
+      'door#locked',
+      'door#on_unlock_true',
+      'door#on_unlock_false',
+      'door#on_collected',
+      'door#on_consumed',
+      'door#on_state_change',
+      'door#on_enabled_true',
+      'door#on_enabled_false',
+      'door#state_0',
+      'door#state_1',
     ]);
   });
 

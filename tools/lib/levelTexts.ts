@@ -128,6 +128,38 @@ export function levelTextUses(level: LevelRecords): TextUse[] {
   return [...uses].map(([key, why]) => ({ key, why }));
 }
 
+/** The tooltip keys of an object's touches and changes, besides its bare id. */
+const OBJECT_TEXT_SUFFIXES = [
+  '#locked',
+  '#on_unlock_true',
+  '#on_unlock_false',
+  '#on_collected',
+  '#on_consumed',
+  '#on_state_change',
+  '#on_enabled_true',
+  '#on_enabled_false',
+];
+
+/**
+ * The keys a level's screens look up that the level may leave out, each once: the tooltips of its items'
+ * touches and changes (an item that can be carried has its bare id as its name, which it must have), and
+ * the alert at the end of each scenario it plays. The locale model reports each of them as missing when
+ * it is looked up and the file lacks it.
+ */
+export function levelOptionalTextKeys(level: LevelRecords): string[] {
+  const keys = new Set<string>();
+  for (const item of records(level.config.itemList)) {
+    const id = idOf(item);
+    if (!id) continue;
+    if (item.collectable !== true) keys.add(id);
+    for (const suffix of OBJECT_TEXT_SUFFIXES) keys.add(`${id}${suffix}`);
+    const states = typeof item.stateCount === 'number' ? item.stateCount : 1;
+    for (let state = 0; state < states; state++) keys.add(`${id}#state_${state}`);
+  }
+  for (const scenarioId of playedScenarios(level)) keys.add(`${scenarioId}_scenario_complete_text`);
+  return [...keys];
+}
+
 /** A locale file read as the game reads it, with the cells it lacks (the game shows the first locale's there). */
 export interface LocaleTable {
   readonly codes: readonly string[];
@@ -218,6 +250,11 @@ export function levelFolderTextProblems(folder: string): string[] {
   if (!existsSync(path)) return uses.length > 0 ? [`There is no ${fileName} for the level's texts`] : [];
   const table = readLocaleTable(readFileSync(path, 'utf8'), fileName);
   return missingTexts(uses, table).map((missing) => `${fileName}: ${describeMissingText(missing, table)}`);
+}
+
+/** The keys that the level in `resources/levels/<level id>/` may leave out of its texts. */
+export function levelFolderOptionalTextKeys(folder: string): string[] {
+  return levelOptionalTextKeys(readLevelFolder(folder));
 }
 
 /**

@@ -5,10 +5,11 @@
 // button and the popup's buy button, its demonstration watched (a touch on the ring cuts each wait
 // short), and then the hint's own steps touched one by one. Every hint the page offers must be the
 // one the walk took, so the page's own hints drive the play.
-import { mkdirSync, rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { LevelTestState, PageBox } from '../../../src/game/testing/LevelTestHook';
+import { levelFolderOptionalTextKeys } from '../../../tools/lib/levelTexts';
 import type { PlayerAct, WalkTurn } from '../../../tools/lib/levelWalk';
 import { baseUrl, screenshotPixels } from './browser';
 
@@ -26,6 +27,27 @@ export const COMPLETE_STARS = [0, 1, 2, 3, 4].map((i) => at(494 + 60 * i, 284));
 export const SHOTS_DIR = resolve(import.meta.dirname, '../../../reports/level-views');
 /** The developer strip of development builds covers the top of the page. */
 const STRIP_BOTTOM = 14;
+
+const LEVELS_DIR = resolve(import.meta.dirname, '../../../resources/levels');
+const MISSING_TEXT = /missing locale key: (.*)$/;
+let optionalKeys: ReadonlySet<string> | null = null;
+
+/** The keys the shipped levels may leave out of their texts, which the game looks up all the same. */
+function levelOptionalKeys(): ReadonlySet<string> {
+  if (!optionalKeys) {
+    const folders = readdirSync(LEVELS_DIR)
+      .map((id) => join(LEVELS_DIR, id))
+      .filter((folder) => existsSync(join(folder, 'config.json')));
+    optionalKeys = new Set(folders.flatMap(levelFolderOptionalTextKeys));
+  }
+  return optionalKeys;
+}
+
+/** A console line that names a text the locale files lack and that is no text a level may leave out. */
+function missingText(line: string): boolean {
+  const key = MISSING_TEXT.exec(line)?.[1];
+  return key !== undefined && !levelOptionalKeys().has(key);
+}
 
 export interface GamePage {
   readonly page: Page;
@@ -58,7 +80,7 @@ export async function openGame(
       problems.push(`console error: ${message.text()}`);
     }
     // A text a screen shows that the locale files lack.
-    if (message.text().includes('missing locale key')) problems.push(`console: ${message.text()}`);
+    if (missingText(message.text())) problems.push(`console: ${message.text()}`);
   });
   page.on('response', (response) => {
     // The layered configuration asks for remote layers that need not exist.

@@ -283,7 +283,7 @@ describe('GameUserInterfaceView tooltips', () => {
     expect(shownText()).toBe('Recording...');
   });
 
-  it('shows nothing for an item without a text, and reports only a missing step or mini-game text', async () => {
+  it('shows nothing for a key without a text, and every lookup of one writes the missing-key warning', async () => {
     const { level, shownText, player, recorder } = await hud();
     const log = Logger.capture();
     try {
@@ -301,6 +301,9 @@ describe('GameUserInterfaceView tooltips', () => {
       log.stop();
     }
     expect(log.texts().filter((line) => line.includes('missing locale key'))).toEqual([
+      'WARNING: missing locale key: key',
+      'WARNING: missing locale key: drawer#state_0',
+      'WARNING: missing locale key: key#on_enabled_false',
       'WARNING: missing locale key: safe_missing',
       'WARNING: missing locale key: tutorial_scenario_step_1',
     ]);

@@ -24,7 +24,6 @@ import { InactivityTimerModelMessage } from '../../../models/inactivity/IInactiv
 import { type ILevelModelImmutable, ILevelModelImmutableName } from '../../../models/level/ILevelModel';
 import { type IItemModelImmutable, ItemModelMessage } from '../../../models/levelObjects/item/IItemModel';
 import { type ILocaleModelImmutable, ILocaleModelImmutableName } from '../../../models/locale/ILocaleModel';
-import { optionalText } from '../../../models/locale/OptionalText';
 import { LocationModelMessage } from '../../../models/location/ILocationModel';
 import { MiniGameModelMessage } from '../../../models/minigame/IMiniGameModel';
 import {
@@ -220,12 +219,14 @@ export class GameUserInterfaceView extends AbstractGameStateView implements IGam
   // --- tooltips ---------------------------------------------------------------------------------
 
   /**
-   * Shows the level text under a key, for 3 s, or until replaced during an interactive scenario. The
-   * texts of an object's touches and changes are the level's to give or leave out (`optional`): a
-   * missing one shows nothing and is not reported.
+   * Shows the level text under a key, for 3 s, or until replaced during an interactive scenario; a key
+   * without a text shows nothing (the locale model reports it as missing).
    */
-  protected displayToolTip(key: string, optional = false): void {
-    const text = optional ? optionalText(this.localeModel, key) : this.localeModel.get(key);
+  protected displayToolTip(key: string): void {
+    this.showToolTipText(this.localeModel.get(key));
+  }
+
+  private showToolTipText(text: string): void {
     if (!text) return;
     const player = this.scenarioPlayerModel;
     const interactive = player.get_playing() && !player.get_playbackScenarioIsAutoPlay();
@@ -239,7 +240,7 @@ export class GameUserInterfaceView extends AbstractGameStateView implements IGam
   private itemKey(message: IMessage, suffix: (item: IItemModelImmutable) => string): void {
     if (this.recording || !this.scenarioPlayerModel.get_showGameTexts()) return;
     const item = message.get_target() as IItemModelImmutable;
-    this.displayToolTip(`${item.get_id()}${suffix(item)}`, true);
+    this.displayToolTip(`${item.get_id()}${suffix(item)}`);
   }
 
   private readonly onInteraction = (message: IMessage): void => {
@@ -248,14 +249,14 @@ export class GameUserInterfaceView extends AbstractGameStateView implements IGam
     if (item.get_collected()) return;
     const id = item.get_id();
     if (!item.get_locked() && item.get_stateCount() > 1) {
-      const key = `${id}#state_${item.get_currentState()}`;
-      if (optionalText(this.localeModel, key)) {
-        this.displayToolTip(key, true);
+      const stateText = this.localeModel.get(`${id}#state_${item.get_currentState()}`);
+      if (stateText) {
+        this.showToolTipText(stateText);
         return;
       }
     }
     if (!this.scenarioPlayerModel.get_showGameTexts()) return;
-    this.displayToolTip(item.get_locked() ? `${id}#locked` : id, true);
+    this.displayToolTip(item.get_locked() ? `${id}#locked` : id);
   };
 
   private readonly onLockedChanged = (message: IMessage): void => {

@@ -189,14 +189,16 @@ describe('ScenarioView', () => {
     expect(pauses).toBe(1);
   });
 
-  it('shows no alert for a level without the completion text, and still stops, reporting no missing text', async () => {
+  it('shows no alert for a level without the completion text, writes the missing-key warning, and still stops', async () => {
     const s = await overlay();
     const log = Logger.capture();
     s.player.preparePlayback(steps([{ action: 'view_goto_next', duration: 0 }]));
     s.wait(2);
     log.stop();
     expect(s.sent()).toEqual(['START_PLAYBACK', 'HIGHLIGHT_SHOWN', 'PLAY_NEXT_ACTION', 'STOP_PLAYBACK']);
-    expect(log.texts().filter((line) => line.includes('missing locale key'))).toEqual([]);
+    expect(log.texts().filter((line) => line.includes('missing locale key'))).toEqual([
+      'WARNING: missing locale key: tour_scenario_complete_text',
+    ]);
   });
 
   it('puts the ring where a view points, and keeps the place for a step nobody points at', async () => {

@@ -23,7 +23,6 @@ import { MainFrameClock } from '../../../../platform/time/MainFrameClock';
 import { AlertVoBuilder } from '../../../models/alert/vo/AlertVoBuilder';
 import { type ILevelModelImmutable, ILevelModelImmutableName } from '../../../models/level/ILevelModel';
 import { type ILocaleModelImmutable, ILocaleModelImmutableName } from '../../../models/locale/ILocaleModel';
-import { optionalText } from '../../../models/locale/OptionalText';
 import { MiniGameModelMessage } from '../../../models/minigame/IMiniGameModel';
 import {
   type IScenarioPlayerModelImmutable,
@@ -208,10 +207,10 @@ export class ScenarioView extends GameView implements IScenarioView {
   onFinalDelayComplete(): void {
     const id = this.scenarioPlayerModel.get_playbackScenarioId() ?? '';
     // A scenario may end with an alert: only when the level gives it a text.
-    const text = optionalText(this.localeModel, `${id}_scenario_complete_text`);
+    const text = this.localeModel.get(`${id}_scenario_complete_text`);
     if (text !== '') {
       const builder = new AlertVoBuilder();
-      builder.title = optionalText(this.localeModel, `${id}_scenario_complete_title`);
+      builder.title = this.localeModel.get(`${id}_scenario_complete_title`);
       builder.text = text;
       builder.okLabel = this.inGameUILocale.get('alert_common_continue');
       this.dispatchMessage(ScenarioViewMessage.SHOW_ALERT, { vo: builder.build() });
