@@ -208,14 +208,11 @@ function mainRanges(records: Record<string, unknown>): (slot: string) => readonl
     whole(['levels', i, 'collectedStarsCount'], 0, 3, [4, 99]),
     whole(['levels', i, 'completeTimes'], 0, INT_MAX),
   ]);
-  const counts = [
-    'coins',
-    'totalRewardedAdsWatched',
-    'totalLvlCompleteInterstitialAdsWatched',
-    'totalMainMenuInterstitialAdsWatched',
-    'totalTotalHintsBought',
-    'addCoinsTimeLeft',
-  ].map((k) => whole([k], 0, INT_MAX));
+  // Every key of the player record but the flag and the two times holds a count: coins, counters, seconds left.
+  const times = ['autoUnlockEnabled', 'unlockLevelInSec', 'totalTimeInGame'];
+  const counts = Object.keys(records[StorageKeys.user(USER)] as object)
+    .filter((k) => !times.includes(k))
+    .map((k) => whole([k], 0, INT_MAX));
   const table: Record<string, readonly Ranged[]> = {
     [StorageKeys.user(USER)]: [
       ...counts,
