@@ -7,6 +7,7 @@
 // pass as stored.
 import { INT_MAX } from '../../../framework/core/common/IntValue';
 import { Logger } from '../../../framework/core/log/Logger';
+import { quoteText } from '../common/QuotedText';
 import { describeValue, type FieldKind, fitsKind, isPlainRecord, type PlainRecord } from './RecordShape';
 
 /**
@@ -186,7 +187,7 @@ class Reader {
       }
       if (entries.unique) {
         if (seen.has(id)) {
-          this.warn(at, `names '${id}' a second time; the entry is left out`);
+          this.warn(at, `names ${quoteText(id)} a second time; the entry is left out`);
           return;
         }
         seen.add(id);

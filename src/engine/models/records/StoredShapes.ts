@@ -2,6 +2,7 @@
 // record, a level's snapshot, its hint states and its stars. The player record, the settings and the
 // rewarded-video allowance take the shapes their models check.
 import { INT_MAX } from '../../../framework/core/common/IntValue';
+import { quoteText } from '../common/QuotedText';
 import type { ILevelModelImmutable } from '../level/ILevelModel';
 import type { IItemModelImmutable } from '../levelObjects/item/IItemModel';
 import { STORED_ITEM_SHAPE } from '../levelObjects/item/ItemModel';
@@ -78,6 +79,6 @@ export const HINTS_STATE_SHAPE: StoredShape = {
 
 /** The stars collected in a level, by their ids: each a star the level has, and each once. */
 export function starsShape(starIds: ReadonlySet<string>): StoredShape {
-  const idCheck = (id: string) => (starIds.has(id) ? null : `names '${id}', no star of the level`);
+  const idCheck = (id: string) => (starIds.has(id) ? null : `names ${quoteText(id)}, no star of the level`);
   return { starList: { kind: 'array', required: true, entries: { id: 'id', keys: {}, unique: true, idCheck } } };
 }
