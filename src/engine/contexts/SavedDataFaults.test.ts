@@ -1,10 +1,13 @@
 // Fault suite of the game's saved data on a damaged page storage: before a start-up, seeded damage
-// makes slots unreadable (cut off, of another JSON kind, packed another way, huge) or gives one key of a
-// record a value of the wrong kind, in the slots of the start-up and the lobby (user id, player record,
-// settings, level list progress, allowance) and of a level (its snapshot, hint states and stars). After
-// the start-up, a save, and a reload that saves again: every text the game could not read is still
-// stored, in its slot or in a copy of its own that nothing wrote over; a record with one wrong key keeps
-// every other key, with a warning naming the slot and the key; the reload reads everything cleanly.
+// makes slots unreadable (cut off, of another JSON kind, packed another way, huge), gives one key of a
+// record a value of the wrong kind, or one value outside what its key allows (coins and counts that are
+// fractions or below 0, ratings and star counts above the scale, states an item lacks, times below 0 or
+// beyond reason, stars the level lacks or holds twice), in the slots of the start-up and the lobby (user
+// id, player record, settings, level list progress, allowance) and of a level (its snapshot, hint
+// states and stars). After the start-up, a save, and a reload that saves again: every text the game
+// could not read is still stored, in its slot or in a copy of its own that nothing wrote over; a record
+// with one wrong key keeps every other key, with a warning naming the slot and the key, and a value out
+// of range is not taken; the reload reads everything cleanly.
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkFaults, FAULT_TEST_TIMEOUT_MS } from '../../__fixtures__/faultSuite';
@@ -37,41 +40,89 @@ import { ISoundModelName } from '../models/sounds/ISoundModel';
 import { SoundModel } from '../models/sounds/SoundModel';
 import { endWorlds, type GameContextWorld } from './__fixtures__/gameContextWorld';
 import { levelPlayer } from './__fixtures__/levelPlayer';
-import { RULES_LEVEL, rulesLevelWorld } from './__fixtures__/rulesLevel';
+import { RULES_LEVEL, rulesLevelWorld, rulesRecord } from './__fixtures__/rulesLevel';
 
 const USER = 'id42';
 
-/** One slot's damage: its text damaged, or one value of its record given a wrong kind (by a drawn index). */
+/**
+ * One slot's damage: its text damaged, one value of its record given a wrong kind, or one value of a
+ * key with a range given a value outside it (each by drawn indexes).
+ */
 type SlotDamage =
   | { readonly slot: string; readonly how: 'text'; readonly damage: Damage }
-  | { readonly slot: string; readonly how: 'key'; readonly pick: number };
+  | { readonly slot: string; readonly how: 'key'; readonly pick: number }
+  | { readonly slot: string; readonly how: 'range'; readonly pick: number; readonly value: number };
 
-function damageOf(slots: readonly string[]): fc.Arbitrary<SlotDamage> {
+/** A key with a range in a stored record: the values outside it to plant, and whether a value is in it. */
+interface Ranged {
+  readonly path: RecordPath;
+  readonly outside: readonly unknown[];
+  readonly fits: (value: unknown) => boolean;
+}
+
+/** Values that break a range somewhere: fractions, values below 0, values far beyond any bound. */
+const FAR_OUT = [-7, -1, 0.5, 2.5, 1e306, 1e308];
+
+/** A whole number from `least` to `most`, or none (not set); `above` are the values just outside. */
+function whole(path: RecordPath, least: number, most: number, above: readonly unknown[] = []): Ranged {
+  const fits = (v: unknown) =>
+    v === null || v === undefined || (Number.isInteger(v) && (v as number) >= least && (v as number) <= most);
+  return { path, outside: [...FAR_OUT, ...above].filter((v) => !fits(v)), fits };
+}
+
+function number(path: RecordPath, least: number, most: number): Ranged {
+  const fits = (v: unknown) => v === null || v === undefined || (typeof v === 'number' && v >= least && v <= most);
+  return { path, outside: FAR_OUT.filter((v) => !fits(v)), fits };
+}
+
+const INT_MAX = 2147483647;
+
+function damageOf(slots: readonly string[], ranged: readonly string[]): fc.Arbitrary<SlotDamage> {
   const slot = fc.constantFrom(...slots);
   return fc.oneof(
     fc.record({ slot, how: fc.constant('text' as const), damage: damageArbitrary }),
     fc.record({ slot, how: fc.constant('key' as const), pick: fc.nat() }),
+    fc.record({
+      slot: fc.constantFrom(...ranged),
+      how: fc.constant('range' as const),
+      pick: fc.nat(),
+      value: fc.nat(),
+    }),
   );
 }
 
 /** Damages distinct slots, each once. */
-function damagesOf(slots: readonly string[]): fc.Arbitrary<SlotDamage[]> {
-  return fc.uniqueArray(damageOf(slots), { minLength: 1, maxLength: 3, selector: (d) => d.slot });
+function damagesOf(slots: readonly string[], ranged: readonly string[]): fc.Arbitrary<SlotDamage[]> {
+  return fc.uniqueArray(damageOf(slots, ranged), { minLength: 1, maxLength: 3, selector: (d) => d.slot });
 }
 
-/** What a damage did to a slot that held `record`: the text put there, and the key it spoilt. */
+/** What a damage did to a slot that held `record`: the text put there, the key it spoilt and its range. */
 interface Planted {
   readonly slot: string;
   readonly text: string;
   readonly readable: boolean;
   readonly key?: RecordPath;
+  readonly range?: Ranged;
 }
 
 /** Keys whose content belongs to someone else (a mini-game's own progress record). */
 const FREE_KEYS = ['progressSnapshot'];
 
-function plant(storage: WatchedStorage, record: unknown, damage: SlotDamage): Planted {
+function plant(
+  storage: WatchedStorage,
+  record: unknown,
+  damage: SlotDamage,
+  ranges: (slot: string) => readonly Ranged[] = () => [],
+): Planted {
   const clean = JSON.stringify({ snapshot: record });
+  if (damage.how === 'range') {
+    const keys = ranges(damage.slot);
+    const range = keys[damage.pick % keys.length] as Ranged;
+    const value = range.outside[damage.value % range.outside.length];
+    const text = JSON.stringify({ snapshot: withValueAt(record, range.path, value) });
+    storage.setItem(damage.slot, text);
+    return { slot: damage.slot, text, readable: true, key: range.path, range };
+  }
   if (damage.how === 'text') {
     const value = damaged(clean, record, damage.damage);
     const text = typeof value === 'string' ? value : JSON.stringify(value);
@@ -114,7 +165,7 @@ function expectUnreadableKept(storage: WatchedStorage, planted: readonly Planted
 /** A spoilt record, saved again: every other key as it was, and one warning naming the slot and the key. */
 function expectGoodKeysKept(
   storage: WatchedStorage,
-  { slot, key }: Planted,
+  { slot, key, range }: Planted,
   original: unknown,
   warnings: readonly string[],
 ): void {
@@ -123,6 +174,7 @@ function expectGoodKeysKept(
   expect(differences(saved, original, [warnedPath(key), ...(DERIVED[slot] ?? [])]), slot).toEqual([]);
   const named = `Slot '${slot}': key '${pathText(warnedPath(key))}' `;
   expect(warnings.filter((w) => w.startsWith(named)).length, named).toBeGreaterThan(0);
+  if (range) expect(range.fits(valueAt(saved, key)), `${slot} ${pathText(key)}`).toBe(true);
 }
 
 // --- the start-up and the lobby ---
@@ -146,6 +198,31 @@ function mainRecords(): Record<string, unknown> {
     [StorageKeys.gameProgress(USER)]: world.levelList?.get_snapshot(),
     [StorageKeys.videoLimit(USER)]: world.videoLimit.get_snapshot(),
   };
+}
+
+/** The keys with a range in the start-up's records, as the test world sets them up (3 stars a level). */
+function mainRanges(records: Record<string, unknown>): (slot: string) => readonly Ranged[] {
+  const levels = (records[StorageKeys.gameProgress(USER)] as { levels: unknown[] }).levels;
+  const byLevel = levels.flatMap((_, i) => [
+    whole(['levels', i, 'completeRating'], 0, 5, [6, 1e308]),
+    whole(['levels', i, 'collectedStarsCount'], 0, 3, [4, 99]),
+    whole(['levels', i, 'completeTimes'], 0, INT_MAX),
+  ]);
+  // Every key of the player record but the flag and the two times holds a count: coins, counters, seconds left.
+  const times = ['autoUnlockEnabled', 'unlockLevelInSec', 'totalTimeInGame'];
+  const counts = Object.keys(records[StorageKeys.user(USER)] as object)
+    .filter((k) => !times.includes(k))
+    .map((k) => whole([k], 0, INT_MAX));
+  const table: Record<string, readonly Ranged[]> = {
+    [StorageKeys.user(USER)]: [
+      ...counts,
+      whole(['unlockLevelInSec'], 0, INT_MAX, [-100, 6e307]),
+      number(['totalTimeInGame'], 0, INT_MAX),
+    ],
+    [StorageKeys.gameProgress(USER)]: byLevel,
+    [StorageKeys.videoLimit(USER)]: [whole(['videoCountAvailable'], 0, INT_MAX)],
+  };
+  return (slot) => table[slot] ?? [];
 }
 
 /** Keys a model works out again from the others: a default for one of them changes them too. */
@@ -174,7 +251,7 @@ function startUp(storage: WatchedStorage): { world: ReturnType<typeof commandWor
 
 describe('saved data of the start-up and the lobby on a damaged storage', () => {
   it(
-    'the player record, the settings, the level list and the allowance keep their good keys; no unreadable text is lost',
+    'the player record, the settings, the level list and the allowance keep their good keys and take no value out of range; no unreadable text is lost',
     () => {
       const records = mainRecords();
       const clean = new WatchedStorage();
@@ -183,12 +260,14 @@ describe('saved data of the start-up and the lobby on a damaged storage', () => 
       expect(problems(startUp(clean).log)).toEqual([]);
       for (const [slot, record] of Object.entries(records)) expect(storedRecord(clean, slot), slot).toEqual(record);
 
+      const ranges = mainRanges(records);
+      const ranged = Object.keys(records).filter((slot) => ranges(slot).length > 0);
       checkFaults(
-        fc.property(damagesOf(Object.keys(records)), (damages) => {
+        fc.property(damagesOf(Object.keys(records), ranged), (damages) => {
           const storage = new WatchedStorage();
           for (const [slot, record] of Object.entries(records))
             storage.setItem(slot, JSON.stringify({ snapshot: record }));
-          const planted = damages.map((d) => plant(storage, records[d.slot], d));
+          const planted = damages.map((d) => plant(storage, records[d.slot], d, ranges));
           const before = new Map(storage.items);
 
           const first = startUp(storage);
@@ -233,8 +312,11 @@ afterEach(() => {
   MobileBridge.reset();
 });
 
+/** The stars the level has in this suite. */
+const STARS = ['star_1', 'star_2'];
+
 function visit(storage: WatchedStorage): GameContextWorld {
-  const w = rulesLevelWorld({ storage });
+  const w = rulesLevelWorld({ storage, stars: STARS });
   worlds.push(w);
   return w;
 }
@@ -261,19 +343,58 @@ function playedRecords(): Record<string, unknown> {
 
 const hintList = (w: GameContextWorld) => w.own.getInstance<IHintListModel>(IHintListModelName);
 
+/** The keys with a range in a level's records: each item's state, the play time, the progress, the stars. */
+function levelRanges(records: Record<string, unknown>): (slot: string) => readonly Ranged[] {
+  const states = new Map<string, number>();
+  for (const item of rulesRecord().itemList as { id: string; stateCount?: number }[]) {
+    if (!states.has(item.id)) states.set(item.id, item.stateCount ?? 1);
+  }
+  const items = (records[LEVEL_SLOTS.level] as { itemList: { id: string }[] }).itemList;
+  const stars = (records[LEVEL_SLOTS.stars] as { starList: { id: string }[] }).starList;
+  const table: Record<string, readonly Ranged[]> = {
+    [LEVEL_SLOTS.level]: [
+      ...items.map(({ id }, i) => {
+        const count = states.get(id) ?? 1;
+        return whole(['itemList', i, 'currentState'], 0, count - 1, [count, 99]);
+      }),
+      number(['totalPlayTime'], 0, INT_MAX * 1000),
+      number(['progress'], 0, 1),
+    ],
+    // A star the level lacks, or one that an earlier entry already holds.
+    [LEVEL_SLOTS.stars]: stars.map((_, i) => ({
+      path: ['starList', i, 'id'],
+      outside: ['star_9', ...(i > 0 ? [stars[0]?.id] : [])],
+      fits: () => true,
+    })),
+  };
+  return (slot) => table[slot] ?? [];
+}
+
+/** The stars a stored stars record gives the level: each star it has, once. */
+function countedStars(list: unknown): number {
+  if (!Array.isArray(list)) return 0;
+  const ids = list
+    .filter((entry) => typeof entry === 'object' && entry !== null)
+    .map((entry) => (entry as { id?: unknown }).id)
+    .filter((id) => typeof id === 'string' || typeof id === 'number')
+    .map(String);
+  return new Set(ids.filter((id) => STARS.includes(id))).size;
+}
+
 describe('saved data of a level on a damaged storage', () => {
   it(
-    'its snapshot, hint states and stars keep their good keys; no unreadable text is lost',
+    'its snapshot, hint states and stars keep their good keys and take no value out of range; no unreadable text is lost',
     () => {
       const records = playedRecords();
       for (const slot of Object.values(LEVEL_SLOTS)) expect(records[slot], slot).toBeDefined();
 
+      const ranges = levelRanges(records);
       checkFaults(
-        fc.property(damagesOf(Object.values(LEVEL_SLOTS)), (damages) => {
+        fc.property(damagesOf(Object.values(LEVEL_SLOTS), [LEVEL_SLOTS.level, LEVEL_SLOTS.stars]), (damages) => {
           const storage = new WatchedStorage();
           for (const [slot, record] of Object.entries(records))
             storage.setItem(slot, JSON.stringify({ snapshot: record }));
-          const planted = damages.map((d) => plant(storage, records[d.slot], d));
+          const planted = damages.map((d) => plant(storage, records[d.slot], d, ranges));
 
           const w = visit(storage);
           const warnings = problems(w.log);
@@ -282,25 +403,25 @@ describe('saved data of a level on a damaged storage', () => {
           const hints = { slot: LEVEL_SLOTS.hints, snapshot: hintList(w).get_snapshot() };
           for (const spoilt of planted) {
             if (!spoilt.key) continue;
+            const named = `Slot '${spoilt.slot}': key '${pathText(warnedPath(spoilt.key))}' `;
             const loaded =
               spoilt.slot === level.slot ? level.snapshot : spoilt.slot === hints.slot ? hints.snapshot : undefined;
+            if (spoilt.range && spoilt.slot === LEVEL_SLOTS.stars) {
+              expect(warnings.filter((text) => text.startsWith(named)).length, named).toBeGreaterThan(0);
+            }
             if (loaded === undefined) continue;
-            const named = `Slot '${spoilt.slot}': key '${pathText(warnedPath(spoilt.key))}' `;
             expect(warnings.filter((text) => text.startsWith(named)).length, named).toBeGreaterThan(0);
             expect(
               differences(loaded, records[spoilt.slot], [warnedPath(spoilt.key), ['progress']]),
               spoilt.slot,
             ).toEqual([]);
+            if (spoilt.range) expect(spoilt.range.fits(valueAt(loaded, spoilt.key)), named).toBe(true);
           }
           const stars = planted.find((p) => p.slot === LEVEL_SLOTS.stars && p.key);
           if (stars?.key) {
-            // Every entry with an id counts; the spoilt one does not.
+            // Every star of the level with an id counts once; the spoilt entry does not.
             const list = (JSON.parse(stars.text) as { snapshot: { starList: unknown } }).snapshot.starList;
-            const good = (entry: unknown) =>
-              typeof entry === 'object' &&
-              entry !== null &&
-              ['string', 'number'].includes(typeof (entry as { id?: unknown }).id);
-            expect(w.level().get_collectedStarsCount()).toBe(Array.isArray(list) ? list.filter(good).length : 0);
+            expect(w.level().get_collectedStarsCount()).toBe(countedStars(list));
           }
           levelPlayer(w).right();
           expectUnreadableKept(storage, planted);

@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../devkit/registry/services';
 import '../../devkit/registry/everyEdition';
@@ -10,6 +12,7 @@ import { StartupFailure } from '../../platform/page/StartupFailure';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
 import { resource, StubEngine, settle, TestGame } from './__fixtures__/testGame';
 import type { AbstractTesselGame, TesselGameHost } from './AbstractTesselGame';
+import { parseConfig, withoutWrongValues } from './FactoriesConfig';
 
 const PAGE = 'http://127.0.0.1:5173/';
 
@@ -158,6 +161,58 @@ describe('layered configuration loading, Android edition', () => {
       'Failed to load remote factoriesConfig...using local...',
     ]);
     expect(value(game, 'modelFactory', 'Int$userModelInitialCoins')).toBe(3);
+  });
+
+  it('takes an Int value only as a whole number, and no count, price or interval below its least, from a copy or its own files', async () => {
+    PlatformUtils.configure({ edition: 'android' });
+    const { game, answer } = start();
+    const base = JSON.parse(resource('factoriesConfig.json'));
+    base.modelFactory.Int$adsRefillInterval = { value: 0 };
+    base.modelFactory.Int$adsMaxVideos = { value: 12.5 };
+    const log = Logger.capture();
+    await answer('resources/factoriesConfig.json', 200, JSON.stringify(base));
+    await answer(
+      BASE_REMOTE,
+      200,
+      JSON.stringify({
+        modelFactory: {
+          Int$userModelInitialCoins: { value: 2.5 },
+          Int$addCoinsInterval: { value: -5 },
+          Int$addCoinsAmount: { value: 1e10 },
+          Int$maxHintPrice: { value: -1 },
+          Int$unlockLevelInSec: { value: -1 },
+        },
+      }),
+    );
+    log.stop();
+    const keys = ['userModelInitialCoins', 'addCoinsInterval', 'addCoinsAmount', 'maxHintPrice', 'unlockLevelInSec'];
+    expect(keys.map((key) => value(game, 'modelFactory', `Int$${key}`))).toEqual([3, 120, 1, 1, -1]);
+    expect(['Int$adsRefillInterval', 'Int$adsMaxVideos'].map((key) => value(game, 'modelFactory', key))).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(refusals(log)).toEqual([
+      "resources/factoriesConfig.json: 'modelFactory.Int$adsMaxVideos' holds 12.5 where an Int value is a whole number from -2147483648 to 2147483647; ignored",
+      "resources/factoriesConfig.json: 'modelFactory.Int$adsRefillInterval' holds 0 where it is at least 1; ignored",
+      `${BASE_REMOTE}: 'modelFactory.Int$userModelInitialCoins' holds 2.5 where an Int value is a whole number from -2147483648 to 2147483647; ignored`,
+      `${BASE_REMOTE}: 'modelFactory.Int$addCoinsInterval' holds -5 where it is at least 0; ignored`,
+      `${BASE_REMOTE}: 'modelFactory.Int$addCoinsAmount' holds 10000000000 where an Int value is a whole number from -2147483648 to 2147483647; ignored`,
+      `${BASE_REMOTE}: 'modelFactory.Int$maxHintPrice' holds -1 where it is at least 0; ignored`,
+    ]);
+  });
+
+  it('every shipped configuration file holds only values its keys take', () => {
+    const files = readdirSync(join(import.meta.dirname, '../../../resources')).filter((name) =>
+      /^factoriesConfig.*\.json$/.test(name),
+    );
+    expect(files.length).toBeGreaterThan(1);
+    const log = Logger.capture();
+    for (const file of files) {
+      const config = parseConfig(resource(file), file);
+      expect(withoutWrongValues(config, file), file).toEqual(config);
+    }
+    log.stop();
+    expect(refusals(log)).toEqual([]);
   });
 
   it('gives a remote copy 3000 ms, then goes on with the packaged one; the late answer is never taken', async () => {

@@ -36,6 +36,7 @@ import {
   layOuterValues,
   nodeOf,
   parseConfig,
+  withoutWrongValues,
 } from './FactoriesConfig';
 import type { ITesselGame } from './ITesselGame';
 
@@ -179,7 +180,7 @@ export class AbstractTesselGame extends Container implements ITesselGame {
       return;
     }
     try {
-      this.packagedConfigJson = parseConfig(outcome.text, file);
+      this.packagedConfigJson = withoutWrongValues(parseConfig(outcome.text, file), file);
       this.factoriesConfigJson = this.packagedConfigJson;
       if (!this.loadRemoteConfig) {
         this.configureMappings();

@@ -1,7 +1,9 @@
 // The factories configuration files as the start-up reads them: parsing with errors that name the file,
 // the rule by which a configuration from outside the program (a newer copy from the static server, the
-// quest-manager answer) may only change values the program's own files already hold, how a newer copy is
-// laid over its packaged file, and the trace form that never writes a secret.
+// quest-manager answer) may only change values the program's own files already hold, the values every
+// file's keys take by their type ("Int$": a whole number; counts, prices and intervals not below their
+// least), how a newer copy is laid over its packaged file, and the trace form that never writes a secret.
+import { INT_MAX, INT_MIN, isInt } from '../../framework/core/common/IntValue';
 import { Logger } from '../../framework/core/log/Logger';
 
 export type ConfigEntry = Record<string, unknown>;
@@ -37,6 +39,56 @@ export function parseConfig(text: string, file: string): ConfigJson {
 export function nodeOf(config: ConfigJson, name: string): ConfigNode {
   const node = config[name];
   return isRecord(node) ? (node as ConfigNode) : {};
+}
+
+/** The least value of the keys whose values make no sense below it: coins, prices, counts and intervals. */
+const LEAST_VALUES: Readonly<Record<string, number>> = {
+  Int$userModelInitialCoins: 0,
+  Int$addCoinsInterval: 0,
+  Int$addCoinsAmount: 0,
+  Int$maxHintPrice: 0,
+  Int$adsMaxVideos: 0,
+  Int$adsRefillInterval: 1,
+};
+
+/**
+ * Why a value is not one its key takes, or undefined: an "Int$" value is a whole number an Int holds,
+ * a "Float$" value a finite number, and a key of `LEAST_VALUES` is not below its least.
+ */
+function valueRefusal(key: string, value: unknown): string | undefined {
+  const type = key.slice(0, key.indexOf('$'));
+  const held = typeof value === 'number' ? String(value) : jsonKind(value);
+  if (type === 'Int' && !isInt(value)) {
+    return `holds ${held} where an Int value is a whole number from ${INT_MIN} to ${INT_MAX}`;
+  }
+  if (type === 'Float' && !(typeof value === 'number' && Number.isFinite(value))) {
+    return `holds ${held} where a Float value is a finite number`;
+  }
+  const least = LEAST_VALUES[key];
+  if (least !== undefined && typeof value === 'number' && value < least)
+    return `holds ${held} where it is at least ${least}`;
+  return undefined;
+}
+
+/**
+ * A parsed file of the program's own with every value its key does not take left out, each with a
+ * warning naming it; a required value left out then fails where it is injected, named there too.
+ */
+export function withoutWrongValues(config: ConfigJson, source: string): ConfigJson {
+  const checked: ConfigJson = { ...config };
+  for (const name of FACTORY_NODES) {
+    if (!isRecord(config[name])) continue;
+    const node: ConfigNode = { ...nodeOf(config, name) };
+    for (const [key, entry] of Object.entries(node)) {
+      if (!isRecord(entry) || !Object.hasOwn(entry, 'value') || entry.value === null) continue;
+      const why = valueRefusal(key, entry.value);
+      if (!why) continue;
+      Logger.warning(SOURCE, `${source}: '${name}.${key}' ${why}; ignored`);
+      delete node[key];
+    }
+    checked[name] = node;
+  }
+  return checked;
 }
 
 function jsonKind(value: unknown): string {
@@ -117,7 +169,7 @@ function refusal(key: string, entry: unknown, known: ConfigEntry | undefined): s
   if (jsonKind(entry.value) !== jsonKind(known.value)) {
     return `holds ${jsonKind(entry.value)} where the program's configuration holds ${jsonKind(known.value)}`;
   }
-  return undefined;
+  return valueRefusal(key, entry.value);
 }
 
 /** The configuration as JSON text for a trace line, every secret, token, key or password as "***". */

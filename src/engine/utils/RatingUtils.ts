@@ -1,6 +1,9 @@
 // Turns a level's play time into its star rating and into the place shown on the level-complete panel
 // and in the shared result text. Both times are in the same unit; only their ratio counts.
 
+/** The most stars a rating gives; a level never completed has the rating 0. */
+export const MAX_LEVEL_RATING = 5;
+
 /** Ratio limits of the star rating: at or below the first, 5 stars; each limit exceeded costs a star. */
 const STARS_COEFFICIENTS: readonly number[] = [0.75, 1, 1.5, 2];
 
@@ -11,7 +14,7 @@ export const RatingUtils = {
   getUserLevelStars(playTime: number, averageTime: number): number {
     const ratio = playTime / averageTime;
     if (!Number.isFinite(ratio)) return 1;
-    let stars = 5;
+    let stars = MAX_LEVEL_RATING;
     for (const coefficient of STARS_COEFFICIENTS) {
       if (ratio <= coefficient) break;
       stars--;

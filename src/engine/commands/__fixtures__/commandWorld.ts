@@ -97,6 +97,8 @@ export interface CommandWorldOptions {
   /** Leave out the level list model (the commands then see none). */
   readonly withoutLevelList?: boolean;
   readonly unlockLevelInSec?: number;
+  /** Seconds of the coin grant; none configured by default. */
+  readonly addCoinsInterval?: number;
   /** The page storage under the local store; an in-memory one by default. */
   readonly storage?: IKeyValueStorage;
   /** The level list file's record; the small list of the level-list fixture by default. */
@@ -116,6 +118,7 @@ export function commandWorld(options: CommandWorldOptions = {}) {
   models.appendMappingConfig({
     Int$userModelInitialCoins: { value: 3 },
     Int$unlockLevelInSec: { value: options.unlockLevelInSec ?? 1800 },
+    ...(options.addCoinsInterval === undefined ? {} : { Int$addCoinsInterval: { value: options.addCoinsInterval } }),
     Int$adsMaxVideos: { value: 2 },
     Int$adsRefillInterval: { value: 5000 },
     String$defaultLocale: { value: 'en' },

@@ -114,6 +114,35 @@ describe('resuming a level', () => {
     expect(next.view('scene').heardOf(ScenarioPlayerModelMessage.PLAYBACK_READY)).toHaveLength(0);
   });
 
+  it.each([0.5, -7, 2, 99])(
+    'a stored state %s that the item does not have, and stars the level lacks or holds twice, take their defaults',
+    (state) => {
+      const w = start({ stars: ['star_1', 'star_2'] });
+      const p = levelPlayer(w);
+      p.right();
+      p.touch('drawer');
+      const stored = w.stored(LEVEL_KEY) as Record<string, unknown>;
+      const items = stored.itemList as Record<string, unknown>[];
+      const drawer = items.findIndex((item) => item.id === 'drawer');
+      items[drawer] = { ...items[drawer], currentState: state };
+      w.localSave.save(LEVEL_KEY, { ...stored, totalPlayTime: -100 });
+      w.localSave.save(STARS_KEY, {
+        starList: [{ id: 'star_2' }, { id: 'star_6' }, { id: 'star_2' }, { id: 'star_1' }],
+      });
+      const next = again(w);
+      expect(next.log.filter((e) => e.level === 'warning' || e.level === 'error').map((e) => e.text)).toEqual([
+        `Slot '${LEVEL_KEY}': key 'itemList[${drawer}].currentState' must be a whole number from 0 to 1, got ${state}; the default is used`,
+        `Slot '${LEVEL_KEY}': key 'totalPlayTime' must be a number from 0 to 2147483647000, got -100; the default is used`,
+        `Slot '${STARS_KEY}': key 'starList[1]' names 'star_6', no star of the level; the entry is left out`,
+        `Slot '${STARS_KEY}': key 'starList[2]' names 'star_2' a second time; the entry is left out`,
+      ]);
+      expect([next.level().getItemById('drawer')?.get_currentState(), next.level().get_totalPlayTime()]).toEqual([
+        0, 0,
+      ]);
+      expect([next.level().get_collectedStarsCount(), next.world.levelProxy.get_collectedStarsCount()]).toEqual([2, 2]);
+    },
+  );
+
   it('a reload half-way through the tutorial finds the level as the tutorial found it, the tutorial at its first step', () => {
     const w = start();
     const p = levelPlayer(w);
@@ -146,7 +175,7 @@ describe('resuming a level', () => {
   });
 
   it('starts a scenario again that was current when the level was saved, and saves nothing over its stars meanwhile', () => {
-    const w = start();
+    const w = start({ stars: ['star_1'] });
     w.level().setCurrentScenarioId('cell_tutorial');
     expect(w.player().get_isPreparing()).toBe(true);
     expect((w.stored(LEVEL_KEY) as { currentScenarioId: unknown }).currentScenarioId).toBe('cell_tutorial');

@@ -1,7 +1,8 @@
 // First link of the load chain: applies the stored level snapshot of this player, or starts the level
 // from its configuration when there is none (or the stored record cannot be applied), then loads the
-// hint states. A key of the wrong kind in the stored record, or a current location the level does not
-// have, takes the value the level's configuration gives it; the other keys are applied. A snapshot
+// hint states. A key of the wrong kind in the stored record, a value the level does not allow there (a
+// state its item does not have, a negative play time), or a current location the level does not have,
+// takes the value the level's configuration gives it; the other keys are applied. A snapshot
 // handed over as "snapshot" is applied instead, and the chain stops there.
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
 import { type IAppFactory, IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
@@ -55,12 +56,11 @@ export class LoadLevelProgressCommand extends AbstractAppCommand {
       const record = store.get_snapshot();
       if (isRecord(record) && 'locationList' in record) {
         Logger.debug(SOURCE, 'Progress loaded!');
-        const locations = new Set(level.get_locationList().map((location) => location.get_id()));
         const use = {
           store,
           slot,
           source: SOURCE,
-          shape: levelSnapshotShape((id) => (locations.has(id) ? null : 'names no location of the level')),
+          shape: levelSnapshotShape(level),
           // The configured state, which the level takes first when a stored key must be replaced.
           defaults: () => {
             level.resetToInitial();

@@ -1,4 +1,5 @@
-// Last link of the load chain: applies the stored stars of the level, hands their count to the level's
+// Last link of the load chain: applies the stored stars of the level (a star the level does not have,
+// or one stored twice, is left out with a warning naming the slot), hands their count to the level's
 // hand-over record and announces that the level's progress is loaded. A star record handed over as
 // "snapshot" is applied instead, without that announcement.
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
@@ -8,7 +9,7 @@ import { Logger } from '../../../framework/core/log/Logger';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { type ILevelProxyDataModel, ILevelProxyDataModelName } from '../../models/levelProxy/ILevelProxyDataModel';
 import { StorageKeys } from '../../models/records/StorageKeys';
-import { STARS_SHAPE } from '../../models/records/StoredShapes';
+import { starsShape } from '../../models/records/StoredShapes';
 import { type IUserModel, IUserModelName } from '../../models/user/IUserModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 import { applyStoredRecord } from '../common/StoredRecords';
@@ -55,7 +56,7 @@ export class LoadLevelStarsCommand extends AbstractAppCommand {
           store,
           slot,
           source: SOURCE,
-          shape: STARS_SHAPE,
+          shape: starsShape(level.get_starIds()),
           defaults: () => stars.get_snapshot(),
           otherwise: 'no star counts as collected',
         };

@@ -18,7 +18,7 @@ import { type ICommandMapper, ICommandMapperName } from '../../../framework/core
 import { type IAppModel, IAppModelName } from '../../models/appState/IAppModel';
 import { type ILevelDataListModel, ILevelDataListModelName } from '../../models/levelsData/ILevelDataListModel';
 import { isPlainRecord, type PlainRecord } from '../../models/records/RecordShape';
-import { checkRemoteSaveRecord, type RemoteSaveParts } from '../../models/records/RemoteSaveRecord';
+import { type RemoteSaveParts, readRemoteSaveRecord } from '../../models/records/RemoteSaveRecord';
 import { LOCAL_LEVEL_SLOT_COUNT, levelSlotId, StorageKeys } from '../../models/records/StorageKeys';
 import { type IUserModel, IUserModelName } from '../../models/user/IUserModel';
 import { MergeSnapshotsCommand } from './MergeSnapshotsCommand';
@@ -160,10 +160,10 @@ export class AbstractPickLatestSnapshotCommand extends AbstractCommand {
   }
 
   /** The local save stays; what only the remote record holds of completions and bought hints is folded in. */
-  protected chooseLocalSnapshot(): void {
+  protected chooseLocalSnapshot(remote: unknown): void {
     Logger.trace(SOURCE, 'Latest snapshot is LOCAL snapshot');
     this.commandMapper.executeCommand(MergeSnapshotsCommand, {
-      latestSnapshot: this.gatheringFor?.get_snapshot(),
+      latestSnapshot: remote,
       __latestSnapshot: 'Dynamic',
       keepLocal: true,
     });
@@ -194,13 +194,16 @@ export class AbstractPickLatestSnapshotCommand extends AbstractCommand {
     local.user = this.userModel.get_snapshot();
     local.game = this.levelDataListModel.get_snapshot();
     Logger.trace(SOURCE, () => `Local snapshot: ${JSON.stringify(local, null, 2)}`);
-    const record = this.gatheringFor?.get_snapshot();
+    let record: PlainRecord;
     let remote: RemoteSaveParts;
     try {
-      remote = checkRemoteSaveRecord(
-        record,
-        this.levelDataListModel.get_items().map((level) => level.get_id()),
-      );
+      // As read: a value out of its range stands as the local save's, here and in the merge.
+      ({ record, parts: remote } = readRemoteSaveRecord(
+        this.gatheringFor?.get_snapshot(),
+        this.levelDataListModel,
+        this.userModel,
+        SOURCE,
+      ));
     } catch (error) {
       Logger.error(SOURCE, `${messageOf(error)}; the remote save is not adopted and the local save stays`);
       return;
@@ -226,6 +229,6 @@ export class AbstractPickLatestSnapshotCommand extends AbstractCommand {
     const [text, , remoteWins] = lines.find(([, matches]) => matches) ?? ['4', true, false];
     Logger.trace(SOURCE, text);
     if (remoteWins) this.chooseRemoteSnapshot(record);
-    else this.chooseLocalSnapshot();
+    else this.chooseLocalSnapshot(record);
   }
 }

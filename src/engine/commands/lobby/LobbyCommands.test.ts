@@ -106,6 +106,46 @@ describe('loading the stored progress', () => {
   });
 });
 
+describe('stored level values out of range', () => {
+  it('take their defaults with a warning naming the slot and the key; a level the list lacks is kept for the next save', () => {
+    const world = lobbyWorld();
+    const slot = StorageKeys.gameProgress('id42');
+    const unknown = { id: 'level_99', isComplete: true, completeRating: 5 };
+    world.localSave.save(slot, {
+      currentLevelId: 'level_1',
+      levels: [
+        { id: 'level_0', isComplete: true, completeRating: 1e308, collectedStarsCount: 2, completeTimes: 2 },
+        unknown,
+        { id: 'level_1', isComplete: true, completeRating: 3, collectedStarsCount: 4, completeTimes: 1.5 },
+        { id: 'level_3', collectedStarsCount: -1 },
+      ],
+    });
+    const log = Logger.capture();
+    world.run(LoadGameProgressCommand);
+    log.stop();
+    expect(log.entries.filter((e) => e.level === 'warning' || e.level === 'error').map((e) => e.text)).toEqual([
+      `Slot '${slot}': key 'levels[0].completeRating' must be a whole number from 0 to 5, got 1e+308; the default is used`,
+      `Slot '${slot}': key 'levels[2].collectedStarsCount' must be a whole number from 0 to 3, got 4; the default is used`,
+      `Slot '${slot}': key 'levels[2].completeTimes' must be a whole number from 0 to 2147483647, got 1.5; the default is used`,
+      `Slot '${slot}': key 'levels[3].collectedStarsCount' must be a whole number from 0 to 3, got -1; the default is used`,
+      'Level id not found: level_99; its stored progress is kept as it is and saved again with the list',
+    ]);
+    const list = world.levelList;
+    const read = (id: string) => {
+      const level = list?.getModelById(id);
+      return [level?.get_completeRating(), level?.get_collectedStarsCount(), level?.get_completeTimes()];
+    };
+    expect([read('level_0'), read('level_1'), read('level_3')]).toEqual([
+      [0, 2, 2],
+      [3, 0, 0],
+      [0, 0, 0],
+    ]);
+    const saved = list?.get_snapshot() as { levels: { id: string }[] };
+    expect(saved.levels.map((entry) => entry.id)).toEqual(['level_0', 'level_99', 'level_1', 'level_3', 'level_4']);
+    expect(saved.levels[1]).toEqual(unknown);
+  });
+});
+
 describe('starting a level', () => {
   it('resets the hand-over record, marks the first level and opens the pre-selected level', () => {
     const world = lobbyWorld();

@@ -6,7 +6,8 @@
 // the level list and the local slots, so the next upload carries them; with nothing to fold in, nothing
 // is written.
 //
-// The record is checked whole first: one that fails is not adopted and nothing is written. Writes are
+// The record is checked whole first: one that fails is not adopted and nothing is written; a value out of
+// its range takes the local save's value, with a warning. Writes are
 // all or nothing: when the storage refuses one, the slots already written get their earlier contents
 // back and the models stay as they were. Only after every write are the models set, the stored
 // progress loaded again and the app updated (a running level is then left; its own exit saves are held
@@ -18,7 +19,7 @@ import { type ICommandMapper, ICommandMapperName } from '../../../framework/core
 import { AppModelMessage, type IAppModel, IAppModelName } from '../../models/appState/IAppModel';
 import { type ILevelDataListModel, ILevelDataListModelName } from '../../models/levelsData/ILevelDataListModel';
 import { isPlainRecord, type PlainRecord } from '../../models/records/RecordShape';
-import { checkRemoteSaveRecord, type RemoteSaveParts } from '../../models/records/RemoteSaveRecord';
+import { type RemoteSaveParts, readRemoteSaveRecord } from '../../models/records/RemoteSaveRecord';
 import { StorageKeys } from '../../models/records/StorageKeys';
 import { type IUserModel, IUserModelName } from '../../models/user/IUserModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
@@ -69,8 +70,7 @@ export class MergeSnapshotsCommand extends AbstractAppCommand {
     const keepLocal = this.keepLocal === true;
     let parts: RemoteSaveParts;
     try {
-      const levelIds = levelDataListModel.get_items().map((level) => level.get_id());
-      parts = checkRemoteSaveRecord(this.latestSnapshot, levelIds);
+      parts = readRemoteSaveRecord(this.latestSnapshot, levelDataListModel, userModel, SOURCE).parts;
     } catch (error) {
       Logger.error(SOURCE, `${messageOf(error)}; the remote save is not adopted and the local save stays`);
       return;

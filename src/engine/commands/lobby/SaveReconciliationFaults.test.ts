@@ -256,6 +256,128 @@ describe('corrupt remote records', () => {
   });
 });
 
+/** Places of a remote record and a value out of the key's range for each, with the key the warning names. */
+const OUT_OF_RANGE: readonly [string, (record: PlainRecord) => void, string][] = [
+  [
+    'coins below 0',
+    (r) => {
+      userOf(r).coins = -5;
+    },
+    'user.coins',
+  ],
+  [
+    'a fraction of a coin',
+    (r) => {
+      userOf(r).coins = 0.5;
+    },
+    'user.coins',
+  ],
+  [
+    'a count of videos below 0',
+    (r) => {
+      userOf(r).totalRewardedAdsWatched = -3;
+    },
+    'user.totalRewardedAdsWatched',
+  ],
+  [
+    'an unlock threshold below 0',
+    (r) => {
+      userOf(r).unlockLevelInSec = -100;
+    },
+    'user.unlockLevelInSec',
+  ],
+  [
+    'a rating above the scale',
+    (r) => {
+      (gameLevels(r)[0] as PlainRecord).completeRating = 1e308;
+    },
+    'game.levels[0].completeRating',
+  ],
+  [
+    'more stars than a level has',
+    (r) => {
+      (gameLevels(r)[3] as PlainRecord).collectedStarsCount = 99;
+    },
+    'game.levels[3].collectedStarsCount',
+  ],
+  [
+    'a fraction of a completion',
+    (r) => {
+      (gameLevels(r)[3] as PlainRecord).completeTimes = 1.5;
+    },
+    'game.levels[3].completeTimes',
+  ],
+  [
+    'a progress above the whole level',
+    (r) => {
+      firstLevel(r).progress = 1e308;
+    },
+    'levels[0].progress',
+  ],
+];
+
+const wholeFrom0 = (value: unknown, most = Number.MAX_SAFE_INTEGER) =>
+  value === null ||
+  value === undefined ||
+  (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= most);
+
+/** No value out of its range in a player record and a game progress record (3 stars a level). */
+function expectInRange(user: PlainRecord, game: PlainRecord): void {
+  for (const key of ['coins', 'totalRewardedAdsWatched', 'unlockLevelInSec'])
+    expect(wholeFrom0(user[key]), key).toBe(true);
+  for (const entry of gameLevels(game) as PlainRecord[]) {
+    expect(wholeFrom0(entry.completeRating, 5), `${entry.id} rating`).toBe(true);
+    expect(wholeFrom0(entry.collectedStarsCount, 3), `${entry.id} stars`).toBe(true);
+    expect(wholeFrom0(entry.completeTimes), `${entry.id} completions`).toBe(true);
+  }
+}
+
+describe('remote records with values out of range', () => {
+  it(
+    'take part with the local value in place of each, with a warning naming the key; no such value is adopted',
+    async () => {
+      const damage = fc.constantFrom(...OUT_OF_RANGE.map(([name, apply, path]) => ({ name, apply, path })));
+      await checkFaultsAsync(
+        fc.asyncProperty(
+          fc.uniqueArray(damage, { minLength: 1, maxLength: 3, selector: (d) => d.path }),
+          async (damages) => {
+            const w = await reconciliationWorld({ local: LOCAL_SAVE });
+            const remote = winning();
+            for (const { apply } of damages) apply(remote);
+            w.appModel.setLocked(true);
+            const entries = w.answer(remote);
+            expect(errors(entries)).toEqual([]);
+            const warnings = entries.filter((e) => e.level === 'warning').map((e) => e.text);
+            for (const { path } of damages) {
+              const named = `Slot 'remote save record': key '${path}' `;
+              expect(warnings.filter((text) => text.startsWith(named)).length, named).toBeGreaterThan(0);
+            }
+            expect(decisionLines(entries)).toEqual(['r1', 'Latest snapshot is REMOTE snapshot. Will be auto-merged!']);
+            const { user, game } = models(w);
+            expectInRange(user, game);
+            expectInRange(w.world.stored(key.user) as PlainRecord, w.world.stored(key.game) as PlainRecord);
+            await expectSound(w);
+          },
+        ),
+        24,
+      );
+    },
+    FAULT_TEST_TIMEOUT_MS,
+  );
+
+  it.each([1e308, -5])('a remote play time of %s counts as the local one: the local save stays', async (time) => {
+    const w = await reconciliationWorld({ local: LOCAL_SAVE });
+    const remote = winning();
+    userOf(remote).totalTimeInGame = time;
+    const entries = w.answer(remote);
+    expect(entries.filter((e) => e.level === 'warning').map((e) => e.text)).toEqual([
+      `Slot 'remote save record': key 'user.totalTimeInGame' must be a number from 0 to 2147483647, got ${time}; the default is used`,
+    ]);
+    expect(decisionLines(entries)).toEqual(['1', LOCAL]);
+    expect(w.user.get_totalTimeInGame()).toBe(900);
+  });
+});
+
 describe('storage faults during the merge', () => {
   it(
     'a storage that fills up or refuses one write at any point leaves every slot and model as it was',

@@ -168,6 +168,25 @@ describe('the user id', () => {
   });
 });
 
+describe('a stored coin-grant countdown', () => {
+  it.each([
+    [50, 50, []],
+    [6e307, null, ["key 'addCoinsTimeLeft' must be a whole number from 0 to 120, got 6e+307"]],
+    [121, null, ["key 'addCoinsTimeLeft' must be a whole number from 0 to 120, got 121"]],
+  ])('of %s seconds with a 120 s grant leaves %s seconds', (stored, left, keys) => {
+    const world = commandWorld({ addCoinsInterval: 120 });
+    const slot = 'halvern_user_id42';
+    world.localSave.save(slot, { coins: 0, addCoinsTimeLeft: stored });
+    const log = Logger.capture();
+    world.context.executeCommand(LoadUserDataCommand);
+    log.stop();
+    expect(world.user.get_timeLeftToAddCoins()).toBe(left);
+    expect(log.entries.filter((e) => e.level === 'warning').map((e) => e.text)).toEqual(
+      keys.map((key) => `Slot '${slot}': ${key}; the default is used`),
+    );
+  });
+});
+
 describe('a stored record with a key of the wrong kind', () => {
   it.each([
     [
@@ -182,6 +201,26 @@ describe('a stored record with a key of the wrong kind', () => {
       ],
       [true, 777, 4321.5],
       ["key 'autoUnlockEnabled' must be a flag, got a text"],
+    ],
+    [
+      'the player record, with values out of their range',
+      'halvern_user_id42',
+      { unlockLevelInSec: -100, totalTimeInGame: 1e308, coins: 0.5, totalTotalHintsBought: -3, addCoinsTimeLeft: 40 },
+      LoadUserDataCommand,
+      (w: ReturnType<typeof commandWorld>) => [
+        w.user.get_unlockLevelInSec(),
+        w.user.get_totalTimeInGame(),
+        w.user.get_coins(),
+        w.user.get_totalHintsBought(),
+        w.user.get_timeLeftToAddCoins(),
+      ],
+      [1800, 0, 3, null, null],
+      [
+        "key 'unlockLevelInSec' must be a whole number from 0 to 2147483647, got -100",
+        "key 'totalTimeInGame' must be a number from 0 to 2147483647, got 1e+308",
+        "key 'coins' must be a whole number from 0 to 2147483647, got 0.5",
+        "key 'totalTotalHintsBought' must be a whole number from 0 to 2147483647, got -3",
+      ],
     ],
     [
       'the settings, whose missing flags would read as off',

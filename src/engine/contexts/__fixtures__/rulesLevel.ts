@@ -45,15 +45,28 @@ export function putRulesLevel(files: MemoryAssetFiles, atlas: 'single' | 'parts'
   }
 }
 
-/** A game context over the rules level, loaded from fresh storage through the real chain. */
-export function rulesLevelWorld(options: GameContextWorldOptions & { atlas?: 'single' | 'parts' } = {}) {
-  const { atlas, files, ...rest } = options;
+/** The id of the item that `stars` adds: no view shows it, so it is touched only by a test. */
+export const STAR_CASE = 'star_case';
+
+/**
+ * A game context over the rules level, loaded from fresh storage through the real chain. With `stars`
+ * the level has those stars (the level itself has none): touching `STAR_CASE` collects them.
+ */
+export function rulesLevelWorld(
+  options: GameContextWorldOptions & { atlas?: 'single' | 'parts'; stars?: readonly string[] } = {},
+) {
+  const { atlas, files, stars, ...rest } = options;
   return gameContextWorld(rulesRecord(), {
     catalogue: JSON.parse(readFileSync(join(ROOT, 'resources/command_list.json'), 'utf8')),
     ...rest,
     levelId: RULES_LEVEL,
     files: (given) => {
       putRulesLevel(given, atlas === 'parts' ? 'parts' : 'single');
+      if (stars) {
+        const config = rulesRecord();
+        (config.itemList as unknown[]).push({ id: STAR_CASE, onTouch: { collectStars: stars } });
+        given.put(`${FOLDER}/config.json`, config);
+      }
       files?.(given);
     },
   });

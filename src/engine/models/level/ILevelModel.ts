@@ -57,6 +57,8 @@ export interface ILevelModelImmutable extends IModelContainerImmutable {
   get_needToSortInventoryItems(): boolean;
   get_collectedItemsImmutable(): readonly IItemModelImmutable[];
   get_collectedStarsCount(): number;
+  /** The ids of the stars the level has: those its actions collect. */
+  get_starIds(): ReadonlySet<string>;
   get_stayInLevel(): boolean;
   getItemByIdImmutable(id: string): IItemModelImmutable | null;
   getMiniGameByIdImmutable(id: string): IMiniGameModelImmutable | null;

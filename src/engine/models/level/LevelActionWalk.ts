@@ -55,3 +55,12 @@ export function forEachAction(level: LevelVo, visit: ActionVisitor): void {
     visitAction(miniGame.get_id() ?? undefined, 'onComplete', miniGame.get_onComplete(), visit);
   }
 }
+
+/** The ids of the stars the level's actions collect: the stars the level has. */
+export function levelStarIds(level: LevelVo): Set<string> {
+  const ids = new Set<string>();
+  forEachAction(level, (_objectId, _key, fields) => {
+    for (const id of fields.get_collectStars() ?? []) ids.add(id);
+  });
+  return ids;
+}

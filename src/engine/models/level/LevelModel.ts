@@ -33,6 +33,7 @@ import { type ILocationModel, ILocationModelName, LocationModelMessage } from '.
 import { type IMiniGameModel, IMiniGameModelName } from '../minigame/IMiniGameModel';
 import type { IViewModel } from '../view/IViewModel';
 import { type ILevelModel, LevelModelMessage, LevelVoName } from './ILevelModel';
+import { levelStarIds } from './LevelActionWalk';
 import { checkLevelData } from './LevelDataCheck';
 import type { LevelVo } from './LevelVo';
 import { LevelSnapshot } from './snapshot/LevelSnapshot';
@@ -309,6 +310,9 @@ export class LevelModel extends AbstractAppObjectModelImmutable implements ILeve
   }
   get_collectedStarsCount(): number {
     return this.levelStarListModel.get_collectedStarsCount();
+  }
+  get_starIds(): ReadonlySet<string> {
+    return levelStarIds(this.data);
   }
   get_stayInLevel(): boolean {
     return this.stayInLevel;

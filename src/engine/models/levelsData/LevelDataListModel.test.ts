@@ -265,27 +265,39 @@ describe('game progress record', () => {
     expect(list.get_currentLevel()).toBe(level('level_0'));
   });
 
-  it('skips unknown level ids with a warning naming them', () => {
+  it('keeps the entries of levels it does not list, and of levels under construction, as they came and in their place', () => {
     const { list, level } = levelList();
     const log = Logger.capture();
+    const old = { id: 'level_old', isComplete: true, completeRating: 4, extra: 'kept' };
+    const gone = { id: 'level_gone', completeTimes: 2 };
+    const building = { id: 'level_2', isComplete: true, completeRating: 3, completeTimes: 1 };
     list.setSnapshot({
       currentLevelId: 'level_gone',
-      levels: [
-        { id: 'level_old', isComplete: true },
-        { id: 'level_1', isComplete: true },
-      ],
+      levels: [old, { id: 'level_1', isComplete: true }, building, gone, { id: 'level_4', unlocked: true }],
     });
     const warnings = log.entries.filter((e) => e.level === 'warning').map((e) => e.text);
     log.stop();
     expect(warnings).toEqual([
-      'Level id not found: level_old; its stored progress is skipped',
-      'Level id not found: level_gone; its stored progress is skipped',
+      'Level id not found: level_old; its stored progress is kept as it is and saved again with the list',
+      'Level id not found: level_gone; its stored progress is kept as it is and saved again with the list',
+      'Level id not found: level_gone; the selected level stays as it was',
     ]);
     expect([level('level_1').get_isComplete(), level('level_2').get_locked(), list.get_currentLevel()]).toEqual([
       true,
       false,
       level('level_0'),
     ]);
+    const ids = (record: unknown) => (record as { levels: { id: string }[] }).levels.map((entry) => entry.id);
+    const saved = list.get_snapshot() as { levels: unknown[] };
+    expect(ids(saved)).toEqual(['level_old', 'level_0', 'level_1', 'level_2', 'level_gone', 'level_3', 'level_4']);
+    expect([saved.levels[0], saved.levels[3], saved.levels[4]]).toEqual([old, building, gone]);
+    // Read again by a build that lists those levels, and by this one: nothing is lost either way.
+    const again = levelList();
+    again.list.setSnapshot(JSON.parse(JSON.stringify(saved)));
+    expect(again.list.get_snapshot()).toEqual(saved);
+    // A later record stands for the list as a whole: what it lacks is not kept from the earlier one.
+    list.setSnapshot({ levels: [{ id: 'level_1', isComplete: true }] });
+    expect(ids(list.get_snapshot())).toEqual(['level_0', 'level_1', 'level_3', 'level_4']);
   });
 
   it.each([

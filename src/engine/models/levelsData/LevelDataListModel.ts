@@ -1,6 +1,8 @@
 // The lobby's level list: one model per row of the level list file, the selected level, chapter star
 // totals and the progression rule that completing a level unlocks the one after it. Its record is
-// the game progress record, which a stale save must never stop from loading.
+// the game progress record, which a stale save must never stop from loading; the stored entries of
+// levels this build does not list (or lists as under construction) are written back as they came, in
+// their place, so a build that drops a level for a while, or an older build, loses none of them.
 import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
@@ -12,6 +14,7 @@ import { type LevelDataListVo, LevelDataListVoName } from './LevelDataListVo';
 import { LEVEL_RECORD_SHAPE } from './LevelDataModel';
 
 const RECORD_NAME = 'Game progress record';
+const SOURCE = 'LevelDataListModel';
 
 /** A game progress record as the list applies it: its root and its level entries, each with its id. */
 export interface CheckedGameProgress {
@@ -40,6 +43,11 @@ export class LevelDataListModel extends AbstractAppObjectModelImmutable implemen
   protected data!: LevelDataListVo;
   private items: ILevelDataModel[] = [];
   private currentLevel: ILevelDataModel | null = null;
+  /**
+   * Stored entries the record does not write itself, each after the entry of the level it followed in
+   * the stored list (null: before every level's entry).
+   */
+  private keptEntries: { readonly after: string | null; readonly entry: SnapshotRecord }[] = [];
 
   override init(): void {
     super.init();
@@ -127,7 +135,10 @@ export class LevelDataListModel extends AbstractAppObjectModelImmutable implemen
     return this.data.get_levelStarsCount() * playable.length;
   }
 
-  /** Levels under construction are never part of the record. */
+  /**
+   * Levels under construction have no record of their own; the stored entries the list kept as they
+   * came stand where they stood.
+   */
   override get_snapshot(): SnapshotRecord {
     return {
       currentLevelId: this.currentLevel?.get_id() ?? null,
@@ -136,27 +147,43 @@ export class LevelDataListModel extends AbstractAppObjectModelImmutable implemen
   }
 
   getModelSnapshotList(): SnapshotRecord[] {
-    return this.items.filter((level) => !level.get_underConstruction()).map((level) => level.get_snapshot());
+    const keptAfter = (id: string | null) => this.keptEntries.filter((kept) => kept.after === id).map((k) => k.entry);
+    const list = keptAfter(null);
+    for (const level of this.items) {
+      if (level.get_underConstruction()) continue;
+      list.push(level.get_snapshot(), ...keptAfter(level.get_id()));
+    }
+    return list;
   }
 
   /**
    * Applies a game progress record. The whole record is checked first, so a record of the wrong shape
-   * changes nothing; ids of levels the list no longer has are skipped with a warning.
+   * changes nothing. An entry of a level the list does not have is kept as it came, with a warning, and
+   * written again in its place; so is the entry of a level under construction, which is applied too.
    */
   setSnapshot(record: SnapshotRecord | null | undefined): this {
     if (record === null || record === undefined) return this;
     const { root, entries } = checkGameProgressRecord(record);
+    const kept: { after: string | null; entry: SnapshotRecord }[] = [];
+    let after: string | null = null;
     for (const entry of entries) {
       const level = this.findById(entry.id);
       if (level) level.setSnapshot(entry);
-      else this.warnUnknown(entry.id);
+      else
+        Logger.warning(
+          SOURCE,
+          `Level id not found: ${entry.id}; its stored progress is kept as it is and saved again with the list`,
+        );
+      if (level && !level.get_underConstruction()) after = entry.id;
+      else kept.push({ after, entry });
     }
+    this.keptEntries = kept;
     this.unlockAvailableLevels();
     const currentLevelId = presentValue<string>(root, 'currentLevelId');
     if (currentLevelId !== undefined) {
       const current = this.findById(currentLevelId);
       if (current) this.setCurrentLevel(current);
-      else this.warnUnknown(currentLevelId);
+      else Logger.warning(SOURCE, `Level id not found: ${currentLevelId}; the selected level stays as it was`);
     }
     this.dispatchMessage(LevelDataListModelMessage.SNAPSHOT_SETTED);
     return this;
@@ -181,9 +208,5 @@ export class LevelDataListModel extends AbstractAppObjectModelImmutable implemen
 
   private inChapter(chapter: number): ILevelDataModel[] {
     return this.items.filter((level) => level.get_chapter() === chapter);
-  }
-
-  private warnUnknown(id: string): void {
-    Logger.warning('LevelDataListModel', `Level id not found: ${id}; its stored progress is skipped`);
   }
 }

@@ -2,9 +2,11 @@
 // that ticks once a second on the wall clock and keeps running while the app is inactive.
 import { inject } from '../../../framework/core/factory/Injectable';
 import { type IWallClock, IWallClockName, type IWallTimer } from '../../../platform/time/IWallClock';
+import { MAX_LEVEL_RATING } from '../../utils/RatingUtils';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
 import type { SnapshotRecord } from '../common/IAppObjectModel';
 import { checkRecord } from '../records/RecordShape';
+import { type StoredShape, wholeIn } from '../records/StoredRecord';
 import { type ILevelDataModel, LevelDataModelMessage } from './ILevelDataModel';
 import type { LevelDataVo } from './LevelDataVo';
 
@@ -19,6 +21,19 @@ export const LEVEL_RECORD_SHAPE = {
   completeTimes: 'number',
   unlocked: 'boolean',
 } as const;
+
+/**
+ * What a stored level record may hold, as it is read back: a rating from 0 to the most stars a rating
+ * gives, collected stars from 0 to the stars a level has, and a whole number of completions.
+ */
+export function storedLevelShape(levelStarsCount: number): StoredShape {
+  return {
+    ...LEVEL_RECORD_SHAPE,
+    completeRating: wholeIn(0, MAX_LEVEL_RATING),
+    collectedStarsCount: wholeIn(0, levelStarsCount),
+    completeTimes: wholeIn(0),
+  };
+}
 
 export class LevelDataModel extends AbstractAppObjectModelImmutable implements ILevelDataModel {
   static override readonly dependencies = [inject('clock', IWallClockName)];

@@ -3,11 +3,17 @@
 // whose `hints` hold a "hintList" list. A record that fails is refused with an error naming the part and
 // the key. Level entries take part only under an id of a local level slot ("level_0" to "level_15") that
 // the level list knows; any other entry is left out (the parts say why, for a warning), so no storage
-// key is ever formed from it.
+// key is ever formed from it. A record that passes is then read as the local records are read: a value
+// out of its range (coins below 0, a rating above the scale, a progress above 1) takes the local save's
+// value, with a warning naming the key.
+import type { ILevelDataListModelImmutable } from '../levelsData/ILevelDataListModel';
 import { checkGameProgressRecord } from '../levelsData/LevelDataListModel';
-import { checkUserRecord } from '../user/UserModel';
+import type { IUserModelImmutable } from '../user/IUserModel';
+import { checkUserRecord, storedUserShape } from '../user/UserModel';
 import { checkRecord, type PlainRecord, RecordShapeError } from './RecordShape';
 import { LOCAL_LEVEL_SLOT_COUNT, levelSlotId } from './StorageKeys';
+import { numberIn, readStoredRecord, type StoredShape } from './StoredRecord';
+import { gameProgressShape } from './StoredShapes';
 
 const RECORD_NAME = 'Remote save record';
 
@@ -87,4 +93,38 @@ export function checkRemoteSaveRecord(record: unknown, knownLevelIds: Iterable<s
     ? checkLevels(root.levels, slotLevelIds(knownLevelIds), leftOut)
     : undefined;
   return { user, game, levels, leftOut };
+}
+
+/** The slot the warnings of a remote record name. */
+export const REMOTE_SAVE_SLOT = 'remote save record';
+
+function remoteShape(list: ILevelDataListModelImmutable, user: IUserModelImmutable): StoredShape {
+  return {
+    user: { kind: 'record', keys: storedUserShape(user.get_addCoinsInterval()) },
+    game: { kind: 'record', keys: gameProgressShape(list.get_totalLevelStarsCount()) },
+    levels: { kind: 'array', entries: { id: 'any', keys: { progress: numberIn(0, 1) } } },
+  };
+}
+
+/**
+ * The remote save record checked whole (see `checkRemoteSaveRecord`, which throws), then read as the
+ * local records are read: a value out of its range takes the value of the local save (the live player
+ * record and level list), with a warning from `source` naming the key; the remote level records keep
+ * what they hold beyond their progress, which their level reads when it is played. Reading the record
+ * it gives again changes nothing and warns of nothing.
+ */
+export function readRemoteSaveRecord(
+  record: unknown,
+  list: ILevelDataListModelImmutable,
+  user: IUserModelImmutable,
+  source: string,
+): { readonly record: PlainRecord; readonly parts: RemoteSaveParts } {
+  const levelIds = list.get_itemsImmutable().map((level) => level.get_id());
+  checkRemoteSaveRecord(record, levelIds);
+  const read = readStoredRecord(record as PlainRecord, remoteShape(list, user), {
+    slot: REMOTE_SAVE_SLOT,
+    source,
+    defaults: () => ({ user: user.get_snapshot(), game: list.get_snapshot() }),
+  }).record;
+  return { record: read, parts: checkRemoteSaveRecord(read, levelIds) };
 }

@@ -1,8 +1,13 @@
 // Reads a record the game stored in an earlier run key by key, before a model applies it: a key of the
-// wrong kind (or one that names nothing the game has) takes its default, with a warning naming the slot
-// and the key, and every good key is kept. A list keeps its good entries; an entry that is no record, or
-// whose id is of the wrong kind, is left out with a warning. Keys the shape does not name pass as stored.
+// wrong kind, a number outside what its field allows (a fraction where a count stands, a state the item
+// does not have, a rating above the scale), or one that names nothing the game has, takes its default,
+// with a warning naming the slot and the key, and every good key is kept. A list keeps its good
+// entries; an entry that is no record, whose id is of the wrong kind, names nothing the game has or
+// comes a second time where ids are unique, is left out with a warning. Keys the shape does not name
+// pass as stored.
+import { INT_MAX } from '../../../framework/core/common/IntValue';
 import { Logger } from '../../../framework/core/log/Logger';
+import { quoteText } from '../common/QuotedText';
 import { describeValue, type FieldKind, fitsKind, isPlainRecord, type PlainRecord } from './RecordShape';
 
 /**
@@ -11,8 +16,20 @@ import { describeValue, type FieldKind, fitsKind, isPlainRecord, type PlainRecor
  */
 export type StoredKind = FieldKind | 'flag' | 'id' | 'any';
 
-/** The entries of a stored list: values of one kind, or records identified by their key "id". */
-export type StoredEntries = StoredKind | { readonly keys: StoredShape; readonly id: 'string' | 'number' | 'id' };
+/**
+ * The entries of a stored list: values of one kind, or records identified by their key "id", whose keys
+ * may depend on the entry (an item's state count).
+ */
+export type StoredEntries = StoredKind | StoredRecordEntries;
+
+export interface StoredRecordEntries {
+  readonly keys: StoredShape | ((entry: PlainRecord) => StoredShape);
+  readonly id: StoredKind;
+  /** A second entry with the id of an earlier one is left out. */
+  readonly unique?: boolean;
+  /** Why an entry's id names nothing the game has, or null when it names something. */
+  readonly idCheck?: (id: string) => string | null;
+}
 
 export interface StoredField {
   readonly kind: StoredKind;
@@ -22,6 +39,10 @@ export interface StoredField {
   readonly keys?: StoredShape;
   /** A key the model cannot do without: a record missing it takes the default too. */
   readonly required?: boolean;
+  /** For a number: whole numbers only. */
+  readonly whole?: boolean;
+  /** For a number: the least and the most it may be. */
+  readonly range?: readonly [number, number];
   /** Why a value of the right kind still names nothing, or null when it names something. */
   readonly check?: (value: unknown) => string | null;
 }
@@ -67,6 +88,24 @@ function fits(kind: StoredKind, value: unknown): boolean {
   }
 }
 
+/** A whole number from `least` to `most` (by default the largest an Int holds). */
+export function wholeIn(least: number, most = INT_MAX): StoredField {
+  return { kind: 'number', whole: true, range: [least, most] };
+}
+
+/** A number from `least` to `most`. */
+export function numberIn(least: number, most: number): StoredField {
+  return { kind: 'number', range: [least, most] };
+}
+
+/** Why a number breaks its field's range, or null when it keeps to it. */
+function rangeProblem({ whole, range }: StoredField, value: number): string | null {
+  const [least, most] = range ?? [-Infinity, Infinity];
+  if ((!whole || Number.isInteger(value)) && value >= least && value <= most) return null;
+  const bounds = range ? ` from ${least} to ${most}` : '';
+  return `must be ${whole ? 'a whole number' : 'a number'}${bounds}, got ${String(value)}`;
+}
+
 function fieldOf(declared: StoredKind | StoredField): StoredField {
   return typeof declared === 'string' ? { kind: declared } : declared;
 }
@@ -102,7 +141,7 @@ class Reader {
       } else if (!fits(field.kind, value)) {
         problem = `must be ${KIND_TEXT[field.kind]}, got ${describeValue(value)}`;
       } else {
-        problem = field.check?.(value) ?? null;
+        problem = (typeof value === 'number' ? rangeProblem(field, value) : null) ?? field.check?.(value) ?? null;
       }
       if (problem !== null) {
         this.warn(at, `${problem}; the default is used`);
@@ -127,6 +166,7 @@ class Reader {
 
   private list(stored: readonly unknown[], entries: StoredEntries, path: string, defaults: () => unknown): unknown[] {
     const read: unknown[] = [];
+    const seen = new Set<string>();
     stored.forEach((entry, index) => {
       const at = `${path}[${index}]`;
       if (typeof entries === 'string') {
@@ -139,7 +179,21 @@ class Reader {
         this.warn(at, `must be a record with ${KIND_TEXT[entries.id]} as its 'id', got ${got}; the entry is left out`);
         return;
       }
-      read.push(this.record(entry, entries.keys, at, () => defaultEntry(defaults(), entry.id)));
+      const id = String(entry.id);
+      const unknown = entries.idCheck?.(id) ?? null;
+      if (unknown !== null) {
+        this.warn(at, `${unknown}; the entry is left out`);
+        return;
+      }
+      if (entries.unique) {
+        if (seen.has(id)) {
+          this.warn(at, `names ${quoteText(id)} a second time; the entry is left out`);
+          return;
+        }
+        seen.add(id);
+      }
+      const keys = typeof entries.keys === 'function' ? entries.keys(entry) : entries.keys;
+      read.push(this.record(entry, keys, at, () => defaultEntry(defaults(), entry.id)));
     });
     return read;
   }

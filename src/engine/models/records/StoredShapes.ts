@@ -1,45 +1,51 @@
 // What each stored slot of the game holds, key by key, as its model reads it back: the game progress
 // record, a level's snapshot, its hint states and its stars. The player record, the settings and the
 // rewarded-video allowance take the shapes their models check.
-import { LEVEL_RECORD_SHAPE } from '../levelsData/LevelDataModel';
-import type { StoredShape } from './StoredRecord';
+import { INT_MAX } from '../../../framework/core/common/IntValue';
+import { quoteText } from '../common/QuotedText';
+import type { ILevelModelImmutable } from '../level/ILevelModel';
+import type { IItemModelImmutable } from '../levelObjects/item/IItemModel';
+import { STORED_ITEM_SHAPE } from '../levelObjects/item/ItemModel';
+import { storedLevelShape } from '../levelsData/LevelDataModel';
+import { numberIn, type StoredShape } from './StoredRecord';
 
-/** The game progress record of the level list: one entry per level, each with its level id. */
-export const GAME_PROGRESS_SHAPE: StoredShape = {
-  currentLevelId: 'string',
-  levels: { kind: 'array', entries: { keys: LEVEL_RECORD_SHAPE, id: 'string' } },
-};
+/**
+ * The game progress record of the level list: one entry per level, each with its level id; a level has
+ * `levelStarsCount` stars to collect.
+ */
+export function gameProgressShape(levelStarsCount: number): StoredShape {
+  return {
+    currentLevelId: 'string',
+    levels: { kind: 'array', entries: { keys: storedLevelShape(levelStarsCount), id: 'string' } },
+  };
+}
 
 const LEVEL_OBJECT = { enabled: 'flag' } as const;
 
+/** Milliseconds a stored play time may hold: the seconds an Int holds (about 68 years). */
+const MOST_PLAY_TIME_MS = INT_MAX * 1000;
+
 /**
- * A level snapshot; `currentLocationIdCheck` tells whether an id names a location of the level, which
- * the level needs to be restored at all.
+ * A level snapshot as the level reads it back: its current location must be one of the level's, which
+ * the level needs to be restored at all, and each item entry holds what that item allows (one of its
+ * states; the countdown item, seconds within its length).
  */
-export function levelSnapshotShape(currentLocationIdCheck: (id: string) => string | null): StoredShape {
+export function levelSnapshotShape(level: ILevelModelImmutable): StoredShape {
+  const locations = new Set(level.get_locationListImmutable().map((location) => location.get_id()));
+  const items = new Map<string, IItemModelImmutable>();
+  // As the level's finder sees them: the first item of an id wins.
+  for (const item of level.get_itemListImmutable()) if (!items.has(item.get_id())) items.set(item.get_id(), item);
   return {
     id: 'string',
     movementHistory: { kind: 'record', keys: { locationIdList: { kind: 'array', entries: 'string' } } },
     currentLocationId: {
       kind: 'string',
       required: true,
-      check: (id) => currentLocationIdCheck(id as string),
+      check: (id) => (locations.has(id as string) ? null : 'names no location of the level'),
     },
     itemList: {
       kind: 'array',
-      entries: {
-        id: 'id',
-        keys: {
-          ...LEVEL_OBJECT,
-          touchable: 'flag',
-          collected: 'flag',
-          locked: 'flag',
-          currentState: 'number',
-          consumed: 'flag',
-          selected: 'flag',
-          collectedTimestamp: 'number',
-        },
-      },
+      entries: { id: 'id', keys: (entry) => items.get(String(entry.id))?.get_storedShape() ?? STORED_ITEM_SHAPE },
     },
     soundItemList: { kind: 'array', entries: { id: 'id', keys: { ...LEVEL_OBJECT, playing: 'flag' } } },
     animItemList: {
@@ -60,9 +66,9 @@ export function levelSnapshotShape(currentLocationIdCheck: (id: string) => strin
         },
       },
     },
-    totalPlayTime: 'number',
+    totalPlayTime: numberIn(0, MOST_PLAY_TIME_MS),
     currentScenarioId: 'string',
-    progress: 'number',
+    progress: numberIn(0, 1),
   };
 }
 
@@ -71,7 +77,8 @@ export const HINTS_STATE_SHAPE: StoredShape = {
   hintList: { kind: 'array', required: true, entries: { id: 'number', keys: { purchased: 'boolean' } } },
 };
 
-/** The stars collected in a level, by their ids. */
-export const STARS_SHAPE: StoredShape = {
-  starList: { kind: 'array', required: true, entries: { id: 'id', keys: {} } },
-};
+/** The stars collected in a level, by their ids: each a star the level has, and each once. */
+export function starsShape(starIds: ReadonlySet<string>): StoredShape {
+  const idCheck = (id: string) => (starIds.has(id) ? null : `names ${quoteText(id)}, no star of the level`);
+  return { starList: { kind: 'array', required: true, entries: { id: 'id', keys: {}, unique: true, idCheck } } };
+}

@@ -41,6 +41,16 @@ describe('UserModel coins', () => {
     expect(sent).toEqual(['COINS_CHANGED']);
   });
 
+  it('never goes below 0 coins, where the coin grant can start again, and takes whole coins only', () => {
+    const { model, sent } = user({ addCoinsInterval: 3 });
+    model.setCoins(-5);
+    expect([model.get_coins(), sent]).toEqual([0, ['COINS_CHANGED']]);
+    model.startAddCoinsTimer();
+    expect(model.get_timeLeftToAddCoins()).toBe(3);
+    expect(() => model.setCoins(0.5)).toThrow('Coins must be a whole number: 0.5');
+    expect(model.get_coins()).toBe(0);
+  });
+
   it.each([
     [10001, 1000000],
     [10000, 10000],

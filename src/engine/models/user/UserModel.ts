@@ -2,11 +2,13 @@
 // wall clock, the counters of videos, popups and bought hints, and the time in game that drives the
 // timed level unlock. Saving is done by commands on its messages.
 import type { EnumValue } from '../../../framework/core/common/EnumValue';
+import { INT_MAX } from '../../../framework/core/common/IntValue';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { type IWallClock, IWallClockName, type IWallTimer } from '../../../platform/time/IWallClock';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
 import type { SnapshotRecord } from '../common/IAppObjectModel';
 import { checkRecord, type PlainRecord, presentValue } from '../records/RecordShape';
+import { numberIn, type StoredShape, wholeIn } from '../records/StoredRecord';
 import { type IUserModel, UNLIMITED_COINS, UserModelMessage } from './IUserModel';
 
 /** Stored coins above this are read as unlimited. */
@@ -25,6 +27,26 @@ export const USER_RECORD_SHAPE = {
   totalTotalHintsBought: 'number',
   addCoinsTimeLeft: 'number',
 } as const;
+
+/**
+ * What a stored user record may hold, as it is read back: coins and counters are whole numbers from 0,
+ * the unlock threshold and the time in game are seconds from 0 to the most an Int holds (about 68
+ * years), and the time left of the coin grant lies within its interval.
+ */
+export function storedUserShape(addCoinsInterval: number): StoredShape {
+  const count = wholeIn(0);
+  return {
+    ...USER_RECORD_SHAPE,
+    unlockLevelInSec: wholeIn(0),
+    totalTimeInGame: numberIn(0, INT_MAX),
+    coins: count,
+    totalRewardedAdsWatched: count,
+    totalLvlCompleteInterstitialAdsWatched: count,
+    totalMainMenuInterstitialAdsWatched: count,
+    totalTotalHintsBought: count,
+    addCoinsTimeLeft: addCoinsInterval > 0 ? wholeIn(0, addCoinsInterval) : count,
+  };
+}
 
 /** The user record when the model would accept it; throws naming the record and the first wrong key. */
 export function checkUserRecord(record: unknown, recordName = 'User record'): PlainRecord {
@@ -126,9 +148,10 @@ export class UserModel extends AbstractAppObjectModelImmutable implements IUserM
     return this.guestLogin;
   }
 
-  /** Capped at the unlimited value; once unlimited, the coins never change again. */
+  /** Never below 0, capped at the unlimited value; once unlimited, the coins never change again. */
   setCoins(value: number): this {
-    const coins = Math.min(value, UNLIMITED_COINS);
+    if (!Number.isInteger(value)) throw new Error(`Coins must be a whole number: ${value}`);
+    const coins = Math.max(0, Math.min(value, UNLIMITED_COINS));
     if (coins !== this.coins && this.coins !== UNLIMITED_COINS) {
       this.coins = coins;
       if (this.coins === 0 && this.hasAddCoinsTimer) this.addCoinsTimePassed = 0;

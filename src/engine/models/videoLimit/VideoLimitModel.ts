@@ -6,10 +6,14 @@ import { type IWallClock, IWallClockName } from '../../../platform/time/IWallClo
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
 import type { SnapshotRecord } from '../common/IAppObjectModel';
 import { checkRecord, presentValue } from '../records/RecordShape';
+import { type StoredShape, wholeIn } from '../records/StoredRecord';
 import { type IVideoLimitModel, VideoLimitModelMessage } from './IVideoLimitModel';
 
 /** The keys of a stored allowance record and what each may hold. */
 export const VIDEO_LIMIT_RECORD_SHAPE = { videoCountAvailable: 'number', videoStartRefillTimeStamp: 'number' } as const;
+
+/** A stored allowance as it is read back: a whole number of videos from 0 (above the maximum is cut to it). */
+export const STORED_VIDEO_LIMIT_SHAPE: StoredShape = { ...VIDEO_LIMIT_RECORD_SHAPE, videoCountAvailable: wholeIn(0) };
 
 export class VideoLimitModel extends AbstractAppObjectModelImmutable implements IVideoLimitModel {
   static override readonly dependencies = [

@@ -2,6 +2,7 @@
 import { createEnum } from '../../../../framework/core/common/EnumValue';
 import type { ActionVo } from '../../common/ActionVo';
 import type { SnapshotRecord } from '../../common/IAppObjectModel';
+import type { StoredShape } from '../../records/StoredRecord';
 import type { ILevelObjectModel, ILevelObjectModelImmutable } from '../ILevelObjectModel';
 import type { ItemVo } from './ItemVo';
 
@@ -40,6 +41,8 @@ export interface IItemModelImmutable extends ILevelObjectModelImmutable {
   get_miniGameCorrectResult(): string | null;
   get_touchable(): boolean;
   get_stateCount(): number;
+  /** What a stored entry of the item may hold, as the level's stored snapshot is read back. */
+  get_storedShape(): StoredShape;
   get_analyticsSending(): boolean;
   get_currentStateSoundId(): string | null;
   get_collectSoundId(): string | null;

@@ -6,10 +6,25 @@ import { type IWallClock, IWallClockName } from '../../../../platform/time/IWall
 import type { ActionVo } from '../../common/ActionVo';
 import type { SnapshotRecord } from '../../common/IAppObjectModel';
 import { snapshotFlag } from '../../common/RecordReader';
+import { type StoredShape, wholeIn } from '../../records/StoredRecord';
 import { LevelObjectModel } from '../LevelObjectModel';
 import type { CombineVo } from './CombineVo';
 import { type IItemModel, type ItemActionData, ItemModelMessage } from './IItemModel';
 import type { ItemActionKey, ItemVo } from './ItemVo';
+
+/** The keys of an item's stored entry that every item reads, besides its state. */
+const STORED_ITEM_KEYS: StoredShape = {
+  enabled: 'flag',
+  touchable: 'flag',
+  collected: 'flag',
+  locked: 'flag',
+  consumed: 'flag',
+  selected: 'flag',
+  collectedTimestamp: 'number',
+};
+
+/** What a stored entry of an item may hold when the level has no item of its id. */
+export const STORED_ITEM_SHAPE: StoredShape = { ...STORED_ITEM_KEYS, currentState: wholeIn(0) };
 
 export class ItemModel extends LevelObjectModel implements IItemModel {
   static override readonly dependencies = [injectOptional('wallClock', IWallClockName)];
@@ -315,6 +330,11 @@ export class ItemModel extends LevelObjectModel implements IItemModel {
     record.selected = this.selected;
     record.collectedTimestamp = this.collectedTimestamp;
     return record;
+  }
+
+  /** What its stored entry may hold: the flags, and one of the states the item has. */
+  get_storedShape(): StoredShape {
+    return { ...STORED_ITEM_KEYS, currentState: wholeIn(0, this.get_stateCount() - 1) };
   }
 
   override setSnapshot(record: SnapshotRecord | null | undefined): this {

@@ -26,11 +26,15 @@ export class LevelStarListModel extends AbstractAppObjectModelImmutable implemen
     return { starList: this.starList.map((star) => star.get_snapshot()) };
   }
 
+  /** A star stored twice counts once. */
   setSnapshot(record: SnapshotRecord | null | undefined): this {
     this.starList = [];
     const entries = record?.starList;
     if (Array.isArray(entries)) {
-      for (const entry of entries as SnapshotRecord[]) this.starList.push(LevelStarListModel.star(String(entry.id)));
+      for (const entry of entries as SnapshotRecord[]) {
+        const id = String(entry.id);
+        if (!this.isStarCollected(id)) this.starList.push(LevelStarListModel.star(id));
+      }
     }
     return this;
   }

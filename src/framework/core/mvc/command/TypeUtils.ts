@@ -1,5 +1,6 @@
 // Names the type a value is offered under as a named value of a command run.
 import { isEnumValue } from '../../common/EnumValue';
+import { isInt } from '../../common/IntValue';
 import { typeNameOf } from '../../factory/AppFactory';
 
 export const TypeUtils = {
@@ -7,7 +8,7 @@ export const TypeUtils = {
   getTypeName(value: unknown): string | undefined {
     if (isEnumValue(value)) return 'EnumValue';
     if (typeof value === 'number') {
-      return Number.isInteger(value) && value >= -2147483648 && value <= 2147483647 ? 'Int' : 'Float';
+      return isInt(value) ? 'Int' : 'Float';
     }
     if (typeof value === 'boolean') return 'Bool';
     if (typeof value === 'function') return 'Function';
@@ -19,7 +20,7 @@ export const TypeUtils = {
     // By the value's kind first: a run offers mostly numbers and texts, and a class test on them is wasted.
     switch (typeof value) {
       case 'number':
-        return Number.isInteger(value) && value >= -2147483648 && value <= 2147483647 ? 'Int' : 'Float';
+        return isInt(value) ? 'Int' : 'Float';
       case 'string':
         return 'String';
       case 'boolean':

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { ActionVo } from '../../../../engine/models/common/ActionVo';
 import { buildLevel, fixtureRecord, loadLevel } from '../../../../engine/models/level/__fixtures__/loadFixture';
 import { ItemModelMessage } from '../../../../engine/models/levelObjects/item/IItemModel';
+import { readStoredRecord } from '../../../../engine/models/records/StoredRecord';
+import { levelSnapshotShape } from '../../../../engine/models/records/StoredShapes';
+import { Logger } from '../../../../framework/core/log/Logger';
 import type { TimerItemModel } from './TimerItemModel';
 
 function countdown(name: string) {
@@ -58,6 +61,33 @@ describe('TimerItemModel', () => {
     other.seconds(2);
     expect(other.actions).toEqual(['tick', 'complete']);
   });
+
+  it.each([6e307, 3, -1, 0.5])(
+    'reads back a stored %s seconds left as the full length: more than it ever has',
+    (left) => {
+      const { level, clock, seconds } = countdown('countdown-1.0.json');
+      seconds(1);
+      const stored = level.get_snapshot() as { itemList: { id: string; customData?: unknown }[] };
+      const at = stored.itemList.findIndex((item) => item.id === 'clock');
+      (stored.itemList[at] as { customData: unknown }).customData = { timeSeconds: left };
+      const log = Logger.capture();
+      const { record } = readStoredRecord(stored, levelSnapshotShape(level), {
+        slot: 'level',
+        source: 'test',
+        defaults: () => {
+          level.resetToInitial();
+          return level.get_snapshot();
+        },
+      });
+      log.stop();
+      level.setSnapshot(record);
+      expect(clock.get_timeSeconds()).toBe(2);
+      // (The fixture level is read before it has a current location.)
+      expect(log.texts().filter((text) => text.includes('customData'))).toEqual([
+        `Slot 'level': key 'itemList[${at}].customData.timeSeconds' must be a whole number from 0 to 2, got ${left}; the default is used`,
+      ]);
+    },
+  );
 
   it('refuses a record without a whole number of seconds, naming the key', () => {
     const record = fixtureRecord('countdown-1.0.json') as { itemList: { customData: Record<string, unknown> }[] };

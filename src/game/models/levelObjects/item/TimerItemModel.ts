@@ -8,6 +8,7 @@ import type { SnapshotRecord } from '../../../../engine/models/common/IAppObject
 import { isRecord } from '../../../../engine/models/common/RecordReader';
 import { ItemModelMessage } from '../../../../engine/models/levelObjects/item/IItemModel';
 import { ItemModel } from '../../../../engine/models/levelObjects/item/ItemModel';
+import { type StoredShape, wholeIn } from '../../../../engine/models/records/StoredRecord';
 import { injectOptional } from '../../../../framework/core/factory/Injectable';
 import { type IFrameClock, IFrameClockName } from '../../../../platform/time/IFrameClock';
 import type { ITimerItemModel } from './ITimerItemModel';
@@ -53,6 +54,12 @@ export class TimerItemModel extends ItemModel implements ITimerItemModel {
 
   override get_snapshot(): SnapshotRecord {
     return { ...super.get_snapshot(), customData: { timeSeconds: this.timeSeconds } };
+  }
+
+  /** The seconds left are stored too: never more than the countdown's configured length. */
+  override get_storedShape(): StoredShape {
+    const timeSeconds = wholeIn(0, this.timerData.get_timeSeconds());
+    return { ...super.get_storedShape(), customData: { kind: 'record', keys: { timeSeconds } } };
   }
 
   override setSnapshot(record: SnapshotRecord | null | undefined): this {
