@@ -1,14 +1,15 @@
 // The shipped levels, each checked as the game will meet it: the level checker finds no problem; every
 // file the level names is packaged (committed, or made by a placeholder-art description); its library
 // holds every picture its placements and inventory name, its item-info atlas a close-up of every
-// collectable item; its texts fill every locale and hold every key the level shows; its sounds exist;
-// the lobby's level list ships it; and the walk completes it by its own hints from the start and from
-// its saved progress half-way through. A broken level fails here.
+// collectable item; its texts fill every locale and hold every key the level shows, and its objects'
+// texts follow their states; its sounds exist; the lobby's level list ships it; and the walk completes
+// it by its own hints from the start and from its saved progress half-way through. A broken level fails
+// here.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { inspectLevelFile } from './lib/levelInspection';
-import { levelFolderTextProblems } from './lib/levelTexts';
+import { levelFolderTextProblems, readLocaleTable } from './lib/levelTexts';
 import { walkLevel } from './lib/levelWalk';
 import {
   artByOutput,
@@ -21,7 +22,9 @@ import {
   type ShippedLevel,
   shippedLevelIds,
 } from './lib/shippedLevels';
+import { stateTextProblems } from './lib/stateTexts';
 import { expandHelpers } from './placeholder-art/helpers.mjs';
+import { textSpan } from './placeholder-art/raster.mjs';
 
 type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>
@@ -84,6 +87,30 @@ function library(level: ShippedLevel): { images: Json; movies: Record<string, { 
 }
 
 const views = (level: ShippedLevel) => list(level.config.locationList).flatMap((l) => list(l.viewList));
+
+/** The pictures a placeholder-art description draws, by name: its own, its atlas's, its library's. */
+function pictures(description: Json): [string, Json][] {
+  if (description.kind === 'picture') return [['', description]];
+  const images = description.kind === 'library' ? expandHelpers(description).images : description.images;
+  return Object.entries(isRecord(images) ? images : {}).flatMap(([name, image]) =>
+    isRecord(image) ? [[name, image] as [string, Json]] : [],
+  );
+}
+
+/** The lines of text a picture draws that do not lie whole inside it. */
+function cutTexts(picture: Json): string[] {
+  const width = Number(picture.width);
+  const height = Number(picture.height);
+  return list(picture.draw).flatMap((step) => {
+    if (step.op !== 'text') return [];
+    const top = Number(step.y ?? 0);
+    const size = Number(step.height);
+    const align = step.align === 'center' || step.align === 'right' ? step.align : 'left';
+    const { left, width: length } = textSpan(String(step.text), Number(step.x ?? 0), size, align);
+    const inside = left >= -0.5 && left + length <= width + 0.5 && top >= 0 && top + size <= height + 0.5;
+    return inside ? [] : [String(step.text)];
+  });
+}
 
 describe('the shipped levels', () => {
   it('are the levels the lobby lists as playable; the others are coming soon', () => {
@@ -188,8 +215,25 @@ describe.each(levels)('the shipped level %s', (levelId) => {
     expect(missing).toEqual([]);
   });
 
+  it('draws every text of its pictures whole, inside the picture', () => {
+    const folder = `tools/placeholder-art/levels/${levelId}/`;
+    const cut = [...new Set(artByOutput().values())]
+      .filter((art) => art.file.startsWith(folder) && !art.file.startsWith(`${folder}minigames/`))
+      .flatMap((art) =>
+        pictures(art.description).flatMap(([name, picture]) =>
+          cutTexts(picture).map((text) => `${art.file} ${name}: "${text}"`),
+        ),
+      );
+    expect(cut).toEqual([]);
+  });
+
   it('has its texts in every locale, with every key the level shows', () => {
     expect(levelFolderTextProblems(level.folder)).toEqual([]);
+  });
+
+  it('has object texts that follow their states: none left up over a changed picture, none shared by unlike states', () => {
+    const file = `Texts_${levelId}_texts.csv`;
+    expect(stateTextProblems(config, readLocaleTable(level.texts ?? '', file))).toEqual([]);
   });
 
   it('plays only sounds the game has', () => {

@@ -209,6 +209,15 @@ export function textWidth(text, height) {
 }
 
 /**
+ * Where a line of text anchored at x by `align` lies: its left edge and its width.
+ * @param {string} text @param {number} x @param {number} height @param {'left' | 'center' | 'right'} [align]
+ */
+export function textSpan(text, x, height, align = 'left') {
+  const width = textWidth(text, height);
+  return { left: align === 'center' ? x - width / 2 : align === 'right' ? x - width : x, width };
+}
+
+/**
  * A line of text in the pixel font, `height` high (seven font cells), anchored at x by `align`
  * ("left", "center" or "right") and with its top at y. Every character must have a glyph.
  * @param {Pixels} pixels @param {string} text @param {number} x @param {number} y @param {number} height
@@ -216,8 +225,7 @@ export function textWidth(text, height) {
  */
 export function drawText(pixels, text, x, y, height, color, align = 'left') {
   const cell = height / FONT_ROWS;
-  const width = textWidth(text, height);
-  const left = align === 'center' ? x - width / 2 : align === 'right' ? x - width : x;
+  const { left } = textSpan(text, x, height, align);
   [...text].forEach((char, index) => {
     const rows = glyphRows(char);
     const gx = left + index * FONT_ADVANCE * cell;
