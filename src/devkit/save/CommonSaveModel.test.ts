@@ -170,6 +170,7 @@ describe('CommonSaveModel', () => {
     const model = store(CommonSaveModel).init();
     await loaded(model);
     model.save2(RECORD);
+    expect(log.texts().filter((t) => t.startsWith('No save is sent: the last load could not read'))).toHaveLength(1);
     answerWith({ body: JSON.stringify({ data: { snapshot: pack(RECORD) } }) });
     // A save sent after the failed load would reach the server before this load's request.
     await loaded(model);
@@ -193,9 +194,15 @@ describe('CommonSaveModel', () => {
     clock.advance(AbstractRemoteSaveModel.loadTimeout);
     held.release();
     model.save2(RECORD);
+    expect(log.texts()).toContain(
+      `No save is sent: the last load could not read the remote record (no answer within ${AbstractRemoteSaveModel.loadTimeout} ms)`,
+    );
+    // After a load that reads the record, a save goes: the only one the server gets.
     server.handler = () => ({ body: '{}' });
     await loaded(model);
-    expect(server.received.map((r) => r.method)).toEqual(['GET', 'GET']);
+    model.save2(RECORD);
+    await log.line((t) => t === 'Save success!');
+    expect(server.received.map((r) => r.method)).toEqual(['GET', 'GET', 'POST']);
   });
 
   it('keeps a record it cannot unpack on the device, under the store and the player', async () => {
