@@ -30,6 +30,11 @@ export interface LoadRead {
   readonly unread?: string;
 }
 
+/** Whether a host's answer holds a stored value (a host that holds nothing gives no value or the empty text). */
+export function isStoredValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
 /** A load that read nothing of the host's record, for that reason. */
 export function unreadBecause(reason: string): LoadRead {
   return { snapshot: {}, unread: reason };
@@ -125,7 +130,7 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
    * makes the load a failed one, so a broken record never reaches the game as if it were one.
    */
   protected readPacked(value: unknown, place: string): LoadRead {
-    if (value === undefined || value === null || value === '') return { snapshot: {} };
+    if (!isStoredValue(value)) return { snapshot: {} };
     try {
       const record = unpackRecord(value);
       Logger.trace(this.source, 'Snapshot decompressed!');
@@ -166,20 +171,24 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
   }
 
   /**
-   * Ends the load of that ticket with what `read` makes of the host's answer: at once when the
-   * inflater's code is there, else once it has come. An answer that no load waits for is not read.
+   * Ends the load of that ticket with what `read` makes of the host's answer: at once when the answer
+   * holds nothing to unpack (`unpacks` false) or the inflater's code is there, else once it has come.
+   * An answer that no load waits for is not read.
    */
-  protected completeLoadUnpacking(ticket: number | undefined, read: () => LoadRead): void {
+  protected completeLoadUnpacking(ticket: number | undefined, read: () => LoadRead, unpacks = true): void {
     if (ticket === undefined || ticket !== this.currentLoad) {
       Logger.debug(this.source, 'An answer arrived for no pending load; ignored');
       return;
     }
-    this.whenUnpacked(read, (outcome) => this.endLoad(ticket, outcome));
+    this.whenUnpacked(read, (outcome) => this.endLoad(ticket, outcome), unpacks);
   }
 
-  /** Hands `done` what `read` gives once the inflater's code is there; code that does not come is a failed read. */
-  protected whenUnpacked(read: () => LoadRead, done: (outcome: LoadRead) => void): void {
-    if (CompressUtils.inflaterLoaded) {
+  /**
+   * Hands `done` what `read` gives, once the inflater's code is there when `read` unpacks; code that
+   * does not come is a failed read.
+   */
+  protected whenUnpacked(read: () => LoadRead, done: (outcome: LoadRead) => void, unpacks = true): void {
+    if (!unpacks || CompressUtils.inflaterLoaded) {
       done(read());
       return;
     }

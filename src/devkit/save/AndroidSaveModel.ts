@@ -3,7 +3,7 @@
 import { Logger } from '../../framework/core/log/Logger';
 import { NativeAction, type NativeMessage } from '../../platform/native/NativeAction';
 import { MobileBridge } from '../bridge/MobileBridge';
-import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
+import { AbstractRemoteSaveModel, isStoredValue } from './AbstractRemoteSaveModel';
 import type { SaveCallback } from './ISaveModel';
 import { pack } from './SnapshotPacking';
 
@@ -53,6 +53,10 @@ export class AndroidSaveModel extends AbstractRemoteSaveModel {
       Logger.debug(this.source, 'loadSuccess: no load is waiting for the shell; answer ignored');
       return;
     }
-    this.completeLoadUnpacking(ticket, () => this.readPacked(message.snapshot, this.loadSlot));
+    this.completeLoadUnpacking(
+      ticket,
+      () => this.readPacked(message.snapshot, this.loadSlot),
+      isStoredValue(message.snapshot),
+    );
   };
 }

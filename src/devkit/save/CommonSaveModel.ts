@@ -8,7 +8,7 @@ import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import { type IHttpClient, IHttpClientName } from '../../platform/http/IHttpClient';
 import { PageWallClock } from '../../platform/time/PageWallClock';
 import { DataPathUtils } from '../utils/DataPathUtils';
-import { AbstractRemoteSaveModel, type LoadRead, unreadBecause } from './AbstractRemoteSaveModel';
+import { AbstractRemoteSaveModel, isStoredValue, type LoadRead, unreadBecause } from './AbstractRemoteSaveModel';
 import { authToken } from './AuthDigest';
 import { type ISaveUserSource, type SaveCallback, SaveUserSourceName } from './ISaveModel';
 import { messageOf } from './RecordLog';
@@ -105,7 +105,7 @@ export class CommonSaveModel extends AbstractRemoteSaveModel {
         if (this.currentLoad !== ticket) return finish({ snapshot: {} });
         const data = isPlainRecord(answer) ? answer.data : undefined;
         const packed = isPlainRecord(data) ? data.snapshot : undefined;
-        this.whenUnpacked(() => this.readPacked(packed, place), finish);
+        this.whenUnpacked(() => this.readPacked(packed, place), finish, isStoredValue(packed));
       },
       (error: unknown) => finish(unreadBecause(messageOf(error))),
     );

@@ -2,7 +2,7 @@
 // "snapshot".
 import { Logger } from '../../framework/core/log/Logger';
 import { PageSdk } from '../../platform/sdk/PageSdk';
-import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
+import { AbstractRemoteSaveModel, isStoredValue } from './AbstractRemoteSaveModel';
 import type { SaveCallback } from './ISaveModel';
 import { messageOf } from './RecordLog';
 import { pack } from './SnapshotPacking';
@@ -47,9 +47,8 @@ export class FBISaveModel extends AbstractRemoteSaveModel {
         .player.getDataAsync(['snapshot'])
         .then((data) => {
           Logger.trace(this.source, 'FBISaveModel: snapshot is loaded!');
-          this.completeLoadUnpacking(ticket, () =>
-            this.readPacked((data as Record<string, unknown> | null)?.snapshot, 'snapshot'),
-          );
+          const snapshot = (data as Record<string, unknown> | null)?.snapshot;
+          this.completeLoadUnpacking(ticket, () => this.readPacked(snapshot, 'snapshot'), isStoredValue(snapshot));
         }, failed);
     } catch (error) {
       failed(error);

@@ -57,6 +57,20 @@ describe('a remote load answered before the inflater has come', () => {
     expect([sent, model.get_snapshot(), model.get_isPending()]).toEqual([['LOAD_SUCCESS'], RECORD, false]);
   });
 
+  it('completes at once when the shell holds nothing, whether the code comes or not, and saves go on', async () => {
+    vi.resetModules();
+    const inflater = holdInflater();
+    const { shell, model, sent, codeSettled } = await androidStore();
+    shell.script.remoteSlots.clear();
+    model.load2();
+    shell.flush();
+    expect([sent, model.get_snapshot(), model.get_isPending()]).toEqual([['LOAD_SUCCESS'], {}, false]);
+    inflater.fail();
+    await codeSettled();
+    model.save2(RECORD);
+    expect(shell.sentActions()).toEqual(['load', 'save']);
+  });
+
   it('ends as a failed load when the code does not come: an empty record, one error naming the chunk, no save over the record', async () => {
     vi.resetModules();
     const inflater = holdInflater();

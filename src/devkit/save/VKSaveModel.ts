@@ -5,7 +5,7 @@ import { Logger } from '../../framework/core/log/Logger';
 import { PageSdk } from '../../platform/sdk/PageSdk';
 import type { VkApiAnswer } from '../../platform/sdk/VkSdk';
 import { PlatformUtils } from '../utils/PlatformUtils';
-import { AbstractRemoteSaveModel, type LoadRead, unreadBecause } from './AbstractRemoteSaveModel';
+import { AbstractRemoteSaveModel, isStoredValue, type LoadRead, unreadBecause } from './AbstractRemoteSaveModel';
 import type { SaveCallback } from './ISaveModel';
 import { messageOf, traceRecord } from './RecordLog';
 import { isPlainRecord, type PlainRecord, pack, unpackRecord } from './SnapshotPacking';
@@ -31,6 +31,11 @@ function entriesOf(answer: unknown): StoredEntry[] | undefined {
   return list.filter(
     (entry): entry is StoredEntry => isPlainRecord(entry) && typeof entry.key === 'string' && 'value' in entry,
   );
+}
+
+/** Whether any stored entry of the answer holds a value, which the inflater's code unpacks. */
+function holdsValues(answer: unknown): boolean {
+  return entriesOf(answer)?.some((entry) => isStoredValue(entry.value)) ?? false;
 }
 
 export class VKSaveModel extends AbstractRemoteSaveModel {
@@ -72,7 +77,7 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
         PageSdk.require('vkBridge')
           .send('VKWebAppStorageGet', { keys })
           .then(
-            (answer) => this.completeLoadUnpacking(ticket, () => this.readEntries(answer)),
+            (answer) => this.completeLoadUnpacking(ticket, () => this.readEntries(answer), holdsValues(answer)),
             (error: unknown) => {
               Logger.warning(this.source, `VKSaveModel: snapshot loading failed: ${messageOf(error)}`);
               this.failLoad(ticket, `the storage could not be read: ${messageOf(error)}`);
@@ -81,7 +86,7 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
       } else {
         PageSdk.require('VK').api('storage.get', { keys }, (answer: VkApiAnswer) => {
           if (answer?.error === undefined) {
-            this.completeLoadUnpacking(ticket, () => this.readEntries(answer?.response));
+            this.completeLoadUnpacking(ticket, () => this.readEntries(answer?.response), holdsValues(answer?.response));
             return;
           }
           Logger.warning(this.source, 'VKSaveModel: snapshot loading failed!');
@@ -140,7 +145,7 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
     const unreadable: string[] = [];
     const levels: { index: number; record: unknown }[] = [];
     for (const { key, value } of entries) {
-      if (value === undefined || value === null || value === '') continue;
+      if (!isStoredValue(value)) continue;
       let record: unknown;
       try {
         // Every part is a record: the user's, the level list's, or one level's.
