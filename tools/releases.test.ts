@@ -4,13 +4,12 @@
 // after its first fetch; and the six differ only in their edition, which picks the edition's
 // configuration file, and so its service classes and, on the social platforms, the address of the
 // platform's page SDK.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildModes, RELEASE_MODES } from './lib/builds.mjs';
 
-const RELEASE_MODES = ['production', 'android', 'fb', 'ok', 'vk', 'yandex'] as const;
 type Mode = (typeof RELEASE_MODES)[number] | 'test';
 
 // Texts that only test material contains: the test pages' hooks, the game's test hook, the test film,
@@ -24,27 +23,17 @@ const TEST_MARKERS = [
   'sample.zip',
   // The console's text.
   'Unknown command alias',
-  // Texts of the page-SDK fakes.
+  // Texts of the page-SDK fakes, and the record the browser tests' stand-ins of the hosts keep.
   'fb-player',
   'failBridge',
   'rewardedOutcome',
+  '__standInRecord',
   // A line of the game's developer commands, which only development and test builds carry.
   'Returned to previous history snapshot.',
 ];
 
 const root = mkdtempSync(join(tmpdir(), 'releases-'));
-const builds = new Map<Mode, string>();
-
-function build(mode: Mode): string {
-  const outDir = join(root, mode);
-  const run = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error'],
-    { encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(`vite build --mode ${mode} failed:\n${run.stdout}\n${run.stderr}`);
-  return outDir;
-}
+let builds = new Map<string, string>();
 
 function filesOf(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -91,8 +80,8 @@ function firstFetch(dir: string): string[] {
   return [...fetched].sort();
 }
 
-beforeAll(() => {
-  for (const mode of [...RELEASE_MODES, 'test'] as const) builds.set(mode, build(mode));
+beforeAll(async () => {
+  builds = await buildModes([...RELEASE_MODES, 'test'], root);
 }, 120_000);
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 

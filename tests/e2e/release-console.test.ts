@@ -8,6 +8,15 @@ import type { Browser, CDPSession } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hex, launchBrowser, pixelAt, releaseUrl, type Viewport } from './support/browser';
+import {
+  LEVEL_0_ROW,
+  LOBBY_COLOUR,
+  NOT_A_LEVEL,
+  pagePoint,
+  SCREEN_PROBE,
+  SELECTOR_COLOUR,
+  START_BUTTON,
+} from './support/releaseScreens';
 
 const FIRST_SECONDS = 20;
 
@@ -27,12 +36,6 @@ const EXPECTED: { why: string; matches: (text: string, url: string) => boolean }
       /\/static\/config\/[^/]+\/factoriesConfig(_[a-z_]+)?\.json$/.test(url),
   },
 ];
-
-/** Screens told apart by the colour at one design point: (150, 250) lies on their backgrounds. */
-const PROBE = { x: 150, y: 250 };
-const LOBBY = '#1d2633';
-const SELECTOR = '#1f2a24';
-const LOADING = '#e8e4dc';
 
 interface Size {
   name: string;
@@ -97,15 +100,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The page point of a design point: the lobby fits the 960 x 540 design inside the window, centred. */
-function pagePoint(viewport: Viewport, x: number, y: number): { x: number; y: number } {
-  const scale = Math.min(viewport.width / 960, viewport.height / 540);
-  return {
-    x: (viewport.width - 960 * scale) / 2 + x * scale,
-    y: (viewport.height - 540 * scale) / 2 + y * scale,
-  };
-}
-
 function summariseAudio(): AudioSummary {
   const record = window.__audioRecord as AudioRecord;
   return {
@@ -150,7 +144,7 @@ describe('the release console', () => {
         const png = await screenshot(cdp);
         // The protocol's screenshot may come in page or in device pixels.
         const pixels = png.width / viewport.width;
-        const point = pagePoint(viewport, PROBE.x, PROBE.y);
+        const point = pagePoint(viewport, SCREEN_PROBE.x, SCREEN_PROBE.y);
         return hex(pixelAt(png, point.x * pixels, point.y * pixels));
       };
       const showing = (colour: string, what: string) =>
@@ -158,12 +152,12 @@ describe('the release console', () => {
       const began = Date.now();
       try {
         await page.goto(releaseUrl());
-        await showing(LOBBY, 'the lobby');
+        await showing(LOBBY_COLOUR, 'the lobby');
         // The lobby has asked for its music; nothing of the audio may exist before the player's touch.
         expect(await audio(cdp)).toEqual({ contexts: [], resumes: [], music: false });
 
-        await touchAt(480, 330);
-        await showing(SELECTOR, 'the level selector');
+        await touchAt(START_BUTTON.x, START_BUTTON.y);
+        await showing(SELECTOR_COLOUR, 'the level selector');
         await expect
           .poll(() => audio(cdp), { timeout: 10_000, message: 'the menu music plays after the first touch' })
           .toMatchObject({ music: true });
@@ -174,10 +168,10 @@ describe('the release console', () => {
         const level = page.waitForResponse((response) => /\/level_0\/images\/bgs\//.test(response.url()), {
           timeout: 30_000,
         });
-        await touchAt(630, 496);
+        await touchAt(LEVEL_0_ROW.x, LEVEL_0_ROW.y);
         await level;
         await expect
-          .poll(async () => [LOBBY, SELECTOR, LOADING, '#000000'].includes(await screen()), {
+          .poll(async () => NOT_A_LEVEL.includes(await screen()), {
             timeout: 30_000,
             interval: 200,
             message: 'level 0 shows',

@@ -50,9 +50,11 @@ export function findFreePort() {
 /**
  * Serves the built game with Vite's preview server, started directly (not through npx) so that its
  * own process id stops it. The test build is previewed in the "test" mode, which also serves the
- * test-only asset root; a release in Vite's default mode, which serves nothing but the build.
+ * test-only asset root; a release in Vite's default mode, which serves nothing but the build. A server
+ * beside another of the same mode (the builds of a test's own) passes `besideAnother`: Vite refuses a
+ * second preview of a project otherwise.
  * @param {string} distDir
- * @param {{ mode?: string }} [options]
+ * @param {{ mode?: string, besideAnother?: boolean }} [options]
  * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
  */
 export async function startPreview(distDir, options = {}) {
@@ -70,6 +72,7 @@ export async function startPreview(distDir, options = {}) {
       '--outDir',
       distDir,
       ...(options.mode ? ['--mode', options.mode] : []),
+      ...(options.besideAnother ? ['--bypass-lock'] : []),
     ],
     { stdio: ['ignore', 'inherit', 'inherit'] },
   );

@@ -3,14 +3,15 @@
 import { Logger } from '../../framework/core/log/Logger';
 import { NativeAction, type NativeMessage } from '../../platform/native/NativeAction';
 import { MobileBridge } from '../bridge/MobileBridge';
-import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
-import type { SaveCallback, SaveWriteCallback } from './ISaveModel';
-import { SaveStop } from './SaveStop';
+import { AbstractRemoteSaveModel, isStoredValue } from './AbstractRemoteSaveModel';
+import type { SaveCallback } from './ISaveModel';
 import { pack } from './SnapshotPacking';
 
 export class AndroidSaveModel extends AbstractRemoteSaveModel {
   protected override _initialized = true;
   private listening = false;
+  /** The slot of the load in flight: the shell's answer does not name it. */
+  private loadSlot = '';
 
   protected get source(): string {
     return 'AndroidSaveModel';
@@ -21,16 +22,15 @@ export class AndroidSaveModel extends AbstractRemoteSaveModel {
     return this;
   }
 
-  save(slot: string, record: unknown, _callback?: SaveWriteCallback | null): this {
-    if (SaveStop.dropsWrite(this.source)) return this;
+  protected write(slot: string, record: unknown): void {
     MobileBridge.call(NativeAction.SAVE, { slotName: slot, snapshot: pack(record) });
-    return this;
   }
 
   load(slot: string, _callback?: SaveCallback | null): this {
     if (this._isPending) return this;
     this.listen();
     this.beginLoad();
+    this.loadSlot = slot;
     MobileBridge.call(NativeAction.LOAD, { slotName: slot });
     return this;
   }
@@ -53,6 +53,10 @@ export class AndroidSaveModel extends AbstractRemoteSaveModel {
       Logger.debug(this.source, 'loadSuccess: no load is waiting for the shell; answer ignored');
       return;
     }
-    this.completeLoadUnpacking(ticket, () => this.readPacked(message.snapshot));
+    this.completeLoadUnpacking(
+      ticket,
+      () => this.readPacked(message.snapshot, this.loadSlot),
+      isStoredValue(message.snapshot),
+    );
   };
 }

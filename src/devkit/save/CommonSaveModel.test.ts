@@ -2,6 +2,8 @@ import { createHash, createHmac } from 'node:crypto';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../../framework/core/__fixtures__/logLines';
 import { type Answer, TestServer } from '../../platform/http/__fixtures__/TestServer';
+import { IKeyValueStorageName } from '../../platform/storage/IKeyValueStorage';
+import { MemoryStorage } from '../../platform/storage/MemoryStorage';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
 import { CompressUtils } from '../utils/CompressUtils';
 import { create, nextMessage, recordMessages } from './__fixtures__/hosts';
@@ -31,18 +33,25 @@ afterEach(async () => {
   await server.stop();
 });
 
+/** A store of the class; `secret: null` configures no client secret at all, as no shipped file does. */
 function store<T extends CommonSaveModel>(
   cls: new () => T,
   userId: string | null = 'id1700000000000',
   enabled = true,
-  { secret = SECRET, clock = new FakeWallClock() } = {},
+  {
+    secret = SECRET as string | null,
+    clock = new FakeWallClock(),
+    storage = new MemoryStorage(),
+  }: { secret?: string | null; clock?: FakeWallClock; storage?: MemoryStorage } = {},
 ): T {
+  const strings: Record<string, string> = { snapshotName: 'HalvernRoomTessel', apiServerBaseURL: server.base };
+  if (secret !== null) strings.vkClientSecret = secret;
   return create(
     cls,
     {
       Bool: { saveModelEnabled: enabled },
-      String: { snapshotName: 'HalvernRoomTessel', apiServerBaseURL: server.base, vkClientSecret: secret },
-      types: { [SaveUserSourceName]: { get_id: () => userId } },
+      String: strings,
+      types: { [SaveUserSourceName]: { get_id: () => userId }, [IKeyValueStorageName]: storage },
     },
     clock,
   );
@@ -114,6 +123,26 @@ describe.each([
   });
 });
 
+describe.each([
+  ['CommonSaveModel', CommonSaveModel],
+  ['OKSaveModel', OKSaveModel],
+  ['YASaveModel', YASaveModel],
+])('%s without a client secret', (_name, cls) => {
+  it.each([
+    ['configured at all, as in every shipped file', null],
+    ['other than the empty text', ''],
+  ])('is made when none is %s, stays not initialised with a clear error, and sends nothing', async (_what, secret) => {
+    const model = store(cls, 'id1', true, { secret }).init();
+    expect(model.get_initialized()).toBe(false);
+    expect(log.entries.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([
+      'Cannot prepare remote saving: no "vkClientSecret" is configured',
+    ]);
+    expect(await loaded(model)).toEqual(['LOAD_SUCCESS']);
+    model.save2(RECORD);
+    expect([model.get_snapshot(), server.received]).toEqual([{}, []]);
+  });
+});
+
 describe('CommonSaveModel', () => {
   it.each([
     ['an answer with an error field', { body: '{"error":"no such user"}' }],
@@ -131,12 +160,67 @@ describe('CommonSaveModel', () => {
     ]);
   });
 
-  it('completes a load of a player without a stored record as an empty record', async () => {
+  it.each([
+    ['an answer with an error field', { body: '{"error":"internal"}' }],
+    ['an error status', { status: 503, body: 'down' }],
+    ['an answer that is not JSON', { body: '<html>' }],
+    ['a packed record that cannot be unpacked', { body: '{"data":{"snapshot":"garbage"}}' }],
+  ])('after a load given %s sends no save, until a load reads the record', async (_what, answer) => {
+    answerWith(answer);
+    const model = store(CommonSaveModel).init();
+    await loaded(model);
+    model.save2(RECORD);
+    expect(log.texts().filter((t) => t.startsWith('No save is sent: the last load could not read'))).toHaveLength(1);
+    answerWith({ body: JSON.stringify({ data: { snapshot: pack(RECORD) } }) });
+    // A save sent after the failed load would reach the server before this load's request.
+    await loaded(model);
+    expect(server.received.map((r) => r.method)).toEqual(['GET', 'GET']);
+    expect(
+      log.entries.filter((e) => e.level === 'warning' && e.text.startsWith('CommonSaveModel could not read')),
+    ).toHaveLength(1);
+    model.save2(RECORD);
+    await log.line((t) => t === 'Save success!');
+    expect(server.received.map((r) => r.method)).toEqual(['GET', 'GET', 'POST']);
+  });
+
+  it('sends no save after a load the server does not answer within the time-out', async () => {
+    const held = TestServer.held({ body: '{}' });
+    server.handler = () => held.promise;
+    const clock = new FakeWallClock();
+    const model = store(CommonSaveModel, 'id1700000000000', true, { clock }).init();
+    const arrived = server.nextRequest();
+    model.load2();
+    await arrived;
+    clock.advance(AbstractRemoteSaveModel.loadTimeout);
+    held.release();
+    model.save2(RECORD);
+    expect(log.texts()).toContain(
+      `No save is sent: the last load could not read the remote record (no answer within ${AbstractRemoteSaveModel.loadTimeout} ms)`,
+    );
+    // After a load that reads the record, a save goes: the only one the server gets.
+    server.handler = () => ({ body: '{}' });
+    await loaded(model);
+    model.save2(RECORD);
+    await log.line((t) => t === 'Save success!');
+    expect(server.received.map((r) => r.method)).toEqual(['GET', 'GET', 'POST']);
+  });
+
+  it('keeps a record it cannot unpack on the device, under the store and the player', async () => {
+    answerWith({ body: '{"data":{"snapshot":"garbage"}}' });
+    const storage = new MemoryStorage();
+    await loaded(store(CommonSaveModel, 'id1700000000000', true, { storage }).init());
+    expect(storage.getItem('unreadable copy 1 of CommonSaveModel user id1700000000000')).toBe('garbage');
+  });
+
+  it('completes a load of a player without a stored record as an empty record, and saves after it', async () => {
     answerWith({ body: '{"data":{}}' });
     const model = store(CommonSaveModel).init();
     await loaded(model);
     expect(model.get_snapshot()).toEqual({});
     expect(log.texts()).not.toContain('Load error!');
+    model.save2(RECORD);
+    await log.line((t) => t === 'Save success!');
+    expect(server.received.map((r) => r.method)).toEqual(['GET', 'POST']);
   });
 
   it('reports a refused save', async () => {
@@ -247,16 +331,6 @@ describe('CommonSaveModel', () => {
     expect(log.entries.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([
       'Cannot prepare remote saving: the player has no user id yet',
     ]);
-  });
-
-  it('stays not initialised, with a clear error, while no client secret is configured', async () => {
-    const model = store(CommonSaveModel, 'id1', true, { secret: '' }).init();
-    expect(model.get_initialized()).toBe(false);
-    expect(log.entries.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([
-      'Cannot prepare remote saving: no "vkClientSecret" is configured',
-    ]);
-    expect(await loaded(model)).toEqual(['LOAD_SUCCESS']);
-    expect([model.get_snapshot(), server.received]).toEqual([{}, []]);
   });
 
   it('sends nothing and stays not initialised while not enabled', async () => {

@@ -1,18 +1,18 @@
 // The remote store of the HTTP user API: the packed record is posted to and read from the player's
-// address on the API server, signed with a keyed token of the user id.
+// address on the API server, signed with a keyed token of the user id. The token's client secret is a
+// setting that no shipped configuration gives: without it the store refuses to start, and the edition
+// plays on its local save.
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import { Logger } from '../../framework/core/log/Logger';
 import { FetchHttpClient } from '../../platform/http/FetchHttpClient';
 import { type IHttpClient, IHttpClientName } from '../../platform/http/IHttpClient';
 import { PageWallClock } from '../../platform/time/PageWallClock';
-import { CompressUtils } from '../utils/CompressUtils';
 import { DataPathUtils } from '../utils/DataPathUtils';
-import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
+import { AbstractRemoteSaveModel, isStoredValue, type LoadRead, unreadBecause } from './AbstractRemoteSaveModel';
 import { authToken } from './AuthDigest';
-import { type ISaveUserSource, type SaveCallback, SaveUserSourceName, type SaveWriteCallback } from './ISaveModel';
+import { type ISaveUserSource, type SaveCallback, SaveUserSourceName } from './ISaveModel';
 import { messageOf } from './RecordLog';
-import { SaveStop } from './SaveStop';
-import { isPlainRecord, pack, remoteParts, unpackRecord } from './SnapshotPacking';
+import { isPlainRecord, pack, remoteParts } from './SnapshotPacking';
 
 interface Channel {
   readonly url: string;
@@ -22,14 +22,14 @@ interface Channel {
 export class CommonSaveModel extends AbstractRemoteSaveModel {
   static override readonly dependencies = [
     inject('apiServerBaseURL', 'String', 'apiServerBaseURL'),
-    inject('vkClientSecret', 'String', 'vkClientSecret'),
+    injectOptional('vkClientSecret', 'String', 'vkClientSecret'),
     inject('userModel', SaveUserSourceName),
     injectOptional('http', IHttpClientName),
   ];
 
   protected apiServerBaseURL!: string;
-  // Never written to a log, nor sent: only the keyed token made from it travels.
-  protected vkClientSecret!: string;
+  // Never written to a log, nor sent: only the keyed token made from it travels. No value reads as the empty text.
+  protected vkClientSecret: string | undefined;
   protected userModel!: ISaveUserSource;
   protected http: IHttpClient | undefined;
   private channel: Promise<Channel> | undefined;
@@ -55,7 +55,7 @@ export class CommonSaveModel extends AbstractRemoteSaveModel {
 
   init(): this {
     if (!this.saveModelEnabled) return this;
-    if (this.vkClientSecret === '') return this.refuse('no "vkClientSecret" is configured');
+    if ((this.vkClientSecret ?? '') === '') return this.refuse('no "vkClientSecret" is configured');
     const userId = this.userModel.get_id();
     if (userId === null || userId === '') return this.refuse('the player has no user id yet');
     if (!this.acceptsUserId(userId)) {
@@ -69,9 +69,8 @@ export class CommonSaveModel extends AbstractRemoteSaveModel {
     return this;
   }
 
-  save(_slot: string, record: unknown, _callback?: SaveWriteCallback | null): this {
-    if (SaveStop.dropsWrite(this.source)) return this;
-    if (!this.saveModelEnabled) return this;
+  protected write(_slot: string, record: unknown): void {
+    if (!this.saveModelEnabled) return;
     const body = JSON.stringify({ data: { snapshot: pack(remoteParts(record)) } });
     // A store that refused to start takes no record: only a request that was sent can fail.
     const sent = this.channel !== undefined;
@@ -83,32 +82,33 @@ export class CommonSaveModel extends AbstractRemoteSaveModel {
         if (sent) this.saveFailed();
       },
     );
-    return this;
   }
 
   load(_slot: string, _callback?: SaveCallback | null): this {
     if (!this.saveModelEnabled || this._isPending) return this;
     const ticket = this.beginLoad();
-    const finish = (snapshot: unknown) => {
+    const place = `user ${this.userModel.get_id() ?? ''}`;
+    const finish = (outcome: LoadRead) => {
       if (this.currentLoad !== ticket) {
         Logger.debug(this.source, 'An answer arrived for no pending load; ignored');
         return;
       }
+      if (outcome.unread !== undefined) {
+        Logger.warning(this.source, 'Load error!');
+        Logger.debug(this.source, `Load error: ${outcome.unread}`);
+      }
       Logger.trace(this.source, 'Load success!');
-      this.completeLoad(ticket, snapshot);
+      this.endLoad(ticket, outcome);
     };
-    this.send('GET')
-      .then((answer) => {
+    this.send('GET').then(
+      (answer) => {
+        if (this.currentLoad !== ticket) return finish({ snapshot: {} });
         const data = isPlainRecord(answer) ? answer.data : undefined;
         const packed = isPlainRecord(data) ? data.snapshot : undefined;
-        if (packed === undefined || packed === null || packed === '') return {};
-        return CompressUtils.inflaterLoaded ? unpackRecord(packed) : this.inflater().then(() => unpackRecord(packed));
-      })
-      .then(finish, (error: unknown) => {
-        Logger.warning(this.source, 'Load error!');
-        Logger.debug(this.source, `Load error: ${messageOf(error)}`);
-        finish({});
-      });
+        this.whenUnpacked(() => this.readPacked(packed, place), finish, isStoredValue(packed));
+      },
+      (error: unknown) => finish(unreadBecause(messageOf(error))),
+    );
     return this;
   }
 
@@ -122,7 +122,7 @@ export class CommonSaveModel extends AbstractRemoteSaveModel {
 
   private async prepareChannel(userId: string): Promise<Channel> {
     const sentId = await this.sentUserId(userId);
-    const token = await authToken(sentId, this.vkClientSecret);
+    const token = await authToken(sentId, this.vkClientSecret ?? '');
     return {
       url: `${this.apiServerBaseURL}/user/${encodeURIComponent(sentId)}`,
       headers: { 'Content-Type': 'application/json', 'X-auth-token': token },

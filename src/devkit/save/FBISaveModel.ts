@@ -2,10 +2,9 @@
 // "snapshot".
 import { Logger } from '../../framework/core/log/Logger';
 import { PageSdk } from '../../platform/sdk/PageSdk';
-import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
-import type { SaveCallback, SaveWriteCallback } from './ISaveModel';
+import { AbstractRemoteSaveModel, isStoredValue } from './AbstractRemoteSaveModel';
+import type { SaveCallback } from './ISaveModel';
 import { messageOf } from './RecordLog';
-import { SaveStop } from './SaveStop';
 import { pack } from './SnapshotPacking';
 
 export class FBISaveModel extends AbstractRemoteSaveModel {
@@ -19,8 +18,7 @@ export class FBISaveModel extends AbstractRemoteSaveModel {
     return this;
   }
 
-  save(_slot: string, record: unknown, _callback?: SaveWriteCallback | null): this {
-    if (SaveStop.dropsWrite(this.source)) return this;
+  protected write(_slot: string, record: unknown): void {
     try {
       PageSdk.require('FBInstant')
         .player.setDataAsync({ snapshot: pack(record) })
@@ -35,7 +33,6 @@ export class FBISaveModel extends AbstractRemoteSaveModel {
       Logger.error(this.source, `FBISaveModel: Snapshot saving failed: ${messageOf(error)}`);
       this.saveFailed();
     }
-    return this;
   }
 
   load(_slot: string, _callback?: SaveCallback | null): this {
@@ -43,14 +40,15 @@ export class FBISaveModel extends AbstractRemoteSaveModel {
     const ticket = this.beginLoad();
     const failed = (error: unknown) => {
       Logger.warning(this.source, `FBISaveModel: snapshot loading failed: ${messageOf(error)}`);
-      this.completeLoad(ticket, {});
+      this.failLoad(ticket, `the player data could not be read: ${messageOf(error)}`);
     };
     try {
       PageSdk.require('FBInstant')
         .player.getDataAsync(['snapshot'])
         .then((data) => {
           Logger.trace(this.source, 'FBISaveModel: snapshot is loaded!');
-          this.completeLoadUnpacking(ticket, () => this.readPacked((data as Record<string, unknown> | null)?.snapshot));
+          const snapshot = (data as Record<string, unknown> | null)?.snapshot;
+          this.completeLoadUnpacking(ticket, () => this.readPacked(snapshot, 'snapshot'), isStoredValue(snapshot));
         }, failed);
     } catch (error) {
       failed(error);

@@ -35,6 +35,12 @@ export interface ISaveModel extends ISaveModelImmutable, IModel {
   save(slot: string, record: unknown, callback?: SaveWriteCallback | null): ISaveModel;
   /** `save` into the slot named by the configured `snapshotName`. */
   save2(record: unknown, callback?: SaveWriteCallback | null): ISaveModel;
+  /**
+   * `save2` of a record meant to replace whatever the store holds (a wipe asked for on purpose): it is
+   * sent also by a remote store that holds back its saves because its last load could not read the
+   * host's record.
+   */
+  overwrite2(record: unknown, callback?: SaveWriteCallback | null): ISaveModel;
   load(slot: string, callback?: SaveCallback | null): ISaveModel;
   /** `load` of the slot named by the configured `snapshotName`. */
   load2(callback?: SaveCallback | null): ISaveModel;

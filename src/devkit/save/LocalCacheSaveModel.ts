@@ -38,6 +38,21 @@ export function unreadableCopyKey(slot: string, n: number): string {
   return `${UNREADABLE_COPY_PREFIX}${n} of ${slot}`;
 }
 
+/**
+ * Keeps a slot's unreadable text under the first free copy key, unless a copy already holds that very
+ * text: the key it is kept under, or undefined when every copy key holds another text. A storage that
+ * fails throws.
+ */
+export function keepUnreadableCopy(storage: IKeyValueStorage, slot: string, text: string): string | undefined {
+  for (let n = 1; n <= MAX_UNREADABLE_COPIES; n++) {
+    const key = unreadableCopyKey(slot, n);
+    const kept = storage.getItem(key);
+    if (kept === null) storage.setItem(key, text);
+    if (kept === null || kept === text) return key;
+  }
+  return undefined;
+}
+
 interface Slot {
   /** The JSON text of the slot's record; undefined while the slot is empty. */
   recordText: string | undefined;
@@ -121,6 +136,11 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
 
   save2(record: unknown, callback?: SaveWriteCallback | null): this {
     return this.save(this.snapshotName, record, callback);
+  }
+
+  /** A slot of this store takes every save it is given, so writing over on purpose is `save2`. */
+  overwrite2(record: unknown, callback?: SaveWriteCallback | null): this {
+    return this.save2(record, callback);
   }
 
   load(slot: string, callback?: SaveCallback | null): this {
@@ -222,24 +242,18 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
   private copyUnreadableText(slot: string, opened: Slot): boolean {
     const text = opened.unreadableText;
     if (text === undefined) return true;
-    for (let n = 1; n <= MAX_UNREADABLE_COPIES; n++) {
-      const key = unreadableCopyKey(slot, n);
-      const kept = this.useStorage('read', key, (storage) => storage.getItem(key));
-      if (kept === FAILED) return false;
-      if (kept === null && this.useStorage('save', key, (storage) => storage.setItem(key, text)) === FAILED) {
-        return false;
-      }
-      if (kept === null || kept === text) {
-        opened.unreadableText = undefined;
-        Logger.warning(SOURCE, `Slot '${slot}' held no readable record; its text is kept under '${key}'`);
-        return true;
-      }
+    const key = this.useStorage('save', slot, (storage) => keepUnreadableCopy(storage, slot, text));
+    if (key === FAILED) return false;
+    if (key === undefined) {
+      Logger.error(
+        SOURCE,
+        `Slot '${slot}' holds no readable record, and ${MAX_UNREADABLE_COPIES} earlier copies of it are kept already; the slot is not written`,
+      );
+      return false;
     }
-    Logger.error(
-      SOURCE,
-      `Slot '${slot}' holds no readable record, and ${MAX_UNREADABLE_COPIES} earlier copies of it are kept already; the slot is not written`,
-    );
-    return false;
+    opened.unreadableText = undefined;
+    Logger.warning(SOURCE, `Slot '${slot}' held no readable record; its text is kept under '${key}'`);
+    return true;
   }
 
   private open(slot: string): Slot {

@@ -1,6 +1,7 @@
 // A remote load whose answer comes before the inflater's code (a chunk of its own on the page): the load
 // waits for the code and then completes with the record; code that does not come ends the load as a
-// failed one. Each test has modules of its own, so that the inflater has not arrived yet.
+// failed one, after which nothing is saved over the record. Each test has modules of its own, so that
+// the inflater has not arrived yet.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const CONFIG = { Bool: { saveModelEnabled: true }, String: { snapshotName: 'HalvernRoomTessel' } };
@@ -56,7 +57,21 @@ describe('a remote load answered before the inflater has come', () => {
     expect([sent, model.get_snapshot(), model.get_isPending()]).toEqual([['LOAD_SUCCESS'], RECORD, false]);
   });
 
-  it('ends as a failed load when the code does not come: an empty record and one error naming the chunk', async () => {
+  it('completes at once when the shell holds nothing, whether the code comes or not, and saves go on', async () => {
+    vi.resetModules();
+    const inflater = holdInflater();
+    const { shell, model, sent, codeSettled } = await androidStore();
+    shell.script.remoteSlots.clear();
+    model.load2();
+    shell.flush();
+    expect([sent, model.get_snapshot(), model.get_isPending()]).toEqual([['LOAD_SUCCESS'], {}, false]);
+    inflater.fail();
+    await codeSettled();
+    model.save2(RECORD);
+    expect(shell.sentActions()).toEqual(['load', 'save']);
+  });
+
+  it('ends as a failed load when the code does not come: an empty record, one error naming the chunk, no save over the record', async () => {
     vi.resetModules();
     const inflater = holdInflater();
     const { shell, model, sent, codeSettled, Logger } = await androidStore();
@@ -70,5 +85,7 @@ describe('a remote load answered before the inflater has come', () => {
     const errors = log.entries.filter((entry) => entry.level === 'error').map((entry) => entry.text);
     expect(errors).toHaveLength(1);
     expect(errors[0]).toMatch(/^The code chunk "inflate" did not load: .+; the remote record is read as empty$/);
+    model.save2(RECORD);
+    expect(shell.sentActions()).toEqual(['load']);
   });
 });

@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../framework/core/log/Logger';
 import { FakeFBInstantSdk } from '../../platform/sdk/FacebookInstantSdk';
 import { FakeVkSdk } from '../../platform/sdk/VkSdk';
+import { IKeyValueStorageName } from '../../platform/storage/IKeyValueStorage';
+import { MemoryStorage } from '../../platform/storage/MemoryStorage';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
 import { CompressUtils } from '../utils/CompressUtils';
 import { create, installPage, installShell, recordMessages, settle } from './__fixtures__/hosts';
@@ -9,6 +11,7 @@ import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import { AndroidSaveModel } from './AndroidSaveModel';
 import { FBISaveModel } from './FBISaveModel';
 import { SaveModelMessage } from './ISaveModel';
+import { unreadableCopyKey } from './LocalCacheSaveModel';
 import { SaveModel } from './SaveModel';
 import { pack, unpack } from './SnapshotPacking';
 import { VKSaveModel } from './VKSaveModel';
@@ -111,6 +114,201 @@ describe.each(HOSTS)('remote store of %s', (_name, makeHost) => {
     expect([sent, host.model.get_snapshot(), host.model.get_isPending()]).toEqual([['LOAD_SUCCESS'], {}, false]);
     await host.answer();
     expect([sent, host.model.get_snapshot()]).toEqual([['LOAD_SUCCESS'], {}]);
+  });
+});
+
+/** A remote host whose reads can be made to fail, with the writes that reached it. */
+interface ReadingHost {
+  readonly model: AbstractRemoteSaveModel;
+  /** The page storage of the device, where an unreadable record is kept. */
+  readonly storage: MemoryStorage;
+  /** Lets the host answer what was asked. */
+  readonly answer: () => Promise<void>;
+  /** From now on each read reads what the host keeps, fails, or gets no answer. */
+  readonly reads: (outcome: ReadOutcome) => void;
+  /** Stores a value that is no packed record where the host keeps the record (or one part of it). */
+  readonly storeUnreadable: (text: string) => void;
+  /** The slot name of the unreadable copy that value is kept under on the device. */
+  readonly copySlot: string;
+  /** The store's name in its log lines. */
+  readonly source: string;
+  /** Writes of a record that reached the host. */
+  readonly writes: () => number;
+}
+
+type ReadOutcome = 'good' | 'fail' | 'silent';
+
+function readingConfig(storage: MemoryStorage) {
+  return { ...CONFIG, types: { [IKeyValueStorageName]: storage } };
+}
+
+function readingAndroid(clock: FakeWallClock): ReadingHost {
+  const shell = installShell('android');
+  const storage = new MemoryStorage();
+  let outcome: ReadOutcome = 'good';
+  let unreadable: string | undefined;
+  // The shell answers every load; what it can get wrong is the record it answers with.
+  shell.onRequest('load', (m) => {
+    if (outcome === 'silent') return [];
+    if (outcome === 'fail') return [{ action: 'loadSuccess', snapshot: 'no packed record' }];
+    const stored = unreadable ?? shell.script.remoteSlots.get(String(m.slotName));
+    return [stored === undefined ? { action: 'loadSuccess' } : { action: 'loadSuccess', snapshot: stored }];
+  });
+  return {
+    model: create(AndroidSaveModel, readingConfig(storage), clock).init(),
+    storage,
+    answer: async () => shell.flush(),
+    reads: (next) => {
+      outcome = next;
+    },
+    storeUnreadable: (text) => {
+      unreadable = text;
+    },
+    copySlot: 'AndroidSaveModel HalvernRoomTessel',
+    source: 'AndroidSaveModel',
+    writes: () => shell.sentActions().filter((a) => a === 'save').length,
+  };
+}
+
+function readingFbi(clock: FakeWallClock): ReadingHost {
+  const sdk = new FakeFBInstantSdk();
+  const storage = new MemoryStorage();
+  const getData = sdk.player.getDataAsync;
+  let silent = false;
+  Object.assign(sdk.player, { getDataAsync: (keys: string[]) => (silent ? new Promise(() => {}) : getData(keys)) });
+  installPage({ FBInstant: sdk }, 'fb');
+  return {
+    model: create(FBISaveModel, readingConfig(storage), clock),
+    storage,
+    answer: () => settle(),
+    reads: (outcome) => {
+      sdk.failDataRead = outcome === 'fail';
+      silent = outcome === 'silent';
+    },
+    storeUnreadable: (text) => {
+      sdk.data.snapshot = text;
+    },
+    copySlot: 'FBISaveModel snapshot',
+    source: 'FBISaveModel',
+    writes: () => sdk.calls.filter((c) => c.startsWith('player.setDataAsync')).length,
+  };
+}
+
+function readingVk(mobile: boolean) {
+  return (clock: FakeWallClock): ReadingHost => {
+    const sdk = new FakeVkSdk();
+    const storage = new MemoryStorage();
+    let outcome: ReadOutcome = 'good';
+    // A failing read answers with an error (web API) or rejects (mobile bridge); writes still go through.
+    const api = sdk.webApi.api;
+    sdk.webApi.api = (method, params, callback) => {
+      if (method !== 'storage.get' || outcome === 'good') api(method, params, callback);
+      else if (outcome === 'fail') callback({ error: { error_code: 1, error_msg: 'Unknown error occurred' } });
+    };
+    const send = sdk.bridge.send;
+    const bridge = {
+      send: (method: string, params?: Record<string, unknown>) => {
+        if (method !== 'VKWebAppStorageGet' || outcome === 'good') return send(method, params);
+        return outcome === 'fail' ? Promise.reject(new Error('storage unavailable')) : new Promise(() => {});
+      },
+    };
+    installPage({ vkBridge: bridge, VK: sdk.webApi, isVkMobile: mobile }, 'vk');
+    return {
+      model: create(VKSaveModel, readingConfig(storage), clock),
+      storage,
+      answer: () => settle(),
+      reads: (next) => {
+        outcome = next;
+      },
+      storeUnreadable: (text) => sdk.storage.set('game', text),
+      copySlot: 'VKSaveModel game',
+      source: 'VKSaveModel',
+      writes: () => sdk.calls.filter((c) => c.endsWith('StorageSet') || c === 'VK.api:storage.set').length,
+    };
+  };
+}
+
+const READING_HOSTS = [
+  ['Android', readingAndroid],
+  ['Facebook Instant Games', readingFbi],
+  ['VK web', readingVk(false)],
+  ['VK mobile', readingVk(true)],
+] as const;
+
+/** The store's warnings that it holds back its saves. */
+function holdWarnings(log: ReturnType<typeof Logger.capture>, source: string): string[] {
+  return log.entries
+    .filter((e) => e.level === 'warning' && e.text.startsWith(`${source} could not read the remote record`))
+    .map((e) => e.text);
+}
+
+describe.each(READING_HOSTS)('remote store of %s after a read that fails', (_name, makeHost) => {
+  it('sends no save, says so once naming the store, and saves again after a load that reads the record', async () => {
+    const host = makeHost(new FakeWallClock());
+    host.reads('fail');
+    const log = Logger.capture();
+    host.model.load2();
+    await host.answer();
+    expect(host.model.get_snapshot()).toEqual({});
+    host.model.save2(RECORD);
+    host.model.save('any', RECORD);
+    await host.answer();
+    log.stop();
+    expect(host.writes()).toBe(0);
+    expect(holdWarnings(log, host.source)).toHaveLength(1);
+
+    host.reads('good');
+    host.model.load2();
+    await host.answer();
+    host.model.save2(RECORD);
+    await host.answer();
+    expect(host.writes()).toBeGreaterThan(0);
+  });
+
+  it('sends no save after a load that got no answer within the time-out', async () => {
+    const clock = new FakeWallClock();
+    const host = makeHost(clock);
+    host.reads('silent');
+    host.model.load2();
+    await host.answer();
+    clock.advance(AbstractRemoteSaveModel.loadTimeout);
+    host.model.save2(RECORD);
+    await host.answer();
+    expect(host.writes()).toBe(0);
+  });
+
+  it('keeps a record it cannot unpack on the device before anything else, and sends nothing over it', async () => {
+    const host = makeHost(new FakeWallClock());
+    host.storeUnreadable('a damaged record');
+    const sent = recordMessages(host.model, SaveModelMessage);
+    let keptWhenAnswered: string | null = null;
+    host.model.addMessageListener(SaveModelMessage.LOAD_SUCCESS, () => {
+      keptWhenAnswered = host.storage.getItem(unreadableCopyKey(host.copySlot, 1));
+    });
+    host.model.load2();
+    await host.answer();
+    host.model.save2(RECORD);
+    await host.answer();
+    expect([sent, keptWhenAnswered, host.writes()]).toEqual([['LOAD_SUCCESS'], 'a damaged record', 0]);
+  });
+
+  it('reads a host that holds nothing for the player as a record: the first save goes', async () => {
+    const host = makeHost(new FakeWallClock());
+    host.model.load2();
+    await host.answer();
+    host.model.save2(RECORD);
+    await host.answer();
+    expect(host.writes()).toBeGreaterThan(0);
+  });
+
+  it('still writes a record meant to replace what the host holds', async () => {
+    const host = makeHost(new FakeWallClock());
+    host.reads('fail');
+    host.model.load2();
+    await host.answer();
+    host.model.overwrite2(RECORD);
+    await host.answer();
+    expect(host.writes()).toBeGreaterThan(0);
   });
 });
 

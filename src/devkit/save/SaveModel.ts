@@ -24,6 +24,9 @@ export class SaveModel extends AbstractModel implements ISaveModel {
   save2(_record: unknown, _callback?: SaveWriteCallback | null): this {
     return this;
   }
+  overwrite2(_record: unknown, _callback?: SaveWriteCallback | null): this {
+    return this;
+  }
   load(_slot: string, _callback?: SaveCallback | null): this {
     return this;
   }

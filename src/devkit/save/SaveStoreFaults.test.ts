@@ -1,9 +1,10 @@
 // Fault suite of the save stores: a stored record damaged in seeded ways (cut off, of the wrong type,
 // packed another way, Base64 or DEFLATE damage, huge) is read as nothing, with a clear error for that
 // record, or as a record; every other slot stays byte-identical, and the next save writes a record
-// that reads back. Over several runs of the local store, with slots damaged, marked unusable, saved
-// and cleared and the storage filling up, every text it could not read stays stored, in its slot or in
-// a copy of its own that nothing writes over.
+// that reads back, except that a remote store keeps a record it could not unpack as a copy on the
+// device and sends nothing over it. Over several runs of the local store, with slots damaged, marked
+// unusable, saved and cleared and the storage filling up, every text it could not read stays stored, in
+// its slot or in a copy of its own that nothing writes over.
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { checkFaults, checkFaultsAsync, FAULT_TEST_TIMEOUT_MS } from '../../__fixtures__/faultSuite';
@@ -204,43 +205,71 @@ interface DamagedHost {
   readonly undamaged: Record<string, unknown>;
   /** The damaged value as the host keeps it. */
   readonly value: unknown;
+  /** The page storage of the device, where an unreadable record is kept as a copy. */
+  readonly storage: MemoryStorage;
+  /** The slot name of that copy, and the text it keeps. */
+  readonly copy: { readonly slot: string; readonly text: string };
+  /** How many writes of the record reached the host. */
+  readonly saves: () => number;
 }
 
-const CONFIG = { Bool: { saveModelEnabled: true }, String: { snapshotName: 'HalvernRoomTessel' } };
+/** The stored value as text, as the page storage keeps a copy of it. */
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : String(JSON.stringify(value));
+}
+
+/** The remote stores' configuration, over the given page storage. */
+function remoteConfig(storage: MemoryStorage) {
+  return {
+    Bool: { saveModelEnabled: true },
+    String: { snapshotName: 'HalvernRoomTessel' },
+    types: { [IKeyValueStorageName]: storage },
+  };
+}
 
 function androidHost(damage: Damage): DamagedHost {
   const shell = installShell('android');
+  const storage = new MemoryStorage();
   const value = damaged(pack(RECORD), RECORD, damage);
   shell.onRequest('load', () => [{ action: 'loadSuccess', snapshot: value }]);
-  const model = create(AndroidSaveModel, CONFIG).init();
+  const model = create(AndroidSaveModel, remoteConfig(storage)).init();
+  const saves = () => shell.sent.filter((m) => m.action === 'save');
   return {
     model,
     answer: async () => shell.flush(),
     kept: () => value,
-    saved: () => unpack(shell.sent.filter((m) => m.action === 'save').at(-1)?.snapshot),
+    saved: () => unpack(saves().at(-1)?.snapshot),
     undamaged: {},
     value,
+    storage,
+    copy: { slot: 'AndroidSaveModel HalvernRoomTessel', text: asText(value) },
+    saves: () => saves().length,
   };
 }
 
 function facebookHost(damage: Damage): DamagedHost {
   const sdk = new FakeFBInstantSdk();
+  const storage = new MemoryStorage();
   const value = damaged(pack(RECORD), RECORD, damage);
   sdk.data.snapshot = value;
   installPage({ FBInstant: sdk }, 'fb');
   return {
-    model: create(FBISaveModel, CONFIG),
+    model: create(FBISaveModel, remoteConfig(storage)),
     answer: () => settle(),
     kept: () => ({ ...sdk.data }),
     saved: () => unpack(sdk.data.snapshot),
     undamaged: {},
     value,
+    storage,
+    copy: { slot: 'FBISaveModel snapshot', text: asText(value) },
+    saves: () => sdk.calls.filter((call) => call.startsWith('player.setDataAsync')).length,
   };
 }
 
 function vkHost(mobile: boolean) {
   return (damage: Damage): DamagedHost => {
     const sdk = new FakeVkSdk();
+    const storage = new MemoryStorage();
     // The damage reaches one part; the platform keeps texts only.
     sdk.storage.set('user', pack(RECORD.user));
     const damagedValue = damaged(pack(RECORD.game), RECORD.game, damage);
@@ -249,7 +278,7 @@ function vkHost(mobile: boolean) {
     for (const level of RECORD.levels) sdk.storage.set(level.id, pack(level));
     installPage({ vkBridge: sdk.bridge, VK: sdk.webApi, isVkMobile: mobile }, 'vk');
     return {
-      model: create(VKSaveModel, CONFIG),
+      model: create(VKSaveModel, remoteConfig(storage)),
       answer: () => settle(),
       kept: () => new Map(sdk.storage),
       saved: () => ({
@@ -259,6 +288,9 @@ function vkHost(mobile: boolean) {
       }),
       undamaged: { user: RECORD.user, levels: RECORD.levels },
       value,
+      storage,
+      copy: { slot: 'VKSaveModel game', text: value },
+      saves: () => sdk.calls.filter((call) => call.endsWith('StorageSet') || call === 'VK.api:storage.set').length,
     };
   };
 }
@@ -266,6 +298,7 @@ function vkHost(mobile: boolean) {
 /** The HTTP user API behind a client that answers at once: the stored record is the damaged packing. */
 function httpHost(damage: Damage): DamagedHost {
   const value = damaged(pack(RECORD), RECORD, damage);
+  const storage = new MemoryStorage();
   const posted: string[] = [];
   let postArrived: (() => void) | undefined;
   const http: IHttpClient = {
@@ -281,7 +314,11 @@ function httpHost(damage: Damage): DamagedHost {
   const model = create(CommonSaveModel, {
     Bool: { saveModelEnabled: true },
     String: { snapshotName: 'HalvernRoomTessel', apiServerBaseURL: 'https://api.example.test', vkClientSecret: 's' },
-    types: { [SaveUserSourceName]: { get_id: () => 'id1700000000000' }, [IHttpClientName]: http },
+    types: {
+      [SaveUserSourceName]: { get_id: () => 'id1700000000000' },
+      [IHttpClientName]: http,
+      [IKeyValueStorageName]: storage,
+    },
   }).init();
   return {
     model,
@@ -295,6 +332,9 @@ function httpHost(damage: Damage): DamagedHost {
     saved: () => unpack((JSON.parse(posted.at(-1) ?? '{}') as { data?: { snapshot?: unknown } }).data?.snapshot),
     undamaged: {},
     value,
+    storage,
+    copy: { slot: 'CommonSaveModel user id1700000000000', text: asText(value) },
+    saves: () => posted.length,
   };
 }
 
@@ -308,7 +348,7 @@ const HOSTS = [
 
 describe.each(HOSTS)('remote save store fault suite: %s', (_name, makeHost) => {
   it(
-    'completes a load of a damaged record once, with what was readable and a clear warning, and saves a record that reads back',
+    'completes a load of a damaged record once, with what was readable and a clear warning; an unreadable record is kept on the device and never written over, a readable one is saved over with a record that reads back',
     async () => {
       await checkFaultsAsync(
         fc.asyncProperty(damageArbitrary, async (damage: Damage) => {
@@ -330,14 +370,21 @@ describe.each(HOSTS)('remote save store fault suite: %s', (_name, makeHost) => {
             if (part in snapshot) expect(part === 'levels' || isPlainRecord(snapshot[part]), part).toBe(true);
           }
           const nothingKept = host.value === null || host.value === '';
+          const copied = textKept(host.storage, host.copy.slot, host.copy.text, true);
           if (!nothingKept && Object.keys(snapshot).length === Object.keys(host.undamaged).length) {
             expect(problems(log).length).toBeGreaterThan(0);
+            expect(copied).toBe(true);
           }
           expect(host.kept()).toEqual(before);
 
           host.model.save2(RECORD);
-          await host.answer();
-          expect(host.saved()).toEqual(remoteParts(RECORD));
+          if (copied) {
+            await settle();
+            expect([host.saves(), host.kept()]).toEqual([0, before]);
+          } else {
+            await host.answer();
+            expect(host.saved()).toEqual(remoteParts(RECORD));
+          }
         }),
         120,
       );

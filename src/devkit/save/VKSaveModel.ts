@@ -5,10 +5,9 @@ import { Logger } from '../../framework/core/log/Logger';
 import { PageSdk } from '../../platform/sdk/PageSdk';
 import type { VkApiAnswer } from '../../platform/sdk/VkSdk';
 import { PlatformUtils } from '../utils/PlatformUtils';
-import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
-import type { SaveCallback, SaveWriteCallback } from './ISaveModel';
+import { AbstractRemoteSaveModel, isStoredValue, type LoadRead, unreadBecause } from './AbstractRemoteSaveModel';
+import type { SaveCallback } from './ISaveModel';
 import { messageOf, traceRecord } from './RecordLog';
-import { SaveStop } from './SaveStop';
 import { isPlainRecord, type PlainRecord, pack, unpackRecord } from './SnapshotPacking';
 
 /** The level keys the store reads: "level_0" to "level_15". */
@@ -34,6 +33,11 @@ function entriesOf(answer: unknown): StoredEntry[] | undefined {
   );
 }
 
+/** Whether any stored entry of the answer holds a value, which the inflater's code unpacks. */
+function holdsValues(answer: unknown): boolean {
+  return entriesOf(answer)?.some((entry) => isStoredValue(entry.value)) ?? false;
+}
+
 export class VKSaveModel extends AbstractRemoteSaveModel {
   protected override _initialized = true;
 
@@ -45,17 +49,16 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
     return this;
   }
 
-  save(_slot: string, record: unknown, _callback?: SaveWriteCallback | null): this {
-    if (SaveStop.dropsWrite(this.source)) return this;
-    if (!this.saveModelEnabled) return this;
+  protected write(_slot: string, record: unknown): void {
+    if (!this.saveModelEnabled) return;
     const source = isPlainRecord(record) ? record : {};
-    this.write('user', source.user);
-    this.write('game', source.game);
+    this.writeKey('user', source.user);
+    this.writeKey('game', source.game);
     if (Array.isArray(source.levels)) {
       source.levels.forEach((level: unknown, index) => {
         const id = isPlainRecord(level) ? level.id : undefined;
         // Each level under its own id only: the key can never name another level or another part.
-        if (typeof id === 'string' && levelNumber(id) !== undefined) this.write(id, level);
+        if (typeof id === 'string' && levelNumber(id) !== undefined) this.writeKey(id, level);
         else
           Logger.warning(
             this.source,
@@ -63,7 +66,6 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
           );
       });
     }
-    return this;
   }
 
   load(_slot: string, _callback?: SaveCallback | null): this {
@@ -75,27 +77,30 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
         PageSdk.require('vkBridge')
           .send('VKWebAppStorageGet', { keys })
           .then(
-            (answer) => this.completeLoadUnpacking(ticket, () => this.readEntries(answer)),
+            (answer) => this.completeLoadUnpacking(ticket, () => this.readEntries(answer), holdsValues(answer)),
             (error: unknown) => {
               Logger.warning(this.source, `VKSaveModel: snapshot loading failed: ${messageOf(error)}`);
-              this.completeLoad(ticket, {});
+              this.failLoad(ticket, `the storage could not be read: ${messageOf(error)}`);
             },
           );
       } else {
         PageSdk.require('VK').api('storage.get', { keys }, (answer: VkApiAnswer) => {
-          if (answer?.error !== undefined) Logger.warning(this.source, 'VKSaveModel: snapshot loading failed!');
-          if (answer?.error !== undefined) this.completeLoad(ticket, {});
-          else this.completeLoadUnpacking(ticket, () => this.readEntries(answer?.response));
+          if (answer?.error === undefined) {
+            this.completeLoadUnpacking(ticket, () => this.readEntries(answer?.response), holdsValues(answer?.response));
+            return;
+          }
+          Logger.warning(this.source, 'VKSaveModel: snapshot loading failed!');
+          this.failLoad(ticket, 'the storage answered with an error');
         });
       }
     } catch (error) {
       Logger.error(this.source, `VKSaveModel: snapshot loading failed: ${messageOf(error)}`);
-      this.completeLoad(ticket, {});
+      this.failLoad(ticket, `the storage could not be asked: ${messageOf(error)}`);
     }
     return this;
   }
 
-  private write(key: string, value: unknown): void {
+  private writeKey(key: string, value: unknown): void {
     if (value === undefined || value === null) {
       Logger.trace(this.source, `Empty snapshot: '${key}'. No need to save...`);
       return;
@@ -129,33 +134,40 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
     }
   }
 
-  /** The remote record from the stored entries; unreadable or foreign entries are left out. */
-  private readEntries(answer: unknown): PlainRecord {
+  /**
+   * The remote record from the stored entries. A value that cannot be unpacked is left out, kept as an
+   * unreadable copy, and makes the load one that did not read the host's record.
+   */
+  private readEntries(answer: unknown): LoadRead {
     const snapshot: PlainRecord = {};
     const entries = entriesOf(answer);
-    if (entries) {
-      const levels: { index: number; record: unknown }[] = [];
-      for (const { key, value } of entries) {
-        if (value === undefined || value === null || value === '') continue;
-        let record: unknown;
-        try {
-          // Every part is a record: the user's, the level list's, or one level's.
-          record = unpackRecord(value);
-        } catch {
-          traceRecord(this.source, () => `Cannot decompress and convert to json: ${String(value)}`);
-          Logger.warning(this.source, `Stored value of '${key}' cannot be read; left out`);
-          continue;
-        }
-        const index = levelNumber(key);
-        if (key === 'user') snapshot.user = record;
-        else if (key === 'game') snapshot.game = record;
-        else if (index !== undefined && isPlainRecord(record) && record.id === key) levels.push({ index, record });
-        else if (index !== undefined)
-          Logger.warning(this.source, `Stored value of '${key}' is not that level's record; left out`);
+    if (!entries) return unreadBecause('the answer holds no list of stored keys');
+    const unreadable: string[] = [];
+    const levels: { index: number; record: unknown }[] = [];
+    for (const { key, value } of entries) {
+      if (!isStoredValue(value)) continue;
+      let record: unknown;
+      try {
+        // Every part is a record: the user's, the level list's, or one level's.
+        record = unpackRecord(value);
+      } catch {
+        traceRecord(this.source, () => `Cannot decompress and convert to json: ${String(value)}`);
+        Logger.warning(this.source, `Stored value of '${key}' cannot be read; left out`);
+        this.keepUnreadable(key, value);
+        unreadable.push(key);
+        continue;
       }
-      snapshot.levels = levels.sort((a, b) => a.index - b.index).map((level) => level.record);
+      const index = levelNumber(key);
+      if (key === 'user') snapshot.user = record;
+      else if (key === 'game') snapshot.game = record;
+      else if (index !== undefined && isPlainRecord(record) && record.id === key) levels.push({ index, record });
+      // A level key may hold a copy of another level's record, which that level's own key also holds.
+      else if (index !== undefined)
+        Logger.warning(this.source, `Stored value of '${key}' is not that level's record; left out`);
     }
+    snapshot.levels = levels.sort((a, b) => a.index - b.index).map((level) => level.record);
     traceRecord(this.source, () => `loaded snapshot: ${JSON.stringify(snapshot)}`);
-    return snapshot;
+    if (unreadable.length === 0) return { snapshot };
+    return { snapshot, unread: `the stored ${unreadable.map((key) => `'${key}'`).join(', ')} cannot be read` };
   }
 }

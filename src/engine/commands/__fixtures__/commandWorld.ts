@@ -81,6 +81,9 @@ export class RecordingRemoteSave extends AbstractModel implements ISaveModel {
   save2(record: unknown, callback?: SaveWriteCallback | null): this {
     return this.save('', record, callback);
   }
+  overwrite2(record: unknown, callback?: SaveWriteCallback | null): this {
+    return this.save2(record, callback);
+  }
   load(_slot: string, callback?: SaveCallback | null): this {
     callback?.();
     return this;

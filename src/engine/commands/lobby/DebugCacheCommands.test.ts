@@ -103,6 +103,23 @@ describe('"clear_cache"', () => {
   });
 });
 
+describe('"clear_cache" after a remote load that could not read the record', () => {
+  it('still empties the remote save, which the saves of play leave alone', () => {
+    const shell = installShell('android');
+    shell.onRequest('load', () => [{ action: 'loadSuccess', snapshot: 'a damaged record' }]);
+    const world = filledWorld((models) => {
+      models.mapClassNameToValue('Bool', true, 'saveModelEnabled');
+      return models.instantiateUnmapped(AndroidSaveModel).init();
+    });
+    world.remoteSave.load2();
+    shell.flush();
+    world.context.executeCommand(RemoteSaveGameSnapshotCommand);
+    expect(shell.sentActions()).not.toContain(NativeAction.SAVE);
+    Debug.cmd('clear_cache');
+    expect(unpack(shell.sent.find((m) => m.action === NativeAction.SAVE)?.snapshot)).toEqual({});
+  });
+});
+
 /** A local store that records the slots saved and fails on the given one. */
 class FailingSlotStore {
   readonly saved: string[] = [];

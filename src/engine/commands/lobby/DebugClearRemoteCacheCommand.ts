@@ -1,6 +1,7 @@
-// Overwrites the remote save with an empty record (through the remote store's configured slot); unless
-// "stayAlive" is true, the program then shuts down (no more saves, locked at once, the window asked to
-// close 1000 ms later).
+// Overwrites the remote save with an empty record (through the remote store's configured slot), on
+// purpose: also when the store holds back its saves after a load that could not read the remote record.
+// Unless "stayAlive" is true, the program then shuts down (no more saves, locked at once, the window
+// asked to close 1000 ms later).
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { type IWallClock, IWallClockName } from '../../../platform/time/IWallClock';
@@ -26,7 +27,7 @@ export class DebugClearRemoteCacheCommand extends AbstractAppCommand {
     super.execute();
     const { appModel, stayAlive } = this;
     const wallClock = this.wallClock ?? new PageWallClock();
-    this.remoteSaveModel.save2({});
+    this.remoteSaveModel.overwrite2({});
     if (stayAlive !== true) WipeShutDown.begin(appModel, wallClock);
   }
 }
