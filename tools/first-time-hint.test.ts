@@ -77,7 +77,9 @@ describe('the first-time hint in a new player’s first level', () => {
     step(() => {});
     step(() => world.view('controls').send(ControlsViewMessage.GOTO_NEXT_VIEW));
     step(() => world.view('scene').send(ViewViewMessage.ITEM_CLICKED, { model: item('toolbox'), id: 'toolbox' }));
-    step(() => world.view('scene').send(ViewViewMessage.ITEM_CLICKED, { model: item('screwdriver'), id: 'screwdriver' }));
+    step(() =>
+      world.view('scene').send(ViewViewMessage.ITEM_CLICKED, { model: item('screwdriver'), id: 'screwdriver' }),
+    );
     step(() =>
       world
         .view('inventory')

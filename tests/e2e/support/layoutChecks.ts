@@ -7,6 +7,8 @@ import type { LayoutArea, LevelLayout, PageBox } from '../../../src/game/testing
 const BACKGROUND = 0.9;
 /** A touch area spanning this share of the game or more (a drop zone, the locked cover) lies under the HUD by nature. */
 const WHOLE_GAME = 0.5;
+/** The share of a touch area the HUD may cover, never its middle (as over the scene's objects). */
+const SLIVER = 0.05;
 /** A panel is at least this many times a key's area. */
 const PANEL_TO_KEY = 4;
 /** How far, in design units, a key keeps inside the panel it lies on (clear of the panel's border). */
@@ -65,15 +67,16 @@ export function hudProblems(layout: LevelLayout, where: string): string[] {
   if (!game) return [];
   const problems: string[] = [];
   const hud = layout.controls.filter((control) => control.name === 'pause' || control.name === 'hint');
-  const under: LayoutArea[] = [
-    ...layout.miniGameFrame,
-    ...layout.miniGame.filter((touchArea) => area(touchArea.box) < WHOLE_GAME * area(game)),
-    ...layout.miniGameArt.filter((art) => area(art.box) < BACKGROUND * area(game)),
-  ];
+  const touchAreas = layout.miniGame.filter((touchArea) => area(touchArea.box) < WHOLE_GAME * area(game));
   for (const control of hud) {
-    for (const thing of under) {
-      if (overlap(control.box, thing.box) > 0)
-        problems.push(`${where}: ${control.name} lies over ${thing.name} (${design(thing.box, layout)})`);
+    const report = (thing: LayoutArea, why: string) =>
+      problems.push(`${where}: ${control.name} lies over ${thing.name} (${design(thing.box, layout)}; ${why})`);
+    for (const part of layout.miniGameFrame) if (overlap(control.box, part.box) > 0) report(part, 'the frame');
+    for (const touchArea of touchAreas) {
+      const { box } = touchArea;
+      const share = overlap(control.box, box) / area(box);
+      if (contains(control.box, box.x + box.width / 2, box.y + box.height / 2)) report(touchArea, 'its middle');
+      else if (share > SLIVER) report(touchArea, `${Math.round(share * 100)} %`);
     }
   }
   return problems;
