@@ -7,12 +7,16 @@
 // box may reach under a control at all, or some of its words could not be read. In a mini-game, no
 // touch area may reach under the shared back button; only areas that span half the game or more (a drop
 // zone, a drawing pad) lie under it by nature, and the button, drawn above, takes the touch there.
+// With a mini-game open, a two-line tooltip stays clear of the back button and of the frame laid over
+// the game, every key lies wholly on the panel it belongs to, and the pause and hint buttons stay clear
+// of the frame and of the game's touch areas (tests/e2e/support/layoutChecks.ts).
 import '../../tools/lib/buildFlags';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LayoutArea, LevelLayout, PageBox } from '../../src/game/testing/LevelTestHook';
 import { shippedLevelIds } from '../../tools/lib/shippedLevels';
 import { launchBrowser } from './support/browser';
+import { area, hudProblems, keyProblems, overlap, tooltipProblems } from './support/layoutChecks';
 import { leaveMiniGame, openMiniGame, showView, type TourStop, tourStops } from './support/levelTour';
 import { consoleCommand, levelState, openGame, startThroughSelector, until } from './support/shippedGame';
 
@@ -27,14 +31,8 @@ const WHOLE_GAME = 0.5;
 /** The game clock runs faster here: the fades between the stops are no part of the check. */
 const CLOCK_RATE = 4;
 const FRAME_RATE = 20;
-
-const area = (box: PageBox) => box.width * box.height;
-
-function overlap(a: PageBox, b: PageBox): number {
-  const width = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-  const height = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-  return width > 0 && height > 0 ? width * height : 0;
-}
+/** A tooltip as long as a mini-game's longest: two lines at the tooltip's width. */
+const TWO_LINE_TIP = 'Something is missing here: try another item, or look for what opens it first.';
 
 function covers(control: PageBox, x: number, y: number): boolean {
   return x > control.x && x < control.x + control.width && y > control.y && y < control.y + control.height;
@@ -102,6 +100,21 @@ async function startLevel(page: Page, levelId: string): Promise<void> {
   );
 }
 
+/** An open mini-game's keys and the HUD over it, then its tooltip once one shows. */
+async function miniGameProblems(page: Page, layout: LevelLayout, where: string): Promise<string[]> {
+  const problems = [...keyProblems(layout, where), ...hudProblems(layout, where)];
+  await page.evaluate((text) => window.__halvernLevel?.showTooltip(text, 100), TWO_LINE_TIP);
+  const shown = await until(
+    page,
+    `${where}: the tooltip`,
+    () => page.evaluate(() => window.__halvernLevel?.layout() ?? null),
+    (next) => next?.tooltip !== null,
+  );
+  if (shown) problems.push(...tooltipProblems(shown, where));
+  await page.evaluate(() => window.__halvernLevel?.hideTooltip());
+  return problems;
+}
+
 /** The layout of the stop at each size, checked. */
 async function checkStop(page: Page, levelId: string, stop: TourStop): Promise<string[]> {
   const problems: string[] = [];
@@ -115,6 +128,7 @@ async function checkStop(page: Page, levelId: string, stop: TourStop): Promise<s
       problems.push(`${where}: no object measured`);
     }
     problems.push(...hiddenUnderControls(layout, where));
+    if (stop.kind === 'miniGame') problems.push(...(await miniGameProblems(page, layout, where)));
   }
   return problems;
 }
@@ -143,4 +157,57 @@ describe.concurrent.each(shippedLevelIds())('the shipped level %s at a desktop a
       await page.context().close();
     }
   }, 300_000);
+});
+
+describe('the first-time hint over a close-up, at a desktop and a phone size', () => {
+  it('stays clear of the close-up, the HUD, the inventory and the tutorial ring, its title centred over its text', async () => {
+    if (!browser) throw new Error('no browser');
+    const game = await openGame(browser);
+    const { page } = game;
+    try {
+      // A fresh player in level_0: its tutorial rings the right arrow.
+      await startLevel(page, 'level_0');
+      await consoleCommand(page, 'item_info_change id:screwdriver');
+      await consoleCommand(page, 'hint_banner_show');
+      const problems: string[] = [];
+      for (const size of SIZES) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(300);
+        const where = `at ${size.width} x ${size.height}`;
+        const seen = await page.evaluate(() => {
+          const hook = window.__halvernLevel;
+          const state = hook?.state();
+          return {
+            panels: state?.panels ?? [],
+            banner: hook?.parts('firstTimeHint') ?? {},
+            closeUp: hook?.parts('itemInfo') ?? {},
+            layout: hook?.layout() ?? null,
+            zoom: hook?.box('zoom') ?? null,
+            ring: hook?.box('ring') ?? null,
+          };
+        });
+        expect(seen.panels, where).toEqual(expect.arrayContaining(['firstTimeHint', 'itemInfo']));
+        const { bg, titleLabel, textLabel } = seen.banner;
+        if (!bg || !titleLabel || !textLabel)
+          throw new Error(`${where}: the banner shows no ${JSON.stringify(seen.banner)}`);
+        const screen = size.width * size.height;
+        const covered: [string, PageBox | null | undefined][] = [
+          ...Object.entries(seen.closeUp).filter(([, box]) => area(box) < screen / 2),
+          ...(seen.layout?.controls ?? []).map((control): [string, PageBox] => [control.name, control.box]),
+          ['zoom', seen.zoom],
+          ['ring', seen.ring],
+        ];
+        for (const [name, box] of covered) {
+          if (box && overlap(bg, box) > 0) problems.push(`${where}: the banner lies over ${name}`);
+        }
+        const middle = (box: PageBox) => box.x + box.width / 2;
+        if (Math.abs(middle(titleLabel) - middle(textLabel)) > 1)
+          problems.push(`${where}: the title is off the text's middle`);
+      }
+      expect(problems).toEqual([]);
+      expect(game.problems).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 120_000);
 });

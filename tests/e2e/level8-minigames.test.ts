@@ -152,7 +152,7 @@ describe('the level-8 mini-games by real touches', () => {
         frames.push(await level.gameFrame(name));
       return frames;
     };
-    const gears = { top: { x: 170, y: 110 }, main: { x: 170, y: 270 }, bottom: { x: 170, y: 430 } };
+    const gears = { top: { x: 290, y: 110 }, main: { x: 290, y: 270 }, bottom: { x: 290, y: 430 } };
     const halfTurn = async (gear: keyof typeof gears) => {
       await turnAround(level, gears[gear], 50, 120);
       await level.page.waitForTimeout(150);

@@ -136,6 +136,14 @@ describe('a locale change on the game page', () => {
     if (!pause) throw new Error('no pause button on the screen');
     await tap(page, { x: pause.x + pause.width / 2, y: pause.y + pause.height / 2 });
     await drawn(page, ['Weiter', 'Level verlassen', 'de'], 'the pause menu in de');
+    // The round buttons stay centred with the locale button shown: it sits under the sound pair.
+    const round = await page.evaluate(() =>
+      ['musicBtn', 'sfxBtn', 'localeBtn'].map((label) => window.__halvernLevel?.boxes(label)[0] ?? null),
+    );
+    const [music, sfx, locale] = round;
+    if (!music || !sfx || !locale) throw new Error(`the pause menu's round buttons: ${JSON.stringify(round)}`);
+    const pairMiddle = (music.x + sfx.x + sfx.width) / 2;
+    expect(Math.abs(locale.x + locale.width / 2 - pairMiddle)).toBeLessThan(1);
     await press(page, 'localeBtn');
     const shown = await drawn(page, ['Continue', 'Leave level', 'en'], 'the pause menu in en');
     expect(shown.filter((text) => ['Weiter', 'Level verlassen', 'de'].includes(text))).toEqual([]);

@@ -24,11 +24,11 @@ const MENU_START = at(480, 350);
 const SELECTOR_START = at(630, 496);
 const POPUP_ACTION = at(480, 383);
 const ALERT_OK = at(480, 368);
-const PAUSE_CONTINUE = at(480, 170);
-const PAUSE_EXIT = at(480, 260);
-const PAUSE_SFX = at(522, 358);
+const PAUSE_CONTINUE = at(480, 152);
+const PAUSE_EXIT = at(480, 228);
+const PAUSE_SFX = at(522, 304);
 const COMPLETE_CONTINUE = at(480, 468);
-const FIRST_HINT_BG = at(380, 100);
+const FIRST_HINT_BG = at(30, 112);
 /** A point of the scene's background clear of its objects, and the middle of the text hint's line. */
 const SCENE = at(120, 400);
 const STARS = [0, 1, 2, 3, 4].map((i) => at(494 + 60 * i, 284));

@@ -59,6 +59,12 @@ function states(recipe) {
   return { images, movies: { [name]: { frames: list.length, children: [...children, ...extra] } } };
 }
 
+/**
+ * The design area's top-left corner that the game screen's pause and hint buttons may cover, in units:
+ * on a 16:9 window they reach 219 units across a mini-game, on a wide phone 87 units down.
+ */
+export const HUD_CORNER = { width: 230, height: 96 };
+
 /** A text-field placeholder child: its name carries the field's format, its scaled image the box. */
 function textField(
   /** @type {string} */ name,
@@ -132,6 +138,10 @@ function levelScreens(recipe) {
     ls_field: fill(4, 4, '#ff00ff'),
     ls_edge_h: fill(960, 4, accent),
     ls_edge_v: fill(4, 540, accent),
+    ls_edge_top: fill(960 - HUD_CORNER.width, 4, accent),
+    ls_edge_left: fill(4, 540 - HUD_CORNER.height, accent),
+    ls_notch_h: fill(HUD_CORNER.width + 4, 4, accent),
+    ls_notch_v: fill(4, HUD_CORNER.height, accent),
     ls_panel_bg: fill(100, 540, panel, [{ op: 'rect', x: 0, y: 0, w: 3, h: 540, color: accent }]),
     ls_panel_corner: fill(100, 20, '#4a4036'),
     ls_pane: fill(80, 430, '#000000'),
@@ -160,10 +170,13 @@ function levelScreens(recipe) {
     screen_frame: {
       frames: 1,
       children: [
-        { name: 'top', image: 'ls_edge_h', keys: [{ f: 0 }] },
+        // The frame steps round the top-left corner, where the pause and hint buttons lie.
+        { name: 'top', image: 'ls_edge_top', keys: [{ f: 0, x: HUD_CORNER.width }] },
         { name: 'bottom', image: 'ls_edge_h', keys: [{ f: 0, y: 536 }] },
-        { name: 'left', image: 'ls_edge_v', keys: [{ f: 0 }] },
+        { name: 'left', image: 'ls_edge_left', keys: [{ f: 0, y: HUD_CORNER.height }] },
         { name: 'right', image: 'ls_edge_v', keys: [{ f: 0, x: 956 }] },
+        { name: 'cornerBottom', image: 'ls_notch_h', keys: [{ f: 0, y: HUD_CORNER.height - 4 }] },
+        { name: 'cornerSide', image: 'ls_notch_v', keys: [{ f: 0, x: HUD_CORNER.width }] },
       ],
     },
     ls_zoom_btn: { frames: 1, children: [{ name: 'icon', image: 'ls_zoom', keys: [{ f: 0 }] }] },

@@ -31,6 +31,12 @@ export interface LevelLayout {
   readonly miniGame: LayoutArea[];
   /** The open mini-game's 960 x 540 design area on the page. */
   readonly miniGameArea: PageBox | null;
+  /** The open mini-game's pictures that take no touches ("art:<path>"): its panels, frames and labels. */
+  readonly miniGameArt: LayoutArea[];
+  /** The parts of the frame laid over the open mini-game ("frame:<name>"). */
+  readonly miniGameFrame: LayoutArea[];
+  /** The tooltip's text box while the tooltip shows. */
+  readonly tooltip: PageBox | null;
 }
 
 function toPage(bounds: { x: number; y: number; width: number; height: number }): PageBox | null {
@@ -99,4 +105,42 @@ export function touchAreas(root: Container): LayoutArea[] {
   };
   visit(root, '');
   return found;
+}
+
+/** Every object below `root` that masks another (drawn into the stencil, not onto the screen). */
+function masksBelow(root: Container): Set<unknown> {
+  const masks = new Set<unknown>();
+  const visit = (node: Container): void => {
+    if (node.mask) masks.add(node.mask);
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
+  return masks;
+}
+
+/**
+ * The shown pictures below `root` that take no touches and lie in nothing that takes touches (a key's
+ * own tile is part of the key), named by their path of labels ("panel"): what a player sees around the
+ * controls. Masks are left out.
+ */
+export function artAreas(root: Container): LayoutArea[] {
+  const found: LayoutArea[] = [];
+  const masks = masksBelow(root);
+  const visit = (node: Container, path: string): void => {
+    if (!node.visible || node.alpha <= 0 || masks.has(node)) return;
+    if (node !== root && takesTouches(node)) return;
+    if (node.children.length === 0) {
+      const box = node === root ? null : shownBox(node);
+      if (box) found.push({ name: `art:${path}`, box });
+      return;
+    }
+    for (const child of node.children) visit(child, path === '' ? child.label : `${path}.${child.label}`);
+  };
+  visit(root, '');
+  return found;
+}
+
+/** The shown pictures of a frame laid over the screen ("frame:<path>"). */
+export function frameAreas(root: Container): LayoutArea[] {
+  return artAreas(root).map((part) => ({ name: part.name.replace(/^art:/, 'frame:'), box: part.box }));
 }

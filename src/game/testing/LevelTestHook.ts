@@ -31,7 +31,9 @@ import { FrameClockDriver } from '../../platform/time/FrameClockDriver';
 import type { IFrameClock } from '../../platform/time/IFrameClock';
 import { MainFrameClock } from '../../platform/time/MainFrameClock';
 import {
+  artAreas,
   designAreaBox,
+  frameAreas,
   type LayoutArea,
   type LevelLayout,
   type PageBox,
@@ -100,6 +102,10 @@ export interface LevelTestHook {
   setFrameRate(fps: number): void;
   /** Where the controls, the shown view's items and the open mini-game's touch areas lie on the page. */
   layout(): LevelLayout | null;
+  /** Shows a text in the tooltip for this many seconds, as a mini-game's tooltip message does. */
+  showTooltip(text: string, seconds: number): void;
+  /** Hides the tooltip at once. */
+  hideTooltip(): void;
 }
 
 /** Feeds the same main clock with each frame's time multiplied. */
@@ -383,8 +389,10 @@ const hook: LevelTestHook = {
         if (box) texts.push({ name: `label:${label.get_labelItemLogicModel()?.get_id() ?? ''}`, box });
       }
     }
-    const gameRoot = view(context, MiniGameView)?.get_miniGameUI()?.get_assets();
+    const host = view(context, MiniGameView);
+    const gameRoot = host?.get_miniGameUI()?.get_assets();
     const gameShown = gameRoot !== null && gameRoot !== undefined && !gameRoot.destroyed && shownOnScreen(gameRoot);
+    const frameRoot = host?.get_screenFrameUI()?.get_assets();
     const level = model(context, LevelModel);
     return {
       view: level?.get_currentLocationImmutable()?.get_currentViewImmutable()?.get_id() ?? null,
@@ -393,7 +401,20 @@ const hook: LevelTestHook = {
       texts,
       miniGame: gameShown ? touchAreas(gameRoot) : [],
       miniGameArea: gameShown ? designAreaBox(gameRoot, DESIGN_WIDTH, DESIGN_HEIGHT) : null,
+      miniGameArt: gameShown ? artAreas(gameRoot) : [],
+      miniGameFrame: gameShown && frameRoot ? frameAreas(frameRoot) : [],
+      tooltip: shownBox(hud?.get_toolTip().get_assets()),
     };
+  },
+  showTooltip(text, seconds) {
+    const context = game();
+    const hud = context ? view(context, GameUserInterfaceView) : null;
+    if (!hud) throw new Error('No level shows its HUD');
+    hud.get_toolTip().show(text, seconds);
+  },
+  hideTooltip() {
+    const context = game();
+    if (context) view(context, GameUserInterfaceView)?.get_toolTip().hideNow();
   },
   setClockRate(rate) {
     if (!(rate > 0)) throw new Error(`A clock rate must be above 0, not ${rate}`);

@@ -82,7 +82,7 @@ describe('FirstTimeHintView', () => {
     const s = await firstTimeHint();
     s.restart();
     s.wait(3.1);
-    s.touch(360, 200);
+    s.touch(150, 150);
     s.restart();
     s.wait(3.1);
     expect(s.shown()).toBe(false);
@@ -106,7 +106,7 @@ describe('FirstTimeHintView', () => {
     s.settings.setUseHintBannerShownFirstTime(true);
     s.touch(100, 450);
     expect(s.shown()).toBe(true);
-    s.touch(340, 80);
+    s.touch(150, 150);
     expect(s.shown()).toBe(false);
   });
 

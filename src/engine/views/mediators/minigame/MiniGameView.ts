@@ -115,6 +115,11 @@ export class MiniGameView extends AbstractGameStateView implements IMiniGameView
     return this.miniGameUI;
   }
 
+  /** The frame laid over the open mini-game, or null while none is open. */
+  get_screenFrameUI(): IScreenFrameUI | null {
+    return this.screenFrameUI;
+  }
+
   get_miniGameContainer(): MiniGameContainerUI {
     return this.miniGameContainer;
   }

@@ -10,9 +10,9 @@ import { PauseMenuViewMessage } from './IPauseMenuView';
 import { PauseMenuView } from './PauseMenuView';
 
 /** The buttons' middles in the "pause_menu" art. */
-const CONTINUE = { x: 480, y: 170 };
-const EXIT = { x: 480, y: 260 };
-const SFX = { x: 522, y: 358 };
+const CONTINUE = { x: 480, y: 152 };
+const EXIT = { x: 480, y: 228 };
+const SFX = { x: 522, y: 304 };
 
 async function pauseMenu(options: Parameters<typeof lobbyScreen>[1] = {}) {
   const world = await lobbyScreen(PauseMenuView, options, PauseMenuViewMessage.$members);

@@ -7,9 +7,9 @@ import { miniGameLevel } from '../__fixtures__/miniGameLevel';
 
 const LIBRARY = 'tools/placeholder-art/levels/level_8/minigames/brannor_door.json';
 const GEARS: Record<'top' | 'main' | 'bottom', DialPlace> = {
-  top: { cx: 170, cy: 110, distance: 50 },
-  main: { cx: 170, cy: 270, distance: 50 },
-  bottom: { cx: 170, cy: 430, distance: 50 },
+  top: { cx: 290, cy: 110, distance: 50 },
+  main: { cx: 290, cy: 270, distance: 50 },
+  bottom: { cx: 290, cy: 430, distance: 50 },
 };
 const TURN = 'toolbox_pos_switch';
 const SLIDE = 'Brannordor_switch_2_off';

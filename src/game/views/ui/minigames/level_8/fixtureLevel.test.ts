@@ -102,7 +102,7 @@ const SOLVERS: Record<string, (game: MiniGameHarness) => void> = {
       [1, 'bottom'],
     ] as const) {
       for (let i = 0; i < taps; i++) game.tap('sliderButton');
-      turn(game, 170, gears[gear], 50, 120);
+      turn(game, 290, gears[gear], 50, 120);
     }
   },
   keycard_lock(game) {

@@ -86,6 +86,8 @@ export class LaptopGameUI extends AbstractMiniGameUI {
     super.init();
     const pane = this.requireImage('pane').canvas;
     this.fieldTf = this.label('fieldTf');
+    // The prompt line only shows; it lies in the corner the pause and hint buttons may cover.
+    this.fieldTf.setTouchable(false);
     this.redSelector = this.userClip('red_selector');
     this.blueHeader = this.userClip('blue_header');
     this.hlvnLabel = this.requireImage('hlvn_label').canvas;
