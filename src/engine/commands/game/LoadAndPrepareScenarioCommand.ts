@@ -6,8 +6,10 @@
 //
 // The id becomes part of a path only when it is a plain name the level declares (a scenario item or a
 // hint's scenario). A scenario that cannot be loaded or played (an unknown id, a missing or broken
-// file, a step naming a command that is not one of play) writes an error line, leaves the preparing
-// state and is forgotten as the current scenario: play goes on.
+// file, a step the level cannot play: no command of play, a value its command requires missing, an
+// object the level does not have; a start snapshot the level refuses) writes an error line, leaves the
+// preparing state and is forgotten as the current scenario: play goes on. Its hints are unavailable
+// for the visit, and a hint bought to show it is not paid for; a scenario that is ready to play is.
 import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
 import { type IAppFactory, IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
@@ -26,9 +28,10 @@ import { ClearCurrentScenarioCommand } from './ClearCurrentScenarioCommand';
 import { GetAndMapLevelSnapshotCommand } from './GetAndMapLevelSnapshotCommand';
 import { levelFolder } from './LevelPaths';
 import { scenarioCapture } from './LevelSnapshotCapture';
-import { readPlayCommand } from './PlayAliases';
+import { PayForHintCommand } from './PayForHintCommand';
 import { isRecord } from './RecordText';
 import { SaveLevelProgressCommand } from './SaveLevelProgressCommand';
+import { stepProblems } from './StepCheck';
 
 const SOURCE = 'LoadAndPrepareScenarioCommand';
 const ASSET = 'scenario';
@@ -69,6 +72,7 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
       Logger.error(SOURCE, `Scenario loading error: ${id} (${reason})`);
       player.setIsPreparing(false);
       if (level.get_currentScenarioId() === id) level.setCurrentScenarioId(null);
+      this.unshown(id);
     };
     const undeclared = this.undeclared(id);
     if (undeclared) {
@@ -113,6 +117,19 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
     );
   }
 
+  /** The hints that show the scenario cannot be shown in this visit; the one bought for it costs nothing. */
+  private unshown(id: string): void {
+    const hints = this.hintListModel;
+    for (const hint of hints.get_list()) {
+      if (hint.get_scenarioId() === id) hint.setUnavailable(true);
+    }
+    const pending = hints.get_pendingPurchase();
+    if (pending?.get_scenarioId() === id) {
+      hints.setPendingPurchase(null);
+      Logger.debug(SOURCE, `Hint ${pending.get_id()} is not paid for: its scenario cannot be shown`);
+    }
+  }
+
   /** Why the id may not become a path, or null: it must be a plain name the level declares. */
   private undeclared(id: string): string | null {
     if (!DataPathUtils.isSafeId(id)) return 'a scenario id is letters, digits, "_" and "-"';
@@ -139,12 +156,10 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
       fail(error instanceof Error ? error.message : String(error));
       return;
     }
-    for (const [index, step] of scenario.get_scenarioActionList().entries()) {
-      const command = readPlayCommand(step.get_action(), true);
-      if (typeof command === 'string') {
-        fail(`step ${index}: ${command}`);
-        return;
-      }
+    const problems = stepProblems(scenario.get_scenarioActionList(), level);
+    if (problems.length > 0) {
+      fail(problems.join('; '));
+      return;
     }
     const config = scenario.get_config();
     if (!config.get_affectLevelProgress() && !config.get_affectLevelProgressOnComplete()) {
@@ -161,6 +176,7 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
         return;
       }
     }
+    if (this.hintListModel.get_pendingPurchase()?.get_scenarioId() === id) mapper.executeCommand(PayForHintCommand);
     player.preparePlayback(scenario);
   }
 }
