@@ -1,13 +1,18 @@
-// Whether the steps of a scenario can be played in a level: each step is a command of play written as
-// plain key:value words, gives every value its command requires, and every object it names (an item,
-// an animated, sound or label object, a location, a mini-game) is one the level has. What a command
-// needs comes from its own declarations (CommandValues). The scenario loader refuses a scenario with a
-// step that fails here, and the level checker reports the same lines.
+// Whether a scenario can be played in a level: its id is a plain name the level declares, its file holds
+// a scenario record, and each step is a command of play written as plain key:value words that gives
+// every value its command requires, every object it names (an item, an animated, sound or label object,
+// a location, a mini-game) being one the level has. What a command needs comes from its own declarations
+// (CommandValues). The scenario loader refuses a scenario that fails here, and the level checker
+// reports the same lines.
+
+import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
 import { quoteText } from '../../models/common/QuotedText';
 import type { ILevelModelImmutable } from '../../models/level/ILevelModel';
 import type { ScenarioActionVo } from '../../models/scenario/vo/ScenarioActionVo';
+import { ScenarioVo } from '../../models/scenario/vo/ScenarioVo';
 import { type LevelObjectKind, levelObjectValues, requiredTextValues } from './CommandValues';
 import { readPlayCommand } from './PlayAliases';
+import { isRecord } from './RecordText';
 
 const KIND_NAMES: Readonly<Record<LevelObjectKind, string>> = {
   item: 'item',
@@ -64,4 +69,24 @@ export function stepProblems(steps: readonly ScenarioActionVo[], level: ILevelMo
     if (problem !== null) problems.push(`step ${index} ${quoteText(step.get_action(), '"')}: ${problem}`);
   });
   return problems;
+}
+
+/** Why the id may not name a scenario file of the level, or null: a plain name the level declares. */
+export function scenarioIdProblem(id: string, declared: (id: string) => boolean): string | null {
+  if (!DataPathUtils.isSafeId(id)) return 'a scenario id is letters, digits, "_" and "-"';
+  return declared(id) ? null : 'the level declares no such scenario';
+}
+
+/** The scenario of the id read from its file's record, or why the level cannot play it. */
+export function checkedScenario(id: string, record: unknown, level: ILevelModelImmutable): ScenarioVo | string {
+  if (!isRecord(record)) return 'the file holds no scenario record';
+  record.id = id;
+  let scenario: ScenarioVo;
+  try {
+    scenario = new ScenarioVo(record);
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+  const problems = stepProblems(scenario.get_scenarioActionList(), level);
+  return problems.length > 0 ? problems.join('; ') : scenario;
 }
