@@ -11,7 +11,7 @@ import { requireItem } from './LevelObjects';
 const SOURCE = 'ChangeItemStateCommand';
 
 export class ChangeItemStateCommand extends AbstractAppCommand {
-  static readonly levelObjectValues = { itemId: names('item') };
+  static readonly levelObjectValues = { itemId: names('item', { required: true }) };
   static readonly dependencies = [
     inject('levelModel', ILevelModelName),
     injectOptional('state', ItemStateVoName, 'state'),

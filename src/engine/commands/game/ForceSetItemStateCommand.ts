@@ -10,7 +10,7 @@ import { requireItem } from './LevelObjects';
 const SOURCE = 'ForceSetItemStateCommand';
 
 export class ForceSetItemStateCommand extends AbstractAppCommand {
-  static readonly levelObjectValues = { itemId: names('item') };
+  static readonly levelObjectValues = { itemId: names('item', { required: true }) };
   static readonly dependencies = [
     inject('levelModel', ILevelModelName),
     injectOptional('itemId', 'String', 'itemId'),

@@ -94,6 +94,11 @@ describe("a hint's scenario", () => {
       `step 0 "minigame_init": "minigame_init" needs the value "miniGameId" (a word "miniGameId:<value>")`,
     ],
     [
+      'a step without the item that only its text can name',
+      (f) => f.put(DEMO, demo(['item_state_change'])),
+      `step 0 "item_state_change": "item_state_change" needs the value "itemId"`,
+    ],
+    [
       'a step whose value is a word without a colon',
       (f) => f.put(DEMO, demo(['item_interact id'])),
       `"item_interact" needs the value "id"`,
