@@ -293,6 +293,14 @@ describe('the level checker reads the scenarios of a level folder', () => {
     expect(problems[0]).toContain(line);
   });
 
+  it('each step the level cannot play is a line of its own', () => {
+    const look = scenario(['item_interact id:ghost', 'view_goto_next', 'item_collect']);
+    expect(findings(withScenarios(), hints(), { ...good, look })[0]).toEqual([
+      `Bad scenario in scenarios/look.json: step 0 "item_interact id:ghost": "id" names the item 'ghost', which the level does not have`,
+      'Bad scenario in scenarios/look.json: step 2 "item_collect": "item_collect" needs the value "id" (a word "id:<value>")',
+    ]);
+  });
+
   it('a scenario id the game refuses, and a file nothing names', () => {
     expect(
       findings(withScenarios(), hints('../look'), { tour: good.tour, spare: scenario(['view_goto_next']) }),

@@ -104,8 +104,8 @@ export function inspectScenarios(
         continue;
       }
       const scenario = checkedScenario(id, record, level);
-      if (typeof scenario === 'string') {
-        problems.push(`${where}: ${cutText(scenario, LINE_LIMIT)}`);
+      if (Array.isArray(scenario)) {
+        for (const problem of scenario) problems.push(`${where}: ${cutText(problem, LINE_LIMIT)}`);
         continue;
       }
       const start = scenario.get_startFromSnapshot();

@@ -92,8 +92,8 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
         if (failed) return;
         Logger.debug(SOURCE, `Scenario loaded: ${id}`);
         const scenario = checkedScenario(id, record, level);
-        if (typeof scenario === 'string') {
-          fail(scenario);
+        if (Array.isArray(scenario)) {
+          fail(scenario.join('; '));
           return;
         }
         this.prepare(id, scenario, level, player, mapper, fail);

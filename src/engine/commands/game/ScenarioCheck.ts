@@ -77,16 +77,16 @@ export function scenarioIdProblem(id: string, declared: (id: string) => boolean)
   return declared(id) ? null : 'the level declares no such scenario';
 }
 
-/** The scenario of the id read from its file's record, or why the level cannot play it. */
-export function checkedScenario(id: string, record: unknown, level: ILevelModelImmutable): ScenarioVo | string {
-  if (!isRecord(record)) return 'the file holds no scenario record';
+/** The scenario of the id read from its file's record, or every reason the level cannot play it. */
+export function checkedScenario(id: string, record: unknown, level: ILevelModelImmutable): ScenarioVo | string[] {
+  if (!isRecord(record)) return ['the file holds no scenario record'];
   record.id = id;
   let scenario: ScenarioVo;
   try {
     scenario = new ScenarioVo(record);
   } catch (error) {
-    return error instanceof Error ? error.message : String(error);
+    return [error instanceof Error ? error.message : String(error)];
   }
   const problems = stepProblems(scenario.get_scenarioActionList(), level);
-  return problems.length > 0 ? problems.join('; ') : scenario;
+  return problems.length > 0 ? problems : scenario;
 }
