@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -11,7 +11,11 @@ const fixtures = new URL('../src/engine/models/level/__fixtures__/', import.meta
 type Json = Record<string, any>;
 
 function inspect(file: string) {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', 'tools/level-inspect.ts', file], { encoding: 'utf8' });
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--import', './bench/lib/releaseEnv.mjs', 'tools/level-inspect.ts', file],
+    { encoding: 'utf8' },
+  );
   return { code: run.status, out: run.stdout };
 }
 
@@ -23,14 +27,25 @@ afterAll(() => {
   for (const folder of folders) rmSync(folder, { recursive: true });
 });
 
-/** A level folder holding the record as config.json and the hints (a record, a text, or null: none) as hints.json. */
-function plant(record: unknown, hints: unknown = HINTS, byteOrderMark = false): string {
+/**
+ * A level folder holding the record as config.json, the hints (a record, a text, or null: none) as
+ * hints.json and each scenario (a record or a text) as scenarios/<id>.json.
+ */
+function plant(
+  record: unknown,
+  hints: unknown = HINTS,
+  byteOrderMark = false,
+  scenarios: Record<string, unknown> = {},
+): string {
   const folder = mkdtempSync(join(tmpdir(), 'level-inspect-'));
   folders.push(folder);
   const text = (value: unknown) =>
     (byteOrderMark ? '\uFEFF' : '') + (typeof value === 'string' ? value : JSON.stringify(value));
   writeFileSync(join(folder, 'config.json'), text(record));
   if (hints !== null) writeFileSync(join(folder, 'hints.json'), text(hints));
+  if (Object.keys(scenarios).length > 0) mkdirSync(join(folder, 'scenarios'));
+  for (const [id, scenario] of Object.entries(scenarios))
+    writeFileSync(join(folder, 'scenarios', `${id}.json`), text(scenario));
   return join(folder, 'config.json');
 }
 
@@ -60,6 +75,21 @@ describe('level-inspect', { timeout: 30_000 }, () => {
     const { code, out } = inspect(plant(rooms(), HINTS, true));
     expect(out).toContain('Hints: 1\nProblems: 0\nWarnings: 0');
     expect(code).toBe(0);
+  });
+
+  it('reports an empty locale file of a level folder in one line, not a stack trace', () => {
+    const root = mkdtempSync(join(tmpdir(), 'level-inspect-'));
+    folders.push(root);
+    mkdirSync(join(root, 'levels/level_rooms'), { recursive: true });
+    mkdirSync(join(root, 'locale'));
+    writeFileSync(join(root, 'levels/level_rooms/config.json'), JSON.stringify(rooms()));
+    writeFileSync(join(root, 'levels/level_rooms/hints.json'), JSON.stringify(HINTS));
+    writeFileSync(join(root, 'locale/Texts_level_rooms_texts.csv'), '');
+    const { code, out } = inspect(join(root, 'levels/level_rooms/config.json'));
+    expect(code).toBe(1);
+    expect(out).toContain(
+      'Text problems: 1\n  - Locale file "locale/Texts_level_rooms_texts.csv": its first line names no locale code: the game starts the level without its texts\n',
+    );
   });
 
   it('quotes a long value cut short in its one line', () => {
@@ -184,5 +214,107 @@ describe('the level checker reports', () => {
     record.itemList[2].unlocksItems = ['lamp'];
     const report = inspectLevelFile(plant(record));
     expect([report.problems, report.warnings, report.hints]).toEqual([[], [], 1]);
+  });
+});
+
+describe('the level checker reads the scenarios of a level folder', () => {
+  /** The rooms level with a scenario item "tour" and a hint that shows the scenario "look". */
+  const withScenarios = (): Json => ({ ...rooms(), scenarioItemList: [{ id: 'tour' }] });
+  const hints = (showScenarioId = 'look', conditionList: unknown[] = []) => ({
+    hintList: [{ id: 1, price: 1, action: { showScenarioId }, conditionList }],
+  });
+  const scenario = (steps: string[], extra: Json = {}): Json => ({
+    config: { actionDuration: 2000, actionAutoPlay: true, useScenarioSnapshot: false },
+    scenarioActionList: steps.map((action) => ({ action })),
+    ...extra,
+  });
+  const good = {
+    tour: scenario(['item_interact id:chest', 'view_goto_next']),
+    look: scenario(['item_interact id:lamp']),
+  };
+  const findings = (record: Json, hintList: unknown, scenarios: Record<string, unknown>): [string[], string[]] => {
+    const report = inspectLevelFile(plant(record, hintList, false, scenarios));
+    return [report.problems, report.warnings];
+  };
+
+  it('accepts scenarios whose steps name what the level has', () => {
+    expect(findings(withScenarios(), hints(), good)).toEqual([[], []]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a step naming an item the level lacks',
+      { look: scenario(['item_interact id:no_such_item']) },
+      `Bad scenario in scenarios/look.json: step 0 "item_interact id:no_such_item": "id" names the item 'no_such_item', which the level does not have`,
+    ],
+    [
+      'a step naming a location the level lacks',
+      { look: scenario(['location_goto_specific locationId:cellar']) },
+      `"locationId" names the location 'cellar', which the level does not have`,
+    ],
+    [
+      'a step without the value its command requires',
+      { look: scenario(['minigame_init']) },
+      `step 0 "minigame_init": "minigame_init" needs the value "miniGameId" (a word "miniGameId:<value>")`,
+    ],
+    [
+      'a step naming a mini-game the level lacks',
+      { look: scenario(['minigame_init miniGameId:safe']) },
+      `"miniGameId" names the mini-game 'safe', which the level does not have`,
+    ],
+    [
+      'a step that is no command of play',
+      { look: scenario(['level_progress_clear']) },
+      `step 0 "level_progress_clear": "level_progress_clear" is not a command of play`,
+    ],
+    [
+      'a start snapshot naming a location the level lacks',
+      {
+        look: scenario(['item_interact id:lamp'], {
+          config: { actionAutoPlay: true },
+          startFromSnapshot: { currentLocationId: 'cellar' },
+        }),
+      },
+      `Bad scenario in scenarios/look.json: its "startFromSnapshot" cannot be applied: Location 'cellar' not found!`,
+    ],
+    [
+      'a scenario that starts from a snapshot it does not have',
+      { look: scenario(['item_interact id:lamp'], { config: { actionAutoPlay: true } }) },
+      `Bad scenario in scenarios/look.json: Scenario 'look' starts from its own snapshot but has no "startFromSnapshot"`,
+    ],
+    ['a file that is no JSON', { look: '{"config":' }, 'Cannot read scenarios/look.json: '],
+    ['a missing file', { look: undefined }, 'No scenarios/look.json for the scenario of hint 1'],
+  ])('%s, in one line', (_label, change, line) => {
+    const scenarios = Object.fromEntries(
+      Object.entries({ ...good, ...change }).filter(([, value]) => value !== undefined),
+    );
+    const [problems] = findings(withScenarios(), hints(), scenarios);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(line);
+  });
+
+  it('each step the level cannot play is a line of its own', () => {
+    const look = scenario(['item_interact id:ghost', 'view_goto_next', 'item_collect']);
+    expect(findings(withScenarios(), hints(), { ...good, look })[0]).toEqual([
+      `Bad scenario in scenarios/look.json: step 0 "item_interact id:ghost": "id" names the item 'ghost', which the level does not have`,
+      'Bad scenario in scenarios/look.json: step 2 "item_collect": "item_collect" needs the value "id" (a word "id:<value>")',
+    ]);
+  });
+
+  it('a scenario id the game refuses, and a file nothing names', () => {
+    expect(
+      findings(withScenarios(), hints('../look'), { tour: good.tour, spare: scenario(['view_goto_next']) }),
+    ).toEqual([
+      [`Bad scenario '../look' of hint 1: a scenario id is letters, digits, "_" and "-"`],
+      ['scenarios/spare.json is played by nothing: no scenario item or hint names it'],
+    ]);
+  });
+
+  it('hint conditions naming an item the level lacks, and with a key no condition reads', () => {
+    const conditions = [{ itemId: 'ghost', collected: true }, JSON.parse('{"__proto__": {"itemId": "chest"}}')];
+    expect(findings(withScenarios(), hints('look', conditions), good)[0]).toEqual([
+      'Bad hint data in hints.json: Hint 1: condition 1: no condition reads the key "__proto__", so the condition holds as if it were not there',
+      'Bad hint data in hints.json: Invalid item id in hints.json: ghost (hint 1): the game then picks no hint in the whole visit',
+    ]);
   });
 });

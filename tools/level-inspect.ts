@@ -1,8 +1,9 @@
 // Loads one level file through the level data model and prints what it holds (locations, views,
 // level objects by kind, mini-games, hints) and every problem found, one line each: the refusals that
-// stop the level from loading (its hints.json's too), and the warnings that it loads with, then the
-// texts it shows that its locale file lacks. Exits with 1 when the level is refused or a text is missing.
-// Run: node --import tsx tools/level-inspect.ts <path to config.json | id of a shipped level>
+// stop the level from loading (its hints.json's and its scenarios' too), and the warnings that it loads
+// with, then the problems of its texts: a locale file the game cannot read or whose columns are off,
+// and the texts it shows that the file lacks. Exits with 1 when there is a problem of either kind.
+// Run: npm run level:inspect -- <path to config.json | id of a shipped level>
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { inspectLevelFile, type Report } from './lib/levelInspection';
@@ -47,8 +48,8 @@ const report = inspectLevelFile(file);
 // Further checks of a level add their findings to report.problems and report.warnings here, before
 // the report is printed; report.level is the parsed level (null when it was refused).
 printReport(file, report);
-// The texts the level shows that its locale file (resources/locale/Texts_<level id>_texts.csv) lacks.
+// The level's locale file (resources/locale/Texts_<level id>_texts.csv) and the texts it lacks.
 const missingTexts = report.counts ? levelFileTextProblems(file) : null;
-console.log(missingTexts ? `Missing texts: ${missingTexts.length}` : 'Texts: not checked (not a level folder)');
+console.log(missingTexts ? `Text problems: ${missingTexts.length}` : 'Texts: not checked (not a level folder)');
 for (const missing of missingTexts ?? []) console.log(`  - ${missing}`);
 process.exit(report.problems.length > 0 || (missingTexts?.length ?? 0) > 0 ? 1 : 0);

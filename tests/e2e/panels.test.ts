@@ -2,13 +2,16 @@
 // game started from the lobby into the game-screen fixture level "e2e_screen". The first-time hint shows
 // after 3 s and closes on a touch; the hint button's popup buys a text hint whose text shows until a
 // touch; a tutorial scenario rings the right arrow and a touch cuts its automatic step short; a video
-// hint plays the committed test film and returns to the scene; the pause button opens the pause menu
+// hint plays the committed test film and returns to the scene; a hint whose scenario cannot be played
+// keeps its coin and is offered as unavailable; the pause button opens the pause menu
 // over the dimmed game, its effects button flips, continue resumes and exit leaves through the alert for
 // the lobby; and the level played to its end shows the level-complete panel with its lit stars, whose
 // continue leads back to the level selector, the rating alert on top after this first level.
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readLocaleFile } from '../../src/engine/models/locale/LocaleFile';
 import type { Box, PanelsLevelState, PanelsTestHook } from './pages/panels';
 import { baseUrl, hex, launchBrowser, pixelAt, type Rgba, screenshotPixels } from './support/browser';
 
@@ -17,6 +20,11 @@ const VIEWPORT = { width: 480, height: 270 };
 const SCALE = VIEWPORT.width / 960;
 const LEVEL_LIST = 'resources/e2e_panels/data.json';
 const FILM = resolve(import.meta.dirname, 'pages/films/red-then-green.webm');
+/** The popup's text for a hint that cannot be shown, in every locale of the in-game texts. */
+const IN_GAME_TEXTS = resolve(import.meta.dirname, '../../resources/locale/Texts_ingame_ui_texts.csv');
+const UNAVAILABLE = [...readLocaleFile(readFileSync(IN_GAME_TEXTS, 'utf8')).maps.values()].map((texts) =>
+  texts.get('show_hint_unavailable_text'),
+);
 
 /** Design points of the lobby's and the alerts' art. */
 const at = (x: number, y: number) => ({ x: x * SCALE, y: y * SCALE });
@@ -243,6 +251,36 @@ describe('the panels of the game screen by real touches', () => {
     const back = await colourAt(SCENE);
     expect(near(back, hex(scene), 12), `${hex(back)} should be the scene's ${hex(scene)}`).toBe(true);
     expect((await level())?.view).toBe('room_1');
+  });
+
+  it('keeps the coin of a hint whose scenario cannot be played, offers it as unavailable, and the level plays on', async () => {
+    await tapThing('arrow:right');
+    await settled('room_2');
+    // The tour's file is broken for this test only: the hint that shows it cannot be shown.
+    const broken = '**/levels/e2e_screen/scenarios/tour.json';
+    await page.route(broken, (route) =>
+      route.fulfill({
+        body: '{"scenarioActionList": [{"action": "item_interact id:no_such_item"}]}',
+        contentType: 'application/json',
+      }),
+    );
+    try {
+      await tapThing('hint');
+      const coins = (await until('the hint popup', level, (s) => s?.hintPopupShown === true))?.hintPopupCoins;
+      await waitForHit(POPUP_ACTION, 'actionBtn');
+      await tap(POPUP_ACTION);
+      await page.waitForTimeout(500);
+      expect((await level())?.scenarioPlaying).toBe(false);
+      await tapThing('hint');
+      const reopened = await until('the hint popup again', level, (s) => s?.hintPopupShown === true);
+      expect([reopened?.hintPopupCoins, UNAVAILABLE.includes(reopened?.hintPopupText ?? '')]).toEqual([coins, true]);
+      await page.keyboard.press('Escape');
+      await until('the popup closing', level, (s) => s?.hintPopupShown === false);
+    } finally {
+      await page.unroute(broken);
+    }
+    await tapThing('arrow:left');
+    await settled('room_1');
   });
 
   it('pauses over the dimmed game, flips the effects button, continues, and leaves through the alert for the lobby', async () => {

@@ -1,15 +1,20 @@
 // Loads one level record through the level data model and tells what it holds (locations, views, level
 // objects by kind, mini-games, hints) and every problem found: the refusals that stop the level from
 // loading, and the warnings that it loads with. The level file's hints.json is read as the game reads
-// it. The level checker (tools/level-inspect.ts) prints it; the test of the shipped levels asks it of
-// every level.
+// it, with what the game checks of it once the level has started (the objects its conditions name) and
+// the condition keys the game passes over; then its scenarios (scenarioInspection). The level checker
+// (tools/level-inspect.ts) prints it; the test of the shipped levels asks it of every level.
 import { existsSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import '../../src/engine/registry/levelModels';
 import '../../src/game/registry/levelObjects';
 import { formatProblem, LevelDataError } from '../../src/engine/models/common/LevelDataError';
-import { cutText } from '../../src/engine/models/common/QuotedText';
+import { cutText, quoteText } from '../../src/engine/models/common/QuotedText';
+import { HintConditionVo } from '../../src/engine/models/hint/HintConditionVo';
 import { HintListError, HintListVo } from '../../src/engine/models/hint/HintListVo';
+import { HintPicker } from '../../src/engine/models/hint/HintPicker';
+import type { HintVo } from '../../src/engine/models/hint/HintVo';
+import { LevelHintGameState } from '../../src/engine/models/hint/LevelHintGameState';
 import { ILevelModelName, LevelVoName } from '../../src/engine/models/level/ILevelModel';
 import { levelDataWarnings } from '../../src/engine/models/level/LevelDataCheck';
 import type { LevelModel } from '../../src/engine/models/level/LevelModel';
@@ -19,6 +24,7 @@ import { IAppFactoryImmutableName } from '../../src/framework/core/factory/IAppF
 import { Logger } from '../../src/framework/core/log/Logger';
 import { type AnyClass, TypeRegistry } from '../../src/framework/core/registry/TypeRegistry';
 import { readJsonFile } from './jsonFile';
+import { inspectScenarios } from './scenarioInspection';
 
 /** The most characters of one reported line that is not the checker's own (a reader's or a trace's). */
 const LINE_LIMIT = 300;
@@ -50,6 +56,8 @@ export interface Report {
    * or was refused); they add their findings to `problems` and `warnings`.
    */
   level: LevelVo | null;
+  /** The level's model built from it, as the game builds it (null with `level`). */
+  model: LevelModel | null;
 }
 
 function message(error: unknown): string {
@@ -72,36 +80,66 @@ export function inspectLevelFile(file: string): Report {
       counts: null,
       hints: null,
       level: null,
+      model: null,
     };
   }
   const report = inspectLevel(record);
+  const levelFolder = basename(file) === 'config.json';
   const hintsFile = join(dirname(file), 'hints.json');
-  if (existsSync(hintsFile)) inspectHints(hintsFile, report);
-  else if (basename(file) === 'config.json') {
+  let hints: readonly HintVo[] | null = null;
+  if (existsSync(hintsFile)) hints = inspectHints(hintsFile, report);
+  else if (levelFolder) {
     report.problems.push(`No hints.json beside ${file}: the game does not start a level without its hint list`);
+  }
+  if (report.model) {
+    const scenarios = inspectScenarios(dirname(file), report.model, hints ?? [], levelFolder);
+    report.problems.push(...scenarios.problems);
+    report.warnings.push(...scenarios.warnings);
   }
   return report;
 }
 
-/** Reads a hints.json as the game does and adds its count, or each problem that refuses it. */
-function inspectHints(file: string, report: Report): void {
+/**
+ * Reads a hints.json as the game does and adds its count, or each problem that refuses it; then the
+ * condition keys no condition reads, and the objects conditions name that the level lacks (which make
+ * the game pick no hint for the whole visit). Gives the hints read, or null.
+ */
+function inspectHints(file: string, report: Report): readonly HintVo[] | null {
   let record: unknown;
   try {
     record = readJsonFile(file);
   } catch (error) {
     report.problems.push(`Cannot read ${file}: ${message(error)}`);
-    return;
+    return null;
   }
   if (typeof record !== 'object' || record === null || Array.isArray(record)) {
     report.problems.push(`Bad hint data in hints.json: the file holds no hint list record`);
-    return;
+    return null;
   }
+  let hints: readonly HintVo[];
   try {
-    report.hints = new HintListVo(record as Record<string, unknown>).get_hintListVo().length;
+    hints = new HintListVo(record as Record<string, unknown>).get_hintListVo();
   } catch (error) {
     const problems = error instanceof HintListError ? error.problems : [message(error)];
     for (const problem of problems) report.problems.push(`Bad hint data in hints.json: ${problem}`);
+    return null;
   }
+  report.hints = hints.length;
+  for (const hint of hints) {
+    hint.get_conditionList().forEach((condition, index) => {
+      for (const key of HintConditionVo.unreadKeys(condition.get_json() as Record<string, unknown>)) {
+        report.problems.push(
+          `Bad hint data in hints.json: Hint ${hint.get_id()}: condition ${index}: no condition reads the key ${quoteText(key, '"')}, so the condition holds as if it were not there`,
+        );
+      }
+    });
+  }
+  if (report.model) {
+    for (const problem of HintPicker.subjectProblems(hints, new LevelHintGameState(report.model))) {
+      report.problems.push(`Bad hint data in hints.json: ${problem}: the game then picks no hint in the whole visit`);
+    }
+  }
+  return hints;
 }
 
 /** Builds the level's model tree from a parsed record as the game does, and reports what it found. */
@@ -131,7 +169,7 @@ export function inspectLevel(record: unknown): Report {
       warnings.push(cutText(entry.text, LINE_LIMIT));
     }
   }
-  if (!level) return { problems, warnings, counts: null, hints: null, level: null };
+  if (!level) return { problems, warnings, counts: null, hints: null, level: null, model: null };
   const byClass: Record<string, number> = {};
   for (const item of level.get_itemList()) {
     const name = TypeRegistry.nameOf(item.constructor as AnyClass) ?? 'unregistered';
@@ -153,5 +191,5 @@ export function inspectLevel(record: unknown): Report {
     scenarioItems: level.get_scenarioItemList().length,
     miniGames: level.get_miniGameList().length,
   };
-  return { problems, warnings, counts, hints: null, level: parsed };
+  return { problems, warnings, counts, hints: null, level: parsed, model: level };
 }

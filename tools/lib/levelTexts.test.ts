@@ -148,6 +148,44 @@ describe('the text check of a level file', () => {
   });
 });
 
+describe("the text check of a level's locale file the game reads wrongly", () => {
+  const FILE = 'locale/Texts_tiny_texts.csv';
+  const config = { id: 'tiny', itemList: [{ id: 'key', collectable: true }] };
+
+  it.each<[string, string, string[]]>([
+    [
+      'an empty file',
+      '',
+      [`Locale file "${FILE}": its first line names no locale code: the game starts the level without its texts`],
+    ],
+    [
+      'a text holding the separator, which shifts the columns after it',
+      csv('"key";"Key";"Ключ"', '"lock";"Lock";"with";"quotes";"Замок"'),
+      [
+        `${FILE}: line 3 ("lock") has 4 texts for 2 locales: a text holding '";"' is cut in two there, and the texts after it move one locale on`,
+      ],
+    ],
+    [
+      'a header naming a locale twice',
+      '"";"en";"ru";"en"\n"key";"Key";"Ключ";"Key"\n',
+      [
+        `${FILE}: the header names the locale "en" twice: the game reads only its later column (the level's texts are checked once the header is mended)`,
+      ],
+    ],
+  ])('%s is one line naming the file', (_name, text, lines) => {
+    const root = mkdtempSync(join(tmpdir(), 'level-texts-'));
+    try {
+      mkdirSync(join(root, 'levels/tiny'), { recursive: true });
+      mkdirSync(join(root, 'locale'));
+      writeFileSync(join(root, 'levels/tiny/config.json'), JSON.stringify(config));
+      writeFileSync(join(root, FILE), text);
+      expect(levelFileTextProblems(join(root, 'levels/tiny/config.json'))).toEqual(lines);
+    } finally {
+      rmSync(root, { recursive: true });
+    }
+  });
+});
+
 describe('the shipped locale files', () => {
   it('all name the same locales in the same order and have a text in every column of every line', () => {
     const files = readdirSync(LOCALE_DIR).filter((file) => file.endsWith('.csv'));

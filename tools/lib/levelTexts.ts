@@ -7,7 +7,8 @@
 // `npm run level:inspect` prints what a shipped level lacks; a unit test asks it of every shipped level.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
-import { readLocaleFile } from '../../src/engine/models/locale/LocaleFile';
+import { type LocaleFileTexts, readLocaleFile } from '../../src/engine/models/locale/LocaleFile';
+import { readTextFile } from './jsonFile';
 
 /** A key a level's screens look up, and what shows it. */
 export interface TextUse {
@@ -171,7 +172,10 @@ export interface LocaleTable {
 
 /** Reads a locale file as the game's locale model does. */
 export function readLocaleTable(csv: string, fileName: string): LocaleTable {
-  const file = readLocaleFile(csv, fileName);
+  return tableOf(readLocaleFile(csv, fileName));
+}
+
+function tableOf(file: LocaleFileTexts): LocaleTable {
   const absent = new Set(file.absentCells.map(({ code, key }) => `${code}\n${key}`));
   return {
     codes: file.codes,
@@ -179,6 +183,24 @@ export function readLocaleTable(csv: string, fileName: string): LocaleTable {
     text: (code, key) => file.maps.get(code)?.get(key),
     hasCell: (code, key) => !absent.has(`${code}\n${key}`),
   };
+}
+
+/**
+ * The faults of a locale file's table itself, one line each: a locale its header names twice (the game
+ * reads the later column only), and a line with more texts than locales, where a text holding the
+ * separator ";" with its quotes was cut in two and every text after it moved into the next locale.
+ */
+export function localeFileFaults(file: LocaleFileTexts): string[] {
+  return [
+    ...file.duplicateCodes.map(
+      (code) =>
+        `the header names the locale "${code}" twice: the game reads only its later column (the level's texts are checked once the header is mended)`,
+    ),
+    ...file.overfullLines.map(
+      ({ line, key, texts }) =>
+        `line ${line} ("${key}") has ${texts} texts for ${file.codes.length} locales: a text holding '";"' is cut in two there, and the texts after it move one locale on`,
+    ),
+  ];
 }
 
 /** The locale columns in which the key has no text of its own (all of them when the file lacks the key). */
@@ -233,7 +255,7 @@ function readLevelFolder(folder: string): LevelRecords {
 /**
  * What the locale file of the level in `resources/levels/<level id>/` lacks, one line each (none when it
  * has every text); the file is `resources/locale/Texts_<level id>_texts.csv`, and a level without one
- * gets one line saying so.
+ * gets one line saying so, as does a file the game cannot read as a table, or whose table is faulty.
  */
 export function levelFolderTextProblems(folder: string): string[] {
   const levelId = basename(folder);
@@ -248,8 +270,21 @@ export function levelFolderTextProblems(folder: string): string[] {
     ];
   }
   if (!existsSync(path)) return uses.length > 0 ? [`There is no ${fileName} for the level's texts`] : [];
-  const table = readLocaleTable(readFileSync(path, 'utf8'), fileName);
-  return missingTexts(uses, table).map((missing) => `${fileName}: ${describeMissingText(missing, table)}`);
+  let file: LocaleFileTexts;
+  try {
+    file = readLocaleFile(readTextFile(path), fileName);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    return [`${reason}: the game starts the level without its texts`];
+  }
+  const faults = localeFileFaults(file).map((fault) => `${fileName}: ${fault}`);
+  // Under a header that names a locale twice every line lacks a column: its texts are read once it is mended.
+  if (file.duplicateCodes.length > 0) return faults;
+  const table = tableOf(file);
+  return [
+    ...faults,
+    ...missingTexts(uses, table).map((missing) => `${fileName}: ${describeMissingText(missing, table)}`),
+  ];
 }
 
 /** The keys that the level in `resources/levels/<level id>/` may leave out of its texts. */

@@ -63,6 +63,7 @@ import { MiniGameExitCommand } from '../commands/game/MiniGameExitCommand';
 import { MiniGameInvokeCommand } from '../commands/game/MiniGameInvokeCommand';
 import { MiniGameReadyCommand } from '../commands/game/MiniGameReadyCommand';
 import { PauseInactivityTimerCommand } from '../commands/game/PauseInactivityTimerCommand';
+import { PayForHintCommand } from '../commands/game/PayForHintCommand';
 import { PickSuitableHintCommand } from '../commands/game/PickSuitableHintCommand';
 import { PlaceSelectedItemCommand } from '../commands/game/PlaceSelectedItemCommand';
 import { PlayAnimItemCommand } from '../commands/game/PlayAnimItemCommand';
@@ -183,6 +184,7 @@ const COMMANDS: Record<GameCommandName, AnyClass> = {
   MiniGameInvokeCommand,
   MiniGameReadyCommand,
   PauseInactivityTimerCommand,
+  PayForHintCommand,
   PickSuitableHintCommand,
   PlaceSelectedItemCommand,
   PlayAnimItemCommand,

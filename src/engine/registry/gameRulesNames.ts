@@ -63,6 +63,7 @@ export const GAME_COMMAND_NAMES = [
   'MiniGameInvokeCommand',
   'MiniGameReadyCommand',
   'PauseInactivityTimerCommand',
+  'PayForHintCommand',
   'PickSuitableHintCommand',
   'PlaceSelectedItemCommand',
   'PlayAnimItemCommand',

@@ -21,6 +21,7 @@ import { ScenarioView } from '../../../src/engine/views/mediators/scenario/Scena
 import { ShowHintPopupView } from '../../../src/engine/views/mediators/showHint/ShowHintPopupView';
 import { HintVideoViewerView } from '../../../src/engine/views/mediators/videoViewer/HintVideoViewerView';
 import { ViewView } from '../../../src/engine/views/mediators/view/ViewView';
+import type { ShowHintPopupUI } from '../../../src/engine/views/ui/showHint/ShowHintPopupUI';
 import { PageFonts } from '../../../src/game/fonts/PageFonts';
 import { Main } from '../../../src/game/Main';
 import { BrowserNativeStage } from '../../../src/platform/display/BrowserNativeStage';
@@ -44,6 +45,9 @@ export interface PanelsLevelState {
   textHint: string | null;
   scenarioPlaying: boolean;
   hintPopupShown: boolean;
+  /** The hint popup's text and the player's coins on it, as last drawn. */
+  hintPopupText: string | null;
+  hintPopupCoins: string | null;
   videoShown: boolean;
   completed: boolean;
 }
@@ -92,6 +96,7 @@ const hook: PanelsTestHook = {
     if (!context || !level) return null;
     const state = model(context, StateModel);
     const popup = view(context, ShowHintPopupView);
+    const popupUI = popup?.get_showHintPopupUI() as ShowHintPopupUI | undefined;
     const viewer = view(context, HintVideoViewerView);
     return {
       id: level.get_id(),
@@ -102,6 +107,8 @@ const hook: PanelsTestHook = {
       textHint: model(context, TextHintModel)?.get_text() ?? null,
       scenarioPlaying: model(context, ScenarioPlayerModel)?.get_playing() ?? false,
       hintPopupShown: popup?.get_container().visible === true,
+      hintPopupText: popupUI?.get_textLabel().get_label() ?? null,
+      hintPopupCoins: popupUI?.get_userCoinsLabel()?.get_label() ?? null,
       videoShown: viewer?.get_container().visible === true,
       completed: level.get_completed(),
     };

@@ -3,9 +3,11 @@
 import { injectOptional } from '../../../framework/core/factory/Injectable';
 import { type IAnimItemModel, IAnimItemModelName } from '../../models/levelObjects/anim/IAnimItemModel';
 import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
+import { names } from './CommandValues';
 import { requireAnimItem } from './LevelObjects';
 
 export abstract class AbstractAnimItemCommand extends AbstractLevelObjectCommand {
+  static readonly levelObjectValues = { id: names('animItem') };
   static override readonly dependencies = [injectOptional('model', IAnimItemModelName, 'model')];
 
   protected model: IAnimItemModel | undefined;

@@ -7,6 +7,7 @@ import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelMode
 import { type IItemModel, IItemModelName } from '../../models/levelObjects/item/IItemModel';
 import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { names } from './CommandValues';
 import { GotoNextScenarioActionCommand } from './GotoNextScenarioActionCommand';
 import { PickSuitableHintCommand } from './PickSuitableHintCommand';
 import { SaveLevelProgressCommand } from './SaveLevelProgressCommand';
@@ -25,6 +26,7 @@ export interface ItemTouch {
 }
 
 export abstract class AbstractInteractWithItemProxyCommand extends AbstractAppCommand {
+  static readonly levelObjectValues = { id: names('item') };
   static readonly dependencies = [
     inject('scenarioPlayerModel', IScenarioPlayerModelName),
     inject('levelModel', ILevelModelName),

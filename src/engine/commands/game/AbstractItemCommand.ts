@@ -3,9 +3,11 @@
 import { injectOptional } from '../../../framework/core/factory/Injectable';
 import { type IItemModel, IItemModelName } from '../../models/levelObjects/item/IItemModel';
 import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
+import { names } from './CommandValues';
 import { requireItem } from './LevelObjects';
 
 export abstract class AbstractItemCommand extends AbstractLevelObjectCommand {
+  static readonly levelObjectValues = { id: names('item') };
   static override readonly dependencies = [injectOptional('model', IItemModelName, 'model')];
 
   protected model: IItemModel | undefined;

@@ -5,8 +5,10 @@ import { type ICommandMapper, ICommandMapperName } from '../../../framework/core
 import type { CommandClass } from '../../../framework/core/mvc/command/MappingConfig';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { names } from './CommandValues';
 
 export abstract class AbstractItemFromMiniGameCommand extends AbstractAppCommand {
+  static readonly levelObjectValues = { id: names('item') };
   static readonly dependencies = [
     inject('id', 'String', 'id'),
     inject('levelModel', ILevelModelName),

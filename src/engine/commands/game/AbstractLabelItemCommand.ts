@@ -3,9 +3,11 @@
 import { injectOptional } from '../../../framework/core/factory/Injectable';
 import { type ILabelItemModel, ILabelItemModelName } from '../../models/levelObjects/label/ILabelItemModel';
 import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
+import { names } from './CommandValues';
 import { requireLabelItem } from './LevelObjects';
 
 export abstract class AbstractLabelItemCommand extends AbstractLevelObjectCommand {
+  static readonly levelObjectValues = { id: names('labelItem') };
   static override readonly dependencies = [injectOptional('model', ILabelItemModelName, 'model')];
 
   protected model: ILabelItemModel | undefined;

@@ -3,9 +3,11 @@
 import { injectOptional } from '../../../framework/core/factory/Injectable';
 import { type ISoundItemModel, ISoundItemModelName } from '../../models/levelObjects/sound/ISoundItemModel';
 import { AbstractLevelObjectCommand } from './AbstractLevelObjectCommand';
+import { names } from './CommandValues';
 import { requireSoundItem } from './LevelObjects';
 
 export abstract class AbstractSoundItemCommand extends AbstractLevelObjectCommand {
+  static readonly levelObjectValues = { id: names('soundItem') };
   static override readonly dependencies = [injectOptional('model', ISoundItemModelName, 'model')];
 
   protected model: ISoundItemModel | undefined;

@@ -7,10 +7,12 @@ import { type ICommandMapper, ICommandMapperName } from '../../../framework/core
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { type IItemModel, IItemModelName } from '../../models/levelObjects/item/IItemModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { names } from './CommandValues';
 import { ConsumeItemCommand } from './ConsumeItemCommand';
 import { requireItem } from './LevelObjects';
 
 export abstract class AbstractUseSelectedItemCommand extends AbstractAppCommand {
+  static readonly levelObjectValues = { id: names('item') };
   static readonly dependencies = [
     inject('levelModel', ILevelModelName),
     inject('commandMapper', ICommandMapperName),

@@ -7,11 +7,13 @@ import { type IItemInfoModel, IItemInfoModelName } from '../../models/itemInfo/I
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { names } from './CommandValues';
 import { GotoNextScenarioActionCommand } from './GotoNextScenarioActionCommand';
 
 const ALIAS = 'item_info_change';
 
 export class ChangeItemInfoIdCommand extends AbstractAppCommand {
+  static readonly levelObjectValues = { id: names('item', { orNone: true }) };
   static readonly dependencies = [
     inject('id', 'String', 'id'),
     inject('scenarioPlayerModel', IScenarioPlayerModelName),

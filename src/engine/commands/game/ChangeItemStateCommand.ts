@@ -5,11 +5,13 @@ import { Logger } from '../../../framework/core/log/Logger';
 import { type ItemStateVo, ItemStateVoName } from '../../models/common/ItemStateVo';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { names } from './CommandValues';
 import { requireItem } from './LevelObjects';
 
 const SOURCE = 'ChangeItemStateCommand';
 
 export class ChangeItemStateCommand extends AbstractAppCommand {
+  static readonly levelObjectValues = { itemId: names('item', { required: true }) };
   static readonly dependencies = [
     inject('levelModel', ILevelModelName),
     injectOptional('state', ItemStateVoName, 'state'),

@@ -7,6 +7,7 @@ import { type ICommandMapper, ICommandMapperName } from '../../../framework/core
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { names } from './CommandValues';
 import { trackItemEvent } from './ItemAnalytics';
 import { requireItem } from './LevelObjects';
 import { UnselectAllItemsCommand } from './UnselectAllItemsCommand';
@@ -14,6 +15,7 @@ import { UnselectAllItemsCommand } from './UnselectAllItemsCommand';
 const SOURCE = 'CollectItemCommand';
 
 export class CollectItemCommand extends AbstractAppCommand {
+  static readonly levelObjectValues = { id: names('item') };
   static readonly dependencies = [
     inject('levelModel', ILevelModelName),
     inject('scenarioPlayerModel', IScenarioPlayerModelName),

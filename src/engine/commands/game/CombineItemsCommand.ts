@@ -6,12 +6,14 @@ import { Logger } from '../../../framework/core/log/Logger';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { names } from './CommandValues';
 import { trackItemEvent } from './ItemAnalytics';
 import { requireItem } from './LevelObjects';
 
 const SOURCE = 'CombineItemsCommand';
 
 export class CombineItemsCommand extends AbstractAppCommand {
+  static readonly levelObjectValues = { id: names('item') };
   static readonly dependencies = [
     inject('levelModel', ILevelModelName),
     inject('scenarioPlayerModel', IScenarioPlayerModelName),

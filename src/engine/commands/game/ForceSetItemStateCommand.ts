@@ -4,11 +4,13 @@ import { inject, injectOptional } from '../../../framework/core/factory/Injectab
 import { Logger } from '../../../framework/core/log/Logger';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { names } from './CommandValues';
 import { requireItem } from './LevelObjects';
 
 const SOURCE = 'ForceSetItemStateCommand';
 
 export class ForceSetItemStateCommand extends AbstractAppCommand {
+  static readonly levelObjectValues = { itemId: names('item', { required: true }) };
   static readonly dependencies = [
     inject('levelModel', ILevelModelName),
     injectOptional('itemId', 'String', 'itemId'),

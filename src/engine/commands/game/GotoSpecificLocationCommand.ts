@@ -6,11 +6,13 @@ import { type ICommandMapper, ICommandMapperName } from '../../../framework/core
 import { type IMovementHistoryModel, IMovementHistoryModelName } from '../../models/history/IMovementHistoryModel';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { names } from './CommandValues';
 import { MiniGameExitCommand } from './MiniGameExitCommand';
 
 const SOURCE = 'GotoSpecificLocationCommand';
 
 export class GotoSpecificLocationCommand extends AbstractAppCommand {
+  static readonly levelObjectValues = { locationId: names('location') };
   static readonly dependencies = [
     inject('levelModel', ILevelModelName),
     inject('movementHistoryModel', IMovementHistoryModelName),

@@ -13,7 +13,6 @@ import { BuyAndShowHintProxyCommand } from './BuyAndShowHintProxyCommand';
 import { ChangeHintTextCommand } from './ChangeHintTextCommand';
 import { ChangeItemInfoIdCommand } from './ChangeItemInfoIdCommand';
 import { CollectItemCommand } from './CollectItemCommand';
-import { LogCompletedRewardedVideosCommand } from './LogCompletedRewardedVideosCommand';
 import { HINT_PICKING_OFF, PickSuitableHintCommand } from './PickSuitableHintCommand';
 import { StartAddCoinsTimerCommand } from './StartAddCoinsTimerCommand';
 import { ValidateInMiniGameParamCommand } from './ValidateInMiniGameParamCommand';
@@ -257,7 +256,7 @@ describe('buying and showing a hint', () => {
     expect(w.user.get_coins()).toBe(1);
     expect(w.textHint.get_text()).toBe('hint_two');
     expect(w.analytics.events.filter((e) => e.category === 'Hint')).toHaveLength(1);
-    expect(w.lines('BuyAndShowHintProxyCommand')).toEqual(['Coins consumed: 2']);
+    expect(w.lines('PayForHintCommand')).toEqual(['Coins consumed: 2']);
   });
 
   it('with too few coins only says so', () => {
@@ -273,7 +272,7 @@ describe('buying and showing a hint', () => {
     const w = start([{ id: 1, price: 0, conditionList: [] }]);
     pick();
     buy();
-    expect(w.lines('BuyAndShowHintProxyCommand')).toEqual(['Coins consumed: 0']);
+    expect(w.lines('PayForHintCommand')).toEqual(['Coins consumed: 0']);
     expect(w.user.get_coins()).toBe(3);
     expect(w.user.get_totalHintsBought()).toBe(1);
     expect(w.analytics.events.map((e) => e.action)).toContain('Buy');
@@ -288,17 +287,13 @@ describe('buying and showing a hint', () => {
     expect(w.hints.getModelById(1).get_purchased()).toBe(true);
   });
 
-  it('a scenario hint becomes the level\'s scenario and is reported as id "-" scenario id', () => {
-    const w = start([{ id: 0, price: 0, action: { showScenarioId: 'box_box_unlock' }, conditionList: [] }]);
+  it("a scenario hint becomes the level's scenario and costs nothing until its scenario is ready", () => {
+    const w = start([{ id: 0, price: 1, action: { showScenarioId: 'box_box_unlock' }, conditionList: [] }]);
     pick();
     buy();
     expect(w.level.get_currentScenarioId()).toBe('box_box_unlock');
-    expect(w.analytics.events.find((e) => e.action === 'Buy')?.data).toEqual({
-      levelId: 'level_rules',
-      hintId: '0-box_box_unlock',
-    });
-    w.run(LogCompletedRewardedVideosCommand);
-    expect(w.analytics.events.at(-1)?.data).toEqual({ levelId: 'level_rules', hintId: '0-box_box_unlock' });
+    expect([w.user.get_coins(), w.hints.getModelById(0).get_purchased(), w.analytics.events]).toEqual([3, false, []]);
+    expect(w.hints.get_pendingPurchase()).toBe(w.hints.getModelById(0));
   });
 
   it('a video hint opens the hint video online, and offline only says so', () => {

@@ -8,6 +8,7 @@ import type { ILevelModel } from '../../models/level/ILevelModel';
 import { ILevelModelName } from '../../models/level/ILevelModel';
 import type { CompleteGuardsVo } from '../../models/minigame/CompleteGuardsVo';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { names } from './CommandValues';
 
 const SOURCE = 'InitiateLaunchMiniGameCommand';
 
@@ -28,6 +29,7 @@ function guardsHold(level: ILevelModel, guards: CompleteGuardsVo): boolean {
 }
 
 export class InitiateLaunchMiniGameCommand extends AbstractAppCommand {
+  static readonly levelObjectValues = { miniGameId: names('miniGame') };
   static readonly dependencies = [inject('levelModel', ILevelModelName), inject('miniGameId', 'String', 'miniGameId')];
 
   protected levelModel!: ILevelModel;

@@ -9,6 +9,8 @@ import { InteractWithItemProxyCommand } from './InteractWithItemProxyCommand';
 import { InteractWithItemProxyCommand20 } from './InteractWithItemProxyCommand20';
 
 export class InteractWithItemCommand extends AbstractAppCommand {
+  /** The rules of either format take the touch's values ("id" among them) as this command got them. */
+  static readonly runsWithItsValues = [InteractWithItemProxyCommand, InteractWithItemProxyCommand20];
   static readonly dependencies = [inject('levelModel', ILevelModelName), inject('commandMapper', ICommandMapperName)];
 
   protected levelModel!: ILevelModel;

@@ -1,14 +1,3 @@
-// Loads a scenario file of the level ("scenarios/<id>.json" in the level's own folder) and hands it to
-// the scenario player. Before that the level is saved as it is; a demonstration (a scenario that affects
-// progress neither way) is first forgotten as the level's current scenario, so that save never holds it;
-// a scenario that starts from its own snapshot first keeps the level's snapshot for the restore, then
-// moves the player to its start without touching the items.
-//
-// The id becomes part of a path only when it is a plain name the level declares (a scenario item or a
-// hint's scenario). A scenario that cannot be loaded or played (an unknown id, a missing or broken
-// file, a step naming a command that is not one of play) writes an error line, leaves the preparing
-// state and is forgotten as the current scenario: play goes on.
-import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
 import { type IAppFactory, IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
@@ -20,15 +9,15 @@ import { type IEngineConfigModel, IEngineConfigModelName } from '../../models/co
 import { type IHintListModel, IHintListModelName } from '../../models/hint/IHintListModel';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
-import { ScenarioVo } from '../../models/scenario/vo/ScenarioVo';
+import type { ScenarioVo } from '../../models/scenario/vo/ScenarioVo';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 import { ClearCurrentScenarioCommand } from './ClearCurrentScenarioCommand';
 import { GetAndMapLevelSnapshotCommand } from './GetAndMapLevelSnapshotCommand';
 import { levelFolder } from './LevelPaths';
 import { scenarioCapture } from './LevelSnapshotCapture';
-import { readPlayCommand } from './PlayAliases';
-import { isRecord } from './RecordText';
+import { PayForHintCommand } from './PayForHintCommand';
 import { SaveLevelProgressCommand } from './SaveLevelProgressCommand';
+import { checkedScenario, scenarioIdProblem } from './ScenarioCheck';
 
 const SOURCE = 'LoadAndPrepareScenarioCommand';
 const ASSET = 'scenario';
@@ -69,6 +58,7 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
       Logger.error(SOURCE, `Scenario loading error: ${id} (${reason})`);
       player.setIsPreparing(false);
       if (level.get_currentScenarioId() === id) level.setCurrentScenarioId(null);
+      this.unshown(id);
     };
     const undeclared = this.undeclared(id);
     if (undeclared) {
@@ -100,11 +90,13 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
         const record = loader.getObject(ASSET);
         loader.dispose();
         if (failed) return;
-        if (!isRecord(record)) {
-          fail(`${path} holds no scenario record`);
+        Logger.debug(SOURCE, `Scenario loaded: ${id}`);
+        const scenario = checkedScenario(id, record, level);
+        if (Array.isArray(scenario)) {
+          fail(scenario.join('; '));
           return;
         }
-        this.prepare(id, record, level, player, mapper, fail);
+        this.prepare(id, scenario, level, player, mapper, fail);
       },
       (message) => {
         failed = true;
@@ -113,39 +105,37 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
     );
   }
 
+  /** The hints that show the scenario cannot be shown in this visit; the one bought for it costs nothing. */
+  private unshown(id: string): void {
+    const hints = this.hintListModel;
+    for (const hint of hints.get_list()) {
+      if (hint.get_scenarioId() === id) hint.setUnavailable(true);
+    }
+    const pending = hints.get_pendingPurchase();
+    if (pending?.get_scenarioId() === id) {
+      hints.setPendingPurchase(null);
+      Logger.debug(SOURCE, `Hint ${pending.get_id()} is not paid for: its scenario cannot be shown`);
+    }
+  }
+
   /** Why the id may not become a path, or null: it must be a plain name the level declares. */
   private undeclared(id: string): string | null {
-    if (!DataPathUtils.isSafeId(id)) return 'a scenario id is letters, digits, "_" and "-"';
-    const declared =
-      this.levelModel.get_scenarioItemListImmutable().some((item) => item.get_id() === id) ||
-      this.hintListModel.get_list().some((hint) => hint.get_scenarioId() === id);
-    return declared ? null : 'the level declares no such scenario';
+    return scenarioIdProblem(
+      id,
+      (wanted) =>
+        this.levelModel.get_scenarioItemListImmutable().some((item) => item.get_id() === wanted) ||
+        this.hintListModel.get_list().some((hint) => hint.get_scenarioId() === wanted),
+    );
   }
 
   private prepare(
     id: string,
-    record: Record<string, unknown>,
+    scenario: ScenarioVo,
     level: ILevelModel,
     player: IScenarioPlayerModel,
     mapper: ICommandMapper,
     fail: (reason: string) => void,
   ): void {
-    Logger.debug(SOURCE, `Scenario loaded: ${id}`);
-    record.id = id;
-    let scenario: ScenarioVo;
-    try {
-      scenario = new ScenarioVo(record);
-    } catch (error) {
-      fail(error instanceof Error ? error.message : String(error));
-      return;
-    }
-    for (const [index, step] of scenario.get_scenarioActionList().entries()) {
-      const command = readPlayCommand(step.get_action(), true);
-      if (typeof command === 'string') {
-        fail(`step ${index}: ${command}`);
-        return;
-      }
-    }
     const config = scenario.get_config();
     if (!config.get_affectLevelProgress() && !config.get_affectLevelProgressOnComplete()) {
       mapper.executeCommand(ClearCurrentScenarioCommand);
@@ -161,6 +151,7 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
         return;
       }
     }
+    if (this.hintListModel.get_pendingPurchase()?.get_scenarioId() === id) mapper.executeCommand(PayForHintCommand);
     player.preparePlayback(scenario);
   }
 }

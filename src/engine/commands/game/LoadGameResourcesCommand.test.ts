@@ -7,10 +7,12 @@ import { TextureAtlasTypeName } from '../../../platform/library/LibraryTypeNames
 import type { MemoryAssetFiles, MemoryTextureAtlas } from '../../../platform/library/MemoryAssetLoader';
 import { NativeAction as A } from '../../../platform/native/NativeAction';
 import type { GameContextWorld } from '../../contexts/__fixtures__/gameContextWorld';
+import { levelPlayer } from '../../contexts/__fixtures__/levelPlayer';
 import { putRulesLevel, rulesLevelWorld } from '../../contexts/__fixtures__/rulesLevel';
 import { ContextMessage } from '../../contexts/ContextMessage';
 import type { AlertModel } from '../../models/alert/AlertModel';
 import { IAlertModelName } from '../../models/alert/IAlertModel';
+import { type ILocaleModel, ILocaleModelName } from '../../models/locale/ILocaleModel';
 import type { GameResourcesModel } from '../../models/resources/game/GameResourcesModel';
 import { IGameResourcesModelName } from '../../models/resources/game/IGameResourcesModel';
 
@@ -131,6 +133,25 @@ describe('level resources', () => {
     expect(w.network.critical).toBe(true);
     const warning = w.log.find((e) => e.level === 'warning' && e.source === 'LoadGameResourcesCommand');
     expect(warning?.text).toContain(reason);
+  });
+});
+
+describe("the level's texts", () => {
+  it.each([
+    ['an empty file', ''],
+    ['a file whose first line names no locale', '"";\n"title";"Escape"\n'],
+  ])('%s is reported under its own name, and the level starts without its texts', async (_name, csv) => {
+    const texts = 'resources/locale/Texts_e2e_rules_texts.csv';
+    const w = start({ files: (files) => files.put(texts, csv) });
+    await Promise.resolve();
+    expect([built(w), w.network.critical]).toEqual([true, false]);
+    expect(w.log.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([
+      `The level's texts cannot be read: Locale file "${texts}": its first line names no locale code; the level shows none of them`,
+    ]);
+    const locale = w.models.getInstance<ILocaleModel>(ILocaleModelName, 'localeModel');
+    expect(locale.get('hint_drawer')).toBe('');
+    levelPlayer(w).right();
+    expect(levelPlayer(w).where()).toBe('cell_1');
   });
 });
 

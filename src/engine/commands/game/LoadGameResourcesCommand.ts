@@ -9,7 +9,8 @@
 // checking the connection, polling the progress every 100 ms) and starts loading again from the first
 // file once the bundle is in place. Only the first failure of an attempt counts. Bridge listeners, the
 // poll timer and the loader of an unfinished load are released at every end of a download and when the
-// game context goes away. `execute` returns after starting the first load.
+// game context goes away. `execute` returns after starting the first load. A texts file that holds no
+// locale table (an empty one) costs the level its texts, not the level.
 import {
   type IMovieClipBundle,
   IMovieClipBundleName,
@@ -208,6 +209,7 @@ class LevelResourcesLoad {
     }
     const csv = new TextDecoder().decode(loader.getBytes(`Texts_${levelId}_texts`) ?? new Uint8Array());
     modelFactory.mapClassNameToValue('String', csv, 'csv');
+    modelFactory.mapClassNameToValue('String', this.localePath, 'csvFile');
     const bundle = modelFactory.getInstance<IMovieClipBundle>(IMovieClipBundleName);
     this.bundle = bundle;
     bundle.addMessageListener(MovieClipBundleMessage.BUNDLE_LOADED, this.onBundleLoaded);
@@ -231,7 +233,7 @@ class LevelResourcesLoad {
     const single = loader.getTextureAtlas('itemsInfo_atlas');
     const part0 = single ? undefined : loader.getTextureAtlas('itemsInfo_atlas_part0');
     const part1 = single ? undefined : loader.getTextureAtlas('itemsInfo_atlas_part1');
-    const locale = modelFactory.getInstance<ILocaleModel>(ILocaleModelName);
+    const locale = this.levelTexts();
     let hints: HintListVo;
     try {
       hints = new HintListVo(loader.getObject('hints') as Record<string, unknown>);
@@ -257,6 +259,21 @@ class LevelResourcesLoad {
     this.bundle = null;
     this.lifetime.end();
     modelFactory.injectInto(resources);
+  }
+
+  /**
+   * The level's locale model. A texts file that names no locale (an empty file among them) is reported
+   * under its own name and the level goes on without its texts, which only tooltips and captions miss.
+   */
+  private levelTexts(): ILocaleModel {
+    const { modelFactory, settingsModel } = this.values;
+    try {
+      return modelFactory.getInstance<ILocaleModel>(ILocaleModelName);
+    } catch (error) {
+      Logger.error(SOURCE, `The level's texts cannot be read: ${messageOf(error)}; the level shows none of them`);
+      modelFactory.mapClassNameToValue('String', `"";"${settingsModel.get_localeCode()}"\n`, 'csv');
+      return modelFactory.getInstance<ILocaleModel>(ILocaleModelName);
+    }
   }
 
   private loadFailure(message: string): void {

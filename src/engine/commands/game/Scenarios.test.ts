@@ -149,7 +149,7 @@ describe('scenarios', () => {
           config: { useScenarioSnapshot: false },
           scenarioActionList: [{ action: 'level_progress_clear' }],
         }),
-      'Scenario loading error: cell_demo (step 0: "level_progress_clear" is not a command of play)',
+      'Scenario loading error: cell_demo (step 0 "level_progress_clear": "level_progress_clear" is not a command of play)',
     ],
     [
       'an id the level does not declare',

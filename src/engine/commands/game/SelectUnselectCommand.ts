@@ -5,12 +5,14 @@ import { Logger } from '../../../framework/core/log/Logger';
 import { type ILevelModel, ILevelModelName } from '../../models/level/ILevelModel';
 import { type IItemModel, IItemModelName } from '../../models/levelObjects/item/IItemModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { names } from './CommandValues';
 import { canBeSelected } from './ItemSelection';
 import { requireItem } from './LevelObjects';
 
 const SOURCE = 'SelectUnselectCommand';
 
 export class SelectUnselectCommand extends AbstractAppCommand {
+  static readonly levelObjectValues = { id: names('item') };
   static readonly dependencies = [
     inject('levelModel', ILevelModelName),
     inject('id', 'String', 'id'),

@@ -24,12 +24,9 @@ export class ValidateInMiniGameParamCommand extends AbstractAppCommand {
 
   override execute(): void {
     super.execute();
-    try {
-      HintPicker.checkSubjects(this.hintListModel.get_list(), new LevelHintGameState(this.levelModel));
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      Logger.error('ValidateInMiniGameParamCommand', `${reason}; no hint is picked in this visit`);
-      this.factory.mapClassNameToValue('Bool', true, HINT_PICKING_OFF);
-    }
+    const problems = HintPicker.subjectProblems(this.hintListModel.get_list(), new LevelHintGameState(this.levelModel));
+    if (problems.length === 0) return;
+    Logger.error('ValidateInMiniGameParamCommand', `${problems.join('; ')}; no hint is picked in this visit`);
+    this.factory.mapClassNameToValue('Bool', true, HINT_PICKING_OFF);
   }
 }

@@ -7,6 +7,18 @@ import { Alias } from '../../Alias';
 import { type CommandDataListVo, CommandDataListVoName } from '../../models/commandsData/CommandDataListVo';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 
+/** Registers the aliases of the catalogue's rows, in file order (the level checker does the same). */
+export function registerCatalogueAliases(catalogue: CommandDataListVo): void {
+  for (const row of catalogue.get_list()) {
+    const alias = row.get_alias();
+    const cls = row.get_commandClass();
+    // Guards carry no alias; only a command class can be run by its alias.
+    if (alias && cls && cls.prototype instanceof AbstractCommand) {
+      Alias.registerClassAlias(alias, cls as CommandClass);
+    }
+  }
+}
+
 export class RegisterCommandListAliasesCommand extends AbstractAppCommand {
   static readonly dependencies = [inject('commandDataListVo', CommandDataListVoName)];
 
@@ -14,13 +26,6 @@ export class RegisterCommandListAliasesCommand extends AbstractAppCommand {
 
   override execute(): void {
     super.execute();
-    for (const row of this.commandDataListVo.get_list()) {
-      const alias = row.get_alias();
-      const cls = row.get_commandClass();
-      // Guards carry no alias; only a command class can be run by its alias.
-      if (alias && cls && cls.prototype instanceof AbstractCommand) {
-        Alias.registerClassAlias(alias, cls as CommandClass);
-      }
-    }
+    registerCatalogueAliases(this.commandDataListVo);
   }
 }

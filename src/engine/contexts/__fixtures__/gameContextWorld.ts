@@ -21,7 +21,6 @@ import { IButtonUIName } from '../../../devkit/ui/controls/IButtonUI';
 import { AppFactory } from '../../../framework/core/factory/AppFactory';
 import { IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
 import { type LogEntry, Logger } from '../../../framework/core/log/Logger';
-import { AbstractCommand } from '../../../framework/core/mvc/command/AbstractCommand';
 import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
 import type { CommandClass } from '../../../framework/core/mvc/command/MappingConfig';
 import { AbstractMediator } from '../../../framework/core/mvc/mediator/AbstractMediator';
@@ -39,7 +38,6 @@ import { IFrameClockName } from '../../../platform/time/IFrameClock';
 import { IRandomSourceName } from '../../../platform/time/IRandomSource';
 import { IWallClockName } from '../../../platform/time/IWallClock';
 import { SeededRandomSource } from '../../../platform/time/SeededRandomSource';
-import { Alias } from '../../Alias';
 import { IGameAudioViewName } from '../../audio/IAudioView';
 import { FakeBarCodeModel } from '../../commands/game/__fixtures__/FakeBarCodeModel';
 import { RecordingAnalytics } from '../../commands/game/__fixtures__/RecordingAnalytics';
@@ -49,6 +47,7 @@ import {
   StandInEngineConfig,
   StandInNetworkMonitor,
 } from '../../commands/game/__fixtures__/StandInServices';
+import { registerCatalogueAliases } from '../../commands/main/RegisterCommandListAliasesCommand';
 import { BarCodeModelMessage, IBarCodeModelName } from '../../models/barCode/IBarCodeModel';
 import { CommandDataListVo, CommandDataListVoName } from '../../models/commandsData/CommandDataListVo';
 import { IEngineConfigModelName } from '../../models/config/engine/IEngineConfigModel';
@@ -303,12 +302,7 @@ export function gameContextWorld(
     // The main context registers the catalogue's aliases before any level starts.
     const catalogue = new CommandDataListVo(options.catalogue);
     contexts.mapToValue(CommandDataListVoName, catalogue);
-    for (const row of catalogue.get_list()) {
-      const alias = row.get_alias();
-      const cls = row.get_commandClass();
-      if (alias && cls && cls.prototype instanceof AbstractCommand)
-        Alias.registerClassAlias(alias, cls as CommandClass);
-    }
+    registerCatalogueAliases(catalogue);
   }
 
   const created = new Map<GameViewRole, StandInView>();

@@ -53,6 +53,24 @@ function progressValueEquals(expected: unknown, actual: unknown): boolean {
   return scalar(expected) === scalar(actual);
 }
 
+/** The keys a condition is read by; the game passes over any other. */
+const CONDITION_KEYS: ReadonlySet<string> = new Set([
+  'itemId',
+  'locked',
+  'collected',
+  'enabled',
+  'consumed',
+  'currentState',
+  'currentStateNot',
+  'stateChanged',
+  'inView',
+  'inMiniGame',
+  'miniGameId',
+  'completed',
+  'progressSnapshot',
+  'purchased',
+]);
+
 export class HintConditionVo extends CommonVo {
   private readonly itemId: string | null;
   private readonly miniGameId: string | null;
@@ -94,6 +112,11 @@ export class HintConditionVo extends CommonVo {
   /** True for none or a record without keys. */
   static isEmpty(record: unknown): boolean {
     return isEmptyRecord(record);
+  }
+
+  /** The keys of a condition record that no condition reads ("__proto__" among them), in file order. */
+  static unreadKeys(record: Record<string, unknown>): string[] {
+    return Object.keys(record).filter((key) => !CONDITION_KEYS.has(key));
   }
 
   get_itemId(): string | null {

@@ -1,5 +1,6 @@
 // The paid hints of the running level in file order: their capped prices, purchase states, the hint
-// that suits the current game state and the hints snapshot that is stored per level and user.
+// that suits the current game state, the hint bought but not yet paid for (its scenario is loading),
+// and the hints snapshot that is stored per level and user.
 import { injectOptional } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
@@ -16,6 +17,7 @@ export class HintListModel extends AbstractAppObjectModelImmutable implements IH
   private readonly _list: IHintModel[] = [];
   private _suitableHint: IHintModel | null = null;
   private _debugVideoURL: string | null = null;
+  private _pendingPurchase: IHintModel | null = null;
 
   setData(vo: HintListVo): void {
     this.maxHintPrice ??= 0;
@@ -57,6 +59,15 @@ export class HintListModel extends AbstractAppObjectModelImmutable implements IH
     if (hint === this._suitableHint) return this;
     this._suitableHint = hint;
     this.dispatchMessage(HintListModelMessage.SUITABLE_HINT_CHANGED);
+    return this;
+  }
+
+  get_pendingPurchase(): IHintModel | null {
+    return this._pendingPurchase;
+  }
+
+  setPendingPurchase(hint: IHintModel | null): this {
+    this._pendingPurchase = hint;
     return this;
   }
 

@@ -1,4 +1,5 @@
-// One hint of the running level: its price, what it shows, its conditions and whether it was bought.
+// One hint of the running level: its price, what it shows, its conditions, whether it was bought, and
+// whether it turned out in this visit that it cannot be shown (its scenario could not be played).
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
 import type { HintActionVo } from './HintActionVo';
 import type { HintConditionVo } from './HintConditionVo';
@@ -12,6 +13,7 @@ export class HintModel extends AbstractAppObjectModelImmutable implements IHintM
   private actionVo: HintActionVo | null = null;
   private conditionList: readonly HintConditionVo[] = [];
   private purchased = false;
+  private unavailable = false;
 
   setData(vo: HintVo): this {
     this.id = vo.get_id();
@@ -84,6 +86,16 @@ export class HintModel extends AbstractAppObjectModelImmutable implements IHintM
     if (value === this.purchased) return this;
     this.purchased = value;
     this.dispatchMessage(HintModelMessage.PURCHASED_CHANGED);
+    return this;
+  }
+
+  get_unavailable(): boolean {
+    return this.unavailable;
+  }
+
+  /** Not saved: a later visit tries the hint again. */
+  setUnavailable(value: boolean): this {
+    this.unavailable = value;
     return this;
   }
 

@@ -81,7 +81,7 @@ describe('HintPicker', () => {
     const record = hintsRecord();
     (record.hintList as unknown[]).push({ id: 9, description: 'x', price: 0, action: {}, conditionList: [condition] });
     const list = hintList(record);
-    expect(() => HintPicker.checkSubjects(list.get_list(), gameState())).toThrow(message);
-    expect(() => HintPicker.checkSubjects(hintList().get_list(), gameState())).not.toThrow();
+    expect(HintPicker.subjectProblems(list.get_list(), gameState())).toEqual([message]);
+    expect(HintPicker.subjectProblems(hintList().get_list(), gameState())).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // Chooses the hint that suits the current game state: the first hint in file order all of whose
 // conditions hold. Also checks at load that every condition names objects the level has, so a bad
-// hints.json fails once, with the hint named, instead of on every later touch.
+// hints.json is found once, with the hint named, instead of failing on every later touch.
 import { Logger } from '../../../framework/core/log/Logger';
 import type { HintConditionVo } from './HintConditionVo';
 import type { IHintGameState } from './IHintGameState';
@@ -48,6 +48,29 @@ function subjectHolds(condition: HintConditionVo, state: IHintGameState): boolea
   return true;
 }
 
+/** What the load check reads of a hint: its id and conditions (a hint model, or a hint record of hints.json). */
+export interface HintWithConditions {
+  get_id(): number;
+  get_conditionList(): readonly HintConditionVo[];
+}
+
+/** The condition's subject that the level lacks, or null; a view is not checked (a pick only compares it). */
+function missingSubject(condition: HintConditionVo, state: IHintGameState): string | null {
+  const itemId = condition.get_itemId();
+  if (itemId !== null) return state.getItemFacts(itemId) ? null : `Invalid item id in hints.json: ${itemId}`;
+  if (condition.get_inView() !== null) return null;
+  const inMiniGame = condition.get_inMiniGame();
+  if (inMiniGame !== null) {
+    return state.getMiniGameFacts(inMiniGame)
+      ? null
+      : `Minigame specified in hints.json is missing in the level: ${inMiniGame}`;
+  }
+  const miniGameId = condition.get_miniGameId();
+  if (miniGameId !== null && !state.getMiniGameFacts(miniGameId))
+    return `Invalid minigame id in hints.json: ${miniGameId}`;
+  return null;
+}
+
 export const HintPicker = {
   conditionHolds(condition: HintConditionVo, hint: IHintModelImmutable, state: IHintGameState): boolean {
     return subjectHolds(condition, state) && !condition.checkPurchased(hint.get_purchased());
@@ -72,34 +95,17 @@ export const HintPicker = {
   },
 
   /**
-   * Fails with the hint and the object named when a condition's item, the mini-game it judges or the
-   * mini-game it must be open in is missing from the level.
+   * One line for every condition whose item, the mini-game it judges or the mini-game it must be open
+   * in is missing from the level, naming the hint and the object (none when the level has them all).
    */
-  checkSubjects(hints: readonly IHintModelImmutable[], state: IHintGameState): void {
+  subjectProblems(hints: readonly HintWithConditions[], state: IHintGameState): string[] {
+    const problems: string[] = [];
     for (const hint of hints) {
       for (const condition of hint.get_conditionList()) {
-        const itemId = condition.get_itemId();
-        if (itemId !== null) {
-          if (!state.getItemFacts(itemId)) {
-            throw new Error(`Invalid item id in hints.json: ${itemId} (hint ${hint.get_id()})`);
-          }
-          continue;
-        }
-        if (condition.get_inView() !== null) continue;
-        const inMiniGame = condition.get_inMiniGame();
-        if (inMiniGame !== null) {
-          if (!state.getMiniGameFacts(inMiniGame)) {
-            throw new Error(
-              `Minigame specified in hints.json is missing in the level: ${inMiniGame} (hint ${hint.get_id()})`,
-            );
-          }
-          continue;
-        }
-        const miniGameId = condition.get_miniGameId();
-        if (miniGameId !== null && !state.getMiniGameFacts(miniGameId)) {
-          throw new Error(`Invalid minigame id in hints.json: ${miniGameId} (hint ${hint.get_id()})`);
-        }
+        const problem = missingSubject(condition, state);
+        if (problem !== null) problems.push(`${problem} (hint ${hint.get_id()})`);
       }
     }
+    return problems;
   },
 };

@@ -22,6 +22,9 @@ export interface IHintListModel extends IHintListModelImmutable, IAppObjectModel
   get_suitableHint(): IHintModel | null;
   get_list(): readonly IHintModel[];
   setSuitableHint(hint: IHintModel | null): IHintListModel;
+  /** The hint the player bought whose coins are taken once it is shown (a scenario that still loads). */
+  get_pendingPurchase(): IHintModel | null;
+  setPendingPurchase(hint: IHintModel | null): IHintListModel;
   getModelById(id: number): IHintModel;
   setDebugVideoURL(path: string | null): IHintListModel;
   setData(vo: HintListVo): void;

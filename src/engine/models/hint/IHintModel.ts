@@ -27,11 +27,14 @@ export interface IHintModelImmutable extends IAppObjectModelImmutable {
   get_conditionList(): readonly HintConditionVo[];
   get_commandAliasWithParamsList(): readonly string[] | null;
   get_purchased(): boolean;
+  /** True once it is known in this visit that the hint cannot be shown (it is then not sold). */
+  get_unavailable(): boolean;
   get_snapshot(): HintSnapshot;
 }
 
 export interface IHintModel extends IHintModelImmutable, IAppObjectModel {
   setPurchased(value: boolean): IHintModel;
+  setUnavailable(value: boolean): IHintModel;
   setPrice(value: number): IHintModel;
   setData(vo: HintVo): IHintModel;
   setSnapshot(snapshot: unknown): IHintModel;

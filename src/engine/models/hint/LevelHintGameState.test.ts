@@ -51,6 +51,6 @@ describe('LevelHintGameState', () => {
     model.get_currentLocation()?.gotoPrevView();
     model.setCurrentMiniGame(safe);
     expect(picked()).toBe(3);
-    expect(() => HintPicker.checkSubjects(list.get_list(), state)).not.toThrow();
+    expect(HintPicker.subjectProblems(list.get_list(), state)).toEqual([]);
   });
 });

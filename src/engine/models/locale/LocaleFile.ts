@@ -4,8 +4,10 @@
 // quote is removed from keys and texts and "<br>" becomes a line break. The line separator is chosen
 // once from the end of the text (CR LF, CR, else LF), and whatever follows the last separator is not
 // read, so a file ends with a line break. A line without a cell for a locale gives it the first
-// locale's text, and the cell is listed as absent. Each line is split once for all locales, which keeps
-// a large file cheap to read. Pure, so that tools read the files exactly as the game does.
+// locale's text, and the cell is listed as absent; a line with more cells than locales (a text holding
+// the separator) and a locale code named twice are listed too, for the level checker. Each line is
+// split once for all locales, which keeps a large file cheap to read. Pure, so that tools read the
+// files exactly as the game does.
 import { lineSeparatorOf } from '../../../devkit/utils/LineSeparator';
 
 const DELIMITER = '";"';
@@ -20,12 +22,22 @@ export interface AbsentCell {
   readonly key: string;
 }
 
+/** A line with more texts than the header names locales: the texts after a split one are shifted. */
+export interface OverfullLine {
+  readonly line: number;
+  readonly key: string;
+  readonly texts: number;
+}
+
 export interface LocaleFileTexts {
   /** The locale codes, in column order. */
   readonly codes: string[];
-  /** For each code, the map from key to text. */
+  /** For each code, the map from key to text (of a code named twice, its later column's). */
   readonly maps: Map<string, Map<string, string>>;
   readonly absentCells: AbsentCell[];
+  readonly overfullLines: OverfullLine[];
+  /** The codes the header names more than once, each once. */
+  readonly duplicateCodes: string[];
 }
 
 /** The cell without its double quotes. Most cells have one at an end only (the split takes the rest). */
@@ -57,11 +69,14 @@ export function readLocaleFile(source: string, fileName = '(unnamed)'): LocaleFi
     maps.set(code, map);
     return map;
   });
+  const duplicateCodes = [...new Set(codes.filter((code, i) => codes.indexOf(code) !== i))];
   const absentCells: AbsentCell[] = [];
+  const overfullLines: OverfullLine[] = [];
   const last = lines.length - 1;
   for (let index = 1; index < last; index++) {
     const cells = (lines[index] as string).split(DELIMITER);
     const key = clean(cells[0] as string);
+    if (cells.length > columns.length + 1) overfullLines.push({ line: index + 1, key, texts: cells.length - 1 });
     const first = cells[1];
     for (let column = 0; column < columns.length; column++) {
       const cell = cells[column + 1];
@@ -75,5 +90,5 @@ export function readLocaleFile(source: string, fileName = '(unnamed)'): LocaleFi
       (columns[column] as Map<string, string>).set(key, value);
     }
   }
-  return { codes, maps, absentCells };
+  return { codes, maps, absentCells, overfullLines, duplicateCodes };
 }

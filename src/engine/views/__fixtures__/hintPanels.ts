@@ -23,6 +23,7 @@ export const HINT_PANEL_KEYS = [
   'show_hint_positive_video_text',
   'show_hint_action_video_positive',
   'show_hint_negative_connection_text',
+  'show_hint_unavailable_text',
   'show_hint_negative_text',
   'show_hint_action_negative',
   'hint_highlight_first_time_title',
@@ -64,7 +65,7 @@ export class StandInUser extends AbstractModel {
 export type HintKind = 'commands' | 'text' | 'video' | 'scenario' | 'text+video';
 
 /** One hint of the list as the panels read it. */
-export function standInHint(kind: HintKind, price = 1, videoURL: string | null = null) {
+export function standInHint(kind: HintKind, price = 1, videoURL: string | null = null, unavailable = false) {
   const text = kind === 'text' || kind === 'text+video';
   const video = kind === 'video' || kind === 'text+video';
   const scenario = kind === 'scenario';
@@ -76,6 +77,7 @@ export function standInHint(kind: HintKind, price = 1, videoURL: string | null =
     get_isCommands: () => !text && !video && !scenario,
     get_videoURL: () => videoURL,
     get_purchased: () => false,
+    get_unavailable: () => unavailable,
   };
 }
 

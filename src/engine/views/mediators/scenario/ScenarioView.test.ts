@@ -189,6 +189,23 @@ describe('ScenarioView', () => {
     expect(pauses).toBe(1);
   });
 
+  it('a playback the game rules stop mid-scenario takes the overlay down: no ring, no later step, the back key free', async () => {
+    const s = await overlay({ tour_scenario_complete_text: 'Well played' });
+    const pause = new ButtonUI().setAssets(new Sprite());
+    s.layer.addChild(pause.get_assets() as Sprite);
+    pause.bindKeyToClick(27, false, 0);
+    let pauses = 0;
+    pause.addMessageListener(UIMessage.CLICK, () => pauses++);
+    s.player.preparePlayback(steps([{ action: 'view_goto_next' }, { action: 'view_goto_prev' }]));
+    s.wait(0.6);
+    s.player.stopPlayback();
+    expect([s.view.get_container().visible, s.ring().canvas.visible]).toEqual([false, false]);
+    s.wait(5);
+    expect(s.sent()).toEqual(['START_PLAYBACK', 'HIGHLIGHT_SHOWN']);
+    s.nativeStage.dispatchKeyUp(27);
+    expect(pauses).toBe(1);
+  });
+
   it('shows no alert for a level without the completion text, writes the missing-key warning, and still stops', async () => {
     const s = await overlay();
     const log = Logger.capture();

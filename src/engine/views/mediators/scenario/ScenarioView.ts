@@ -302,8 +302,12 @@ export class ScenarioView extends GameView implements IScenarioView {
     this.waitForComplete();
   };
 
+  // A playback the game rules end themselves (a step that failed) leaves no ring, wait or back key behind.
   private readonly onPlaybackStopped = (): void => {
     this.stopListeningToMiniGame();
+    this.hideHighlight();
+    this.cancelWait();
+    this.hide();
   };
 
   private readonly onShowHighlight = (message: IMessage): void => {

@@ -125,6 +125,27 @@ describe('ShowHintPopupView', () => {
     expect(s.shows()[0]).toBe('show_hint_positive_video_text:en');
   });
 
+  it('offers a hint that cannot be shown in this visit as unavailable, whatever the coins, and asks for nothing', async () => {
+    const s = await popup();
+    s.hints.setSuitable(standInHint('scenario', 1, null, true));
+    s.open();
+    expect(s.shows().slice(0, 3)).toEqual([
+      'show_hint_unavailable_text:en',
+      'show_hint_action_video_positive:en',
+      false,
+    ]);
+    s.user.addCoinsInterval = 0;
+    s.hints.setSuitable(standInHint('commands', 1, null, true));
+    s.user.setCoins(0);
+    expect(s.shows().slice(0, 3)).toEqual([
+      'show_hint_unavailable_text:en',
+      'show_hint_action_skip_positive:en',
+      false,
+    ]);
+    s.tap(ACTION);
+    expect(s.names()).toEqual(['SHOWN']);
+  });
+
   it('hides before it asks for the hint, and before it asks for coins', async () => {
     const s = await popup();
     s.hints.setSuitable(standInHint('text', 1));

@@ -3,7 +3,7 @@
 // coins and the hint's price (both labels optional in the art), a close button on the Esc or back key
 // and one action button. The action buys and shows the hint with enough coins; without, it opens the
 // coins popup when no free coin is on its way, and while one is it shows the time left ("02:05") and
-// does nothing.
+// does nothing. A hint found in this visit to be one that cannot be shown is offered as unavailable.
 import { type IMovieClipBundle, IMovieClipBundleName } from '../../../../devkit/assets/bundles/IMovieClipBundle';
 import {
   type INetworkMonitorModelImmutable,
@@ -117,15 +117,18 @@ export class ShowHintPopupUI extends AbstractPanelUI implements IShowHintPopupUI
     this.setActionEnabled(false);
     const hint = this.suitableHintModel;
     if (!hint) return;
-    if (this.hasEnoughCoins) {
+    if (hint.get_unavailable()) {
+      this.showCase('show_hint_unavailable_text', texts.get(this.actionKey(hint)), false);
+    } else if (this.hasEnoughCoins) {
+      const action = texts.get(this.actionKey(hint));
       if (hint.get_isText()) {
-        this.showCase('show_hint_positive_text_text', texts.get('show_hint_action_text_positive'), true);
+        this.showCase('show_hint_positive_text_text', action, true);
       } else if (hint.get_isCommands()) {
-        this.showCase('show_hint_positive_skip_text', texts.get('show_hint_action_skip_positive'), true);
+        this.showCase('show_hint_positive_skip_text', action, true);
       } else if (hint.get_isVideo() && !hint.get_isScenario() && !this.networkMonitorModel.get_online()) {
-        this.showCase('show_hint_negative_connection_text', texts.get('show_hint_action_video_positive'), false);
+        this.showCase('show_hint_negative_connection_text', action, false);
       } else {
-        this.showCase('show_hint_positive_video_text', texts.get('show_hint_action_video_positive'), true);
+        this.showCase('show_hint_positive_video_text', action, true);
       }
     } else if (this.userModel.get_addCoinsInterval() !== 0) {
       const seconds = Math.max(0, Math.trunc(this.userModel.get_timeLeftToAddCoins() ?? 0));
@@ -141,6 +144,13 @@ export class ShowHintPopupUI extends AbstractPanelUI implements IShowHintPopupUI
     }
     if (this.actionBtn && !this.actionBtn.get_isDisposed()) this.actionBtn.dispose();
     super.dispose();
+  }
+
+  /** The action button's caption for the kind of the hint (a text counts first, as it does for the rules). */
+  private actionKey(hint: IHintModelImmutable): string {
+    if (hint.get_isText()) return 'show_hint_action_text_positive';
+    if (hint.get_isCommands()) return 'show_hint_action_skip_positive';
+    return 'show_hint_action_video_positive';
   }
 
   private showCase(textKey: string, actionLabel: string, enabled: boolean): void {
