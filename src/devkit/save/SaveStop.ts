@@ -1,6 +1,7 @@
-// The run-wide stop of saving. Once a wipe of the saves has begun shutting the program down, every
-// store drops the writes asked of it for the rest of the run, so the saves that still come (the
-// page-hide save, the timed save of the player record) cannot write back what was just wiped. Loads
+// The run-wide stop of saving: every store drops the writes asked of it for the rest of the run. It comes
+// when a wipe of the saves has begun shutting the program down, so the saves that still come (the
+// page-hide save, the timed save of the player record) cannot write back what was just wiped; and when
+// the run's user id could not be stored, so that nothing is saved under an id no later run finds. Loads
 // are not affected. Only a restart of the program ends the stop.
 import { Logger } from '../../framework/core/log/Logger';
 
