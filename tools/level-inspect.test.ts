@@ -160,7 +160,7 @@ describe('the level checker reports', () => {
     [
       'a picture that is a web address',
       (r) => (placement(r, 'lamp').assetId = 'https://example.com/lamp.png'),
-      `Bad level data in level 'level_rooms', object 'lamp', key "assetId": on view 'hall_0': 'https://example.com/lamp.png' must name a picture of the level's library: a plain name or a path under the level's folder (no scheme, "//" or "..")`,
+      `Bad level data in level 'level_rooms', object 'lamp', key "assetId": on view 'hall_0': 'https://example.com/lamp.png' must name a picture of the level's library: a plain name or a path under the level's folder (no scheme, "//", "..", control character or backslash)`,
     ],
     [
       "an inventory picture outside the level's folder",

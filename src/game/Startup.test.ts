@@ -10,6 +10,7 @@ import { type IUserModel, IUserModelName } from '../engine/models/user/IUserMode
 import type { ModelContainer } from '../framework/core/mvc/model/ModelContainer';
 import { EarlyFetches } from '../platform/library/EarlyFetches';
 import { PackagedAssets } from '../platform/library/PackagedAssets';
+import type { MemoryStorage } from '../platform/storage/MemoryStorage';
 import { startGame } from './__fixtures__/startedGame';
 
 type Started = Awaited<ReturnType<typeof startGame>>;
@@ -110,17 +111,15 @@ describe('the console', () => {
 describe('autosave and visibility', () => {
   it('saves the player record every 5000 ms unless the app is locked; the first tick after the unlock saves', async () => {
     const s = await lobby();
-    const key = `halvern_user_${userModel(s).get_id()}`;
-    s.storage.removeItem(key);
+    const saves = writesOf(s.storage, `halvern_user_${userModel(s).get_id()}`);
     s.clock.advance(5000);
-    expect(s.storage.getItem(key)).not.toBeNull();
-    s.storage.removeItem(key);
+    expect(saves()).toBe(1);
     appModel(s).setLocked(true);
     s.clock.advance(10000);
-    expect(s.storage.getItem(key)).toBeNull();
+    expect(saves()).toBe(0);
     appModel(s).setLocked(false);
     s.clock.advance(5000);
-    expect(s.storage.getItem(key)).not.toBeNull();
+    expect(saves()).toBe(1);
   });
 
   it('hiding the page before the app model exists does nothing; later it saves and deactivates, showing activates', async () => {
@@ -131,16 +130,31 @@ describe('autosave and visibility', () => {
     expect(started.storage.items.size).toBe(0);
     started.dispose();
     const s = await lobby();
-    s.storage.removeItem(`halvern_user_${userModel(s).get_id()}`);
+    const saves = writesOf(s.storage, `halvern_user_${userModel(s).get_id()}`);
     s.visibility.set('hidden');
-    expect([appModel(s).get_appActive(), s.storage.getItem(`halvern_user_${userModel(s).get_id()}`) !== null]).toEqual([
-      false,
-      true,
-    ]);
+    expect([appModel(s).get_appActive(), saves()]).toEqual([false, 1]);
     s.visibility.set('visible');
     expect(appModel(s).get_appActive()).toBe(true);
   });
 });
+
+/**
+ * Counts the writes of a storage key, telling the number since the last call. (Taking the key out of the
+ * storage to see it written again would look to the game like another tab changing its records.)
+ */
+function writesOf(storage: MemoryStorage, key: string): () => number {
+  let count = 0;
+  const setItem = storage.setItem.bind(storage);
+  storage.setItem = (written: string, value: string) => {
+    if (written === key) count++;
+    setItem(written, value);
+  };
+  return () => {
+    const since = count;
+    count = 0;
+    return since;
+  };
+}
 
 /** A level's context that is ready as soon as it is added. */
 class ReadyGameContext extends ModuleContext {

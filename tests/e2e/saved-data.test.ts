@@ -1,7 +1,8 @@
 // Damaged saved data on the built release page: the page's storage is planted before the game starts.
 // A player record with one value of the wrong kind keeps its coins and play time through a start, the
 // timed save and a reload; an unreadable player record, and a user id slot holding a bare number, are
-// copied aside before anything is written in their place, and the page's console names each slot.
+// copied aside before anything is written in their place, and the page's console names each slot. A
+// user id slot whose read throws gives a run that saves nothing, and the next run finds the records.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, releaseUrl } from './support/browser';
@@ -18,14 +19,29 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The release page with the storage planted once (a reload keeps what the game made of it). */
-async function openPlanted(planted: Record<string, string>): Promise<{ page: Page; console: string[] }> {
+/**
+ * The release page with the storage planted once (a reload keeps what the game made of it); with
+ * `unreadableIdSlot`, the first run's reads of the user id slot throw, as a damaged storage's do.
+ */
+async function openPlanted(
+  planted: Record<string, string>,
+  unreadableIdSlot = false,
+): Promise<{ page: Page; console: string[] }> {
   const context = await browser.newContext({ viewport: { width: 480, height: 270 }, deviceScaleFactor: 1 });
-  await context.addInitScript((items: Record<string, string>) => {
-    if (sessionStorage.getItem('planted') !== null) return;
-    sessionStorage.setItem('planted', 'yes');
-    for (const [key, text] of Object.entries(items)) localStorage.setItem(key, text);
-  }, planted);
+  await context.addInitScript(
+    ([items, idSlot]: [Record<string, string>, string | null]) => {
+      if (sessionStorage.getItem('planted') !== null) return;
+      sessionStorage.setItem('planted', 'yes');
+      for (const [key, text] of Object.entries(items)) localStorage.setItem(key, text);
+      if (idSlot === null) return;
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (this === localStorage && key === idSlot) throw new DOMException('The slot cannot be read', 'UnknownError');
+        return read.call(this, key);
+      };
+    },
+    [planted, unreadableIdSlot ? ID_SLOT : null] as [Record<string, string>, string | null],
+  );
   const page = await context.newPage();
   const lines: string[] = [];
   page.on('console', (message) => {
@@ -120,6 +136,35 @@ describe('damaged saved data on the release page', () => {
       );
     } finally {
       await second.page.context().close();
+    }
+  });
+
+  it('a user id slot whose read throws gives a run that saves nothing; the next run finds the records', async () => {
+    const planted = {
+      [ID_SLOT]: JSON.stringify({ snapshot: { userId: ID } }),
+      [USER_SLOT]: JSON.stringify({ snapshot: { coins: 777, totalTimeInGame: 10 } }),
+    };
+    const { page, console } = await openPlanted(planted, true);
+    try {
+      // Past the first timed save of the player record.
+      await page.waitForTimeout(6000);
+      expect(console).toContainEqual(
+        expect.stringMatching(
+          /The new user id id\d{13} could not be stored under 'halvern_user_id': this run plays under it and saves nothing/,
+        ),
+      );
+      const items = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+      expect(items).toEqual(planted);
+
+      await page.reload();
+      await page.waitForFunction(() => document.getElementById('preloader_img') === null, undefined, {
+        timeout: 30_000,
+      });
+      const record = await untilSaved(page, USER_SLOT, (r) => (r.totalTimeInGame as number) > 10);
+      expect(record.coins).toBe(777);
+      expect(await stored(page, ID_SLOT)).toBe(planted[ID_SLOT]);
+    } finally {
+      await page.context().close();
     }
   });
 });

@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestServer } from '../../src/platform/http/__fixtures__/TestServer';
 import { baseUrl, hex, launchBrowser, pixelAt, releaseUrl, screenshotPixels, type Viewport } from './support/browser';
 
 const LIBRARY = '**/resources/generated/ingame_ui/ingame_ui.zip';
@@ -199,6 +200,40 @@ describe('a newer configuration copy from the static server', () => {
       await expect.poll(coins, { timeout: 15_000, interval: 250 }).toBe(7);
     } finally {
       await context.close();
+    }
+  });
+});
+
+describe('a configuration copy that a redirect brings from elsewhere', () => {
+  it('is not taken when it comes from another plain-http origin: a new player starts with the packaged coins', async () => {
+    const packaged = JSON.parse(readFileSync('resources/factoriesConfig.json', 'utf8'));
+    const foreign = await new TestServer().start();
+    foreign.handler = () => ({
+      body: JSON.stringify({ modelFactory: { Int$userModelInitialCoins: { value: 4242 } } }),
+      headers: { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' },
+    });
+    const context = await browser.newContext({ viewport: LANDSCAPE, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await page.route(`**/static/config/${packaged.String$version.value}/factoriesConfig.json`, (route) =>
+      route.fulfill({ status: 302, headers: { Location: `${foreign.base}/config.json` } }),
+    );
+    try {
+      await page.goto(baseUrl());
+      await waitForLobby(page);
+      // The page followed the redirect and the foreign server answered it.
+      expect(foreign.received.filter((request) => request.method === 'GET').map((request) => request.url)).toEqual([
+        '/config.json',
+      ]);
+      const coins = () =>
+        page.evaluate(() => {
+          const id = JSON.parse(localStorage.getItem('halvern_user_id') ?? 'null')?.snapshot?.userId;
+          return JSON.parse(localStorage.getItem(`halvern_user_${id}`) ?? 'null')?.snapshot?.coins ?? null;
+        });
+      await expect.poll(coins, { timeout: 15_000, interval: 250 }).not.toBeNull();
+      expect(await coins()).toBe(packaged.modelFactory.Int$userModelInitialCoins.value);
+    } finally {
+      await context.close();
+      await foreign.stop();
     }
   });
 });

@@ -9,6 +9,8 @@ export const SaveModelMessage = createEnum('SaveModelMessage', [
   'SAVE_ERROR',
   'LOAD_ERROR',
   'FAIL',
+  // Another page of the game (a second tab) wrote a slot this run holds: saving has stopped for the run.
+  'SAVED_ELSEWHERE',
 ] as const);
 
 /** Called when a local load is done; the loaded record is then the store's `get_snapshot`. */

@@ -6,6 +6,12 @@
 // no readable record (or whose record a caller could not use) keeps that text: before anything is
 // written in its place, the text is copied under a key of its own, which no later copy writes over.
 // Phone editions may ask the native shell for an empty slot. Writes are dropped once saving is stopped.
+//
+// The game open in two tabs shares the storage, while each tab keeps its slots in memory. When another
+// page writes a slot this run has opened (told by the page's storage event, or found when a write is
+// about to go out and the storage no longer holds what this run last read or wrote there), this run's
+// copy is out of date: saving stops for the rest of the run, so the tab cannot write its old records
+// over the other's progress, and `SAVED_ELSEWHERE` is sent once.
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import { Logger } from '../../framework/core/log/Logger';
 import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
@@ -58,6 +64,8 @@ interface Slot {
   recordText: string | undefined;
   /** The storage failed when the slot was read: what it holds is unknown, so this run keeps off it. */
   readonly unread: boolean;
+  /** The text the storage held when this run last read or wrote the slot (null: nothing). */
+  storedText: string | null;
   /** The stored text the slot was read as empty for, until it is copied aside. */
   unreadableText: string | undefined;
   /** Whether keeping a save of the slot in memory was written to the log. */
@@ -104,6 +112,7 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
   private readonly shellRequests: ShellRequest[] = [];
   private awaitingShell = false;
   private listening = false;
+  private stopHearingElsewhere: (() => void) | null = null;
 
   get_enabled(): boolean {
     return true;
@@ -129,7 +138,8 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
       return this;
     }
     const stored = this.write(slot, record);
-    if (!stored) this.dispatchMessage(SaveModelMessage.SAVE_ERROR);
+    // A write found out of date stopped saving and was told as `SAVED_ELSEWHERE`, not as a failure.
+    if (!stored && !SaveStop.stopped) this.dispatchMessage(SaveModelMessage.SAVE_ERROR);
     callback?.(stored);
     return this;
   }
@@ -178,6 +188,8 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
   override dispose(): void {
     if (this.listening) MobileBridge.removeCallBack(NativeAction.HANDLE_SHARED_OBJECT, this.onSharedObject);
     this.listening = false;
+    this.stopHearingElsewhere?.();
+    this.stopHearingElsewhere = null;
     super.dispose();
   }
 
@@ -207,6 +219,11 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
       this.keepInMemory(opened, slot, text, 'could not be read from the storage');
       return false;
     }
+    const now = this.useStorage('read', slot, (storage) => storage.getItem(slot));
+    if (now !== FAILED && now !== opened.storedText) {
+      this.writtenElsewhere(slot);
+      return false;
+    }
     if (!this.copyUnreadableText(slot, opened)) {
       this.keepInMemory(opened, slot, text, 'holds a text that could not be copied aside');
       return false;
@@ -214,12 +231,33 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     opened.recordText = text;
     if (text === undefined) {
       const cleared = this.useStorage('clear', slot, (storage) => storage.removeItem(slot)) !== FAILED;
+      if (cleared) opened.storedText = null;
       Logger.trace(SOURCE, `${slot} snapshot cleared!`);
       return cleared;
     }
     const item = `{"snapshot":${text}}`;
-    return this.useStorage('save', slot, (storage) => storage.setItem(slot, item)) !== FAILED;
+    if (this.useStorage('save', slot, (storage) => storage.setItem(slot, item)) === FAILED) return false;
+    opened.storedText = item;
+    return true;
   }
+
+  /**
+   * Another page of the game wrote a slot this run holds (or cleared the storage): this run's copy is
+   * out of date, so it saves nothing more, and says so once.
+   */
+  private writtenElsewhere(slot: string | null): void {
+    if (SaveStop.stopped) return;
+    Logger.warning(
+      SOURCE,
+      `${slot === null ? 'The storage was cleared' : `Slot '${slot}' was written`} by another page of the game; this page saves nothing more until it is reloaded, so it cannot write over that page's progress`,
+    );
+    SaveStop.stop();
+    this.dispatchMessage(SaveModelMessage.SAVED_ELSEWHERE);
+  }
+
+  private readonly onChangedElsewhere = (key: string | null): void => {
+    if (key === null || this.slots.has(key)) this.writtenElsewhere(key);
+  };
 
   /**
    * A save of a slot whose stored text must stay: the record is kept in memory for this run and the
@@ -263,6 +301,7 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     const opened: Slot = {
       recordText: undefined,
       unread: text === FAILED,
+      storedText: text === FAILED ? null : text,
       unreadableText: undefined,
       keptReported: false,
     };
@@ -292,6 +331,7 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
   ): T | typeof FAILED {
     try {
       this.storage ??= new PageStorage();
+      this.stopHearingElsewhere ??= this.storage.onChangeElsewhere?.(this.onChangedElsewhere) ?? (() => {});
       return use(this.storage);
     } catch (error) {
       if (!this.storageFailureReported) {

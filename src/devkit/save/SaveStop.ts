@@ -1,7 +1,9 @@
-// The run-wide stop of saving. Once a wipe of the saves has begun shutting the program down, every
-// store drops the writes asked of it for the rest of the run, so the saves that still come (the
-// page-hide save, the timed save of the player record) cannot write back what was just wiped. Loads
-// are not affected. Only a restart of the program ends the stop.
+// The run-wide stop of saving: every store drops the writes asked of it for the rest of the run. It comes
+// when a wipe of the saves has begun shutting the program down, so the saves that still come (the
+// page-hide save, the timed save of the player record) cannot write back what was just wiped; when the
+// run's user id could not be stored, so that nothing is saved under an id no later run finds; and when
+// another tab of the game has written records this run holds, so that its older copy never lands over
+// them. Loads are not affected. Only a restart of the program ends the stop.
 import { Logger } from '../../framework/core/log/Logger';
 
 export const SAVING_STOPPED_TEXT = 'Saving is stopped until the program restarts';

@@ -29,6 +29,14 @@ describe('checks of values from data', () => {
     ['assets/../../x.png', false],
     ['assets/%2e%2e/x.png', false],
     ['assets\\..\\x.png', false],
+    ['assets/images/x\\y.png', false],
+    ['assets%5c..%5cx.png', false],
+    // The address parser drops tabs and line breaks, which would leave ".." behind.
+    ['levels/level_0/images/bgs/.\t./.\t./level_1/images/bgs/view_1.jpg', false],
+    ['.\n./.\r./index.html', false],
+    ['assets/x\u0000.png', false],
+    ['assets/x%09.png', false],
+    ['assets/x\u007f.png', false],
   ])('asset path %j stays under its folder: %s', (value, safe) => {
     expect(DataPathUtils.isSafeAssetPath(value)).toBe(safe);
   });
@@ -41,6 +49,9 @@ describe('checks of values from data', () => {
     ['market://details?id=x', false],
     ['/relative/link', false],
     ['', false],
+    ['java\tscript:alert(1)', false],
+    ['https://store.example/app\n?id=1', false],
+    ['https://store.example\\@evil.example/', false],
   ])('link %j is a web address: %s', (value, safe) => {
     expect(DataPathUtils.isWebAddress(value)).toBe(safe);
   });

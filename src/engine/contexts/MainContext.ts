@@ -74,6 +74,7 @@ import { ResetIsLeavingAppStateCommand } from '../commands/main/ResetIsLeavingAp
 import { SaveSettingsCommand } from '../commands/main/SaveSettingsCommand';
 import { SetLobbyOrGameStateCommand } from '../commands/main/SetLobbyOrGameStateCommand';
 import { SetPreloaderStateCommand } from '../commands/main/SetPreloaderStateCommand';
+import { ShowGameOpenElsewhereAlertCommand } from '../commands/main/ShowGameOpenElsewhereAlertCommand';
 import { ShowObbNoPermissionsAlertCommand } from '../commands/main/ShowObbNoPermissionsAlertCommand';
 import { ShowProgressNotSavedAlertCommand } from '../commands/main/ShowProgressNotSavedAlertCommand';
 import { SwitchInGameUILocaleCommand } from '../commands/main/SwitchInGameUILocaleCommand';
@@ -349,6 +350,8 @@ export class MainContext extends AbstractContext implements IMainContext {
     this.map(AdsModelMessage.REWARDED_PRELOAD_ERROR, ShowRewardedAdsErrorCommand);
     // The player hears once a run that progress could not be saved, however many saves fail after.
     this.map(SaveModelMessage.SAVE_ERROR, ShowProgressNotSavedAlertCommand, undefined, true);
+    // Another tab of the game wrote the progress this one holds: this one has stopped saving, and says why.
+    this.map(SaveModelMessage.SAVED_ELSEWHERE, ShowGameOpenElsewhereAlertCommand, undefined, true);
     this.map(UserModelMessage.ID_CHANGED, LoadUserDataCommand);
     this.map(UserModelMessage.POPULATED, LoadSettingsCommand);
     this.map(SettingsModelMessage.POPULATED, InitialLaunchCommand);

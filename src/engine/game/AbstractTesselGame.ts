@@ -6,7 +6,8 @@
 // Layering: a remote copy is laid over its pass's packaged file value by value (the class mappings stay
 // the packaged file's); across passes, each pass's entries replace the earlier mapping of the same key.
 // The version and the static server's address are read once, from the packaged base file. Outside configurations may only change values the program's
-// own files hold (see `acceptOuterValues`), come only from https or the page's own origin, and get
+// own files hold (see `acceptOuterValues`), come only from https or the page's own origin (where the
+// answer came from, after redirects, as well as the address asked; see `ConfigAddresses`), and get
 // 3000 ms each; a packaged file that fails stops the start-up with a message naming it.
 import { Container } from 'pixi.js';
 import { EditionServices } from '../../devkit/registry/editionServices';
@@ -24,6 +25,7 @@ import { StartupFailure } from '../../platform/page/StartupFailure';
 import type { IWallClock, IWallTimer } from '../../platform/time/IWallClock';
 import { PageWallClock } from '../../platform/time/PageWallClock';
 import { type ITesselEngine, ITesselEngineName } from '../engine/ITesselEngine';
+import { isTrustedAddress, withoutUntrustedAddresses } from './ConfigAddresses';
 import {
   acceptOuterValues,
   type ConfigEntry,
@@ -32,7 +34,6 @@ import {
   FACTORY_NODES,
   FactoriesConfigError,
   type FactoryNode,
-  isTrustedAddress,
   layOuterValues,
   nodeOf,
   parseConfig,
@@ -202,14 +203,14 @@ export class AbstractTesselGame extends Container implements ITesselGame {
 
   protected tryToLoadConfigFromServer(address: string): void {
     Logger.trace(SOURCE, 'Trying to load latest config from server...');
-    if (!isTrustedAddress(address, (this.host.pageHref ?? pageHref)())) {
+    if (!isTrustedAddress(address, this.pageHref())) {
       Logger.warning(SOURCE, `The remote configuration ${address} is neither https nor of this page's origin`);
       this.remoteConfigLoadError();
       return;
     }
     this.restartTimer(() => this.onTimeoutTimer());
     this.factoriesConfigsLoader?.load(address, (outcome) => {
-      if (outcome.kind === 'loaded') {
+      if (outcome.kind === 'loaded' && this.answeredFromTrustedPlace(address, outcome.url)) {
         this.remoteConfigLoaded(address, outcome.text);
         return;
       }
@@ -218,10 +219,24 @@ export class AbstractTesselGame extends Container implements ITesselGame {
     });
   }
 
+  /** Whether an answer came from where a configuration may come from; a redirect elsewhere is a failed fetch. */
+  private answeredFromTrustedPlace(address: string, answeredFrom: string): boolean {
+    if (isTrustedAddress(answeredFrom, this.pageHref())) return true;
+    Logger.warning(
+      SOURCE,
+      `${address} was answered from ${answeredFrom}, which is neither https nor of this page's origin: the answer is not taken`,
+    );
+    return false;
+  }
+
+  private pageHref(): string | undefined {
+    return (this.host.pageHref ?? pageHref)();
+  }
+
   protected remoteConfigLoaded(address: string, text: string): void {
     let remote: ConfigJson;
     try {
-      remote = parseConfig(text, address);
+      remote = withoutUntrustedAddresses(parseConfig(text, address), this.pageHref(), address);
     } catch (error) {
       Logger.warning(SOURCE, (error as Error).message);
       this.remoteConfigLoadError();
@@ -296,7 +311,7 @@ export class AbstractTesselGame extends Container implements ITesselGame {
         this.stop((error as Error).message);
         return;
       }
-      if (typeof address !== 'string' || !isTrustedAddress(address, (this.host.pageHref ?? pageHref)())) {
+      if (typeof address !== 'string' || !isTrustedAddress(address, this.pageHref())) {
         this.stop(`${file} names no https address of the platform's page SDK ("String$pageSdk")`);
         return;
       }
@@ -339,7 +354,7 @@ export class AbstractTesselGame extends Container implements ITesselGame {
   protected loadConfigFromQuestApi(): void {
     const address = this._questManagerURL as string;
     Logger.trace(SOURCE, `Loading config from Quest API: ${address}`);
-    if (!isTrustedAddress(address, (this.host.pageHref ?? pageHref)())) {
+    if (!isTrustedAddress(address, this.pageHref())) {
       Logger.warning(SOURCE, `The quest-manager address ${address} is neither https nor of this page's origin`);
       this.launch();
       return;
@@ -354,13 +369,13 @@ export class AbstractTesselGame extends Container implements ITesselGame {
     loader.load(address, (outcome) => {
       this.stopTimer();
       if (outcome.kind === 'refused') Logger.trace(SOURCE, 'IO_SECURITY_ERROR: Failed to load QuestApi config!');
-      if (outcome.kind !== 'loaded') {
-        if (outcome.kind === 'failed') Logger.trace(SOURCE, 'IO_ERROR: Failed to load QuestApi config!');
+      if (outcome.kind !== 'loaded' || !this.answeredFromTrustedPlace(address, outcome.url)) {
+        if (outcome.kind !== 'refused') Logger.trace(SOURCE, 'IO_ERROR: Failed to load QuestApi config!');
         this.launch();
         return;
       }
       try {
-        const answer = parseConfig(outcome.text, address);
+        const answer = withoutUntrustedAddresses(parseConfig(outcome.text, address), this.pageHref(), address);
         this.factoriesConfigJson = acceptOuterValues(answer, this.appliedConfig, address);
         Logger.trace(SOURCE, `QuestApi config loaded: ${describeConfig(this.factoriesConfigJson)}`);
         this.configureMappings();

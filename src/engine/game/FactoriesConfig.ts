@@ -180,16 +180,3 @@ export function describeConfig(config: ConfigJson): string {
     return value;
   });
 }
-
-/** Whether the page may fetch a configuration from this address: https, or the page's own origin. */
-export function isTrustedAddress(address: string, pageHref: string | undefined): boolean {
-  let url: URL;
-  let page: URL | undefined;
-  try {
-    page = pageHref === undefined ? undefined : new URL(pageHref);
-    url = page ? new URL(address, page) : new URL(address);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' || (page !== undefined && url.origin === page.origin);
-}

@@ -49,6 +49,7 @@ import { ResetIsLeavingAppStateCommand } from '../commands/main/ResetIsLeavingAp
 import { SaveSettingsCommand } from '../commands/main/SaveSettingsCommand';
 import { SetLobbyOrGameStateCommand } from '../commands/main/SetLobbyOrGameStateCommand';
 import { SetPreloaderStateCommand } from '../commands/main/SetPreloaderStateCommand';
+import { ShowGameOpenElsewhereAlertCommand } from '../commands/main/ShowGameOpenElsewhereAlertCommand';
 import { ShowObbNoPermissionsAlertCommand } from '../commands/main/ShowObbNoPermissionsAlertCommand';
 import { ShowProgressNotSavedAlertCommand } from '../commands/main/ShowProgressNotSavedAlertCommand';
 import { SwitchInGameUILocaleCommand } from '../commands/main/SwitchInGameUILocaleCommand';
@@ -111,6 +112,7 @@ for (const [name, cls] of [
   ['SaveSettingsCommand', SaveSettingsCommand],
   ['SetLobbyOrGameStateCommand', SetLobbyOrGameStateCommand],
   ['SetPreloaderStateCommand', SetPreloaderStateCommand],
+  ['ShowGameOpenElsewhereAlertCommand', ShowGameOpenElsewhereAlertCommand],
   ['ShowObbNoPermissionsAlertCommand', ShowObbNoPermissionsAlertCommand],
   ['ShowProgressNotSavedAlertCommand', ShowProgressNotSavedAlertCommand],
   ['SwitchInGameUILocaleCommand', SwitchInGameUILocaleCommand],

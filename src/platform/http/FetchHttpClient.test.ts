@@ -37,11 +37,23 @@ describe('FetchHttpClient', () => {
       headers: { 'Content-Type': 'application/json', 'X-auth-token': 'abc' },
       body: '{"x":1}',
     });
-    expect(answer).toEqual({ status: 201, ok: true, text: 'got {"x":1}' });
+    expect(answer).toEqual({ url: `${server.base}/user/a%2Fb`, status: 201, ok: true, text: 'got {"x":1}' });
     expect(server.received[0]).toMatchObject({ method: 'POST', url: '/user/a%2Fb', body: '{"x":1}' });
     expect(server.received[0]?.headers['x-auth-token']).toBe('abc');
     const missing = await client.request({ method: 'GET', url: `${server.base}/nothing` });
     expect([missing.status, missing.ok]).toEqual([404, false]);
+  });
+
+  it('follows a redirect and names the address the answer came from', async () => {
+    const other = await new TestServer().start();
+    try {
+      other.handler = () => ({ body: 'elsewhere' });
+      server.handler = () => ({ status: 302, headers: { Location: `${other.base}/moved.json` } });
+      const answer = await client.request({ method: 'GET', url: `${server.base}/config.json` });
+      expect(answer).toEqual({ url: `${other.base}/moved.json`, status: 200, ok: true, text: 'elsewhere' });
+    } finally {
+      await other.stop();
+    }
   });
 
   it('gives up a request at its time-out on the clock', async () => {

@@ -1,5 +1,7 @@
 // The real HTTP client over `fetch`. Relative addresses resolve against the page; only http and https
-// addresses are fetched. The time-out runs on an injectable wall clock so tests can drive it.
+// addresses are fetched. Redirects are followed, and the answer names the address it finally came from,
+// so that callers that trust only some places judge the answer, not just the address they asked. The
+// time-out runs on an injectable wall clock so tests can drive it.
 import type { IWallClock, IWallTimer } from '../time/IWallClock';
 import { PageWallClock } from '../time/PageWallClock';
 import { HttpError, type HttpRequest, type HttpResponse, type IHttpClient } from './IHttpClient';
@@ -54,7 +56,7 @@ export class FetchHttpClient implements IHttpClient {
         cache: 'no-store',
       });
       const text = await response.text();
-      return { status: response.status, ok: response.ok, text };
+      return { url: response.url || url.href, status: response.status, ok: response.ok, text };
     } catch (error) {
       if (timedOut)
         throw new HttpError('timeout', `No answer from ${url.origin}${url.pathname} within ${timeoutMs} ms`);

@@ -13,6 +13,11 @@ export interface HttpRequest {
 }
 
 export interface HttpResponse {
+  /**
+   * The address the answer came from, after any redirects; a client that cannot tell leaves it out,
+   * and it is then the address asked.
+   */
+  readonly url?: string;
   readonly status: number;
   /** True for a status in the 200 range. */
   readonly ok: boolean;

@@ -1,10 +1,11 @@
-// Loads one text file at a time, for the start-up's configuration files: the answer is the text, a
-// refused access (status 403) or another failure; a pending request can be abandoned, and then its
-// answer, arriving late, is never delivered (to this request or to any later one).
+// Loads one text file at a time, for the start-up's configuration files: the answer is the text with
+// the address it came from (after redirects), a refused access (status 403) or another failure; a
+// pending request can be abandoned, and then its answer, arriving late, is never delivered (to this
+// request or to any later one).
 import { HttpError, type IHttpClient } from './IHttpClient';
 
 export type TextLoadOutcome =
-  | { readonly kind: 'loaded'; readonly text: string }
+  | { readonly kind: 'loaded'; readonly text: string; readonly url: string }
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'failed'; readonly message: string };
 
@@ -33,7 +34,7 @@ export class TextLoader {
     this.http
       .request({ method: 'GET', url, signal: controller.signal, timeoutMs })
       .then((response) => {
-        if (response.ok) deliver({ kind: 'loaded', text: response.text });
+        if (response.ok) deliver({ kind: 'loaded', text: response.text, url: response.url ?? url });
         else if (response.status === 403) deliver({ kind: 'refused', message: `${url} answered 403` });
         else deliver({ kind: 'failed', message: `${url} answered ${response.status}` });
       })

@@ -1,9 +1,16 @@
 // Storage fakes for tests: an in-memory storage with an optional capacity (a full storage refuses the
-// write that would not fit), and a storage that throws on every call like a private window's.
-import { type IKeyValueStorage, StorageFullError, StorageUnavailableError } from './IKeyValueStorage';
+// write that would not fit) whose changes by another page a test can make, and a storage that throws on
+// every call like a private window's.
+import {
+  type ChangeElsewhereListener,
+  type IKeyValueStorage,
+  StorageFullError,
+  StorageUnavailableError,
+} from './IKeyValueStorage';
 
 export class MemoryStorage implements IKeyValueStorage {
   readonly items = new Map<string, string>();
+  private readonly elsewhere = new Set<ChangeElsewhereListener>();
 
   /** `capacity` counts the characters of all keys and values together; none means unlimited. */
   constructor(private readonly capacity = Number.POSITIVE_INFINITY) {}
@@ -22,6 +29,27 @@ export class MemoryStorage implements IKeyValueStorage {
 
   removeItem(key: string): void {
     this.items.delete(key);
+  }
+
+  onChangeElsewhere(listener: ChangeElsewhereListener): () => void {
+    this.elsewhere.add(listener);
+    return () => this.elsewhere.delete(listener);
+  }
+
+  /**
+   * Another page writes a key (removes it, for null), or clears the storage for a null key; the
+   * listeners hear of it only when something changed, as a page's do.
+   */
+  changeElsewhere(key: string | null, value: string | null = null): void {
+    if (key === null) {
+      if (this.items.size === 0) return;
+      this.items.clear();
+    } else {
+      if ((this.items.get(key) ?? null) === value) return;
+      if (value === null) this.items.delete(key);
+      else this.items.set(key, value);
+    }
+    for (const listener of [...this.elsewhere]) listener(key);
   }
 
   private used(): number {

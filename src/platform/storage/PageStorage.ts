@@ -1,8 +1,22 @@
 // The real storage: the page's `localStorage`, looked up on every call because merely touching it
-// throws in some private windows and sandboxed frames.
-import { type IKeyValueStorage, StorageFullError, StorageUnavailableError } from './IKeyValueStorage';
+// throws in some private windows and sandboxed frames. The page's `storage` event tells the changes
+// other pages of the site make to it.
+import {
+  type ChangeElsewhereListener,
+  type IKeyValueStorage,
+  StorageFullError,
+  StorageUnavailableError,
+} from './IKeyValueStorage';
 
 type StorageArea = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** Where the page's `storage` events arrive: the window. */
+type StorageEvents = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+function pageEvents(): StorageEvents | undefined {
+  const page = globalThis as Partial<StorageEvents>;
+  return typeof page.addEventListener === 'function' ? (page as StorageEvents) : undefined;
+}
 
 function isQuotaError(error: unknown): boolean {
   const name = (error as { name?: unknown } | null)?.name;
@@ -13,6 +27,7 @@ export class PageStorage implements IKeyValueStorage {
   constructor(
     private readonly area: () => StorageArea | undefined | null = () =>
       (globalThis as { localStorage?: StorageArea }).localStorage,
+    private readonly events: StorageEvents | undefined = pageEvents(),
   ) {}
 
   getItem(key: string): string | null {
@@ -31,6 +46,25 @@ export class PageStorage implements IKeyValueStorage {
 
   removeItem(key: string): void {
     this.storage().removeItem(key);
+  }
+
+  onChangeElsewhere(listener: ChangeElsewhereListener): () => void {
+    const events = this.events;
+    if (!events) return () => {};
+    const heard = (event: Event): void => {
+      const change = event as Partial<StorageEvent>;
+      let area: StorageArea | undefined | null;
+      try {
+        area = this.area();
+      } catch {
+        return;
+      }
+      // The session storage's changes arrive as the same event.
+      if (!area || change.storageArea !== area) return;
+      listener(change.key ?? null);
+    };
+    events.addEventListener('storage', heard);
+    return () => events.removeEventListener('storage', heard);
   }
 
   private storage(): StorageArea {

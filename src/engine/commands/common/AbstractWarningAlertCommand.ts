@@ -1,5 +1,6 @@
 // Base of the commands that tell the player something went wrong in a warning alert with one OK
-// button, in the in-game interface's texts: each names only the text of its alert.
+// button, in the in-game interface's texts: each names the text of its alert, and may change the
+// alert's buttons.
 import { inject } from '../../../framework/core/factory/Injectable';
 import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
 import { AlertVoBuilder } from '../../models/alert/vo/AlertVoBuilder';
@@ -19,6 +20,9 @@ export abstract class AbstractWarningAlertCommand extends AbstractAppCommand {
   /** The key of the alert's text. */
   protected abstract textKey(): string;
 
+  /** Changes the alert before it is built; the plain alert keeps its buttons working. */
+  protected adjust(_builder: AlertVoBuilder): void {}
+
   override execute(): void {
     super.execute();
     const texts = this.inGameUILocale;
@@ -26,6 +30,7 @@ export abstract class AbstractWarningAlertCommand extends AbstractAppCommand {
     builder.title = texts.get('alert_common_warning_title');
     builder.text = texts.get(this.textKey());
     builder.okLabel = texts.get('alert_common_ok');
+    this.adjust(builder);
     this.commandMapper.executeCommand(ShowAlertCommand, { vo: builder.build() });
   }
 }

@@ -2,8 +2,12 @@
 // editions, otherwise the id stored under "halvern_user_id", or a new one ("id" + the time in ms), stored.
 // A stored id that is no plain name, or that would make the player's keys meet another slot, is refused
 // with an error naming the slot: a new id is made, the slot's old text is kept aside by the store, and
-// the records stored under the old id stay where they are.
+// the records stored under the old id stay where they are. A new id that cannot be stored (the slot
+// could not be read, its old text could not be kept aside, the storage is full) is a throwaway: the run
+// plays under it but saves nothing, so no records pile up under ids that no later run finds, and the
+// store's failed write brings the notice that progress is not saved.
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
+import { SaveStop } from '../../../devkit/save/SaveStop';
 import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
@@ -91,7 +95,14 @@ export class GetUserIdCommand extends AbstractAppCommand {
           }
           Logger.trace(SOURCE, `There is no user id...new generated: ${id}`);
           Logger.trace(SOURCE, 'Saving new user id...');
-          localSaveModel.save(USER_ID_STORAGE_KEY, { userId: id });
+          localSaveModel.save(USER_ID_STORAGE_KEY, { userId: id }, (stored) => {
+            if (stored) return;
+            Logger.error(
+              SOURCE,
+              `The new user id ${id} could not be stored under '${USER_ID_STORAGE_KEY}': this run plays under it and saves nothing, and the records stored under an earlier id stay where they are`,
+            );
+            SaveStop.stop();
+          });
         }
         userModel.setId(id);
       });

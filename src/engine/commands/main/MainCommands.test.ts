@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { recordMessages } from '../../../devkit/save/__fixtures__/hosts';
+import { SaveModelMessage } from '../../../devkit/save/ISaveModel';
+import { SaveStop } from '../../../devkit/save/SaveStop';
 import { StageOffset } from '../../../devkit/ui/utils/StageOffset';
 import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
 import { Logger } from '../../../framework/core/log/Logger';
 import { PageSdk } from '../../../platform/sdk/PageSdk';
+import { StorageUnavailableError } from '../../../platform/storage/IKeyValueStorage';
+import { MemoryStorage } from '../../../platform/storage/MemoryStorage';
 import { Alias } from '../../Alias';
 import { CommandDataListVo, CommandDataListVoName } from '../../models/commandsData/CommandDataListVo';
 import { LevelDataModelMessage } from '../../models/levelsData/ILevelDataModel';
@@ -13,12 +18,14 @@ import { SoundModel } from '../../models/sounds/SoundModel';
 import { MainState } from '../../models/state/MainState';
 import { UserModelMessage } from '../../models/user/IUserModel';
 import { commandWorld } from '../__fixtures__/commandWorld';
+import { SaveGameProgressCommand } from '../common/SaveGameProgressCommand';
 import { DebugUpdateStageOffset } from './DebugUpdateStageOffset';
 import { DisableAutoUnlockTimerCommand } from './DisableAutoUnlockTimerCommand';
 import { GetUserIdCommand } from './GetUserIdCommand';
 import { LoadSettingsCommand } from './LoadSettingsCommand';
 import { LoadUserDataCommand } from './LoadUserDataCommand';
 import { RegisterCommandListAliasesCommand } from './RegisterCommandListAliasesCommand';
+import { SaveSettingsCommand } from './SaveSettingsCommand';
 import { SetLobbyOrGameStateCommand } from './SetLobbyOrGameStateCommand';
 import { SetPreloaderStateCommand } from './SetPreloaderStateCommand';
 import { UpdateLevelAutoUnlockCommand } from './UpdateLevelAutoUnlockCommand';
@@ -27,7 +34,17 @@ import { UpdateStageOffset } from './UpdateStageOffset';
 afterEach(() => {
   PlatformUtils.configure(undefined);
   StageOffset.value = 0;
+  SaveStop.reset();
 });
+
+/** A page storage that can fail the reads of some keys, as a damaged storage does. */
+class FlakyStorage extends MemoryStorage {
+  readonly unreadable = new Set<string>();
+  override getItem(key: string): string | null {
+    if (this.unreadable.has(key)) throw new StorageUnavailableError(`'${key}' cannot be read`);
+    return super.getItem(key);
+  }
+}
 
 describe('timed level unlock', () => {
   it('with 1200 s left only the first locked level counts down, unlocks once, and the timed unlock ends', () => {
@@ -147,6 +164,50 @@ describe('the user id', () => {
         { userId: 'id1700000000000' },
         old,
       ]);
+    },
+  );
+
+  it.each([
+    ['a read of the id slot that throws', 'read'],
+    ['an unreadable id slot whose text does not fit beside the records', 'full'],
+  ] as const)(
+    'with %s the run plays under a throwaway id and saves nothing; a later good read finds the old records',
+    (_, damage) => {
+      const storage = new FlakyStorage(damage === 'full' ? 700 : Number.POSITIVE_INFINITY);
+      const oldRecords: [string, string][] = [
+        [
+          'halvern_user_id',
+          damage === 'full' ? `{"snapshot":{"userId":"id123"${' '.repeat(300)}` : '{"snapshot":{"userId":"id123"}}',
+        ],
+        ['halvern_user_id123', '{"snapshot":{"coins":9}}'],
+        ['halvern_game_progress_snapshot_id123', '{"snapshot":{"currentLevelId":"level_1"}}'],
+      ];
+      for (const [key, text] of oldRecords) storage.setItem(key, text);
+      if (damage === 'read') storage.unreadable.add('halvern_user_id');
+      const world = commandWorld({ storage });
+      world.user.setId(null, false);
+      const sent = recordMessages(world.localSave, SaveModelMessage);
+      const log = Logger.capture();
+      world.context.executeCommand(GetUserIdCommand);
+      world.context.executeCommand(LoadUserDataCommand);
+      world.context.executeCommand(SaveGameProgressCommand);
+      world.context.executeCommand(SaveSettingsCommand);
+      log.stop();
+      expect(world.user.get_id()).toBe('id1700000000000');
+      // The one failed write brings the notice that progress is not saved; the saves after it are dropped.
+      expect(sent).toEqual(['SAVE_ERROR']);
+      expect([...storage.items]).toEqual(oldRecords);
+      expect(log.entries.filter((e) => e.level === 'error').map((e) => e.text)).toContainEqual(
+        "The new user id id1700000000000 could not be stored under 'halvern_user_id': this run plays under it and saves nothing, and the records stored under an earlier id stay where they are",
+      );
+      if (damage !== 'read') return;
+      SaveStop.reset();
+      storage.unreadable.clear();
+      const later = commandWorld({ storage });
+      later.user.setId(null, false);
+      later.context.executeCommand(GetUserIdCommand);
+      later.context.executeCommand(LoadUserDataCommand);
+      expect([later.user.get_id(), later.user.get_coins()]).toEqual(['id123', 9]);
     },
   );
 

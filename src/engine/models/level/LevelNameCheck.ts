@@ -32,7 +32,7 @@ export function levelNameProblems(level: LevelVo): LevelDataProblem[] {
   });
 
   const badPicture = (name: string) =>
-    `${quoteText(name)} must name a picture of the level's library: a plain name or a path under the level's folder (no scheme, "//" or "..")`;
+    `${quoteText(name)} must name a picture of the level's library: a plain name or a path under the level's folder (no scheme, "//", "..", control character or backslash)`;
   for (const item of level.get_itemList()) {
     const name = item.get_inventoryAssetId();
     if (name !== null && !isPictureName(name)) {

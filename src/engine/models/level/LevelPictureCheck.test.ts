@@ -43,16 +43,22 @@ describe('level picture checks', () => {
     ]);
   });
 
-  it.each(['https://evil.example/a.jpg', '//evil.example/a.jpg', '/bgs/../../config.json', 'bgs/%2e%2e/x.jpg'])(
-    'refuses the background name %s, naming the view',
-    (name) => {
-      const problems = problemsOf((r) => {
-        firstView(r).bgAssetNameList = ['/bgs/ok.jpg', name];
-      });
-      expect(problems.map((p) => p.key)).toEqual(['bgAssetNameList[1]']);
-      expect(problems[0]?.text).toContain(`'${name}'`);
-    },
-  );
+  it.each([
+    'https://evil.example/a.jpg',
+    '//evil.example/a.jpg',
+    '/bgs/../../config.json',
+    'bgs/%2e%2e/x.jpg',
+    // A tab or line break inside ".." is dropped by the address parser: another level's picture.
+    '/bgs/.\t./.\t./level_1/images/bgs/hall_0.jpg',
+    '/bgs/.\r\n./x.jpg',
+    '/bgs\\..\\x.jpg',
+  ])('refuses the background name %s, naming the view', (name) => {
+    const problems = problemsOf((r) => {
+      firstView(r).bgAssetNameList = ['/bgs/ok.jpg', name];
+    });
+    expect(problems.map((p) => p.key)).toEqual(['bgAssetNameList[1]']);
+    expect(problems[0]?.text).toContain(`'${name}'`);
+  });
 
   it.each(['final-door', '../film', 'a b'])('refuses the film id %s, naming the object', (videoId) => {
     const problems = problemsOf((r) => {

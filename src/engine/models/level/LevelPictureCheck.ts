@@ -40,7 +40,7 @@ export function levelPictureProblems(level: PicturedLevel): LevelDataProblem[] {
           levelId,
           objectId,
           key: `bgAssetNameList[${i}]`,
-          text: `${quoteText(name)} must name a picture under the level's images folder (no scheme, "//" or "..")`,
+          text: `${quoteText(name)} must name a picture under the level's images folder (no scheme, "//", "..", control character or backslash)`,
         });
       });
     }

@@ -4,7 +4,8 @@ import { HttpError, type HttpRequest, type HttpResponse, type IHttpClient } from
 export interface PendingRequest {
   readonly url: string;
   readonly timeoutMs: number | undefined;
-  answer(status: number, text?: string): void;
+  /** `url`: where the answer came from, when a redirect took the request elsewhere. */
+  answer(status: number, text?: string, url?: string): void;
   fail(message?: string): void;
   readonly aborted: boolean;
 }
@@ -22,7 +23,8 @@ export class ScriptedHttpClient implements IHttpClient {
       this.requests.push({
         url: request.url,
         timeoutMs: request.timeoutMs,
-        answer: (status, text = '') => resolve({ status, ok: status >= 200 && status < 300, text }),
+        answer: (status, text = '', url = request.url) =>
+          resolve({ url, status, ok: status >= 200 && status < 300, text }),
         fail: (message = 'connection refused') => reject(new HttpError('network', message)),
         get aborted() {
           return aborted;

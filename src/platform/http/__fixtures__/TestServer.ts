@@ -14,6 +14,8 @@ export interface ReceivedRequest {
 export interface Answer {
   readonly status?: number;
   readonly body?: string;
+  /** Headers beside the content type ("Location" of a redirect). */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export type Handler = (request: ReceivedRequest) => Answer | Promise<Answer>;
@@ -45,7 +47,7 @@ export class TestServer {
         Promise.resolve(this.handler(request)).then(
           (answer) => {
             if (res.destroyed) return;
-            res.writeHead(answer.status ?? 200, { 'Content-Type': 'text/plain; charset=utf-8' });
+            res.writeHead(answer.status ?? 200, { 'Content-Type': 'text/plain; charset=utf-8', ...answer.headers });
             res.end(answer.body ?? '');
           },
           () => res.destroy(),
