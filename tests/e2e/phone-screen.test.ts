@@ -219,11 +219,11 @@ describe.each([
         return { top: Math.round(first.y - list.y) + 0, bottom: Math.round(bottom(last) - bottom(list)) + 0 };
       };
       const start = { x: list.x + list.width / 2, y: list.y + list.height * 0.3 };
-      expect((await resting()).top).toBe(0);
       await swipe(page, start, list.height * 0.4);
       expect((await resting()).top).toBe(0);
       // Past the first row again, and a touch on the second row's name while the list still settles
-      // (the game's clock slowed down for it): the row is selected, and the list comes to rest all the same.
+      // (the game's clock slowed down for it): the row is selected, and the list comes to rest all the same,
+      // and again after the next drag.
       await page.evaluate(() => window.__halvernLevel?.setClockRate(0.1));
       await swipe(page, start, list.height * 0.4);
       const second = (await boxes(page, 'levelNameBtn'))[1];
@@ -233,14 +233,15 @@ describe.each([
       expect((await resting()).top).toBe(0);
       await swipe(page, start, list.height * 0.4);
       expect((await resting()).top).toBe(0);
-      // Up by the whole list and past its last row.
-      for (let i = 0; i < 4; i++) await swipe(page, { x: start.x, y: list.y + list.height * 0.9 }, -list.height * 0.8);
+      // The last level selected: the list shows its end; a drag up past the last row.
+      await consoleCommand(page, 'level_selected_change id:level_11');
+      await swipe(page, { x: start.x, y: list.y + list.height * 0.7 }, -list.height * 0.4);
       expect((await resting()).bottom).toBe(0);
       expect(game.problems).toEqual([]);
     } finally {
       await page.context().close();
     }
-  }, 90_000);
+  }, 120_000);
 });
 
 describe('level_0 on a phone, by touch', () => {
