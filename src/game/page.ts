@@ -5,6 +5,8 @@
 // "Main" in the page element `display-content`.
 import '../engine/registry';
 import './registry';
+import '@fontsource/noto-sans-jp/400.css';
+import '@fontsource/noto-sans-kr/400.css';
 import '@fontsource/noto-sans-sc/400.css';
 import './fonts/fonts.css';
 import packagedFiles from 'virtual:packaged-files';

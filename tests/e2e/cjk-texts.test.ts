@@ -1,9 +1,10 @@
-// The web release in its default locale ("cn") on a Chromium with no CJK font of its own: the page's CJK
-// face draws the texts. A character no font on the page has comes out as the same box every time, so
-// two different characters must come out as two different glyphs: the lobby's start caption, and in
-// level 0, played by touches where its tutorial ring shows, the caption of the screwdriver's close-up.
-// The face is fetched in the parts the shown characters fall in, never as a whole.
-import type { Browser, Page } from 'playwright-core';
+// The web release on a Chromium with no CJK font of its own, in its default locale ("cn") and in the
+// Korean and Japanese locales: each locale's own CJK face draws its texts. A character no font on the
+// page has comes out as the same box every time, so two different characters must come out as two
+// different glyphs: the lobby's start captions, and in level 0 in "cn", played by touches where its
+// tutorial ring shows, the caption of the screwdriver's close-up. A face is fetched in the parts the
+// shown characters fall in, never as a whole, and the faces of the locales not on screen not at all.
+import type { Browser, Page, Route } from 'playwright-core';
 import type { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, releaseUrl, screenshotPixels } from './support/browser';
@@ -27,28 +28,52 @@ const CLOSE_UP_CAPTION: Region = { x: 330, y: 285, width: 200, height: 45 };
 const DIFFERENT = 0.22;
 /** The tutorial's ring. */
 const RING = [0x20, 0xe0, 0xff];
-/** The numbered files the CJK face is split into, one per range of characters. */
-const FACE_FILE = /noto-sans-sc-\d+-400-normal[^/]*\.woff2$/;
-const FACE_FILE_COUNT = 97;
+/** The numbered files each CJK face is split into, one per range of characters, and how many there are. */
+const FACE_FILE = /noto-sans-(sc|jp|kr)-\d+-400-normal[^/]*\.woff2$/;
+const FACE_FILE_COUNT: Record<string, number> = { sc: 97, jp: 120, kr: 120 };
 
 let browser: Browser | undefined;
 let page: Page;
-const faceFiles = new Set<string>();
+/** The face files the open page fetched, by face. */
+let faceFiles: Map<string, Set<string>>;
+
+/** Opens the release as a new player whose locale the edition's configuration sets. */
+async function openRelease(locale: string): Promise<void> {
+  if (!browser) throw new Error('no browser');
+  await page?.context().close();
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  page = await context.newPage();
+  faceFiles = new Map();
+  page.on('pageerror', (error: Error) => console.error(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const face = FACE_FILE.exec(request.url())?.[1];
+    if (face) faceFiles.set(face, (faceFiles.get(face) ?? new Set()).add(request.url()));
+  });
+  await page.route('**/resources/factoriesConfig.json', async (route: Route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    json.modelFactory.String$defaultLocale = { value: locale };
+    await route.fulfill({ response, json });
+  });
+  await page.goto(releaseUrl());
+}
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  page = await context.newPage();
-  page.on('pageerror', (error: Error) => console.error(`page error: ${error.message}`));
-  page.on('request', (request) => {
-    if (FACE_FILE.test(request.url())) faceFiles.add(request.url());
-  });
-  await page.goto(releaseUrl());
+  await openRelease('cn');
 });
 
 afterAll(async () => {
   await browser?.close();
 });
+
+/** That only the face's files were fetched, and of them only a small share. */
+function fetchedOnlySomeOf(face: string): void {
+  expect([...faceFiles.keys()]).toEqual([face]);
+  const fetched = faceFiles.get(face)?.size ?? 0;
+  expect(fetched).toBeGreaterThan(0);
+  expect(fetched).toBeLessThan((FACE_FILE_COUNT[face] ?? 0) / 4);
+}
 
 /** Waits until the line of `count` characters in the region shows them as that many different glyphs. */
 async function glyphsShown(region: Region, count: number, what: string): Promise<number> {
@@ -146,8 +171,27 @@ describe('CJK texts on the release page in the default locale', () => {
     expect(await glyphsShown(CLOSE_UP_CAPTION, 3, 'the close-up caption')).toBeGreaterThan(DIFFERENT);
   });
 
-  it('fetched only some of the files the CJK face is split into', () => {
-    expect(faceFiles.size).toBeGreaterThan(0);
-    expect(faceFiles.size).toBeLessThan(FACE_FILE_COUNT / 4);
+  it('fetched only some of the files the Chinese face is split into, and none of the other faces', () => {
+    fetchedOnlySomeOf('sc');
+  });
+});
+
+describe.each([
+  ['kr', 'kr', 2, 2],
+  ['jp', 'jp', 3, 4],
+])('CJK texts on the release page in the locale "%s"', (locale, face, menuGlyphs, selectorGlyphs) => {
+  beforeAll(async () => {
+    await openRelease(locale);
+  });
+
+  it("draws the main menu's and the level selector's start captions in real glyphs", async () => {
+    expect(await glyphsShown(START_CAPTION, menuGlyphs, `the start caption in ${locale}`)).toBeGreaterThan(DIFFERENT);
+    await screenAtRest('the main menu', START_CAPTION);
+    await page.mouse.click(MENU_START.x, MENU_START.y);
+    await glyphsShown(SELECTOR_START_CAPTION, selectorGlyphs, `the level selector's start caption in ${locale}`);
+  });
+
+  it(`fetched only some of the files of its own face, and none of the other faces`, () => {
+    fetchedOnlySomeOf(face);
   });
 });

@@ -1,5 +1,6 @@
 // The game on a landscape phone (812 x 375 CSS pixels at device scale 2, with touch) on the built game
-// page, by real touches: the level selector's rows show their marks whole; level_0's tutorial shows its
+// page, by real touches: the level selector's rows show their marks whole, and its list dragged past
+// either end comes back to rest inside its area (there and on a 1280 x 720 touch screen); level_0's tutorial shows its
 // step text clear of the view's name, a portrait window hides every part of the game behind the rotate
 // blocker and turning back puts the tutorial's ring on the arrow it rings again, the magnifier and its
 // ring stay on the screen, the fifth star shows beside the hint panel and a touch collects it, and the
@@ -31,6 +32,7 @@ import {
 } from './support/shippedGame';
 
 const PHONE = { width: 812, height: 375 };
+const DESKTOP = { width: 1280, height: 720 };
 const PORTRAIT = { width: 375, height: 812 };
 const SCREEN = { deviceScaleFactor: 2, hasTouch: true };
 
@@ -44,9 +46,25 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function phoneGame(): Promise<GamePage> {
+async function phoneGame(screen = SCREEN): Promise<GamePage> {
   if (!browser) throw new Error('no browser');
-  return openGame(browser, SCREEN);
+  return openGame(browser, screen);
+}
+
+/** A finger put down at a page point, moved by `dy` in steps, and lifted. */
+async function swipe(page: Page, from: { x: number; y: number }, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y: from.y + (dy * i) / steps }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** A touch at a page point, as a finger gives it. */
@@ -171,6 +189,59 @@ describe('the level selector on a phone', () => {
       await page.context().close();
     }
   });
+});
+
+describe.each([
+  ['a phone', PHONE, SCREEN],
+  ['a 1280 x 720 touch screen', DESKTOP, { deviceScaleFactor: 1, hasTouch: true }],
+])('the level list on %s, dragged by touch', (_screen, size, screen) => {
+  it('rests at the top of its area after a drag past its first row, also one a row tap cut short, and at the bottom after one past its last', async () => {
+    const game = await phoneGame(screen);
+    const { page } = game;
+    try {
+      await waitForHit(page, MENU_START, 'startBtn');
+      // The main menu's start button lies over the hidden list's area: its touch does not count there.
+      await tap(page, MENU_START);
+      await waitForHit(page, SELECTOR_START, 'startBtn');
+      await consoleCommand(page, 'level_unlock id:level_1');
+      await page.setViewportSize(size);
+      await page.waitForTimeout(600);
+      const [list] = await boxes(page, 'levelListPane', true);
+      if (!list) throw new Error('no list area');
+      /** Where the first row's top and the last row's plaque's bottom lie, 2 s after the finger left. */
+      const resting = async () => {
+        await page.waitForTimeout(2000);
+        const plaques = await boxes(page, 'levelNameBtn', true);
+        const [first] = await boxes(page, 'chapterContainer', true);
+        const last = plaques[plaques.length - 1];
+        if (!first || !last) throw new Error('no rows');
+        // In whole CSS pixels (and no "-0").
+        return { top: Math.round(first.y - list.y) + 0, bottom: Math.round(bottom(last) - bottom(list)) + 0 };
+      };
+      const start = { x: list.x + list.width / 2, y: list.y + list.height * 0.3 };
+      await swipe(page, start, list.height * 0.4);
+      expect((await resting()).top).toBe(0);
+      // Past the first row again, and a touch on the second row's name while the list still settles
+      // (the game's clock slowed down for it): the row is selected, and the list comes to rest all the same,
+      // and again after the next drag.
+      await page.evaluate(() => window.__halvernLevel?.setClockRate(0.1));
+      await swipe(page, start, list.height * 0.4);
+      const second = (await boxes(page, 'levelNameBtn'))[1];
+      if (!second) throw new Error('no second row');
+      await touch(page, middle(second));
+      await page.evaluate(() => window.__halvernLevel?.setClockRate(1));
+      expect((await resting()).top).toBe(0);
+      await swipe(page, start, list.height * 0.4);
+      expect((await resting()).top).toBe(0);
+      // The last level selected: the list shows its end; a drag up past the last row.
+      await consoleCommand(page, 'level_selected_change id:level_11');
+      await swipe(page, { x: start.x, y: list.y + list.height * 0.7 }, -list.height * 0.4);
+      expect((await resting()).bottom).toBe(0);
+      expect(game.problems).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 120_000);
 });
 
 describe('level_0 on a phone, by touch', () => {

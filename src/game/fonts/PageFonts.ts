@@ -1,7 +1,7 @@
 // The page's font faces: the seven families the game's texts name (free look-alikes, see the README),
 // declared in fonts.css and loaded before the main resources are complete, so no text is drawn in a
-// fallback face and left so. The CJK face is not loaded whole: text fields fetch the parts of it that
-// their characters fall in (platform/library/CjkFace).
+// fallback face and left so. The CJK faces (one per East Asian locale) are not loaded whole: text fields
+// fetch the parts of the current locale's face that their characters fall in (platform/library/CjkFace).
 
 /** The families the game's text fields name. */
 export const FONT_FAMILIES = [

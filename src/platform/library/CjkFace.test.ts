@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformLog } from '../log/PlatformLog';
 import { holdFaces } from './__fixtures__/faceLoader';
-import { CJK_FACE_FAMILY, CjkFace, cjkCharactersOf, familiesFor } from './CjkFace';
+import { CJK_FACE_FAMILIES, CJK_FACE_FAMILY, CjkFace, cjkCharactersOf, familiesFor } from './CjkFace';
 
 afterEach(() => {
   CjkFace.useLoader(undefined);
@@ -26,12 +26,24 @@ describe('the CJK characters of a text', () => {
     expect(familiesFor(CJK_FACE_FAMILY, '开始')).toBe(CJK_FACE_FAMILY);
   });
 
-  it('names the family that the shipped style sheet of the face declares', () => {
-    const css = readFileSync('node_modules/@fontsource/noto-sans-sc/400.css', 'utf8');
-    expect(new Set([...css.matchAll(/font-family: '([^']+)'/g)].map((match) => match[1]))).toEqual(
-      new Set([CJK_FACE_FAMILY]),
-    );
+  it.each([
+    ['kr', '시작', 'Noto Sans KR'],
+    ['jp', '開始', 'Noto Sans JP'],
+    ['cn', '开始', 'Noto Sans SC'],
+    ['de', '开始', 'Noto Sans SC'],
+  ])('in the locale "%s" draws them in its own face', (locale, text, family) => {
+    CjkFace.useLocale('kr');
+    CjkFace.useLocale(locale);
+    expect(familiesFor('Bender Bold', text)).toEqual(['Bender Bold', family]);
   });
+
+  it.each(Object.entries(CJK_FACE_FAMILIES))(
+    'names for "%s" the family that the shipped style sheet of its face declares',
+    (_locale, family) => {
+      const css = readFileSync(`node_modules/@fontsource/${family.toLowerCase().replaceAll(' ', '-')}/400.css`, 'utf8');
+      expect(new Set([...css.matchAll(/font-family: '([^']+)'/g)].map((match) => match[1]))).toEqual(new Set([family]));
+    },
+  );
 });
 
 describe('CjkFace.whenLoaded', () => {
@@ -53,6 +65,20 @@ describe('CjkFace.whenLoaded', () => {
     expect([CjkFace.whenLoaded('开始终'), faces.asked.length]).toEqual([null, 2]);
   });
 
+  it("asks for the current locale's face: characters loaded in another face are asked for again", async () => {
+    const faces = holdFaces();
+    CjkFace.whenLoaded('開始');
+    await faces.arrive();
+    CjkFace.useLocale('jp');
+    expect(CjkFace.whenLoaded('開始')).not.toBeNull();
+    CjkFace.useLocale('cn');
+    expect(CjkFace.whenLoaded('開始')).toBeNull();
+    expect(faces.asked).toEqual([
+      { font: `16px "${CJK_FACE_FAMILY}"`, text: '開始' },
+      { font: '16px "Noto Sans JP"', text: '開始' },
+    ]);
+  });
+
   it('waits for nothing when the faces are in already, or when no font set can load them', () => {
     const faces = holdFaces();
     expect(CjkFace.whenLoaded('')).toBeNull();
@@ -72,7 +98,9 @@ describe('CjkFace.whenLoaded', () => {
       await expect(wait).resolves.toBeUndefined();
       expect(CjkFace.whenLoaded('关卡')).toBeNull();
       expect(faces.asked).toHaveLength(1);
-      expect(warning.mock.calls).toEqual([['CjkFace', 'The CJK face for "关卡" did not load: network down']]);
+      expect(warning.mock.calls).toEqual([
+        ['CjkFace', `The CJK face "${CJK_FACE_FAMILY}" for "关卡" did not load: network down`],
+      ]);
     } finally {
       warning.mockRestore();
     }

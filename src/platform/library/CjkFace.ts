@@ -1,14 +1,23 @@
-// The CJK face the page ships (Noto Sans SC, which its font package splits into one face per range of
-// characters): which characters of a text need it, the families a text is drawn in so that those
-// characters come from it while the rest keep the named font, and the loading of only the faces that
-// those characters fall in. A machine without a CJK system font would otherwise draw them as boxes.
+// The CJK faces the page ships (Noto Sans SC, JP and KR, which their font packages split into one face
+// per range of characters): which characters of a text need one, the families a text is drawn in so
+// that those characters come from the face of the locale on screen while the rest keep the named font,
+// and the loading of only the faces that those characters fall in. A machine without a CJK system font
+// would otherwise draw them as boxes; and Chinese, Japanese and Korean draw their shared ideographs in
+// forms of their own, so each locale has its face.
 import { PlatformLog } from '../log/PlatformLog';
 
-/** The family the page's style sheet declares for the CJK face. */
+/** The face of the Chinese locale, also used for CJK characters in the texts of every other locale. */
 export const CJK_FACE_FAMILY = 'Noto Sans SC';
 
-/** The face is declared in one weight; bold and italic texts are drawn from it synthetically. */
-const FACE_QUERY = `16px "${CJK_FACE_FAMILY}"`;
+/** The faces the page's style sheets declare, by the locale whose texts they draw. */
+export const CJK_FACE_FAMILIES: Readonly<Record<string, string>> = {
+  cn: CJK_FACE_FAMILY,
+  jp: 'Noto Sans JP',
+  kr: 'Noto Sans KR',
+};
+
+/** A face is declared in one weight; bold and italic texts are drawn from it synthetically. */
+const faceQuery = (family: string): string => `16px "${family}"`;
 
 // Hangul Jamo; radicals and Kangxi; ideographic description, CJK symbols and punctuation, kana;
 // Bopomofo, compatibility Jamo, Kanbun, strokes; enclosed and compatibility forms, extension A;
@@ -30,12 +39,20 @@ export function cjkCharactersOf(text: string): string {
   return [...seen].join('');
 }
 
+let currentFamily = CJK_FACE_FAMILY;
+
+/** The CJK face texts are drawn in now: that of the locale on screen. */
+export function cjkFaceFamily(): string {
+  return currentFamily;
+}
+
 /**
  * The font families a text draws in: the named font alone for a text without CJK characters; else the
- * named font first and then the CJK face, so that only the characters the named font lacks come from it.
+ * named font first and then the current CJK face, so that only the characters the named font lacks come
+ * from it.
  */
 export function familiesFor(font: string, text: string): string | string[] {
-  return holdsCjk(text) && font !== CJK_FACE_FAMILY ? [font, CJK_FACE_FAMILY] : font;
+  return holdsCjk(text) && font !== currentFamily ? [font, currentFamily] : font;
 }
 
 /** What loads the page's faces: the document's font set, or a stand-in in tests. */
@@ -48,20 +65,21 @@ export interface FaceLoader {
 
 type PageFontSet = FaceLoader & Iterable<{ readonly family: string }>;
 
-let declarationChecked = false;
+/** The families whose declaration on the page has been looked for. */
+const declarationsChecked = new Set<string>();
 
-// The face's declarations come with the page's style sheet (the page entry imports the font package's
+// A face's declarations come with the page's style sheets (the page entry imports the font packages'
 // CSS): without them the font set has nothing to load, and the characters stay in the system's fonts.
-function pageLoader(): FaceLoader | null {
+function pageLoader(family: string): FaceLoader | null {
   const fonts = (globalThis as { document?: { fonts?: PageFontSet } }).document?.fonts;
   if (!fonts) return null;
-  if (!declarationChecked) {
-    declarationChecked = true;
-    const declared = [...fonts].some((face) => face.family.replace(/["']/g, '') === CJK_FACE_FAMILY);
+  if (!declarationsChecked.has(family)) {
+    declarationsChecked.add(family);
+    const declared = [...fonts].some((face) => face.family.replace(/["']/g, '') === family);
     if (!declared) {
       PlatformLog.warning(
         'CjkFace',
-        `The page declares no "${CJK_FACE_FAMILY}" face: CJK characters are drawn in the system's fonts`,
+        `The page declares no "${family}" face: CJK characters are drawn in the system's fonts`,
       );
     }
   }
@@ -69,59 +87,85 @@ function pageLoader(): FaceLoader | null {
 }
 
 let chosenLoader: FaceLoader | null | undefined;
-/** Characters whose faces have loaded, or whose load has failed (they are not asked for again). */
-const settled = new Set<string>();
-/** The load each character waits for while its face is coming. */
-const pending = new Map<string, Promise<void>>();
+/** Per face: characters whose face files have loaded, or whose load has failed (not asked for again). */
+const settled = new Map<string, Set<string>>();
+/** Per face: the load each character waits for while its face file is coming. */
+const pending = new Map<string, Map<string, Promise<void>>>();
+
+function entryOf<T>(map: Map<string, T>, family: string, make: () => T): T {
+  let entry = map.get(family);
+  if (entry === undefined) {
+    entry = make();
+    map.set(family, entry);
+  }
+  return entry;
+}
 
 export const CjkFace = {
   /**
-   * Nothing to wait for (null) when the faces of these characters have loaded, or when no font set can
-   * load them here; otherwise starts loading the faces they fall in (each face once, however many
-   * texts ask) and gives a promise that settles when all of them have arrived or failed.
+   * Draws the CJK characters of the texts set from now on in the face of that locale ("cn", "jp",
+   * "kr"); any other locale draws them in the Chinese face. The locale models call it as the locale
+   * changes, before the texts of the new locale are read.
+   */
+  useLocale(localeCode: string): void {
+    currentFamily = CJK_FACE_FAMILIES[localeCode] ?? CJK_FACE_FAMILY;
+  },
+
+  /**
+   * Nothing to wait for (null) when the current face's files for these characters have loaded, or when
+   * no font set can load them here; otherwise starts loading the files they fall in (each once, however
+   * many texts ask) and gives a promise that settles when all of them have arrived or failed.
    */
   whenLoaded(characters: string): Promise<void> | null {
-    const loader = chosenLoader === undefined ? pageLoader() : chosenLoader;
+    const family = currentFamily;
+    const loader = chosenLoader === undefined ? pageLoader(family) : chosenLoader;
     if (!loader || !characters) return null;
+    const done = entryOf(settled, family, () => new Set<string>());
+    const coming = entryOf(pending, family, () => new Map<string, Promise<void>>());
+    const query = faceQuery(family);
     const waits = new Set<Promise<void>>();
     let missing = '';
     for (const character of characters) {
-      if (settled.has(character)) continue;
-      const coming = pending.get(character);
-      if (coming) waits.add(coming);
+      if (done.has(character)) continue;
+      const load = coming.get(character);
+      if (load) waits.add(load);
       else missing += character;
     }
-    if (missing && loader.check(FACE_QUERY, missing)) {
-      for (const character of missing) settled.add(character);
+    if (missing && loader.check(query, missing)) {
+      for (const character of missing) done.add(character);
       missing = '';
     }
     if (missing) {
       const asked = missing;
       const load = loader
-        .load(FACE_QUERY, asked)
+        .load(query, asked)
         .then(
           () => undefined,
           (error: unknown) => {
             const reason = error instanceof Error ? error.message : String(error);
-            PlatformLog.warning('CjkFace', `The CJK face for "${asked}" did not load: ${reason}`);
+            PlatformLog.warning('CjkFace', `The CJK face "${family}" for "${asked}" did not load: ${reason}`);
           },
         )
         .then(() => {
           for (const character of asked) {
-            settled.add(character);
-            pending.delete(character);
+            done.add(character);
+            coming.delete(character);
           }
         });
-      for (const character of asked) pending.set(character, load);
+      for (const character of asked) coming.set(character, load);
       waits.add(load);
     }
     return waits.size === 0 ? null : Promise.all(waits).then(() => undefined);
   },
 
-  /** Loads faces through another font set (tests); `undefined` goes back to the page's, and forgets every load. */
+  /**
+   * Loads faces through another font set (tests); `undefined` goes back to the page's. Either way every
+   * load is forgotten and the Chinese face is current again.
+   */
   useLoader(loader: FaceLoader | null | undefined): void {
     chosenLoader = loader;
-    declarationChecked = false;
+    currentFamily = CJK_FACE_FAMILY;
+    declarationsChecked.clear();
     settled.clear();
     pending.clear();
   },

@@ -1,6 +1,7 @@
 // A tile pane that scrolls along its axis: dragging (a drag may start on an item, so the pane hears
-// every touch of the stage), damped over-scroll past either end, a settle tween back into range, the
-// mouse wheel while the pointer hovers the viewport, and scrolling to either end or to an item.
+// every touch of the stage, and begins a drag only while its viewport is shown: a touch on another
+// screen never scrolls a hidden one), damped over-scroll past either end, a settle tween back into
+// range, the mouse wheel while the pointer hovers the viewport, and scrolling to either end or to an item.
 import { type Container, Point } from 'pixi.js';
 import { Display } from '../../../platform/display/Display';
 import type { INativeStage, WheelNotice } from '../../../platform/display/INativeStage';
@@ -74,6 +75,9 @@ export class ScrollableTilePaneUI extends TilePaneUI implements IScrollableTileP
     const content = this.itemContainer;
     const item = items[index]?.item;
     if (!content || !item) return;
+    // A settle still running ends at its own target first: stopped midway, it would leave the content
+    // where it was, possibly past an end, and a later release would take it for running still.
+    if (immediate) this.finishSettle();
     const view = this.visibleRect;
     const vertical = this.isVertical;
     const p = this.position();
@@ -90,7 +94,6 @@ export class ScrollableTilePaneUI extends TilePaneUI implements IScrollableTileP
       if (target > 0) target = 0;
     }
     if (immediate) {
-      if (this.tween) MainFrameClock.clock.remove(this.tween);
       this.setPosition(target);
     } else {
       this.settleTo(target);
@@ -106,9 +109,7 @@ export class ScrollableTilePaneUI extends TilePaneUI implements IScrollableTileP
       this.settleTo(target);
       return;
     }
-    const tween = this.tween;
-    if (!tween || tween.isComplete) this.setPosition(target);
-    else tween.advanceTime(tween.totalTime + tween.delay);
+    if (!this.finishSettle()) this.setPosition(target);
   }
 
   protected override assetsAddedToStage(): void {
@@ -154,7 +155,7 @@ export class ScrollableTilePaneUI extends TilePaneUI implements IScrollableTileP
         if (this.mouseWheelEnabled) this.listenMouseWheel = this.touchableRect.contains(location.x, location.y);
         break;
       case TouchPhase.BEGAN:
-        if (this.touchable && this.touchableRect.contains(location.x, location.y)) {
+        if (this.touchable && this.get_recursivelyVisible() && this.touchableRect.contains(location.x, location.y)) {
           this.isTouching = true;
           this.isScrolling = false;
         }
@@ -181,6 +182,14 @@ export class ScrollableTilePaneUI extends TilePaneUI implements IScrollableTileP
     this.scrollBy(notice.delta / 100);
     this.fixPosition();
   };
+
+  /** Ends a running settle at once at its own target; false when none runs. */
+  private finishSettle(): boolean {
+    const tween = this.tween;
+    if (!tween || tween.isComplete) return false;
+    tween.advanceTime(tween.totalTime + tween.delay);
+    return true;
+  }
 
   private settleTo(target: number): void {
     const content = this.itemContainer;

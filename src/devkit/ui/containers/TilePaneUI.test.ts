@@ -139,6 +139,84 @@ describe('ScrollableTilePaneUI dragging', () => {
   });
 });
 
+/** A drag by `distance` units (positive: downwards) in steps of 10, inside the viewport. */
+function drag(input: Awaited<ReturnType<typeof pane>>['input'], distance: number): void {
+  const from = 100;
+  input.pointerDown(1, 150, from, 'touch');
+  const steps = Math.abs(distance) / 10;
+  for (let step = 1; step <= steps; step++) input.pointerMove(1, 150, from + Math.sign(distance) * 10 * step, 'touch');
+  input.pointerUp(1, 150, from + distance);
+}
+
+describe('ScrollableTilePaneUI coming to rest in range', () => {
+  type Pane = Awaited<ReturnType<typeof pane>>;
+  it.each<[string, (p: Pane) => void, number]>([
+    ['a drag down past the first item', ({ input }) => drag(input, 60), 0],
+    [
+      'a drag up past the last item',
+      ({ input, pane: list }) => {
+        list.scrollToItem(3, true);
+        drag(input, -60);
+      },
+      -60,
+    ],
+    [
+      'a drag past the start after a list rebuild stopped a settle',
+      ({ input, pane: list, clock }) => {
+        // A tap settles in place; the rebuild it brings (the row it selected scrolled into view) comes
+        // while that settle runs.
+        input.pointerDown(1, 150, 100, 'touch');
+        input.pointerUp(1, 150, 100);
+        clock.advance(0.05);
+        list.scrollToItem(0, true);
+        drag(input, 60);
+      },
+      0,
+    ],
+    [
+      'a list rebuild while the content settles back from past the start',
+      ({ input, pane: list, clock }) => {
+        drag(input, 60);
+        clock.advance(0.05);
+        list.scrollToItem(0, true);
+      },
+      0,
+    ],
+    [
+      'a wheel scroll past the start',
+      ({ input, nativeStage, pane: list }) => {
+        list.setMouseWheelEnabled(true);
+        input.pointerMove(9, 150, 60, 'mouse');
+        nativeStage.dispatchWheel(3000);
+      },
+      0,
+    ],
+    [
+      'a wheel scroll past the end',
+      ({ input, nativeStage, pane: list }) => {
+        list.setMouseWheelEnabled(true);
+        input.pointerMove(9, 150, 60, 'mouse');
+        nativeStage.dispatchWheel(-30000);
+      },
+      -60,
+    ],
+  ])('settles after %s', async (_case, act, rest) => {
+    // 160 units of content in a viewport of 100: the content rests between -60 and 0.
+    const list = await pane([40, 40, 40, 40]);
+    act(list);
+    list.clock.advanceFrames(20, 0.05);
+    expect(list.content()).toBeCloseTo(rest);
+  });
+
+  it('takes no drag while its viewport is hidden', async () => {
+    const { input, layer, content } = await pane([100, 100, 100]);
+    layer.visible = false;
+    input.pointerDown(1, 150, 100, 'touch');
+    input.pointerMove(1, 150, 60, 'touch');
+    expect(content()).toBe(0);
+  });
+});
+
 describe('ScrollableTilePaneUI scrolling by code', () => {
   it('scrolls to the last and first items with the settle tween', async () => {
     const { pane: scrollable, clock, content } = await pane([100, 100, 100]);

@@ -3,6 +3,7 @@ import '../../registry/appModels';
 import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
 import { AppFactory } from '../../../framework/core/factory/AppFactory';
 import { Logger } from '../../../framework/core/log/Logger';
+import { CjkFace, cjkFaceFamily } from '../../../platform/library/CjkFace';
 import { type ILocaleModel, ILocaleModelName, LocaleModelMessage } from './ILocaleModel';
 import { LocaleModel } from './LocaleModel';
 
@@ -29,6 +30,7 @@ const HEADER = '"";"en";"ru"';
 
 afterEach(() => {
   PlatformUtils.isAsianLocale = false;
+  CjkFace.useLoader(undefined);
 });
 
 describe('reading a locale file', () => {
@@ -161,6 +163,15 @@ describe('looking texts up and stepping the locale', () => {
     expect(PlatformUtils.isAsianLocale).toBe(true);
     model.setCurrentLocaleCode('en');
     expect(PlatformUtils.isAsianLocale).toBe(false);
+  });
+
+  it("draws CJK characters in the new locale's own face by the time its change is announced", () => {
+    const model = locale('"";"cn";"en";"jp";"kr"\n"k";"a";"b";"c";"d"\n');
+    const faces: string[] = [];
+    model.addMessageListener(LocaleModelMessage.LOCALE_CHANGED, () => faces.push(cjkFaceFamily()));
+    for (const code of ['jp', 'kr', 'en', 'cn']) model.setCurrentLocaleCode(code);
+    model.switchLocale();
+    expect(faces).toEqual(['Noto Sans JP', 'Noto Sans KR', 'Noto Sans SC', 'Noto Sans SC', 'Noto Sans SC']);
   });
 
   it('is the class the model factory builds for the interface', () => {

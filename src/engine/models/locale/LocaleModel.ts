@@ -5,6 +5,7 @@ import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
 import { AbstractModel } from '../../../framework/core/mvc/model/AbstractModel';
+import { CjkFace } from '../../../platform/library/CjkFace';
 import { type ILocaleModel, LocaleModelMessage } from './ILocaleModel';
 import { readLocaleFile } from './LocaleFile';
 
@@ -65,6 +66,7 @@ export class LocaleModel extends AbstractModel implements ILocaleModel {
 
   private localeChanged(): void {
     PlatformUtils.isAsianLocale = ASIAN_LOCALES.has(this.currentLocaleCode);
+    CjkFace.useLocale(this.currentLocaleCode);
     this.dispatchMessage(LocaleModelMessage.LOCALE_CHANGED);
   }
 

@@ -23,10 +23,11 @@ export const settlePromises = (): Promise<void> => new Promise((resolve) => setI
 /** Makes CjkFace load through a held font set until `CjkFace.useLoader(undefined)`. */
 export function holdFaces(): HeldFaceLoader {
   const asked: AskedLoad[] = [];
+  /** The characters loaded, each as its font and the character. */
   const loaded = new Set<string>();
   const held: (AskedLoad & { resolve: () => void; reject: (error: Error) => void })[] = [];
   const loader: FaceLoader = {
-    check: (_font, text) => [...text].every((character) => loaded.has(character)),
+    check: (font, text) => [...text].every((character) => loaded.has(`${font} ${character}`)),
     load: (font, text) => {
       asked.push({ font, text });
       return new Promise((resolve, reject) => {
@@ -44,7 +45,7 @@ export function holdFaces(): HeldFaceLoader {
         if (outcome === 'failed') {
           load.reject(new Error('network down'));
         } else {
-          for (const character of load.text) loaded.add(character);
+          for (const character of load.text) loaded.add(`${load.font} ${character}`);
           load.resolve();
         }
       }

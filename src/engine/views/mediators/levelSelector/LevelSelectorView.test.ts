@@ -33,7 +33,7 @@ describe('the level selector’s mediator', () => {
   it('sends a row click with the level and its id, and back with the main menu’s state', async () => {
     const world = await selector();
     world.toState(LobbyState.LEVEL_SELECT_MENU);
-    world.tap(480, 80 + 60 + 95);
+    world.tap(480, 70 + 60 + 95);
     world.nativeStage.dispatchKeyUp(27);
     expect(world.messages).toEqual([
       { type: 'ITEM_CLICKED', data: { model: world.list.getModelById('level_1'), id: 'level_1' } },
@@ -67,12 +67,12 @@ describe('the level selector’s mediator', () => {
   it('raises the chapter-star alert only on this screen', async () => {
     const world = await selector();
     world.toState(LobbyState.LEVEL_SELECT_MENU);
-    world.tap(610, 95);
+    world.tap(610, 85);
     world.alert.show(new AlertVoBuilder().build());
     world.alert.hide();
     world.lobbyState.setCurrentState(LobbyState.MAIN_MENU);
     world.ui.set_visible(true);
-    world.tap(610, 95);
+    world.tap(610, 85);
     const vo = (world.messages[0]?.data as { vo: AlertVo } | undefined)?.vo as AlertVo;
     expect([world.names(), vo.get_title(), vo.get_text(), vo.get_okLabel(), vo.get_okCommand()]).toEqual([
       ['SHOW_ALERT'],

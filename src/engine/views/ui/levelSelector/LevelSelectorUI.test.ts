@@ -11,7 +11,7 @@ import type { LevelSelectorUI } from './LevelSelectorUI';
 
 afterEach(() => vi.restoreAllMocks());
 
-const LIST_TOP = 80;
+const LIST_TOP = 70;
 const ROW = 95;
 /** The centre of a row's name plaque while the list is not scrolled. */
 const nameAt = (index: number) => ({ x: 480, y: LIST_TOP + 60 + ROW * index });
@@ -135,9 +135,9 @@ describe('the level selector list', () => {
   it('never drops a chapter-star click for scrolling', async () => {
     const { ui, sent, input, data } = await selector();
     ui.update();
-    input.pointerDown(1, 610, LIST_TOP + 15, 'mouse');
-    input.pointerMove(1, 610, LIST_TOP + 5, 'mouse');
-    input.pointerUp(1, 610, LIST_TOP + 5);
+    input.pointerDown(1, 610, LIST_TOP + 20, 'mouse');
+    input.pointerMove(1, 610, LIST_TOP + 10, 'mouse');
+    input.pointerUp(1, 610, LIST_TOP + 10);
     expect((ui as unknown as { levelListPane: { get_isScrolling(): boolean } }).levelListPane.get_isScrolling()).toBe(
       true,
     );
