@@ -368,6 +368,9 @@ describe('level_0 on a phone, by touch', () => {
         if (attempt >= 3) throw error;
       }
     }
+    // The first-time hint comes 3 s after the tutorial, below the hint button, over the star's corner:
+    // the player touches it away first.
+    await closeFirstTimeHint(page);
     await consoleCommand(page, 'item_enable id:star_0_4');
     await showView(page, 'level_0', 'boathouse_0');
     await page.waitForTimeout(600);
