@@ -4,10 +4,11 @@
 // the host answers, and its answer is unpacked once that code is there; code that does not come ends
 // the load as a failed one (an empty record), with an error line naming the chunk.
 //
-// A load that could not read the host's record (a failed or timed-out read, a record that cannot be
-// unpacked, the inflater's code not coming) ends as an empty record, and the store then sends no save
-// until a later load reads the record: the local state would otherwise go over a record the game never
-// saw. Progress is still saved on the device. An answer saying the host holds nothing is a read record.
+// A store sends no save until a load of this run has read the host's record. A load that could not
+// read it (a failed or timed-out read, a record that cannot be unpacked, the inflater's code not coming)
+// ends as an empty record, and the store then sends no save until a later load reads the record: the
+// local state would otherwise go over a record the game never saw (a save while the page hides during
+// start-up, before the first load, included). Progress is still saved on the device. An answer saying the host holds nothing is a read record.
 // A packed text that cannot be unpacked is kept in the page's storage as an unreadable copy first.
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import { Logger } from '../../framework/core/log/Logger';
@@ -40,6 +41,9 @@ export function unreadBecause(reason: string): LoadRead {
   return { snapshot: {}, unread: reason };
 }
 
+/** Held back until a load reads the host's record: a save before it would go over a record never seen. */
+const NOT_READ_YET = 'no load has read it yet';
+
 export abstract class AbstractRemoteSaveModel extends AbstractModel implements ISaveModel {
   /** A remote load without an outcome after this many milliseconds ends as an empty load. */
   static readonly loadTimeout = 30000;
@@ -61,8 +65,11 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
   protected _snapshot: unknown = {};
   private loadTicket = 0;
   private loadTimer: IWallTimer | undefined;
-  /** Why the last load could not read the host's record; saves are held back while it is set. */
-  private unreadRecord: string | undefined;
+  /**
+   * Why the host's record is not known to this run (no load has read it yet, or the last load could not
+   * read it); saves are held back while it is set.
+   */
+  private unreadRecord: string | undefined = NOT_READ_YET;
 
   protected abstract get source(): string;
 
@@ -90,7 +97,9 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
     if (this.unreadRecord !== undefined) {
       Logger.debug(
         this.source,
-        `No save is sent: the last load could not read the remote record (${this.unreadRecord})`,
+        this.unreadRecord === NOT_READ_YET
+          ? 'No save is sent: no load has read the remote record yet'
+          : `No save is sent: the last load could not read the remote record (${this.unreadRecord})`,
       );
       return this;
     }

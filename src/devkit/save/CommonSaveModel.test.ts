@@ -73,6 +73,18 @@ async function loaded(model: CommonSaveModel): Promise<string[]> {
   return sent;
 }
 
+/** The store once a load has read the server's record (one holding nothing), as a run loads before it saves. */
+async function afterRead<T extends CommonSaveModel>(model: T): Promise<T> {
+  const handler = server.handler;
+  answerWith({ body: '{"data":{}}' });
+  await loaded(model);
+  server.handler = handler;
+  return model;
+}
+
+/** The save requests the server received. */
+const posts = () => server.received.filter((request) => request.method === 'POST');
+
 const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex');
 
 describe.each([
@@ -81,12 +93,13 @@ describe.each([
   ['YASaveModel', YASaveModel, sha256('id1700000000000')],
 ])('%s', (_name, cls, sentId) => {
   it('posts the packed parts to the user address, signed with the keyed token of the id', async () => {
-    answerWith({ body: '{"ok":true}' });
     const model = store(cls).init();
     expect(model.get_initialized()).toBe(true);
+    await afterRead(model);
+    answerWith({ body: '{"ok":true}' });
     model.save2({ ...RECORD, extra: 'not stored' });
     await log.line((t) => t === 'Save success!');
-    const request = server.received[0];
+    const request = posts()[0];
     expect([request?.method, request?.url]).toEqual(['POST', `/user/${sentId}`]);
     expect(request?.headers['content-type']).toBe('application/json');
     expect(request?.headers['x-auth-token']).toBe(token(sentId));
@@ -224,8 +237,9 @@ describe('CommonSaveModel', () => {
   });
 
   it('reports a refused save', async () => {
+    const model = await afterRead(store(CommonSaveModel).init());
     answerWith({ body: '{"error":"denied"}' });
-    store(CommonSaveModel).init().save2(RECORD);
+    model.save2(RECORD);
     await log.line((t) => t === 'Save error!');
     expect(log.texts().filter((t) => t.startsWith('Save'))).toEqual([
       'Save error!',
@@ -238,8 +252,8 @@ describe('CommonSaveModel', () => {
     ['answered with an error status', { status: 503, body: 'down' }, ['SAVE_ERROR']],
     ['taken', { body: '{"ok":true}' }, []],
   ] as const)('tells its context when a save is %s', async (_what, answer, expected) => {
+    const model = await afterRead(store(CommonSaveModel).init());
     answerWith(answer);
-    const model = store(CommonSaveModel).init();
     const sent = recordMessages(model, SaveModelMessage);
     model.save2(RECORD);
     await log.line((t) => t === 'Save error!' || t === 'Save success!');
@@ -248,9 +262,9 @@ describe('CommonSaveModel', () => {
 
   it('tells its context when a save gets no answer within the time-out', async () => {
     const held = TestServer.held({ body: '{}' });
-    server.handler = () => held.promise;
     const clock = new FakeWallClock();
-    const model = store(CommonSaveModel, 'id1700000000000', true, { clock }).init();
+    const model = await afterRead(store(CommonSaveModel, 'id1700000000000', true, { clock }).init());
+    server.handler = () => held.promise;
     const sent = recordMessages(model, SaveModelMessage);
     const arrived = server.nextRequest();
     model.save2(RECORD);
@@ -347,8 +361,8 @@ describe('CommonSaveModel', () => {
   it('never writes the client secret or the token to the log', async () => {
     answerWith({ body: JSON.stringify({ data: { snapshot: pack(RECORD) } }) });
     const model = store(CommonSaveModel).init();
-    model.save2(RECORD);
     await loaded(model);
+    model.save2(RECORD);
     await server.whenReceived(2);
     await log.line((t) => t === 'Save success!');
     const all = log.entries.map((e) => `${e.source} ${e.text}`).join('\n');

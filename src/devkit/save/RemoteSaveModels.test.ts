@@ -20,6 +20,13 @@ import { VKSaveModel } from './VKSaveModel';
 beforeAll(() => CompressUtils.loadInflater());
 
 const CONFIG = { Bool: { saveModelEnabled: true }, String: { snapshotName: 'HalvernRoomTessel' } };
+
+/** The store once a load has read the host's record, as every run loads it before it saves. */
+async function afterRead<T extends AbstractRemoteSaveModel>(model: T, answer: () => unknown = settle): Promise<T> {
+  model.load2();
+  await answer();
+  return model;
+}
 const RECORD = { user: { coins: 5 }, game: { levels: 2 }, levels: [{ id: 'level_0', hints: [] }] };
 
 interface Host {
@@ -292,6 +299,13 @@ describe.each(READING_HOSTS)('remote store of %s after a read that fails', (_nam
     expect([sent, keptWhenAnswered, host.writes()]).toEqual([['LOAD_SUCCESS'], 'a damaged record', 0]);
   });
 
+  it('sends no save before a load has read the record (the page hidden during start-up)', async () => {
+    const host = makeHost(new FakeWallClock());
+    host.model.save2(RECORD);
+    await host.answer();
+    expect(host.writes()).toBe(0);
+  });
+
   it('reads a host that holds nothing for the player as a record: the first save goes', async () => {
     const host = makeHost(new FakeWallClock());
     host.model.load2();
@@ -313,15 +327,18 @@ describe.each(READING_HOSTS)('remote store of %s after a read that fails', (_nam
 });
 
 describe('AndroidSaveModel', () => {
-  it('saves the packed record under the slot and loads it back through the shell', () => {
+  it('sends nothing before a load has read the slot, then saves the packed record there and loads it back', async () => {
     const shell = installShell('android');
     const model = create(AndroidSaveModel, CONFIG).init().init();
     model.save2(RECORD);
-    expect(shell.sent[0]?.action).toBe('save');
-    expect(shell.sent[0]?.slotName).toBe('HalvernRoomTessel');
-    expect(unpack(shell.sent[0]?.snapshot)).toEqual(RECORD);
+    expect(shell.sent).toEqual([]);
+    await afterRead(model, () => shell.flush());
+    model.save2(RECORD);
+    expect(shell.sent[1]?.action).toBe('save');
+    expect(shell.sent[1]?.slotName).toBe('HalvernRoomTessel');
+    expect(unpack(shell.sent[1]?.snapshot)).toEqual(RECORD);
     model.load2();
-    expect(shell.sent[1]).toEqual({ slotName: 'HalvernRoomTessel', action: 'load' });
+    expect(shell.sent[2]).toEqual({ slotName: 'HalvernRoomTessel', action: 'load' });
     shell.flush();
     expect(model.get_snapshot()).toEqual(RECORD);
   });
@@ -357,7 +374,7 @@ describe('FBISaveModel', () => {
     const sdk = new FakeFBInstantSdk();
     installPage({ FBInstant: sdk }, 'fb');
     const log = Logger.capture();
-    create(FBISaveModel, CONFIG).save2(RECORD);
+    (await afterRead(create(FBISaveModel, CONFIG))).save2(RECORD);
     await settle();
     log.stop();
     expect(unpack(sdk.data.snapshot)).toEqual(RECORD);
@@ -381,7 +398,7 @@ describe('a host that does not take the record', () => {
     const sdk = new FakeFBInstantSdk();
     installPage({ FBInstant: sdk }, 'fb');
     sdk.failDataWrite = true;
-    const model = create(FBISaveModel, CONFIG);
+    const model = await afterRead(create(FBISaveModel, CONFIG));
     const sent = recordMessages(model, SaveModelMessage);
     const log = Logger.capture();
     model.save2(RECORD);
@@ -394,10 +411,10 @@ describe('a host that does not take the record', () => {
     'VK (mobile: %s): each refused part tells the context, a taken one does not',
     async (mobile) => {
       const sdk = new FakeVkSdk();
+      installPage({ vkBridge: sdk.bridge, VK: sdk.webApi, isVkMobile: mobile }, 'vk');
+      const model = await afterRead(create(VKSaveModel, CONFIG));
       sdk.failBridge = true;
       sdk.failWebApi = true;
-      installPage({ vkBridge: sdk.bridge, VK: sdk.webApi, isVkMobile: mobile }, 'vk');
-      const model = create(VKSaveModel, CONFIG);
       const sent = recordMessages(model, SaveModelMessage);
       const log = Logger.capture();
       model.save2({ user: { coins: 1 }, game: { g: 1 } });
@@ -413,12 +430,12 @@ describe('a host that does not take the record', () => {
 
   it('VK web: an answer that comes twice, refused then taken, neither throws nor tells more than it was refused', async () => {
     const sdk = new FakeVkSdk();
+    installPage({ VK: sdk.webApi }, 'vk');
+    const model = await afterRead(create(VKSaveModel, CONFIG));
     sdk.webApi.api = (_method, _params, callback) => {
       callback({ error: { error_msg: 'storage.set failed' } });
       callback({ response: 1 } as never);
     };
-    installPage({ VK: sdk.webApi }, 'vk');
-    const model = create(VKSaveModel, CONFIG);
     const sent = recordMessages(model, SaveModelMessage);
     const log = Logger.capture();
     expect(() => model.save2({ user: { coins: 1 } })).not.toThrow();
@@ -433,20 +450,22 @@ describe('VKSaveModel', () => {
     const sdk = new FakeVkSdk();
     installPage({ vkBridge: sdk.bridge, VK: sdk.webApi, isVkMobile: mobile }, 'vk');
     const levels = [{ id: 'level_0' }, { id: 'level_1' }, { id: 'level_3' }];
-    create(VKSaveModel, CONFIG).save2({ user: { coins: 1 }, game: { g: 1 }, levels });
+    const model = await afterRead(create(VKSaveModel, CONFIG));
+    const reads = sdk.calls.length;
+    model.save2({ user: { coins: 1 }, game: { g: 1 }, levels });
     await settle();
     expect([...sdk.storage.keys()]).toEqual(['user', 'game', 'level_0', 'level_1', 'level_3']);
     expect(unpack(sdk.storage.get('level_3'))).toEqual({ id: 'level_3' });
-    expect(sdk.calls.every((c) => c === (mobile ? 'vkBridge.send:VKWebAppStorageSet' : 'VK.api:storage.set'))).toBe(
-      true,
-    );
+    const writes = sdk.calls.slice(reads);
+    expect(writes.every((c) => c === (mobile ? 'vkBridge.send:VKWebAppStorageSet' : 'VK.api:storage.set'))).toBe(true);
   });
 
-  it('skips empty parts and level records whose id is not a level key', () => {
+  it('skips empty parts and level records whose id is not a level key', async () => {
     const sdk = new FakeVkSdk();
     installPage({ VK: sdk.webApi }, 'vk');
+    const model = await afterRead(create(VKSaveModel, CONFIG));
     const log = Logger.capture();
-    create(VKSaveModel, CONFIG).save2({
+    model.save2({
       user: { coins: 1 },
       levels: [{ id: 'user' }, { hints: [] }, { id: 'level_2' }],
     });
@@ -505,7 +524,7 @@ describe('VKSaveModel', () => {
   it('writes packed records to the log only in development builds', async () => {
     const sdk = new FakeVkSdk();
     installPage({ VK: sdk.webApi }, 'vk');
-    const model = create(VKSaveModel, CONFIG);
+    const model = await afterRead(create(VKSaveModel, CONFIG));
     const logged = (): string[] => {
       const log = Logger.capture();
       model.save2(RECORD);

@@ -61,6 +61,8 @@ describe('a local write tells whether it reached the storage', () => {
 /** A remote store and what reached its host. */
 interface RemoteHost {
   readonly model: ISaveModel;
+  /** Loads the host's record and lets the answer arrive, as a run does before it saves. */
+  readonly read: () => Promise<void>;
   readonly writes: () => number;
   /** Lets what the host was sent arrive. */
   readonly settled: () => Promise<void>;
@@ -95,7 +97,11 @@ const REMOTE_HOSTS: [string, () => RemoteHost][] = [
     () => {
       const shell = installShell('android');
       const model = create(AndroidSaveModel, REMOTE).init();
-      return { model, writes: () => shell.sentActions().filter((a) => a === 'save').length, settled: turns };
+      const read = async () => {
+        model.load2();
+        shell.flush();
+      };
+      return { model, read, writes: () => shell.sentActions().filter((a) => a === 'save').length, settled: turns };
     },
   ],
   [
@@ -106,6 +112,10 @@ const REMOTE_HOSTS: [string, () => RemoteHost][] = [
       const model = create(FBISaveModel, REMOTE);
       return {
         model,
+        read: async () => {
+          model.load2();
+          await turns();
+        },
         writes: () => sdk.calls.filter((c) => c.startsWith('player.setDataAsync')).length,
         settled: turns,
       };
@@ -117,7 +127,15 @@ const REMOTE_HOSTS: [string, () => RemoteHost][] = [
       const sdk = new FakeVkSdk();
       installPage({ vkBridge: sdk.bridge, VK: sdk.webApi, isVkMobile: true }, 'vk');
       const model = create(VKSaveModel, REMOTE);
-      return { model, writes: () => sdk.calls.filter((c) => c.includes('StorageSet')).length, settled: turns };
+      return {
+        model,
+        read: async () => {
+          model.load2();
+          await turns();
+        },
+        writes: () => sdk.calls.filter((c) => c.includes('StorageSet')).length,
+        settled: turns,
+      };
     },
   ],
   [
@@ -129,12 +147,17 @@ const REMOTE_HOSTS: [string, () => RemoteHost][] = [
         String: { snapshotName: 'HalvernRoomTessel', apiServerBaseURL: 'http://127.0.0.1:9', vkClientSecret: 's' },
         types: { [SaveUserSourceName]: { get_id: () => 'id42' }, [IHttpClientName]: http },
       }).init();
-      const first = http.nextRequest();
       return {
         model,
+        read: async () => {
+          const asked = http.nextRequest();
+          model.load2();
+          await asked;
+          await turns();
+        },
         writes: () => http.requests.filter((r) => r.method === 'POST').length,
         settled: async () => {
-          if (http.requests.length === 0) await first;
+          if (!http.requests.some((r) => r.method === 'POST')) await http.nextRequest();
           await turns();
         },
       };
@@ -164,6 +187,7 @@ describe('the save stop', () => {
 
   it.each(REMOTE_HOSTS)('the %s store sends nothing once saving is stopped', async (_host, make) => {
     const host = make();
+    await host.read();
     host.model.save2(RECORD);
     await host.settled();
     const before = host.writes();
