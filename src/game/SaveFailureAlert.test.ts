@@ -35,14 +35,20 @@ function alertsShown(): AlertVo[] {
   return shown;
 }
 
+/** The started game in its lobby, with the alerts it shows from now on, its in-game texts and the player. */
+async function lobbyWatchingAlerts() {
+  const s = await startGame();
+  started = s;
+  await s.untilLobby();
+  const shown = alertsShown();
+  const texts = s.game.contextFactory.getInstance<ILocaleModel>(ILocaleModelName, 'inGameUILocale');
+  const user = s.game.contextFactory.getInstance<IUserModel>(IUserModelName);
+  return { s, shown, texts, user };
+}
+
 describe('progress that cannot be saved in the started game', () => {
   it('tells the player once, in the in-game texts, and the game plays on', async () => {
-    const s = await startGame();
-    started = s;
-    await s.untilLobby();
-    const shown = alertsShown();
-    const texts = s.game.contextFactory.getInstance<ILocaleModel>(ILocaleModelName, 'inGameUILocale');
-    const user = s.game.contextFactory.getInstance<IUserModel>(IUserModelName);
+    const { s, shown, texts, user } = await lobbyWatchingAlerts();
     const userSlot = `halvern_user_${user.get_id()}`;
     s.clock.advance(5000);
     const lastGood = s.storage.getItem(userSlot);
@@ -71,12 +77,7 @@ describe('progress that cannot be saved in the started game', () => {
 
 describe('the started game open in another tab', () => {
   it('stops saving once the other tab writes the progress it holds, behind an alert without working buttons', async () => {
-    const s = await startGame();
-    started = s;
-    await s.untilLobby();
-    const shown = alertsShown();
-    const texts = s.game.contextFactory.getInstance<ILocaleModel>(ILocaleModelName, 'inGameUILocale');
-    const user = s.game.contextFactory.getInstance<IUserModel>(IUserModelName);
+    const { s, shown, texts, user } = await lobbyWatchingAlerts();
     const app = s.game.contextFactory.getInstance<IAppModel>(IAppModelName);
     const progressSlot = `halvern_game_progress_snapshot_${user.get_id()}`;
     // A new player's lobby has read the empty progress slot; the other tab has finished a level.
