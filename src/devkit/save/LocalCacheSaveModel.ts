@@ -8,14 +8,18 @@
 // Phone editions may ask the native shell for an empty slot. Writes are dropped once saving is stopped.
 //
 // The game open in two tabs shares the storage, while each tab keeps its slots in memory. When another
-// page writes a slot this run has opened (told by the page's storage event, or found when a write is
-// about to go out and the storage no longer holds what this run last read or wrote there), this run's
-// copy is out of date: saving stops for the rest of the run, so the tab cannot write its old records
-// over the other's progress, and `SAVED_ELSEWHERE` is sent once.
+// page has changed a slot this run has opened (the page's storage event comes and the slot no longer
+// holds what this run last read or wrote there, or a write about to go out finds it so), this run's
+// copy is out of date: saving stops, so the tab cannot write its old records over the other's progress,
+// and `SAVED_ELSEWHERE` is sent once; once the pages that wrote have been left, the page reloads and
+// reads what they saved (`SiblingWatch`). Each write is read back: a storage that did not keep it has
+// failed that save, which is no sign of another page.
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import { Logger } from '../../framework/core/log/Logger';
 import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
 import { NativeAction, type NativeMessage } from '../../platform/native/NativeAction';
+import { type ISiblingPages, ISiblingPagesName } from '../../platform/page/ISiblingPages';
+import { SiblingPages } from '../../platform/page/SiblingPages';
 import { type IKeyValueStorage, IKeyValueStorageName } from '../../platform/storage/IKeyValueStorage';
 import { PageStorage } from '../../platform/storage/PageStorage';
 import { MobileBridge } from '../bridge/MobileBridge';
@@ -24,6 +28,7 @@ import { type ISaveModel, type SaveCallback, SaveModelMessage, type SaveWriteCal
 import { isPlainRecord } from './PlainRecord';
 import { messageOf, traceRecord } from './RecordLog';
 import { SaveStop } from './SaveStop';
+import { SiblingWatch } from './SiblingWatch';
 
 const SOURCE = 'LocalCacheSaveModel';
 
@@ -66,6 +71,8 @@ interface Slot {
   readonly unread: boolean;
   /** The text the storage held when this run last read or wrote the slot (null: nothing). */
   storedText: string | null;
+  /** Whether `storedText` is this run's own write. */
+  written: boolean;
   /** The stored text the slot was read as empty for, until it is copied aside. */
   unreadableText: string | undefined;
   /** Whether keeping a save of the slot in memory was written to the log. */
@@ -98,21 +105,33 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     injectOptional('checkFlashSharedObjects', 'Bool', 'checkFlashSharedObjects'),
     inject('snapshotName', 'String', 'snapshotName'),
     injectOptional('storage', IKeyValueStorageName),
+    injectOptional('siblingPages', ISiblingPagesName),
   ];
 
   protected checkFlashSharedObjects: boolean | undefined;
   protected snapshotName!: string;
   protected storage: IKeyValueStorage | undefined;
+  /** Made with the page's own storage when none is given: a given storage is shared by no real page. */
+  protected siblingPages: ISiblingPages | undefined;
 
   private readonly slots = new Map<string, Slot>();
   private _initialized = true;
   private _snapshot: unknown;
   private storageFailureReported = false;
+  private unkeptReported = false;
   // The shell's answer names no slot, so one request is out at a time and the others wait in order.
   private readonly shellRequests: ShellRequest[] = [];
   private awaitingShell = false;
   private listening = false;
-  private stopHearingElsewhere: (() => void) | null = null;
+  private readonly siblingWatch = new SiblingWatch({
+    heldSlots: () => this.slots,
+    heldSlot: (slot) => this.slots.get(slot),
+    storedNow: (slot) => {
+      const text = this.useStorage('read', slot, (storage) => storage.getItem(slot));
+      return text === FAILED ? undefined : text;
+    },
+    changedElsewhere: (slot) => this.writtenElsewhere(slot),
+  });
 
   get_enabled(): boolean {
     return true;
@@ -188,8 +207,7 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
   override dispose(): void {
     if (this.listening) MobileBridge.removeCallBack(NativeAction.HANDLE_SHARED_OBJECT, this.onSharedObject);
     this.listening = false;
-    this.stopHearingElsewhere?.();
-    this.stopHearingElsewhere = null;
+    this.siblingWatch.stop();
     super.dispose();
   }
 
@@ -231,14 +249,34 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     opened.recordText = text;
     if (text === undefined) {
       const cleared = this.useStorage('clear', slot, (storage) => storage.removeItem(slot)) !== FAILED;
-      if (cleared) opened.storedText = null;
       Logger.trace(SOURCE, `${slot} snapshot cleared!`);
-      return cleared;
+      return cleared && this.landed(slot, opened, null);
     }
     const item = `{"snapshot":${text}}`;
     if (this.useStorage('save', slot, (storage) => storage.setItem(slot, item)) === FAILED) return false;
-    opened.storedText = item;
-    return true;
+    return this.landed(slot, opened, item);
+  }
+
+  /**
+   * Reads a slot back right after a write that the storage took without an error: whether it holds
+   * what was written. One that holds another text did not keep the write (a storage that drops writes,
+   * or reads back something else); the slot's stored text is then what it holds, so that the next write
+   * is not taken for another page's. A slot that cannot be read back counts as written.
+   */
+  private landed(slot: string, opened: Slot, written: string | null): boolean {
+    const held = this.useStorage('read', slot, (storage) => storage.getItem(slot));
+    const kept = held === FAILED || held === written;
+    opened.storedText = kept ? written : held;
+    opened.written = kept;
+    if (kept) this.siblingWatch.wrote();
+    else if (!this.unkeptReported) {
+      this.unkeptReported = true;
+      Logger.warning(
+        SOURCE,
+        `Slot '${slot}' does not hold what was just written there: the storage does not keep saves, which are kept in memory for this run`,
+      );
+    }
+    return kept;
   }
 
   /**
@@ -252,12 +290,9 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
       `${slot === null ? 'The storage was cleared' : `Slot '${slot}' was written`} by another page of the game; this page saves nothing more until it is reloaded, so it cannot write over that page's progress`,
     );
     SaveStop.stop();
-    this.dispatchMessage(SaveModelMessage.SAVED_ELSEWHERE);
+    // A change by a page that has been left already is read by the reload, with nothing to tell.
+    if (!this.siblingWatch.savingStopped()) this.dispatchMessage(SaveModelMessage.SAVED_ELSEWHERE);
   }
-
-  private readonly onChangedElsewhere = (key: string | null): void => {
-    if (key === null || this.slots.has(key)) this.writtenElsewhere(key);
-  };
 
   /**
    * A save of a slot whose stored text must stay: the record is kept in memory for this run and the
@@ -302,6 +337,7 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
       recordText: undefined,
       unread: text === FAILED,
       storedText: text === FAILED ? null : text,
+      written: false,
       unreadableText: undefined,
       keptReported: false,
     };
@@ -330,8 +366,11 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     use: (storage: IKeyValueStorage) => T,
   ): T | typeof FAILED {
     try {
-      this.storage ??= new PageStorage();
-      this.stopHearingElsewhere ??= this.storage.onChangeElsewhere?.(this.onChangedElsewhere) ?? (() => {});
+      if (!this.storage) {
+        this.storage = new PageStorage();
+        this.siblingPages ??= new SiblingPages();
+      }
+      this.siblingWatch.start(this.storage, this.siblingPages);
       return use(this.storage);
     } catch (error) {
       if (!this.storageFailureReported) {

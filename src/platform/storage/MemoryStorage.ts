@@ -1,6 +1,6 @@
 // Storage fakes for tests: an in-memory storage with an optional capacity (a full storage refuses the
-// write that would not fit) whose changes by another page a test can make, and a storage that throws on
-// every call like a private window's.
+// write that would not fit) whose changes by another page a test can make (and have told late), and a
+// storage that throws on every call like a private window's.
 import {
   type ChangeElsewhereListener,
   type IKeyValueStorage,
@@ -11,6 +11,8 @@ import {
 export class MemoryStorage implements IKeyValueStorage {
   readonly items = new Map<string, string>();
   private readonly elsewhere = new Set<ChangeElsewhereListener>();
+  /** The changes by other pages not yet told, while a test holds them back. */
+  private untold: (string | null)[] | null = null;
 
   /** `capacity` counts the characters of all keys and values together; none means unlimited. */
   constructor(private readonly capacity = Number.POSITIVE_INFINITY) {}
@@ -49,6 +51,23 @@ export class MemoryStorage implements IKeyValueStorage {
       if (value === null) this.items.delete(key);
       else this.items.set(key, value);
     }
+    if (this.untold) this.untold.push(key);
+    else this.tell(key);
+  }
+
+  /** From now on the changes by other pages are told late, when `tellHeldChanges` is called. */
+  holdChanges(): void {
+    this.untold ??= [];
+  }
+
+  /** Tells the held changes, as a busy page hears them at last, and tells the next ones at once. */
+  tellHeldChanges(): void {
+    const untold = this.untold ?? [];
+    this.untold = null;
+    for (const key of untold) this.tell(key);
+  }
+
+  private tell(key: string | null): void {
     for (const listener of [...this.elsewhere]) listener(key);
   }
 

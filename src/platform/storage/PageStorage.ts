@@ -1,6 +1,6 @@
 // The real storage: the page's `localStorage`, looked up on every call because merely touching it
-// throws in some private windows and sandboxed frames. The page's `storage` event tells the changes
-// other pages of the site make to it.
+// throws in some private windows and sandboxed frames. The page's `storage` event, as the browser sends
+// it, tells the changes other pages of the site make to it.
 import {
   type ChangeElsewhereListener,
   type IKeyValueStorage,
@@ -52,6 +52,8 @@ export class PageStorage implements IKeyValueStorage {
     const events = this.events;
     if (!events) return () => {};
     const heard = (event: Event): void => {
+      // Only the browser tells of another page's change; an event a script of this page made tells nothing.
+      if (!event.isTrusted) return;
       const change = event as Partial<StorageEvent>;
       let area: StorageArea | undefined | null;
       try {
