@@ -1,13 +1,13 @@
 // The game open in two tabs of one browser profile, on the built page. Both tabs write the player record
 // every 5 s, so soon one of them has written records the other holds: the other stops saving and shows
 // the warning that the game is open elsewhere. A level completed in the tab that plays on is still
-// complete after the stopped tab has tried to save its older level list and both tabs have reloaded.
+// complete after the stopped tab has tried to save its older level list and both tabs have reloaded;
+// while both stay open, one of them stays stopped.
 import '../../tools/lib/buildFlags';
-import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { walkLevel } from '../../tools/lib/levelWalk';
-import { baseUrl, launchBrowser } from './support/browser';
+import { launchBrowser } from './support/browser';
 import {
   ALERT_OK,
   at,
@@ -23,19 +23,10 @@ import {
   waitForHit,
   waitForLobby,
 } from './support/shippedGame';
+import { firstLineOf, openTab, showsText, storedRecord } from './support/tabs';
 
 /** The name plaque of the level selector's second row, while the list is not scrolled. */
 const LEVEL_1_ROW = at(480, 140 + 95);
-
-/** The first line of the warning in the default locale ("cn"), as the alert draws it. */
-function warningLine(): string {
-  const row = readFileSync('resources/locale/Texts_ingame_ui_texts.csv', 'utf8')
-    .split('\n')
-    .find((line) => line.startsWith('"alert_game_open_elsewhere_text";'));
-  const cn = row?.split(';')[1]?.replace(/^"|"$/g, '') ?? '';
-  expect(cn).not.toBe('');
-  return cn.split('<br>')[0] as string;
-}
 
 let browser: Browser;
 let context: BrowserContext;
@@ -50,24 +41,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openTab(): Promise<Page> {
-  const page = await context.newPage();
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  await page.goto(baseUrl());
-  await waitForLobby(page);
-  return page;
-}
-
-const showsWarning = async (page: Page, line: string): Promise<boolean> =>
-  (await page.evaluate(() => window.__halvernTest?.shownTexts() ?? [])).some((text) => text.includes(line));
-
 /** Waits until one of the tabs shows the warning: that one has been taken over, the other plays on. */
 async function takenOver(tabs: readonly Page[], line: string): Promise<{ playing: Page; stopped: Page }> {
   const [first, second] = tabs as [Page, Page];
   const shown = await until(
     first,
     'one tab taken over by the other',
-    async () => [await showsWarning(first, line), await showsWarning(second, line)],
+    async () => [await showsText(first, line), await showsText(second, line)],
     ([a, b]) => a !== b,
     30_000,
   );
@@ -75,22 +55,19 @@ async function takenOver(tabs: readonly Page[], line: string): Promise<{ playing
 }
 
 /** Whether the stored level list has level_0 complete. */
-const level0Complete = (page: Page): Promise<boolean> =>
-  page.evaluate(() => {
-    const id = JSON.parse(localStorage.getItem('halvern_user_id') ?? 'null')?.snapshot?.userId;
-    const progress = JSON.parse(localStorage.getItem(`halvern_game_progress_snapshot_${id}`) ?? 'null');
-    const levels = (progress?.snapshot?.levels ?? []) as { id: string; isComplete: boolean | null }[];
-    return levels.some((level) => level.id === 'level_0' && level.isComplete === true);
-  });
+const level0Complete = async (page: Page): Promise<boolean> => {
+  const levels = ((await storedRecord(page, 'progress'))?.levels ?? []) as { id: string; isComplete: boolean | null }[];
+  return levels.some((level) => level.id === 'level_0' && level.isComplete === true);
+};
 
 describe('the game open in two tabs', () => {
   it('keeps a level completed in one tab through the other tab saving and both reloading', async () => {
-    const line = warningLine();
-    const tabs = [await openTab(), await openTab()];
+    const line = firstLineOf('alert_game_open_elsewhere_text');
+    const tabs = [await openTab(context, problems), await openTab(context, problems)];
     const { playing, stopped } = await takenOver(tabs, line);
     // The stopped tab's warning cannot be answered: its buttons do not work.
     await tap(stopped, ALERT_OK);
-    expect(await showsWarning(stopped, line)).toBe(true);
+    expect(await showsText(stopped, line)).toBe(true);
 
     await waitForHit(playing, MENU_START, 'startBtn');
     await tap(playing, MENU_START);
@@ -140,8 +117,10 @@ describe('the game open in two tabs', () => {
     await waitForLobby(stopped);
     await playing.reload();
     await waitForLobby(playing);
+    // The tab stopped by the writes of the page the reload left reloads itself, so the two settle which
+    // one plays only after their first timed saves.
+    await playing.waitForTimeout(6000);
     const again = await takenOver(tabs, line);
-    await again.playing.waitForTimeout(6000);
     expect(await level0Complete(again.playing)).toBe(true);
     // The tab that plays on shows level_1 open: a touch selects it (a locked row would bring an alert).
     const page = again.playing;

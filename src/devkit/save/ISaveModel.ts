@@ -9,7 +9,7 @@ export const SaveModelMessage = createEnum('SaveModelMessage', [
   'SAVE_ERROR',
   'LOAD_ERROR',
   'FAIL',
-  // Another page of the game (a second tab) wrote a slot this run holds: saving has stopped for the run.
+  // Another page of the game (a second tab) changed a slot this run holds: saving has stopped for the run.
   'SAVED_ELSEWHERE',
 ] as const);
 

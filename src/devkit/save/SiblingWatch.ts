@@ -58,6 +58,7 @@ export class SiblingWatch {
   stop(): void {
     for (const stop of this.stops ?? []) stop();
     this.stops = null;
+    this.pages = undefined;
   }
 
   /**
