@@ -12,6 +12,7 @@ import { cpSync, createReadStream, existsSync, readdirSync, statSync } from 'nod
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { missingGeneratedFiles } from './tools/lib/generatedFiles.mjs';
 
 const ROOT = import.meta.dirname;
 const RESOURCES_DIR = resolve(ROOT, 'resources');
@@ -251,6 +252,13 @@ function outDirOf(mode: string, edition: string): string {
 
 export default defineConfig(({ command, mode }) => {
   const edition = editionOf(mode);
+  // A build without the generated art would ship a game that cannot start: it refuses, in one line and
+  // without the config loader's stack, since the checkout lacks files and nothing here is at fault.
+  const missing = command === 'build' ? missingGeneratedFiles(ROOT) : null;
+  if (missing) {
+    console.error(missing);
+    process.exit(1);
+  }
   const testBuild = mode === TEST_MODE;
   // The dev server runs in "development"; a preview of the test build in "test", of a release in "production".
   const flag = command === 'build' ? testBuild : mode !== 'production';

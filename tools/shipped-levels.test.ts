@@ -2,9 +2,9 @@
 // file the level names is packaged (committed, or made by a placeholder-art description); its library
 // holds every picture its placements and inventory name, its item-info atlas a close-up of every
 // collectable item; its texts fill every locale and hold every key the level shows, and its objects'
-// texts follow their states; its sounds exist; the lobby's level list ships it; and the walk completes
-// it by its own hints from the start and from its saved progress half-way through. A broken level fails
-// here.
+// texts follow their states; its sounds exist; the lobby's level list ships it, numbered as its
+// level-complete picture numbers it; and the walk completes it by its own hints from the start and from
+// its saved progress half-way through. A broken level fails here.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -123,6 +123,22 @@ describe('the shipped levels', () => {
       expect(typeof row.averageCompleteTime === 'number' && row.averageCompleteTime > 0).toBe(true);
     }
   });
+
+  it('number their level-complete pictures as the level list numbers their rows', () => {
+    const file = 'Texts_lobby_texts.csv';
+    const lobby = readLocaleTable(readFileSync(join(RESOURCES, 'locale', file), 'utf8'), file);
+    const wrong = levels.flatMap((id) => {
+      // The row's name in every locale, by its number ("Level 1", "第 1 关").
+      const numbers = new Set(lobby.codes.map((code) => /\d+/.exec(lobby.text(code, id) ?? '')?.[0]));
+      const art = artByOutput().get(`levels/${id}/images/levelComplete.jpg`);
+      return list(art?.description.draw).flatMap((step) => {
+        const shown = step.op === 'text' ? /\bLEVEL\s+(\d+)/i.exec(String(step.text))?.[1] : undefined;
+        const agrees = numbers.size === 1 && numbers.has(shown);
+        return shown === undefined || agrees ? [] : [`${id}: "${step.text}", the row says ${[...numbers].join(' / ')}`];
+      });
+    });
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('the first level', () => {
@@ -231,7 +247,7 @@ describe.each(levels)('the shipped level %s', (levelId) => {
     expect(levelFolderTextProblems(level.folder)).toEqual([]);
   });
 
-  it('has object texts that follow their states: none left up over a changed picture, none shared by unlike states', () => {
+  it('has object texts that follow their states: none left up over a changed picture, none shared by unlike states or outliving a lock’s step', () => {
     const file = `Texts_${levelId}_texts.csv`;
     expect(stateTextProblems(config, readLocaleTable(level.texts ?? '', file))).toEqual([]);
   });

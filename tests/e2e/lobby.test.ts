@@ -1,10 +1,16 @@
 // The lobby on the built page, by real touches and keys: the main menu of a new player, its sound
 // switch, the level selector with a level list from the test-only asset root, a row click that is kept
 // across a reload, a locked row's alert closed by Esc, the coming-soon popup, a drag that scrolls and
-// starts nothing, Esc back to the main menu, and the start of a level.
+// starts nothing, Esc back to the main menu, and the start of a level; and the main menu's privacy
+// policy caption drawn at its full size inside its button in every locale the locale button steps to,
+// on a 1280 x 720 screen and on a phone.
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { PageBox } from '../../src/game/testing/LayoutProbe';
+import { readLocaleTable } from '../../tools/lib/levelTexts';
 import { baseUrl, hex, launchBrowser, pixelAt, screenshotPixels, type Viewport } from './support/browser';
+import { until } from './support/shippedGame';
 
 /** Half the design size: one CSS pixel is two design units. */
 const VIEWPORT: Viewport = { width: 480, height: 270 };
@@ -237,4 +243,71 @@ describe('the lobby', () => {
       await page.context().close();
     }
   });
+});
+
+/** The font size the lobby's art gives a caption of the main menu (its text field's "@tf:tf:#<size>#..."). */
+function captionSize(clip: string): number {
+  const art = JSON.parse(readFileSync('tools/placeholder-art/libraries/lobby.json', 'utf8')) as {
+    movies: Record<string, { children: { name: string; movie?: string }[] }>;
+  };
+  const movie = art.movies.main_menu?.children.find((child) => child.name === clip)?.movie ?? '';
+  const field = art.movies[movie]?.children.find((child) => child.name.startsWith('@tf:tf:'));
+  const size = Number(field?.name.split('#')[1]);
+  if (!(size > 0)) throw new Error(`the main menu's ${clip} has no caption`);
+  return size;
+}
+
+const inside = (inner: PageBox, outer: PageBox) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+describe.each([
+  ['a 1280 x 720 screen', { width: 1280, height: 720 }, 1, false],
+  ['a phone (812 x 375 at 2x)', { width: 812, height: 375 }, 2, true],
+])('the main menu on %s', (_name, size, deviceScaleFactor, hasTouch) => {
+  it("draws the privacy policy's caption in every locale at its full size, inside its button", async () => {
+    const context = await browser.newContext({ viewport: size, deviceScaleFactor, hasTouch });
+    const page = await context.newPage();
+    // The edition's configuration with the main menu's locale button shown, so a touch steps the locales.
+    await page.route('**/resources/factoriesConfig.json', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.uiFactory.Bool$localeBtnEnabled = { value: true };
+      await route.fulfill({ response, json });
+    });
+    try {
+      await page.goto(baseUrl());
+      await waitForLobby(page);
+      const file = 'Texts_lobby_texts.csv';
+      const texts = readLocaleTable(readFileSync(`resources/locale/${file}`, 'utf8'), file);
+      const fullSize = captionSize('policyBtn');
+      // Design units to CSS pixels: the 960 x 540 design fitted into the window.
+      const scale = Math.min(size.width / 960, size.height / 540);
+      const seen: string[] = [];
+      for (const code of texts.codes) {
+        const caption = texts.text(code, 'main_menu_policyBtn');
+        const drawn = await until(
+          page,
+          `the caption "${caption}" drawn`,
+          () => page.evaluate((text) => window.__halvernTest?.shownTextSizes().find((t) => t.text === text), caption),
+          (found) => found !== undefined,
+        );
+        const button = await page.evaluate(() => window.__halvernLevel?.boxes('policyBtn')[0] ?? null);
+        if (!drawn?.box || !button) throw new Error(`${code}: no caption box or button`);
+        expect(drawn.fontSize, `${code}: "${caption}"`).toBe(fullSize);
+        expect(drawn.pageSize, `${code}: "${caption}"`).toBeCloseTo(fullSize * scale, 1);
+        expect(inside(drawn.box, button), `${code}: ${JSON.stringify({ box: drawn.box, button })}`).toBe(true);
+        seen.push(code);
+        // A touch on the locale button steps to the next locale.
+        const locale = await page.evaluate(() => window.__halvernLevel?.find('localeBtn') ?? null);
+        if (!locale) throw new Error('no locale button');
+        await page.mouse.click(locale.x + locale.width / 2, locale.y + locale.height / 2);
+      }
+      expect(seen).toEqual(texts.codes);
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
 });

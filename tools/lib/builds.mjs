@@ -6,17 +6,19 @@ import { spawn } from 'node:child_process';
 export const RELEASE_MODES = /** @type {const} */ (['production', 'android', 'fb', 'ok', 'vk', 'yandex']);
 
 /**
- * Builds one mode; resolves with the folder once built, rejects with the build's output when it fails.
+ * Builds one mode of the project in `cwd` (this one by default); resolves with the folder once built,
+ * rejects with the build's output when it fails.
  * @param {string} mode
  * @param {string} outDir
+ * @param {string} [cwd]
  * @returns {Promise<string>}
  */
-export function buildMode(mode, outDir) {
+export function buildMode(mode, outDir, cwd = process.cwd()) {
   return new Promise((resolveBuild, reject) => {
     const child = spawn(
       process.execPath,
       ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error'],
-      { stdio: ['ignore', 'pipe', 'pipe'] },
+      { cwd, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let output = '';
     child.stdout.on('data', (chunk) => {

@@ -111,3 +111,92 @@ describe('the texts of a level’s objects, by state', () => {
     ]);
   });
 });
+
+describe('the locked text of an object, across the changes it is touched locked in', () => {
+  const lockedText = '"door#locked";"The lock has no power.";"У замка нет тока."';
+  const opens = { changeItemsState: [{ itemId: 'door', state: 1 }] };
+  /** A door whose key turns only once the wires are solved (format "1.0"). */
+  const door10 = {
+    id: 'door',
+    locked: true,
+    stateCount: 2,
+    loopStates: false,
+    extraConditionList: [{ type: 'unlock', miniGameId: 'wires', completed: true }],
+    onUnlock: opens,
+  };
+  const key10 = { id: 'key', collectable: true, unlocksItems: ['door', 'powered_door'] };
+  const wires = (onComplete: Json) => ({ id: 'wires', onComplete });
+  /** The same door once the power is on: a touch area over it, enabled by the wires, that the key unlocks. */
+  const poweredDoor = {
+    id: 'powered_door',
+    enabled: false,
+    locked: true,
+    onUnlock: { disableItems: ['powered_door'], unlockItems: ['door'], makeTouchableItems: ['door'] },
+  };
+  const poweredText = '"powered_door#locked";"The lock has power now.";"Замок под током."';
+  /** A format "2.0" door whose card works once the lever is down, and the lever. */
+  const door20 = {
+    id: 'door',
+    locked: true,
+    stateCount: 2,
+    loopStates: false,
+    extraConditionList: [{ type: 'unlock', itemId: 'lever', currentState: 1 }],
+    onInteractSuccess: [{ withItemId: 'card', unlockItems: ['door'] }],
+    onUnlock: [opens],
+  };
+  const lever = (onStateChange: Json[] = []) => ({
+    id: 'lever',
+    stateCount: 2,
+    loopStates: false,
+    onTouch: [{ changeItemsState: [{ itemId: 'lever', state: 1 }] }],
+    onStateChange,
+  });
+
+  it.each([
+    [
+      'a format "1.0" door keyed after a mini-game',
+      level('1.0', [door10, key10], [wires({})]),
+      'the mini-game "wires" is solved',
+    ],
+    ['a format "2.0" door carded after a lever', level('2.0', [door20, lever()]), '"lever" is in state 1'],
+  ])('%s: its one text is shown before and after the step its unlock waits for', (_name, config, what) => {
+    expect(stateTextProblems(config, table(lockedText))).toEqual([
+      `"door#locked": "door" is touched locked before and after ${what} (its unlock waits for that), and this one text is shown on both sides; let another object take its touches on one side (an object over it that the step enables or disables, and "door" untouchable meanwhile)`,
+    ]);
+  });
+
+  it('leaves a door alone whose touches another object takes on one side of the step', () => {
+    const step = { enableItems: ['powered_door'], makeUnTouchableItems: ['door'] };
+    const covered = level('1.0', [door10, poweredDoor, key10], [wires(step)]);
+    expect(stateTextProblems(covered, table(lockedText, poweredText))).toEqual([]);
+    // A step that forgets to take the door's touches away leaves its text up under the new one.
+    const open = level('1.0', [door10, poweredDoor, key10], [wires({ enableItems: ['powered_door'] })]);
+    expect(stateTextProblems(open, table(lockedText, poweredText))).toEqual([
+      expect.stringMatching(/^"door#locked": "door" is touched locked before and after the mini-game "wires"/),
+    ]);
+    // The door itself shows up with the step: it is never touched locked before it.
+    const hidden = level('2.0', [{ ...door20, enabled: false }, lever([{ enableItems: ['door'] }])]);
+    expect(stateTextProblems(hidden, table(lockedText))).toEqual([]);
+  });
+
+  it('leaves alone a door the step unlocks itself, and one no record unlocks', () => {
+    const unlocking = level('1.0', [door10], [wires({ unlockItems: ['door'] })]);
+    expect(stateTextProblems(unlocking, table(lockedText))).toEqual([]);
+    // Unlocked by a mini-game's own code: the check cannot tell when.
+    expect(stateTextProblems(level('1.0', [door10], [wires({})]), table(lockedText))).toEqual([]);
+  });
+
+  it('finds a locked door touched in more than one state under its one text', () => {
+    const door = { id: 'door', locked: true, stateCount: 2, loopStates: false, onUnlock: opens };
+    const key = { id: 'key', collectable: true, unlocksItems: ['door'] };
+    const problem = `"door#locked": "door" is touched locked in each of its states 0, 1, whatever each one shows; keep it locked in one state only, or let another object take its touches in the others`;
+    // A step that swings the door open without unlocking it.
+    expect(stateTextProblems(level('1.0', [door, key], [wires({ ...opens })]), table(lockedText))).toEqual([problem]);
+    // A switch that locks the door again without closing it, and one that closes it as it locks.
+    const relock = (units: Json[]) => ({ id: 'switch', onTouch: units });
+    const open = level('2.0', [door, key, relock([{ lockItems: ['door'] }])]);
+    expect(stateTextProblems(open, table(lockedText))).toEqual([problem]);
+    const closed = relock([{ lockItems: ['door'] }, { changeItemsState: [{ itemId: 'door', state: 0 }] }]);
+    expect(stateTextProblems(level('2.0', [door, key, closed]), table(lockedText))).toEqual([]);
+  });
+});

@@ -4,7 +4,10 @@
 // its holder, opening a drawer) leaves the old state's text on screen over the new picture unless the
 // object's "<id>#on_state_change" text replaces it. An object with one plain text shows it in every state
 // it is touched in, whatever each state's picture shows. These checks find, in a level's records and its
-// locale file, the texts that say what the screen no longer shows.
+// locale file, the texts that say what the screen no longer shows. A locked object's touch shows its
+// "<id>#locked" text in every state it is touched in while locked, and before and after each step its
+// unlock waits for: where the level lets it be touched locked on both sides of such a change, that one
+// text outlives what it says unless another object takes the touches on one side.
 import type { LocaleTable } from './levelTexts';
 
 type Json = Record<string, unknown>;
@@ -17,8 +20,16 @@ const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter
 const ids = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
-/** The action keys that decide in which states an object can be touched. */
-const TOUCH_KEYS = ['changeItemsState', 'makeUnTouchableItems', 'makeTouchableItems', 'disableItems'];
+/** The action keys that decide in which states an object can be touched, and while it is locked. */
+const TOUCH_KEYS = [
+  'changeItemsState',
+  'makeUnTouchableItems',
+  'makeTouchableItems',
+  'disableItems',
+  'enableItems',
+  'unlockItems',
+  'lockItems',
+];
 
 /**
  * One action list: the units of a format "2.0" list, or the one record of format "1.0". The units of a
@@ -72,6 +83,9 @@ interface SelfChange {
 /** What the checks read of one object. */
 interface ObjectStates {
   readonly stateCount: number;
+  readonly initial: number;
+  /** The states in which a touch reaches the object, locked or not. */
+  readonly reachable: readonly number[];
   /** The states in which a touch reaches the object while it is unlocked. */
   readonly touched: readonly number[];
   readonly changes: readonly SelfChange[];
@@ -89,6 +103,7 @@ function objectStates(item: Json, id: string, lists: readonly ActionList[], apiV
     const left = new Set(targetsIn(list, id).filter((state) => state !== null));
     touched = touched.filter((state) => !left.has(state));
   }
+  const reachable = touched;
   // A locked object that its unlock moves to another state is seen in its first state only locked.
   if (item.locked === true && targetsIn(listOf(item.onUnlock), id).some((state) => state !== initial)) {
     touched = touched.filter((state) => state !== initial);
@@ -107,12 +122,124 @@ function objectStates(item: Json, id: string, lists: readonly ActionList[], apiV
   const loops = item.loopStates !== false;
   return {
     stateCount,
+    initial,
+    reachable,
     touched,
     changes: changes.map(({ from, to }) => ({
       from: from.filter((state) => touched.includes(state) && state !== to && (to !== null || loops || state < last)),
       to,
     })),
   };
+}
+
+/** The level's parts that the checks of locked texts read beside the object. */
+interface LevelParts {
+  readonly config: Json;
+  readonly items: ReadonlyMap<string, Json>;
+  readonly lists: readonly ActionList[];
+}
+
+/** A step an object's unlock waits for (its "extraConditionList" entry of type "unlock"). */
+interface UnlockCondition {
+  /** How a problem line names it. */
+  readonly what: string;
+  /** The action lists that run as it comes to hold. */
+  readonly lists: readonly ActionList[];
+}
+
+/** The flags of a condition that restrict anything (a key left out, or null, restricts nothing). */
+const CONDITION_FLAGS = ['enabled', 'currentState', 'collected', 'locked', 'consumed', 'completed'];
+
+/**
+ * The step one condition waits for, or null where the check cannot tell which lists bring it about
+ * (a collected or consumed flag, a condition on something being false, several flags at once).
+ */
+function unlockCondition(condition: Json, { config, items, lists }: LevelParts): UnlockCondition | null {
+  const flags = CONDITION_FLAGS.filter((flag) => condition[flag] !== undefined && condition[flag] !== null);
+  if (flags.length !== 1) return null;
+  const [flag] = flags;
+  const value = condition[flag as string];
+  if (typeof condition.miniGameId === 'string') {
+    const game = records(config.miniGameList).find((entry) => entry.id === condition.miniGameId);
+    if (flag !== 'completed' || value !== true || !game) return null;
+    return { what: `the mini-game "${condition.miniGameId}" is solved`, lists: [listOf(game.onComplete)] };
+  }
+  const itemId = condition.itemId;
+  const item = typeof itemId === 'string' ? items.get(itemId) : undefined;
+  if (typeof itemId !== 'string' || !item) return null;
+  const naming = (key: string, own: unknown) => [...lists.filter((list) => namesIn(list, key, itemId)), listOf(own)];
+  if (flag === 'currentState' && typeof value === 'number') {
+    const moving = lists.filter((list) => targetsIn(list, itemId).some((state) => state === value || state === null));
+    return { what: `"${itemId}" is in state ${value}`, lists: [...moving, listOf(item.onStateChange)] };
+  }
+  if (flag === 'enabled' && value === true)
+    return { what: `"${itemId}" is enabled`, lists: naming('enableItems', item.onEnable) };
+  if (flag === 'locked' && value === false)
+    return { what: `"${itemId}" is unlocked`, lists: naming('unlockItems', item.onUnlock) };
+  return null;
+}
+
+/**
+ * A locked object whose unlock waits for a step besides its key (a mini-game solved, another object's
+ * state) and that a touch reaches locked both before that step and after it, until the key: its one
+ * "#locked" text is shown on both sides of a change the player sees.
+ */
+function lockedAcrossConditionProblem(id: string, item: Json, level: LevelParts): string | null {
+  if (item.locked !== true) return null;
+  const entries = records(item.extraConditionList).filter((entry) => entry.type === 'unlock');
+  if (entries.length === 0) return null;
+  const conditions = entries.map((entry) => unlockCondition(entry, level));
+  if (conditions.some((condition) => condition === null)) return null;
+  const steps = (conditions as UnlockCondition[]).flatMap((condition) => condition.lists);
+  const stepUnits = new Set(steps.flat());
+  const names = (some: readonly ActionList[], key: string) => some.some((list) => namesIn(list, key, id));
+  if (names(steps, 'unlockItems')) return null;
+  const others = level.lists.filter((list) => !list.some((unit) => stepUnits.has(unit)));
+  // What turns the object on without unlocking it may come on either side of the step.
+  const whileLocked = others.filter((list) => !namesIn(list, 'unlockItems', id));
+  const enabledBefore = item.enabled !== false || names(whileLocked, 'enableItems');
+  const touchableBefore = item.touchable !== false || names(whileLocked, 'makeTouchableItems');
+  if (!enabledBefore || !touchableBefore) return null;
+  const keyed =
+    [...level.items.values()].some((other) => ids(other.unlocksItems).includes(id)) || names(others, 'unlockItems');
+  // Unlocked by nothing the level's records say (a mini-game's own code): the check cannot see when.
+  if (!keyed) return null;
+  const enabledAfter = !names(steps, 'disableItems') || names(whileLocked, 'enableItems');
+  const touchableAfter = !names(steps, 'makeUnTouchableItems') || names(whileLocked, 'makeTouchableItems');
+  if (!enabledAfter || !touchableAfter) return null;
+  const what = (conditions as UnlockCondition[]).map((condition) => condition.what).join(' and ');
+  return `"${id}#locked": "${id}" is touched locked before and after ${what} (its unlock waits for that), and this one text is shown on both sides; let another object take its touches on one side (an object over it that the step enables or disables, and "${id}" untouchable meanwhile)`;
+}
+
+/**
+ * A locked object touched locked in more than one state: a step that changes its state and leaves it
+ * locked, or a lock that closes it again without setting its state back, puts its one "#locked" text
+ * over another picture.
+ */
+function lockedInStatesProblem(
+  id: string,
+  item: Json,
+  object: ObjectStates,
+  lists: readonly ActionList[],
+): string | null {
+  if (object.stateCount < 2) return null;
+  const locked = new Set<number | null>(item.locked === true ? [object.initial] : []);
+  const ownUnlock = listOf(item.onUnlock);
+  const opened = targetsIn(ownUnlock, id);
+  // Its own touches do nothing while it is locked; its unlock and the lists that unlock it run after.
+  const after = new Set([...ownUnlock, ...listOf(item.onTouch)]);
+  for (const list of lists) {
+    const targets = targetsIn(list, id);
+    if (namesIn(list, 'lockItems', id)) {
+      for (const state of targets.length > 0 ? targets : opened.length > 0 ? opened : [object.initial])
+        locked.add(state);
+    } else if (item.locked === true && !namesIn(list, 'unlockItems', id) && !list.some((unit) => after.has(unit))) {
+      for (const state of targets) locked.add(state);
+    }
+  }
+  const states = locked.has(null) ? object.reachable : object.reachable.filter((state) => locked.has(state));
+  if (states.length < 2) return null;
+  return `"${id}#locked": "${id}" is touched locked in each of its states ${states.join(', ')}, whatever each one shows; keep it locked in one state only, or let another object take its touches in the others`;
 }
 
 /** Whether the locale file gives the key a text in any of its locales. */
@@ -124,7 +251,8 @@ function hasText(table: LocaleTable, key: string): boolean {
  * The texts of the level's objects that do not follow their states, one line each (none when all do):
  * a state text of a state the object does not have; a text left on screen by a touch that changes the
  * object's state, when no "#on_state_change" text replaces it; a plain text shown in more than one state
- * of an object with several states.
+ * of an object with several states; a "#locked" text shown both before and after a step the object's
+ * unlock waits for, or over more than one of its states.
  */
 export function stateTextProblems(config: Json, table: LocaleTable): string[] {
   const items = new Map(
@@ -143,9 +271,17 @@ export function stateTextProblems(config: Json, table: LocaleTable): string[] {
   }
   const lists = actionLists(config);
   const apiVersion = String(config.apiVersion ?? '1.0');
+  const level: LevelParts = { config, items, lists };
   for (const [id, item] of items) {
     const object = objectStates(item, id, lists, apiVersion);
     if (!object) continue;
+    if (hasText(table, `${id}#locked`)) {
+      for (const problem of [
+        lockedAcrossConditionProblem(id, item, level),
+        lockedInStatesProblem(id, item, object, lists),
+      ])
+        if (problem) problems.push(problem);
+    }
     const plain = item.collectable !== true && hasText(table, id) ? id : null;
     const textOf = (state: number) => {
       const key = `${id}#state_${state}`;

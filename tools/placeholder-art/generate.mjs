@@ -3,7 +3,7 @@
 // pictures (PNG or JPEG), bitmap fonts and item-info texture atlases (XML form, texture-atlas.mjs). Each description names its output file relative to the
 // project root; outputs go to git-ignored "generated" folders.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import jpeg from 'jpeg-js';
@@ -11,22 +11,12 @@ import { createProgress } from '../lib/progress.mjs';
 import { encodePng, packLibrary } from '../pack-library.mjs';
 import { buildBitmapFont } from './bitmap-font.mjs';
 import { expandHelpers } from './helpers.mjs';
+import { descriptionFiles, outputsOf } from './outputs.mjs';
 import { createPixels, drawSteps } from './raster.mjs';
 import { buildTextureAtlasFiles } from './texture-atlas.mjs';
 
 const HERE = import.meta.dirname;
 const ROOT = resolve(HERE, '../..');
-
-/** @param {string} folder @returns {string[]} */
-function descriptionFiles(folder) {
-  return readdirSync(folder)
-    .sort()
-    .flatMap((entry) => {
-      const path = join(folder, entry);
-      if (statSync(path).isDirectory()) return descriptionFiles(path);
-      return entry.endsWith('.json') ? [path] : [];
-    });
-}
 
 /** @param {{ width: number, height: number, draw?: Record<string, any>[] }} image */
 function drawImage(image) {
@@ -105,9 +95,8 @@ function write(out, data) {
   writeFileSync(path, data);
 }
 
-/** @param {string} file */
-function generateFrom(file) {
-  const description = readDescription(file);
+/** @param {string} file @param {any} description */
+function generateFrom(file, description) {
   switch (description.kind) {
     case 'library': {
       const library = buildLibrary(description);
@@ -194,7 +183,15 @@ export function generatePlaceholderArt({ progress } = {}) {
   progress?.start(stale.length);
   for (const { file, key } of stale) {
     written = [];
-    generateFrom(file);
+    const description = readDescription(file);
+    generateFrom(file, description);
+    // The build looks for the files by the list of outputs: it must name exactly what was written.
+    const named = outputsOf(description).map((out) => resolve(ROOT, out));
+    if ([...named].sort().join('\n') !== [...written].sort().join('\n')) {
+      throw new Error(
+        `${relative(ROOT, file)}: outputs.mjs names ${named.join(', ')} but ${written.join(', ')} were written`,
+      );
+    }
     next[file] = { key, outputs: written };
     progress?.step(relative(HERE, file).replace(/\.json$/, ''));
   }

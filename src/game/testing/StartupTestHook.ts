@@ -1,6 +1,7 @@
 // The test hook of development and test builds: the page global `__halvernTest` records the start-up's
-// messages as the main context sees them (with the page time of each) and tells the main state, so the
-// browser tests can follow the start-up without reading pixels. Release builds have none.
+// messages as the main context sees them (with the page time of each) and tells the main state, what a
+// page point hits and which texts are drawn how large, so the browser tests can follow the start-up
+// without reading pixels. Release builds have none.
 
 import { BitmapText, type Container, EventBoundary, Text } from 'pixi.js';
 import { ContextMessage } from '../../engine/contexts/ContextMessage';
@@ -12,6 +13,7 @@ import { FadeViewMessage } from '../../engine/views/mediators/fade/FadeViewMessa
 import type { EnumValue } from '../../framework/core/common/EnumValue';
 import type { IMessageDispatcher } from '../../framework/core/mvc/message/IMessageDispatcher';
 import { Display } from '../../platform/display/Display';
+import { type PageBox, shownBox } from './LayoutProbe';
 
 export interface StartupRecord {
   /** "UserModelMessage.ID_CHANGED" and the like. */
@@ -20,6 +22,17 @@ export interface StartupRecord {
   readonly time: number;
   /** The main state at that moment ("LOBBY" after the change to it). */
   readonly state: string | null;
+}
+
+/** A text drawn on the screen, and how large. */
+export interface ShownText {
+  readonly text: string;
+  /** The font size it is drawn at, in units of the art it belongs to (a caption shrunk to fit has less). */
+  readonly fontSize: number;
+  /** Its font size on the page, in CSS pixels. */
+  readonly pageSize: number;
+  /** Its drawn box on the page. */
+  readonly box: PageBox | null;
 }
 
 /** What the main context lets the hook read. */
@@ -40,6 +53,8 @@ export interface HalvernTestHook extends StartupProbe {
    * draws it (a text field's text waiting for its CJK faces is drawn empty, and left out).
    */
   shownTexts(): string[];
+  /** The same texts with the size each is drawn at and where it lies on the page. */
+  shownTextSizes(): ShownText[];
   /** Ends the running game (its main context), for tests that start several. */
   shutDown(): void;
 }
@@ -71,16 +86,24 @@ function hitAt(x: number, y: number): string[] {
   return labels;
 }
 
-function shownTexts(): string[] {
-  const texts: string[] = [];
+function shownTextViews(): (Text | BitmapText)[] {
+  const texts: (Text | BitmapText)[] = [];
   const visit = (node: Container): void => {
     if (!node.visible || node.alpha <= 0) return;
-    if ((node instanceof Text || node instanceof BitmapText) && node.text !== '') texts.push(node.text);
+    if ((node instanceof Text || node instanceof BitmapText) && node.text !== '') texts.push(node);
     for (const child of node.children) visit(child);
   };
   const stage = Display.current?.stage;
   if (stage) visit(stage);
   return texts;
+}
+
+function shownTextSizes(): ShownText[] {
+  return shownTextViews().map((view) => {
+    const fontSize = view.style.fontSize;
+    const { c, d } = view.worldTransform;
+    return { text: view.text, fontSize, pageSize: fontSize * Math.hypot(c, d), box: shownBox(view) };
+  });
 }
 
 /** Starts recording the main context's start-up messages into the page's hook. */
@@ -92,7 +115,8 @@ export function attachStartupTestHook(context: IMessageDispatcher, probe: Startu
     appActive: () => probe.appActive(),
     shown: () => probe.shown(),
     hitAt,
-    shownTexts,
+    shownTexts: () => shownTextViews().map((view) => view.text),
+    shownTextSizes,
     shutDown: () => context.dispose(),
   };
   for (const type of WATCHED) {

@@ -167,7 +167,7 @@ async function tapThing(page: Page, name: string, why: string): Promise<void> {
 const RESTING = ['LOAD_VIEW_BG_FADE_COMPLETE', 'LOAD_MINIGAME_FADE_COMPLETE', 'MINIGAME_EXIT', 'HINT_VIDEO_EXIT'];
 
 /** The level is at rest: a view or a mini-game shown, no fade, no scenario, no popup. */
-async function settled(page: Page, why: string): Promise<LevelTestState | null> {
+export async function settled(page: Page, why: string): Promise<LevelTestState | null> {
   let calm = 0;
   let last = '';
   return until(
@@ -216,7 +216,7 @@ async function closePanels(page: Page, s: LevelTestState): Promise<void> {
 }
 
 /** Does one touch the walk made, and waits for what it leads to. */
-async function act(page: Page, step: PlayerAct, why: string): Promise<void> {
+export async function act(page: Page, step: PlayerAct, why: string): Promise<void> {
   const before = await levelState(page);
   switch (step.act) {
     case 'right':
@@ -399,10 +399,18 @@ async function hintTurn(page: Page, turn: WalkTurn, clockRate: number, log: (lin
       );
     }
   }
-  await settled(page, `after the demonstration of ${why}`);
   const t1 = Date.now();
-  for (const [index, step] of turn.acts.entries()) await act(page, step, `${why}, touch ${index + 1}`);
+  await touchTurn(page, turn, `after the demonstration of ${why}`);
   log(`  demonstration ${t1 - t0} ms, ${turn.acts.length} touches ${Date.now() - t1} ms`);
+}
+
+/**
+ * Makes the touches of a hint's turn once the level is at rest, without buying the hint: a player who
+ * knows the way, or one who has just watched its demonstration.
+ */
+export async function touchTurn(page: Page, turn: WalkTurn, why = `before hint ${turn.hintId}`): Promise<void> {
+  await settled(page, why);
+  for (const [index, step] of turn.acts.entries()) await act(page, step, `hint ${turn.hintId}, touch ${index + 1}`);
 }
 
 export interface PlayOptions {
