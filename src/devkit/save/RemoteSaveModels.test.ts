@@ -394,7 +394,7 @@ describe('FBISaveModel', () => {
 });
 
 describe('a host that does not take the record', () => {
-  it('Facebook Instant Games: a refused write tells the context', async () => {
+  it('Facebook Instant Games: a refused write tells the context, and the warnings name the error objects the platform gives', async () => {
     const sdk = new FakeFBInstantSdk();
     installPage({ FBInstant: sdk }, 'fb');
     sdk.failDataWrite = true;
@@ -403,8 +403,31 @@ describe('a host that does not take the record', () => {
     const log = Logger.capture();
     model.save2(RECORD);
     await settle();
+    sdk.failDataRead = true;
+    model.load2();
+    await settle();
     log.stop();
-    expect(sent).toEqual(['SAVE_ERROR']);
+    expect(sent).toEqual(['SAVE_ERROR', 'LOAD_SUCCESS']);
+    expect(log.entries.filter((e) => e.level === 'warning').map((e) => e.text)).toEqual([
+      'FBISaveModel: Snapshot saving failed: RATE_LIMITED: setDataAsync failed',
+      'FBISaveModel: snapshot loading failed: NETWORK_FAILURE: getDataAsync failed',
+      'FBISaveModel could not read the remote record (the player data could not be read: NETWORK_FAILURE: getDataAsync failed): it sends no save over it until a load reads it; progress is still saved on this device',
+    ]);
+  });
+
+  it('VK mobile: a refused write names the error object the bridge gives', async () => {
+    const sdk = new FakeVkSdk();
+    installPage({ vkBridge: sdk.bridge, VK: sdk.webApi, isVkMobile: true }, 'vk');
+    const model = await afterRead(create(VKSaveModel, CONFIG));
+    sdk.bridge.send = () =>
+      Promise.reject({ error_type: 'client_error', error_data: { error_code: 4, error_reason: 'User denied' } });
+    const log = Logger.capture();
+    model.save2({ user: { coins: 1 } });
+    await settle();
+    log.stop();
+    expect(log.entries.filter((e) => e.level === 'warning').map((e) => e.text)).toEqual([
+      'Snapshot saving failed: {"error_type":"client_error","error_data":{"error_code":4,"error_reason":"User denied"}}',
+    ]);
   });
 
   it.each([false, true])(
