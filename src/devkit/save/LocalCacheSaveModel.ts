@@ -108,7 +108,8 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
   private _initialized = true;
   private _snapshot: unknown;
   private storageFailureReported = false;
-  // The shell's answer names no slot, so one request is out at a time and the others wait in order.
+  // One request is out at a time and the others wait in order: the catalogue's answer names no slot,
+  // so it can only be for the request that is out.
   private readonly shellRequests: ShellRequest[] = [];
   private awaitingShell = false;
   private listening = false;
@@ -365,13 +366,27 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     MobileBridge.call(NativeAction.GET_SHARED_OBJECT, { slotName: next.slot });
   }
 
+  /**
+   * The shell's answer to the request that is out. An answer that names a slot (as a shell may, with
+   * the request's "slotName") is taken only for that slot; one that names another, or that comes when
+   * no request is out (a second answer), is ignored with a warning, so no slot gets another's record.
+   */
   private readonly onSharedObject = (message: NativeMessage): void => {
     traceRecord(SOURCE, () => `handleSharedObject ${JSON.stringify(message)}`);
-    const request = this.awaitingShell ? this.shellRequests.shift() : undefined;
+    const request = this.awaitingShell ? this.shellRequests[0] : undefined;
+    const named = 'slotName' in message ? ` for ${JSON.stringify(message.slotName)}` : '';
     if (!request) {
-      Logger.debug(SOURCE, 'handleSharedObject: no load is waiting for the shell; answer ignored');
+      Logger.warning(SOURCE, `handleSharedObject${named}: no load is waiting for the shell; answer ignored`);
       return;
     }
+    if (named !== '' && message.slotName !== request.slot) {
+      Logger.warning(
+        SOURCE,
+        `handleSharedObject${named}: the shell was asked for '${request.slot}'; answer ignored, the load still waits`,
+      );
+      return;
+    }
+    this.shellRequests.shift();
     this.awaitingShell = false;
     this._snapshot = message.data ?? undefined;
     try {
