@@ -134,6 +134,10 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
     return this;
   }
 
+  keepsInMemory(_slot: string): boolean {
+    return false;
+  }
+
   override dispose(): void {
     this.loadTimer?.cancel();
     this._isPending = false;

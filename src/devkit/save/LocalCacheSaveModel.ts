@@ -186,6 +186,10 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     return this;
   }
 
+  keepsInMemory(slot: string): boolean {
+    return SaveStop.keepsOff(slot) || this.open(slot).unread;
+  }
+
   override dispose(): void {
     if (this.listening) MobileBridge.removeCallBack(NativeAction.HANDLE_SHARED_OBJECT, this.onSharedObject);
     this.listening = false;
@@ -218,6 +222,10 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     const opened = this.open(slot);
     if (opened.unread) {
       this.keepInMemory(opened, slot, text, 'could not be read from the storage');
+      return false;
+    }
+    if (SaveStop.keepsOff(slot)) {
+      this.keepInMemory(opened, slot, text, 'belongs to a user id that could not be stored');
       return false;
     }
     const now = this.useStorage('read', slot, (storage) => storage.getItem(slot));

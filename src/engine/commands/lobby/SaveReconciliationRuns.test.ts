@@ -4,6 +4,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installShell } from '../../../devkit/save/__fixtures__/hosts';
 import { AndroidSaveModel } from '../../../devkit/save/AndroidSaveModel';
+import { SaveStop } from '../../../devkit/save/SaveStop';
 import { pack } from '../../../devkit/save/SnapshotPacking';
 import { CompressUtils } from '../../../devkit/utils/CompressUtils';
 import type { AppFactory } from '../../../framework/core/factory/AppFactory';
@@ -15,8 +16,11 @@ import { AppModelMessage } from '../../models/appState/IAppModel';
 import { fixtureRecord } from '../../models/level/__fixtures__/loadFixture';
 import type { PlainRecord } from '../../models/records/RecordShape';
 import { StorageKeys } from '../../models/records/StorageKeys';
+import type { RecordingRemoteSave } from '../__fixtures__/commandWorld';
+import { RemoteSaveGameSnapshotCommand } from '../common/RemoteSaveGameSnapshotCommand';
 import {
   decisionLines,
+  FailingStorage,
   game,
   hints,
   key,
@@ -216,3 +220,48 @@ describe('a merge while a level runs', () => {
     w.stopLogging();
   });
 });
+
+describe('a run whose local save lives in memory only', () => {
+  afterEach(() => SaveStop.reset());
+
+  it.each([
+    ['the page storage cannot be reached', () => unreachableStorage(), () => {}],
+    ["the run's user id could not be stored", () => undefined, () => SaveStop.stopUserSlots(USER_ID, key.userId)],
+  ])(
+    'adopts a remote save with more play time when %s, so the next upload carries it',
+    async (_what, storage, stop) => {
+      stop();
+      const w = await reconciliationWorld({
+        storage: storage(),
+        local: { user: { totalTimeInGame: 10 }, game: game() },
+      });
+      const before = [...w.world.storage.items];
+      const remote = {
+        user: { totalTimeInGame: 3600, coins: 42 },
+        game: game({ level_0: [true, 3, 1], level_1: [true, 2, 1] }, 'level_2'),
+        levels: [levelRecord(2, 0.5)],
+      };
+      const entries = w.answer(remote);
+      expect(decisionLines(entries)).toEqual(['r1', REMOTE]);
+      expect(entries.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([]);
+      const completed = (progress: unknown) =>
+        ((progress as { levels?: PlainRecord[] }).levels ?? []).filter((l) => l.isComplete === true).map((l) => l.id);
+      expect([w.user.get_coins(), completed(w.levelList.get_snapshot())]).toEqual([42, ['level_0', 'level_1']]);
+      w.world.context.executeCommand(RemoteSaveGameSnapshotCommand);
+      const uploaded = (w.world.remoteSave as RecordingRemoteSave).saved.at(-1) as PlainRecord;
+      expect([uploaded.user, completed(uploaded.game), uploaded.levels]).toEqual([
+        expect.objectContaining({ coins: 42 }),
+        ['level_0', 'level_1'],
+        [levelRecord(2, 0.5)],
+      ]);
+      expect([...w.world.storage.items]).toEqual(before);
+    },
+  );
+});
+
+/** A page storage that cannot be reached from the start, as when a WebView switches it off. */
+function unreachableStorage(): FailingStorage {
+  const storage = new FailingStorage();
+  storage.arm(0, 'gone');
+  return storage;
+}
