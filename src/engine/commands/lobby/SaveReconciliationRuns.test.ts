@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installShell } from '../../../devkit/save/__fixtures__/hosts';
 import { AndroidSaveModel } from '../../../devkit/save/AndroidSaveModel';
 import { SaveStop } from '../../../devkit/save/SaveStop';
-import { pack } from '../../../devkit/save/SnapshotPacking';
+import { pack, unpack } from '../../../devkit/save/SnapshotPacking';
 import { CompressUtils } from '../../../devkit/utils/CompressUtils';
 import type { AppFactory } from '../../../framework/core/factory/AppFactory';
 import { Logger } from '../../../framework/core/log/Logger';
@@ -128,6 +128,33 @@ describe('the gathering', () => {
     expect(decisionLines(log.entries)).toEqual(['r1', REMOTE]);
     expect(w.storage().get(key.user)).toEqual(newer.user);
     expect(w.user.get_coins()).toBe(40);
+  });
+});
+
+describe('a remote save while the gathering waits for the shell', () => {
+  it('is not sent, so the local state cannot go over the record unseen; the first one after the decision carries the adopted record', async () => {
+    const shell = installShell('android');
+    const w = await reconciliationWorld({
+      local: { user: { totalTimeInGame: 10 }, game: game() },
+      remoteSave: androidRemote,
+      checkFlashSharedObjects: true,
+    });
+    shell.onRequest(NativeAction.GET_SHARED_OBJECT, () => []);
+    const remote = { user: { totalTimeInGame: 3600, coins: 42 }, game: game({ level_0: [true, 3, 1] }), levels: [] };
+    shell.script.remoteSlots.set('HalvernRoomTessel', pack(remote));
+    w.appModel.setLocked(true);
+    w.world.remoteSave.load2();
+    shell.flush();
+    const log = Logger.capture();
+    // The page hides while the shell is asked for the local slots.
+    w.world.context.executeCommand(RemoteSaveGameSnapshotCommand);
+    expect(shell.sentActions()).not.toContain(NativeAction.SAVE);
+    for (let slot = 0; slot < 32; slot++) shell.receive({ action: NativeAction.HANDLE_SHARED_OBJECT });
+    log.stop();
+    expect(decisionLines(log.entries)).toEqual(['r1', REMOTE]);
+    w.world.context.executeCommand(RemoteSaveGameSnapshotCommand);
+    const saves = shell.sent.filter((m) => m.action === NativeAction.SAVE);
+    expect(saves.map((m) => (unpack(m.snapshot) as { user: PlainRecord }).user.coins)).toEqual([42]);
   });
 });
 
