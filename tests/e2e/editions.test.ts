@@ -2,7 +2,10 @@
 // in Chromium among stand-ins of its hosts (the Android shell, the social platforms' page SDKs), reaches
 // the lobby, opens the level selector and starts level 0, with no page error and no missing mapping. On
 // the VK release, hiding the page writes the player's record to the remote storage only after a read of
-// that storage that the game could use: a new player's empty storage, or the record an earlier run saved.
+// that storage that the game could use: a new player's empty storage, the record an earlier run saved,
+// or one whose unreadable level key the device keeps a copy of. On the Android release in a WebView
+// without page storage, hiding the page still gives the shell its save, with the progress it held.
+import { deflateRawSync, inflateRawSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hex, launchBrowser, pixelAt, screenshotPixels, type Viewport } from './support/browser';
@@ -17,9 +20,14 @@ import {
   SELECTOR_COLOUR,
   START_BUTTON,
 } from './support/releaseScreens';
-import { EDITION_MODE, EDITIONS, type EditionName, installEditionHosts } from './support/standIns/editionHosts';
+import {
+  EDITION_MODE,
+  EDITIONS,
+  type EditionName,
+  type HostOptions,
+  installEditionHosts,
+} from './support/standIns/editionHosts';
 import { readStandInRecord } from './support/standIns/standInRecord';
-import type { VkOptions } from './support/standIns/vk';
 
 const VIEWPORT: Viewport = { width: 640, height: 360 };
 const HOLD_WARNING = 'VKSaveModel could not read the remote record';
@@ -54,9 +62,24 @@ interface Run {
   readonly lines: string[];
 }
 
-async function open(edition: EditionName, vk?: Partial<VkOptions>): Promise<Run> {
+interface OpenOptions extends HostOptions {
+  /** The page storage is switched off: touching it throws, as in a WebView that has none. */
+  readonly noPageStorage?: boolean;
+}
+
+async function open(edition: EditionName, options: OpenOptions = {}): Promise<Run> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  await installEditionHosts(context, edition, vk);
+  await installEditionHosts(context, edition, options);
+  if (options.noPageStorage) {
+    await context.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get: () => {
+          throw new DOMException('The page storage is switched off', 'SecurityError');
+        },
+      });
+    });
+  }
   const page = await context.newPage();
   const run: Run = { page, problems: [], lines: [] };
   page.on('pageerror', (error) => run.problems.push(`page error: ${error.message}`));
@@ -137,6 +160,14 @@ async function hidePage(page: Page): Promise<void> {
   });
 }
 
+/** Shows the page again, as coming back to its tab does. */
+async function showPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
 /** The keys the page wrote to the VK storage, in order. */
 async function keysWritten(page: Page): Promise<string[]> {
   const { calls } = await readStandInRecord(page);
@@ -144,32 +175,41 @@ async function keysWritten(page: Page): Promise<string[]> {
 }
 
 describe('the VK release, when the page is hidden after the remote storage was read', () => {
-  it.each([
-    ['a read that fails', { failReads: true }, null],
-    ['a stored part that cannot be unpacked', { stored: { game: 'not a packed record' } }, 'not a packed record'],
-  ])(
-    'writes nothing over the record after %s',
-    async (_what, vk, kept) => {
-      const run = await open('vk', vk);
-      try {
-        await showing(run, LOBBY_COLOUR, 'the lobby');
-        await expect.poll(() => run.lines.some((line) => line.includes(HOLD_WARNING)), { timeout: 10_000 }).toBe(true);
-        await hidePage(run.page);
-        expect(await keysWritten(run.page)).toEqual([]);
-        const copy = await run.page.evaluate(() => localStorage.getItem('unreadable copy 1 of VKSaveModel game'));
-        expect(copy).toBe(kept);
-        expect(run.problems).toEqual([]);
-      } finally {
-        await run.page.context().close();
-      }
-    },
-    120_000,
-  );
+  it('writes nothing over the record after a read that fails', async () => {
+    const run = await open('vk', { vk: { failReads: true } });
+    try {
+      await showing(run, LOBBY_COLOUR, 'the lobby');
+      await expect.poll(() => run.lines.some((line) => line.includes(HOLD_WARNING)), { timeout: 10_000 }).toBe(true);
+      await hidePage(run.page);
+      expect(await keysWritten(run.page)).toEqual([]);
+      expect(run.problems).toEqual([]);
+    } finally {
+      await run.page.context().close();
+    }
+  }, 120_000);
+
+  it('keeps a level key that cannot be unpacked on the device, and then writes the record', async () => {
+    const run = await open('vk', { vk: { stored: { level_3: 'not a packed record' } } });
+    try {
+      await showing(run, LOBBY_COLOUR, 'the lobby');
+      await expect
+        .poll(() => run.page.evaluate(() => localStorage.getItem('unreadable copy 1 of VKSaveModel level_3')), {
+          timeout: 10_000,
+        })
+        .toBe('not a packed record');
+      await hidePage(run.page);
+      await expect.poll(() => keysWritten(run.page), { timeout: 10_000 }).toEqual(['user', 'game']);
+      expect(run.lines.filter((line) => line.includes(HOLD_WARNING))).toEqual([]);
+      expect(run.problems).toEqual([]);
+    } finally {
+      await run.page.context().close();
+    }
+  }, 120_000);
 
   it("writes the record after reading a new player's empty storage, and again after reading that record in the next run", async () => {
     let stored: Record<string, string> = {};
     for (const runName of ['first run', 'next run']) {
-      const run = await open('vk', { stored });
+      const run = await open('vk', { vk: { stored } });
       try {
         await showing(run, LOBBY_COLOUR, `the lobby (${runName})`);
         await hidePage(run.page);
@@ -182,4 +222,74 @@ describe('the VK release, when the page is hidden after the remote storage was r
       }
     }
   }, 120_000);
+});
+
+/** The packed form of a record, as the shell keeps it: JSON, raw DEFLATE, Base64. */
+const packed = (record: unknown): string => deflateRawSync(Buffer.from(JSON.stringify(record))).toString('base64');
+const unpacked = (text: string): Record<string, unknown> =>
+  JSON.parse(inflateRawSync(Buffer.from(text, 'base64')).toString());
+
+/** The record the shell keeps from the page's last "save", unpacked; none before the first. */
+async function shellSave(page: Page): Promise<Record<string, unknown> | undefined> {
+  const { calls, storage } = await readStandInRecord(page);
+  const slot = storage[ANDROID_SLOT];
+  return calls.includes('fromJS:save') && slot !== undefined ? unpacked(slot) : undefined;
+}
+
+const ANDROID_SLOT = 'HalvernRoomTessel';
+
+/** The level ids a game progress record holds as complete. */
+const completed = (game: unknown): unknown[] =>
+  ((game as { levels?: { id: unknown; isComplete: unknown }[] } | null)?.levels ?? [])
+    .filter((level) => level.isComplete === true)
+    .map((level) => level.id);
+
+describe('the Android release in a WebView without page storage', () => {
+  it.each([
+    ['a new player, whose shell holds nothing', {}, []],
+    [
+      'a player whose shell holds an earlier run with level_0 completed',
+      {
+        [ANDROID_SLOT]: packed({
+          user: { totalTimeInGame: 3600, coins: 42 },
+          game: {
+            currentLevelId: 'level_1',
+            levels: [{ id: 'level_0', isComplete: true, completeRating: 3, completeTimes: 1 }],
+          },
+          levels: [],
+        }),
+      },
+      ['level_0'],
+    ],
+  ])(
+    'signs in, reads the shell and gives it the save of %s when the page hides',
+    async (_who, stored, done) => {
+      const run = await open('android', { android: { stored }, noPageStorage: true });
+      try {
+        await showing(run, LOBBY_COLOUR, 'the lobby');
+        const { calls } = await readStandInRecord(run.page);
+        expect(calls).toEqual(expect.arrayContaining(['fromJS:signIn', 'fromJS:load']));
+        expect(run.lines).toContainEqual(expect.stringContaining("could not be stored under 'halvern_user_id'"));
+        // While the game compares its save with the shell's record (asking the shell slot by slot), a
+        // hidden page sends nothing; the player hides it again later.
+        await expect
+          .poll(
+            async () => {
+              await showPage(run.page);
+              await hidePage(run.page);
+              return (await shellSave(run.page)) !== undefined;
+            },
+            { timeout: 20_000, interval: 500 },
+          )
+          .toBe(true);
+        const saved = await shellSave(run.page);
+        expect(completed(saved?.game)).toEqual(done);
+        expect(saved?.user).toMatchObject(done.length > 0 ? { coins: 42 } : { coins: 3 });
+        expect(run.problems).toEqual([]);
+      } finally {
+        await run.page.context().close();
+      }
+    },
+    120_000,
+  );
 });

@@ -5,11 +5,13 @@
 // the load as a failed one (an empty record), with an error line naming the chunk.
 //
 // A store sends no save until a load of this run has read the host's record. A load that could not
-// read it (a failed or timed-out read, a record that cannot be unpacked, the inflater's code not coming)
-// ends as an empty record, and the store then sends no save until a later load reads the record: the
-// local state would otherwise go over a record the game never saw (a save while the page hides during
-// start-up, before the first load, included). Progress is still saved on the device. An answer saying the host holds nothing is a read record.
-// A packed text that cannot be unpacked is kept in the page's storage as an unreadable copy first.
+// read it (a failed or timed-out read, the inflater's code not coming) ends as an empty record, and the
+// store then sends no save until a later load reads the record: the local state would otherwise go over
+// a record the game never saw (a save while the page hides during start-up, before the first load,
+// included). Progress is still saved on the device. An answer saying the host holds nothing is a read
+// record. A packed text that arrived but cannot be unpacked is kept in the page's storage as an
+// unreadable copy first; once kept, it reads as missing and saves go on, as the local store writes an
+// unreadable slot once its text is copied aside. A text that could not be kept holds the saves back.
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
 import { Logger } from '../../framework/core/log/Logger';
 import { AbstractModel } from '../../framework/core/mvc/model/AbstractModel';
@@ -29,6 +31,11 @@ export interface LoadRead {
   readonly snapshot: PlainRecord;
   /** Why the host's record could not be read; absent when it was (a host holding nothing included). */
   readonly unread?: string;
+  /**
+   * What of the host's record arrived but could not be unpacked, and is kept on this device as an
+   * unreadable copy: read as missing, it holds no save back.
+   */
+  readonly unreadable?: string;
 }
 
 /** Whether a host's answer holds a stored value (a host that holds nothing gives no value or the empty text). */
@@ -127,6 +134,10 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
     return this;
   }
 
+  keepsInMemory(_slot: string): boolean {
+    return false;
+  }
+
   override dispose(): void {
     this.loadTimer?.cancel();
     this._isPending = false;
@@ -135,8 +146,9 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
 
   /**
    * The record packed in a host's answer, kept at `place` by the host: an empty object when the host
-   * holds none. A text that cannot be unpacked is kept as an unreadable copy in the page's storage and
-   * makes the load a failed one, so a broken record never reaches the game as if it were one.
+   * holds none. A text that cannot be unpacked never reaches the game as if it were a record: it is kept
+   * as an unreadable copy in the page's storage and read as missing, or, when it could not be kept,
+   * makes the load a failed one.
    */
   protected readPacked(value: unknown, place: string): LoadRead {
     if (!isStoredValue(value)) return { snapshot: {} };
@@ -147,28 +159,34 @@ export abstract class AbstractRemoteSaveModel extends AbstractModel implements I
     } catch (error) {
       traceRecord(this.source, () => `Failed to decompress snapshot: ${String(value)}`);
       Logger.warning(this.source, `Failed to decompress snapshot: ${(error as Error).message}; loaded as empty`);
-      this.keepUnreadable(place, value);
-      return unreadBecause(`the record at ${place} cannot be unpacked`);
+      const what = `the record at ${place} cannot be unpacked`;
+      return this.keepUnreadable(place, value) ? { snapshot: {}, unreadable: what } : unreadBecause(what);
     }
   }
 
-  /** Keeps a stored value the store could not read under "unreadable copy <n> of <store> <place>". */
-  protected keepUnreadable(place: string, value: unknown): void {
+  /**
+   * Keeps a stored value the store could not read under "unreadable copy <n> of <store> <place>";
+   * whether it is kept there (a copy already holding that very text included).
+   */
+  protected keepUnreadable(place: string, value: unknown): boolean {
     const slot = `${this.source} ${place}`;
     const text = typeof value === 'string' ? value : JSON.stringify(value);
-    if (text === undefined) return;
+    if (text === undefined) return false;
     try {
       this.storage ??= new PageStorage();
       const key = keepUnreadableCopy(this.storage, slot, text);
-      if (key !== undefined) Logger.warning(this.source, `The unreadable remote record is kept under '${key}'`);
-      else
-        Logger.error(
-          this.source,
-          `The unreadable remote record '${slot}' is not kept: ${MAX_UNREADABLE_COPIES} other copies of it are kept already`,
-        );
+      if (key !== undefined) {
+        Logger.warning(this.source, `The unreadable remote record is kept under '${key}'`);
+        return true;
+      }
+      Logger.error(
+        this.source,
+        `The unreadable remote record '${slot}' is not kept: ${MAX_UNREADABLE_COPIES} other copies of it are kept already`,
+      );
     } catch (error) {
       Logger.error(this.source, `The unreadable remote record '${slot}' could not be kept: ${messageOf(error)}`);
     }
+    return false;
   }
 
   /**

@@ -2,8 +2,8 @@ import { createHash, createHmac } from 'node:crypto';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../../framework/core/__fixtures__/logLines';
 import { type Answer, TestServer } from '../../platform/http/__fixtures__/TestServer';
-import { IKeyValueStorageName } from '../../platform/storage/IKeyValueStorage';
-import { MemoryStorage } from '../../platform/storage/MemoryStorage';
+import { type IKeyValueStorage, IKeyValueStorageName } from '../../platform/storage/IKeyValueStorage';
+import { MemoryStorage, ThrowingStorage } from '../../platform/storage/MemoryStorage';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
 import { CompressUtils } from '../utils/CompressUtils';
 import { create, nextMessage, recordMessages } from './__fixtures__/hosts';
@@ -42,7 +42,7 @@ function store<T extends CommonSaveModel>(
     secret = SECRET as string | null,
     clock = new FakeWallClock(),
     storage = new MemoryStorage(),
-  }: { secret?: string | null; clock?: FakeWallClock; storage?: MemoryStorage } = {},
+  }: { secret?: string | null; clock?: FakeWallClock; storage?: IKeyValueStorage } = {},
 ): T {
   const strings: Record<string, string> = { snapshotName: 'HalvernRoomTessel', apiServerBaseURL: server.base };
   if (secret !== null) strings.vkClientSecret = secret;
@@ -177,10 +177,14 @@ describe('CommonSaveModel', () => {
     ['an answer with an error field', { body: '{"error":"internal"}' }],
     ['an error status', { status: 503, body: 'down' }],
     ['an answer that is not JSON', { body: '<html>' }],
-    ['a packed record that cannot be unpacked', { body: '{"data":{"snapshot":"garbage"}}' }],
-  ])('after a load given %s sends no save, until a load reads the record', async (_what, answer) => {
+    [
+      'a packed record that cannot be unpacked nor kept on the device',
+      { body: '{"data":{"snapshot":"garbage"}}' },
+      new ThrowingStorage(),
+    ],
+  ])('after a load given %s sends no save, until a load reads the record', async (_what, answer, storage?) => {
     answerWith(answer);
-    const model = store(CommonSaveModel).init();
+    const model = store(CommonSaveModel, 'id1700000000000', true, storage && { storage }).init();
     await loaded(model);
     model.save2(RECORD);
     expect(log.texts().filter((t) => t.startsWith('No save is sent: the last load could not read'))).toHaveLength(1);
@@ -218,11 +222,18 @@ describe('CommonSaveModel', () => {
     expect(server.received.map((r) => r.method)).toEqual(['GET', 'GET', 'POST']);
   });
 
-  it('keeps a record it cannot unpack on the device, under the store and the player', async () => {
+  it('keeps a record it cannot unpack on the device, under the store and the player, and then saves over it', async () => {
     answerWith({ body: '{"data":{"snapshot":"garbage"}}' });
     const storage = new MemoryStorage();
-    await loaded(store(CommonSaveModel, 'id1700000000000', true, { storage }).init());
+    const model = store(CommonSaveModel, 'id1700000000000', true, { storage }).init();
+    await loaded(model);
     expect(storage.getItem('unreadable copy 1 of CommonSaveModel user id1700000000000')).toBe('garbage');
+    expect(model.get_snapshot()).toEqual({});
+    answerWith({ body: '{"ok":true}' });
+    model.save2(RECORD);
+    await log.line((t) => t === 'Save success!');
+    expect(server.received.map((r) => r.method)).toEqual(['GET', 'POST']);
+    expect(log.texts().filter((t) => t.startsWith('No save is sent'))).toEqual([]);
   });
 
   it('completes a load of a player without a stored record as an empty record, and saves after it', async () => {

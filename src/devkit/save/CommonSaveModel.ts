@@ -93,9 +93,10 @@ export class CommonSaveModel extends AbstractRemoteSaveModel {
         Logger.debug(this.source, 'An answer arrived for no pending load; ignored');
         return;
       }
-      if (outcome.unread !== undefined) {
+      const error = outcome.unread ?? outcome.unreadable;
+      if (error !== undefined) {
         Logger.warning(this.source, 'Load error!');
-        Logger.debug(this.source, `Load error: ${outcome.unread}`);
+        Logger.debug(this.source, `Load error: ${error}`);
       }
       Logger.trace(this.source, 'Load success!');
       this.endLoad(ticket, outcome);

@@ -51,6 +51,12 @@ export interface ISaveModel extends ISaveModelImmutable, IModel {
    * text stored there under a key of its own before anything is written in its place.
    */
   markUnusable(slot: string): ISaveModel;
+  /**
+   * Whether the store keeps that slot in memory only for the rest of the run (its storage could not be
+   * read for it, or the user id that keys it could not be stored): a save of it lasts the run, and
+   * leaves nothing half-written in the storage. False for a store that keeps no slots.
+   */
+  keepsInMemory(slot: string): boolean;
 }
 
 export const ISaveModelName = 'com.tobbin.devkit.save.ISaveModel';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Logger } from '../../framework/core/log/Logger';
+import type { NativeMessage } from '../../platform/native/NativeAction';
 import type { IKeyValueStorage } from '../../platform/storage/IKeyValueStorage';
 import { IKeyValueStorageName } from '../../platform/storage/IKeyValueStorage';
 import { MemoryStorage, ThrowingStorage } from '../../platform/storage/MemoryStorage';
@@ -8,6 +9,11 @@ import { SaveModelMessage } from './ISaveModel';
 import { LocalCacheSaveModel } from './LocalCacheSaveModel';
 
 const SETTINGS = 'halvern_settings_snapshot';
+const ID_SLOT = 'halvern_user_id';
+const USER_SLOT = 'halvern_user_id42';
+
+/** The answers a shell gives to one "getSharedObject", made with its answer for a request. */
+type ShellAnswers = (request: NativeMessage, answerFor: (request: NativeMessage) => NativeMessage) => NativeMessage[];
 
 function store(storage: IKeyValueStorage, checkFlashSharedObjects?: boolean): LocalCacheSaveModel {
   return create(LocalCacheSaveModel, {
@@ -177,6 +183,65 @@ describe('LocalCacheSaveModel', () => {
     expect(shell.sent.map((m) => m.slotName)).toEqual(['slot_a', 'slot_b']);
     shell.receive({ action: 'handleSharedObject', data: { stray: true } });
     expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'answers every request twice',
+      ((m, answerFor) => [answerFor(m), answerFor(m)]) as ShellAnswers,
+      [
+        `handleSharedObject for "${ID_SLOT}": the shell was asked for '${USER_SLOT}'; answer ignored, the load still waits`,
+        `handleSharedObject for "${USER_SLOT}": the shell was asked for '${SETTINGS}'; answer ignored, the load still waits`,
+        `handleSharedObject for "${SETTINGS}": no load is waiting for the shell; answer ignored`,
+      ],
+    ],
+    [
+      'first answers a request with the record of a slot it was not asked for',
+      ((m, answerFor) =>
+        m.slotName === ID_SLOT
+          ? [answerFor({ ...m, slotName: SETTINGS }), answerFor(m)]
+          : [answerFor(m)]) as ShellAnswers,
+      [
+        `handleSharedObject for "${SETTINGS}": the shell was asked for '${ID_SLOT}'; answer ignored, the load still waits`,
+      ],
+    ],
+  ])('gives each load the record of its own slot when a shell naming the slot %s', (_what, answers, warnings) => {
+    const shell = installShell('android');
+    const records: Record<string, unknown> = {
+      [ID_SLOT]: { userId: 'id42' },
+      [USER_SLOT]: { coins: 42 },
+      [SETTINGS]: { music: false },
+    };
+    const answerFor = (m: NativeMessage): NativeMessage => ({
+      action: 'handleSharedObject',
+      slotName: m.slotName,
+      data: records[String(m.slotName)],
+    });
+    shell.onRequest('getSharedObject', (m) => answers(m, answerFor));
+    const model = store(new MemoryStorage(), true);
+    const seen: Record<string, unknown> = {};
+    for (const slot of [ID_SLOT, USER_SLOT, SETTINGS]) model.load(slot, () => (seen[slot] = model.get_snapshot()));
+    const log = Logger.capture();
+    shell.flush();
+    log.stop();
+    expect(seen).toEqual(records);
+    expect(log.entries.filter((e) => e.level === 'warning').map((e) => e.text)).toEqual(warnings);
+  });
+
+  it('takes an answer that names no slot, as the catalogue gives it, for the request that is out, and ignores one with none out', () => {
+    const shell = installShell('android');
+    const model = store(new MemoryStorage(), true);
+    let seen: unknown = 'not yet';
+    model.load(SETTINGS, () => (seen = model.get_snapshot()));
+    shell.onRequest('getSharedObject', () => []);
+    shell.receive({ action: 'handleSharedObject', data: { music: false } });
+    const log = Logger.capture();
+    shell.receive({ action: 'handleSharedObject', data: { stray: true } });
+    log.stop();
+    expect(seen).toEqual({ music: false });
+    expect(log.entries.filter((e) => e.level === 'warning').map((e) => e.text)).toEqual([
+      'handleSharedObject: no load is waiting for the shell; answer ignored',
+    ]);
   });
 
   it.each([

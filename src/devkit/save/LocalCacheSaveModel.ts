@@ -119,7 +119,8 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
   private _snapshot: unknown;
   private storageFailureReported = false;
   private unkeptReported = false;
-  // The shell's answer names no slot, so one request is out at a time and the others wait in order.
+  // One request is out at a time and the others wait in order: the catalogue's answer names no slot,
+  // so it can only be for the request that is out.
   private readonly shellRequests: ShellRequest[] = [];
   private awaitingShell = false;
   private listening = false;
@@ -204,6 +205,10 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     return this;
   }
 
+  keepsInMemory(slot: string): boolean {
+    return SaveStop.keepsOff(slot) || this.open(slot).unread;
+  }
+
   override dispose(): void {
     if (this.listening) MobileBridge.removeCallBack(NativeAction.HANDLE_SHARED_OBJECT, this.onSharedObject);
     this.listening = false;
@@ -235,6 +240,10 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     const opened = this.open(slot);
     if (opened.unread) {
       this.keepInMemory(opened, slot, text, 'could not be read from the storage');
+      return false;
+    }
+    if (SaveStop.keepsOff(slot)) {
+      this.keepInMemory(opened, slot, text, 'belongs to a user id that could not be stored');
       return false;
     }
     const now = this.useStorage('read', slot, (storage) => storage.getItem(slot));
@@ -404,13 +413,27 @@ export class LocalCacheSaveModel extends AbstractModel implements ISaveModel {
     MobileBridge.call(NativeAction.GET_SHARED_OBJECT, { slotName: next.slot });
   }
 
+  /**
+   * The shell's answer to the request that is out. An answer that names a slot (as a shell may, with
+   * the request's "slotName") is taken only for that slot; one that names another, or that comes when
+   * no request is out (a second answer), is ignored with a warning, so no slot gets another's record.
+   */
   private readonly onSharedObject = (message: NativeMessage): void => {
     traceRecord(SOURCE, () => `handleSharedObject ${JSON.stringify(message)}`);
-    const request = this.awaitingShell ? this.shellRequests.shift() : undefined;
+    const request = this.awaitingShell ? this.shellRequests[0] : undefined;
+    const named = 'slotName' in message ? ` for ${JSON.stringify(message.slotName)}` : '';
     if (!request) {
-      Logger.debug(SOURCE, 'handleSharedObject: no load is waiting for the shell; answer ignored');
+      Logger.warning(SOURCE, `handleSharedObject${named}: no load is waiting for the shell; answer ignored`);
       return;
     }
+    if (named !== '' && message.slotName !== request.slot) {
+      Logger.warning(
+        SOURCE,
+        `handleSharedObject${named}: the shell was asked for '${request.slot}'; answer ignored, the load still waits`,
+      );
+      return;
+    }
+    this.shellRequests.shift();
     this.awaitingShell = false;
     this._snapshot = message.data ?? undefined;
     try {

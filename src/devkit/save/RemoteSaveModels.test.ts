@@ -7,11 +7,12 @@ import { MemoryStorage } from '../../platform/storage/MemoryStorage';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
 import { CompressUtils } from '../utils/CompressUtils';
 import { create, installPage, installShell, recordMessages, settle } from './__fixtures__/hosts';
+import { WatchedStorage } from './__fixtures__/keptTexts';
 import { AbstractRemoteSaveModel } from './AbstractRemoteSaveModel';
 import { AndroidSaveModel } from './AndroidSaveModel';
 import { FBISaveModel } from './FBISaveModel';
 import { SaveModelMessage } from './ISaveModel';
-import { unreadableCopyKey } from './LocalCacheSaveModel';
+import { MAX_UNREADABLE_COPIES, unreadableCopyKey } from './LocalCacheSaveModel';
 import { SaveModel } from './SaveModel';
 import { pack, unpack } from './SnapshotPacking';
 import { VKSaveModel } from './VKSaveModel';
@@ -127,8 +128,8 @@ describe.each(HOSTS)('remote store of %s', (_name, makeHost) => {
 /** A remote host whose reads can be made to fail, with the writes that reached it. */
 interface ReadingHost {
   readonly model: AbstractRemoteSaveModel;
-  /** The page storage of the device, where an unreadable record is kept. */
-  readonly storage: MemoryStorage;
+  /** The page storage of the device, where an unreadable record is kept; it can be made full. */
+  readonly storage: WatchedStorage;
   /** Lets the host answer what was asked. */
   readonly answer: () => Promise<void>;
   /** From now on each read reads what the host keeps, fails, or gets no answer. */
@@ -141,20 +142,23 @@ interface ReadingHost {
   readonly source: string;
   /** Writes of a record that reached the host. */
   readonly writes: () => number;
+  /** Makes a store of a later run over the same host and device, as a reload does. */
+  readonly nextRun: () => AbstractRemoteSaveModel;
 }
 
 type ReadOutcome = 'good' | 'fail' | 'silent';
 
-function readingConfig(storage: MemoryStorage) {
+function readingConfig(storage: WatchedStorage) {
   return { ...CONFIG, types: { [IKeyValueStorageName]: storage } };
 }
 
 function readingAndroid(clock: FakeWallClock): ReadingHost {
   const shell = installShell('android');
-  const storage = new MemoryStorage();
+  const storage = new WatchedStorage();
   let outcome: ReadOutcome = 'good';
   let unreadable: string | undefined;
-  // The shell answers every load; what it can get wrong is the record it answers with.
+  // The shell answers every load: a read it fails is one whose record is no packed record and cannot
+  // be kept on the device either, whose storage is full.
   shell.onRequest('load', (m) => {
     if (outcome === 'silent') return [];
     if (outcome === 'fail') return [{ action: 'loadSuccess', snapshot: 'no packed record' }];
@@ -167,6 +171,7 @@ function readingAndroid(clock: FakeWallClock): ReadingHost {
     answer: async () => shell.flush(),
     reads: (next) => {
       outcome = next;
+      storage.full = next === 'fail';
     },
     storeUnreadable: (text) => {
       unreadable = text;
@@ -174,12 +179,13 @@ function readingAndroid(clock: FakeWallClock): ReadingHost {
     copySlot: 'AndroidSaveModel HalvernRoomTessel',
     source: 'AndroidSaveModel',
     writes: () => shell.sentActions().filter((a) => a === 'save').length,
+    nextRun: () => create(AndroidSaveModel, readingConfig(storage), clock).init(),
   };
 }
 
 function readingFbi(clock: FakeWallClock): ReadingHost {
   const sdk = new FakeFBInstantSdk();
-  const storage = new MemoryStorage();
+  const storage = new WatchedStorage();
   const getData = sdk.player.getDataAsync;
   let silent = false;
   Object.assign(sdk.player, { getDataAsync: (keys: string[]) => (silent ? new Promise(() => {}) : getData(keys)) });
@@ -198,13 +204,14 @@ function readingFbi(clock: FakeWallClock): ReadingHost {
     copySlot: 'FBISaveModel snapshot',
     source: 'FBISaveModel',
     writes: () => sdk.calls.filter((c) => c.startsWith('player.setDataAsync')).length,
+    nextRun: () => create(FBISaveModel, readingConfig(storage), clock),
   };
 }
 
 function readingVk(mobile: boolean) {
   return (clock: FakeWallClock): ReadingHost => {
     const sdk = new FakeVkSdk();
-    const storage = new MemoryStorage();
+    const storage = new WatchedStorage();
     let outcome: ReadOutcome = 'good';
     // A failing read answers with an error (web API) or rejects (mobile bridge); writes still go through.
     const api = sdk.webApi.api;
@@ -231,6 +238,7 @@ function readingVk(mobile: boolean) {
       copySlot: 'VKSaveModel game',
       source: 'VKSaveModel',
       writes: () => sdk.calls.filter((c) => c.endsWith('StorageSet') || c === 'VK.api:storage.set').length,
+      nextRun: () => create(VKSaveModel, readingConfig(storage), clock),
     };
   };
 }
@@ -284,19 +292,51 @@ describe.each(READING_HOSTS)('remote store of %s after a read that fails', (_nam
     expect(host.writes()).toBe(0);
   });
 
-  it('keeps a record it cannot unpack on the device before anything else, and sends nothing over it', async () => {
+  it('keeps a record it cannot unpack on the device before anything else, reads it as missing, and saves over it in this run and the next', async () => {
+    const host = makeHost(new FakeWallClock());
+    const log = Logger.capture();
+    for (const model of [host.model, host.nextRun()]) {
+      // The next run finds the same text, as where no save goes (a level key of a level no longer saved).
+      host.storeUnreadable('a damaged record');
+      const sent = recordMessages(model, SaveModelMessage);
+      let keptWhenAnswered: string | null = null;
+      model.addMessageListener(SaveModelMessage.LOAD_SUCCESS, () => {
+        keptWhenAnswered = host.storage.getItem(unreadableCopyKey(host.copySlot, 1));
+      });
+      const writes = host.writes();
+      model.load2();
+      await host.answer();
+      expect([sent, keptWhenAnswered, model.get_snapshot()]).toMatchObject([['LOAD_SUCCESS'], 'a damaged record', {}]);
+      expect(model.get_snapshot()).not.toHaveProperty('game');
+      model.save2(RECORD);
+      await host.answer();
+      expect(host.writes()).toBeGreaterThan(writes);
+    }
+    log.stop();
+    // Every run reads the same text, which one copy keeps.
+    expect(host.storage.getItem(unreadableCopyKey(host.copySlot, 2))).toBeNull();
+    expect([holdWarnings(log, host.source), host.storage.copiesChanged]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['the device storage is full', (storage: WatchedStorage) => (storage.full = true)],
+    [
+      `${MAX_UNREADABLE_COPIES} other copies of it are kept already`,
+      (storage: WatchedStorage, slot: string) => {
+        for (let n = 1; n <= MAX_UNREADABLE_COPIES; n++) storage.setItem(unreadableCopyKey(slot, n), `damage ${n}`);
+      },
+    ],
+  ])('sends nothing over a record it cannot unpack when it cannot keep it, because %s', async (_why, fill) => {
     const host = makeHost(new FakeWallClock());
     host.storeUnreadable('a damaged record');
-    const sent = recordMessages(host.model, SaveModelMessage);
-    let keptWhenAnswered: string | null = null;
-    host.model.addMessageListener(SaveModelMessage.LOAD_SUCCESS, () => {
-      keptWhenAnswered = host.storage.getItem(unreadableCopyKey(host.copySlot, 1));
-    });
+    fill(host.storage, host.copySlot);
+    const log = Logger.capture();
     host.model.load2();
     await host.answer();
     host.model.save2(RECORD);
     await host.answer();
-    expect([sent, keptWhenAnswered, host.writes()]).toEqual([['LOAD_SUCCESS'], 'a damaged record', 0]);
+    log.stop();
+    expect([host.writes(), holdWarnings(log, host.source).length]).toEqual([0, 1]);
   });
 
   it('sends no save before a load has read the record (the page hidden during start-up)', async () => {
@@ -394,7 +434,7 @@ describe('FBISaveModel', () => {
 });
 
 describe('a host that does not take the record', () => {
-  it('Facebook Instant Games: a refused write tells the context', async () => {
+  it('Facebook Instant Games: a refused write tells the context, and the warnings name the error objects the platform gives', async () => {
     const sdk = new FakeFBInstantSdk();
     installPage({ FBInstant: sdk }, 'fb');
     sdk.failDataWrite = true;
@@ -403,8 +443,31 @@ describe('a host that does not take the record', () => {
     const log = Logger.capture();
     model.save2(RECORD);
     await settle();
+    sdk.failDataRead = true;
+    model.load2();
+    await settle();
     log.stop();
-    expect(sent).toEqual(['SAVE_ERROR']);
+    expect(sent).toEqual(['SAVE_ERROR', 'LOAD_SUCCESS']);
+    expect(log.entries.filter((e) => e.level === 'warning').map((e) => e.text)).toEqual([
+      'FBISaveModel: Snapshot saving failed: RATE_LIMITED: setDataAsync failed',
+      'FBISaveModel: snapshot loading failed: NETWORK_FAILURE: getDataAsync failed',
+      'FBISaveModel could not read the remote record (the player data could not be read: NETWORK_FAILURE: getDataAsync failed): it sends no save over it until a load reads it; progress is still saved on this device',
+    ]);
+  });
+
+  it('VK mobile: a refused write names the error object the bridge gives', async () => {
+    const sdk = new FakeVkSdk();
+    installPage({ vkBridge: sdk.bridge, VK: sdk.webApi, isVkMobile: true }, 'vk');
+    const model = await afterRead(create(VKSaveModel, CONFIG));
+    sdk.bridge.send = () =>
+      Promise.reject({ error_type: 'client_error', error_data: { error_code: 4, error_reason: 'User denied' } });
+    const log = Logger.capture();
+    model.save2({ user: { coins: 1 } });
+    await settle();
+    log.stop();
+    expect(log.entries.filter((e) => e.level === 'warning').map((e) => e.text)).toEqual([
+      'Snapshot saving failed: {"error_type":"client_error","error_data":{"error_code":4,"error_reason":"User denied"}}',
+    ]);
   });
 
   it.each([false, true])(
@@ -492,6 +555,24 @@ describe('VKSaveModel', () => {
       levels: [{ id: 'level_2' }, { id: 'level_10' }],
     });
   });
+
+  it.each([false, true])(
+    'reads a level key it cannot unpack as a missing level once it is kept on the device, and saves the parts (VK mobile: %s)',
+    async (mobile) => {
+      const sdk = new FakeVkSdk();
+      const storage = new MemoryStorage();
+      installPage({ vkBridge: sdk.bridge, VK: sdk.webApi, isVkMobile: mobile }, 'vk');
+      sdk.storage.set('level_3', 'not a packed record');
+      const model = create(VKSaveModel, { ...CONFIG, types: { [IKeyValueStorageName]: storage } });
+      model.load2();
+      await settle();
+      expect(model.get_snapshot()).toEqual({ levels: [] });
+      expect(storage.getItem('unreadable copy 1 of VKSaveModel level_3')).toBe('not a packed record');
+      model.save2({ user: { coins: 1 }, game: { g: 1 }, levels: [] });
+      await settle();
+      expect([...sdk.storage.keys()]).toEqual(['level_3', 'user', 'game']);
+    },
+  );
 
   it.each([false, true])(
     'builds the record from entries in the order the storage answers them (VK mobile: %s)',

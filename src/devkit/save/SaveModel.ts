@@ -36,4 +36,7 @@ export class SaveModel extends AbstractModel implements ISaveModel {
   markUnusable(_slot: string): this {
     return this;
   }
+  keepsInMemory(_slot: string): boolean {
+    return false;
+  }
 }

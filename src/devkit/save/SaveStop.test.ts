@@ -202,3 +202,36 @@ describe('the save stop', () => {
     expect(log.texts().filter((t) => t === SAVING_STOPPED_TEXT)).toHaveLength(2);
   });
 });
+
+describe('the stop of one user id slots', () => {
+  const ID = 'id1700000000000';
+  const idSlots = [`halvern_user_${ID}`, `halvern_level_level_3_snapshot_${ID}`, 'halvern_user_id'];
+
+  it("keeps that id's slots and the id slot in memory only, and stores every other slot", () => {
+    const storage = new MemoryStorage();
+    const store = local(storage);
+    SaveStop.stopUserSlots(ID, 'halvern_user_id');
+    const log = Logger.capture();
+    const said = [...idSlots, 'halvern_settings_snapshot', 'halvern_user_id17'].map((slot) =>
+      outcome(store, { slot }, slot),
+    );
+    const readBack = idSlots.map((slot) => store.load(slot).get_snapshot());
+    log.stop();
+    expect(said).toEqual([false, false, false, true, true]);
+    expect(readBack).toEqual(idSlots.map((slot) => ({ slot })));
+    expect([...storage.items.keys()]).toEqual(['halvern_settings_snapshot', 'halvern_user_id17']);
+  });
+
+  it.each(REMOTE_HOSTS)('leaves the %s store saving', async (_host, make) => {
+    SaveStop.stopUserSlots(ID, 'halvern_user_id');
+    const host = make();
+    host.model.save2(RECORD);
+    await turns();
+    // The hold before a read stays.
+    expect(host.writes()).toBe(0);
+    await host.read();
+    host.model.save2(RECORD);
+    await host.settled();
+    expect(host.writes()).toBeGreaterThan(0);
+  });
+});

@@ -348,7 +348,7 @@ const HOSTS = [
 
 describe.each(HOSTS)('remote save store fault suite: %s', (_name, makeHost) => {
   it(
-    'completes a load of a damaged record once, with what was readable and a clear warning; an unreadable record is kept on the device and never written over, a readable one is saved over with a record that reads back',
+    'completes a load of a damaged record once, with what was readable and a clear warning; an unreadable record is kept on the device first, and every record is then saved over with one that reads back',
     async () => {
       await checkFaultsAsync(
         fc.asyncProperty(damageArbitrary, async (damage: Damage) => {
@@ -378,13 +378,10 @@ describe.each(HOSTS)('remote save store fault suite: %s', (_name, makeHost) => {
           expect(host.kept()).toEqual(before);
 
           host.model.save2(RECORD);
-          if (copied) {
-            await settle();
-            expect([host.saves(), host.kept()]).toEqual([0, before]);
-          } else {
-            await host.answer();
-            expect(host.saved()).toEqual(remoteParts(RECORD));
-          }
+          await host.answer();
+          expect(host.saved()).toEqual(remoteParts(RECORD));
+          // The device keeps the unreadable text the save went over.
+          if (copied) expect(textKept(host.storage, host.copy.slot, host.copy.text, true)).toBe(true);
         }),
         120,
       );

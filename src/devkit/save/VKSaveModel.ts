@@ -135,14 +135,16 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
   }
 
   /**
-   * The remote record from the stored entries. A value that cannot be unpacked is left out, kept as an
-   * unreadable copy, and makes the load one that did not read the host's record.
+   * The remote record from the stored entries. A value that cannot be unpacked is left out and kept as
+   * an unreadable copy, a missing part from then on; one that could not be kept makes the load one that
+   * did not read the host's record.
    */
   private readEntries(answer: unknown): LoadRead {
     const snapshot: PlainRecord = {};
     const entries = entriesOf(answer);
     if (!entries) return unreadBecause('the answer holds no list of stored keys');
     const unreadable: string[] = [];
+    const notKept: string[] = [];
     const levels: { index: number; record: unknown }[] = [];
     for (const { key, value } of entries) {
       if (!isStoredValue(value)) continue;
@@ -153,8 +155,7 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
       } catch {
         traceRecord(this.source, () => `Cannot decompress and convert to json: ${String(value)}`);
         Logger.warning(this.source, `Stored value of '${key}' cannot be read; left out`);
-        this.keepUnreadable(key, value);
-        unreadable.push(key);
+        (this.keepUnreadable(key, value) ? unreadable : notKept).push(key);
         continue;
       }
       const index = levelNumber(key);
@@ -167,7 +168,11 @@ export class VKSaveModel extends AbstractRemoteSaveModel {
     }
     snapshot.levels = levels.sort((a, b) => a.index - b.index).map((level) => level.record);
     traceRecord(this.source, () => `loaded snapshot: ${JSON.stringify(snapshot)}`);
-    if (unreadable.length === 0) return { snapshot };
-    return { snapshot, unread: `the stored ${unreadable.map((key) => `'${key}'`).join(', ')} cannot be read` };
+    const named = (keys: string[]) => `the stored ${keys.map((key) => `'${key}'`).join(', ')} cannot be read`;
+    return {
+      snapshot,
+      ...(unreadable.length > 0 && { unreadable: named(unreadable) }),
+      ...(notKept.length > 0 && { unread: `${named(notKept)} nor kept on this device` }),
+    };
   }
 }

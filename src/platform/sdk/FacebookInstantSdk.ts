@@ -36,6 +36,11 @@ export interface FBInstantSdk {
 
 type AdOutcome = 'shown' | 'loadFails' | 'showFails' | 'unavailable';
 
+/** The platform's player-data calls reject with an error object of a code and a message, not an `Error`. */
+function apiError(code: string, message: string): { readonly code: string; readonly message: string } {
+  return { code, message };
+}
+
 /** A scriptable `FBInstant` for tests; every call is recorded in `calls`. */
 export class FakeFBInstantSdk implements FBInstantSdk {
   platform: string | null = 'WEB';
@@ -54,12 +59,12 @@ export class FakeFBInstantSdk implements FBInstantSdk {
     getName: () => this.record('player.getName', this.playerName),
     getDataAsync: (keys) => {
       this.calls.push(`player.getDataAsync:${keys.join(',')}`);
-      if (this.failDataRead) return Promise.reject(new Error('getDataAsync failed'));
+      if (this.failDataRead) return Promise.reject(apiError('NETWORK_FAILURE', 'getDataAsync failed'));
       return Promise.resolve(Object.fromEntries(keys.filter((k) => k in this.data).map((k) => [k, this.data[k]])));
     },
     setDataAsync: (data) => {
       this.calls.push(`player.setDataAsync:${Object.keys(data).join(',')}`);
-      if (this.failDataWrite) return Promise.reject(new Error('setDataAsync failed'));
+      if (this.failDataWrite) return Promise.reject(apiError('RATE_LIMITED', 'setDataAsync failed'));
       Object.assign(this.data, data);
       return Promise.resolve();
     },

@@ -94,6 +94,9 @@ export class RecordingRemoteSave extends AbstractModel implements ISaveModel {
   markUnusable(_slot: string): this {
     return this;
   }
+  keepsInMemory(_slot: string): boolean {
+    return false;
+  }
 }
 
 export interface CommandWorldOptions {

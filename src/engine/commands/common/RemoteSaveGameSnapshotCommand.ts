@@ -1,14 +1,20 @@
 // Hands the remote save store one combined record after refreshing the local slots: `user` (the player
 // record), `game` (the stored level-list progress, or null) and `levels` (the stored records of
 // "level_0" to "level_14", each with its stored hint states under `hints`). Nothing is sent, queued or
-// reported while the remote store is not initialised or still waits for a load.
+// reported while the remote store is not initialised, still waits for a load, or the reconciliation of
+// its record has not decided yet (on a phone edition it waits for the shell): the local state must not
+// go over a remote record it was not compared with. The next save after the decision sends it.
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
 import { inject } from '../../../framework/core/factory/Injectable';
+import { Logger } from '../../../framework/core/log/Logger';
 import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
 import { REMOTE_RECORD_LEVEL_COUNT, StorageKeys } from '../../models/records/StorageKeys';
 import { type IUserModel, IUserModelName } from '../../models/user/IUserModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
+import { ReconciliationGathering } from './ReconciliationGathering';
 import { SaveGameProgressCommand } from './SaveGameProgressCommand';
+
+const SOURCE = 'RemoteSaveGameSnapshotCommand';
 
 export interface RemoteSaveRecord {
   user: unknown;
@@ -38,6 +44,10 @@ export class RemoteSaveGameSnapshotCommand extends AbstractAppCommand {
     const { localSaveModel, remoteSaveModel, userModel } = this;
     this.commandMapper.executeCommand(SaveGameProgressCommand);
     if (!remoteSaveModel.get_initialized() || remoteSaveModel.get_isPending()) return;
+    if (ReconciliationGathering.isGathering(remoteSaveModel)) {
+      Logger.debug(SOURCE, 'No remote save while the remote record is being reconciled');
+      return;
+    }
     remoteSaveModel.save2(RemoteSaveGameSnapshotCommand.getGameProgress(localSaveModel, userModel));
   }
 

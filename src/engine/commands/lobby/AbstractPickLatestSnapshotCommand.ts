@@ -21,6 +21,7 @@ import { isPlainRecord, type PlainRecord } from '../../models/records/RecordShap
 import { type RemoteSaveParts, readRemoteSaveRecord } from '../../models/records/RemoteSaveRecord';
 import { LOCAL_LEVEL_SLOT_COUNT, levelSlotId, StorageKeys } from '../../models/records/StorageKeys';
 import { type IUserModel, IUserModelName } from '../../models/user/IUserModel';
+import { ReconciliationGathering } from '../common/ReconciliationGathering';
 import { MergeSnapshotsCommand } from './MergeSnapshotsCommand';
 
 const SOURCE = 'AbstractPickLatestSnapshotCommand';
@@ -35,9 +36,6 @@ export interface LocalSaveSnapshot {
 /** A part of a save; absent or null when the save lacks it. */
 export type SnapshotPart = PlainRecord | null | undefined;
 export type LevelsPart = readonly PlainRecord[] | null | undefined;
-
-/** The remote stores whose reconciliation is gathering now. */
-const gathering = new WeakSet<ISaveModel>();
 
 /** A rule gave that part: the same part, and a present one. */
 function gave<T>(result: T | undefined, part: T | null | undefined): boolean {
@@ -92,7 +90,7 @@ export class AbstractPickLatestSnapshotCommand extends AbstractCommand {
       Logger.warning(SOURCE, 'Save game model is not initialized!');
       return;
     }
-    if (gathering.has(remote)) {
+    if (ReconciliationGathering.isGathering(remote)) {
       Logger.debug(SOURCE, 'The local save is still being gathered for an earlier remote load; that one decides');
       return;
     }
@@ -128,7 +126,7 @@ export class AbstractPickLatestSnapshotCommand extends AbstractCommand {
     try {
       this.decide();
     } finally {
-      if (remote) gathering.delete(remote);
+      if (remote) ReconciliationGathering.end(remote);
       this.gatheringFor = undefined;
       this.gatheringLocal = undefined;
     }
@@ -139,7 +137,7 @@ export class AbstractPickLatestSnapshotCommand extends AbstractCommand {
     this.gatheringFor = this.remoteSaveModel;
     this.gatheringLocal = this.localSaveModel;
     this.gatheringUserId = this.userModel.get_id();
-    gathering.add(this.remoteSaveModel);
+    ReconciliationGathering.begin(this.remoteSaveModel);
     this.localSnapshot = {
       user: this.userModel.get_snapshot(),
       game: this.levelDataListModel.get_snapshot(),
@@ -149,7 +147,7 @@ export class AbstractPickLatestSnapshotCommand extends AbstractCommand {
     try {
       this.loadLevelLocalSnapshot();
     } catch (error) {
-      gathering.delete(this.remoteSaveModel);
+      ReconciliationGathering.end(this.remoteSaveModel);
       throw error;
     }
   }

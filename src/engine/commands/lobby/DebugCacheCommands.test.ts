@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installShell } from '../../../devkit/save/__fixtures__/hosts';
+import { AbstractRemoteSaveModel } from '../../../devkit/save/AbstractRemoteSaveModel';
 import { AndroidSaveModel } from '../../../devkit/save/AndroidSaveModel';
 import { type ISaveModel, ISaveModelName, type SaveWriteCallback } from '../../../devkit/save/ISaveModel';
 import { SAVING_STOPPED_TEXT, SaveStop } from '../../../devkit/save/SaveStop';
@@ -106,13 +107,14 @@ describe('"clear_cache"', () => {
 describe('"clear_cache" after a remote load that could not read the record', () => {
   it('still empties the remote save, which the saves of play leave alone', () => {
     const shell = installShell('android');
-    shell.onRequest('load', () => [{ action: 'loadSuccess', snapshot: 'a damaged record' }]);
+    // The shell never answers: the load ends at its time-out without the record.
+    shell.onRequest('load', () => []);
     const world = filledWorld((models) => {
       models.mapClassNameToValue('Bool', true, 'saveModelEnabled');
       return models.instantiateUnmapped(AndroidSaveModel).init();
     });
     world.remoteSave.load2();
-    shell.flush();
+    world.clock.advance(AbstractRemoteSaveModel.loadTimeout);
     world.context.executeCommand(RemoteSaveGameSnapshotCommand);
     expect(shell.sentActions()).not.toContain(NativeAction.SAVE);
     Debug.cmd('clear_cache');

@@ -7,11 +7,12 @@
 // is written.
 //
 // The record is checked whole first: one that fails is not adopted and nothing is written; a value out of
-// its range takes the local save's value, with a warning. Writes are
-// all or nothing: when the storage refuses one, the slots already written get their earlier contents
-// back and the models stay as they were. Only after every write are the models set, the stored
-// progress loaded again and the app updated (a running level is then left; its own exit saves are held
-// back until its context is gone, so they cannot overwrite the adopted slot).
+// its range takes the local save's value, with a warning. Writes are all or nothing: when the storage
+// refuses one, the slots already written get their earlier contents back and the models stay as they
+// were. A slot the local store keeps in memory only for the run (the storage cannot be read for it, or
+// the run's user id could not be stored) takes its record there. Only after every write are the models
+// set, the stored progress loaded again and the app updated (a running level is then left; its own exit
+// saves are held back until its context is gone, so they cannot overwrite the adopted slot).
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
@@ -148,9 +149,13 @@ export class MergeSnapshotsCommand extends AbstractAppCommand {
  * Writes every slot, or none: when the storage refuses a write, the slots written so far (the refused
  * one too, whose record the store keeps in memory) get their earlier contents back. A storage that
  * refuses those writes as well keeps the records it has; the store holds the earlier ones for this run.
+ * A slot that the store keeps in memory only for this whole run takes its record there: no storage can
+ * be left half-written by it, and refusing the record would leave this run's later uploads to carry the
+ * local save over the remote one.
  */
 function writeAll(store: ISaveModel, writes: readonly SlotWrite[]): boolean {
   const written: { slot: string; earlier: unknown }[] = [];
+  const inMemory: string[] = [];
   const save = (slot: string, record: unknown): boolean => {
     let stored = false;
     store.save(slot, record, (reached) => {
@@ -161,6 +166,10 @@ function writeAll(store: ISaveModel, writes: readonly SlotWrite[]): boolean {
   for (const { slot, record } of writes) {
     written.push({ slot, earlier: store.load(slot).get_snapshot() });
     if (save(slot, record)) continue;
+    if (store.keepsInMemory(slot)) {
+      inMemory.push(`'${slot}'`);
+      continue;
+    }
     Logger.error(
       SOURCE,
       `The storage refused the record of '${slot}'; the remote save is not adopted and the local save stays as it was`,
@@ -178,6 +187,12 @@ function writeAll(store: ISaveModel, writes: readonly SlotWrite[]): boolean {
       );
     }
     return false;
+  }
+  if (inMemory.length > 0) {
+    Logger.warning(
+      SOURCE,
+      `The remote save is adopted in memory only where this device cannot store it: ${inMemory.length} slot(s), the first ${inMemory[0]}, keep their records for this run`,
+    );
   }
   return true;
 }

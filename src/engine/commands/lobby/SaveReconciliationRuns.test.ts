@@ -4,7 +4,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installShell } from '../../../devkit/save/__fixtures__/hosts';
 import { AndroidSaveModel } from '../../../devkit/save/AndroidSaveModel';
-import { pack } from '../../../devkit/save/SnapshotPacking';
+import { SaveStop } from '../../../devkit/save/SaveStop';
+import { pack, unpack } from '../../../devkit/save/SnapshotPacking';
 import { CompressUtils } from '../../../devkit/utils/CompressUtils';
 import type { AppFactory } from '../../../framework/core/factory/AppFactory';
 import { Logger } from '../../../framework/core/log/Logger';
@@ -15,8 +16,11 @@ import { AppModelMessage } from '../../models/appState/IAppModel';
 import { fixtureRecord } from '../../models/level/__fixtures__/loadFixture';
 import type { PlainRecord } from '../../models/records/RecordShape';
 import { StorageKeys } from '../../models/records/StorageKeys';
+import type { RecordingRemoteSave } from '../__fixtures__/commandWorld';
+import { RemoteSaveGameSnapshotCommand } from '../common/RemoteSaveGameSnapshotCommand';
 import {
   decisionLines,
+  FailingStorage,
   game,
   hints,
   key,
@@ -127,6 +131,33 @@ describe('the gathering', () => {
   });
 });
 
+describe('a remote save while the gathering waits for the shell', () => {
+  it('is not sent, so the local state cannot go over the record unseen; the first one after the decision carries the adopted record', async () => {
+    const shell = installShell('android');
+    const w = await reconciliationWorld({
+      local: { user: { totalTimeInGame: 10 }, game: game() },
+      remoteSave: androidRemote,
+      checkFlashSharedObjects: true,
+    });
+    shell.onRequest(NativeAction.GET_SHARED_OBJECT, () => []);
+    const remote = { user: { totalTimeInGame: 3600, coins: 42 }, game: game({ level_0: [true, 3, 1] }), levels: [] };
+    shell.script.remoteSlots.set('HalvernRoomTessel', pack(remote));
+    w.appModel.setLocked(true);
+    w.world.remoteSave.load2();
+    shell.flush();
+    const log = Logger.capture();
+    // The page hides while the shell is asked for the local slots.
+    w.world.context.executeCommand(RemoteSaveGameSnapshotCommand);
+    expect(shell.sentActions()).not.toContain(NativeAction.SAVE);
+    for (let slot = 0; slot < 32; slot++) shell.receive({ action: NativeAction.HANDLE_SHARED_OBJECT });
+    log.stop();
+    expect(decisionLines(log.entries)).toEqual(['r1', REMOTE]);
+    w.world.context.executeCommand(RemoteSaveGameSnapshotCommand);
+    const saves = shell.sent.filter((m) => m.action === NativeAction.SAVE);
+    expect(saves.map((m) => (unpack(m.snapshot) as { user: PlainRecord }).user.coins)).toEqual([42]);
+  });
+});
+
 describe('adopted records', () => {
   it('a second reconciliation against the adopted record keeps the local save and writes nothing', async () => {
     const w = await reconciliationWorld({
@@ -216,3 +247,48 @@ describe('a merge while a level runs', () => {
     w.stopLogging();
   });
 });
+
+describe('a run whose local save lives in memory only', () => {
+  afterEach(() => SaveStop.reset());
+
+  it.each([
+    ['the page storage cannot be reached', () => unreachableStorage(), () => {}],
+    ["the run's user id could not be stored", () => undefined, () => SaveStop.stopUserSlots(USER_ID, key.userId)],
+  ])(
+    'adopts a remote save with more play time when %s, so the next upload carries it',
+    async (_what, storage, stop) => {
+      stop();
+      const w = await reconciliationWorld({
+        storage: storage(),
+        local: { user: { totalTimeInGame: 10 }, game: game() },
+      });
+      const before = [...w.world.storage.items];
+      const remote = {
+        user: { totalTimeInGame: 3600, coins: 42 },
+        game: game({ level_0: [true, 3, 1], level_1: [true, 2, 1] }, 'level_2'),
+        levels: [levelRecord(2, 0.5)],
+      };
+      const entries = w.answer(remote);
+      expect(decisionLines(entries)).toEqual(['r1', REMOTE]);
+      expect(entries.filter((e) => e.level === 'error').map((e) => e.text)).toEqual([]);
+      const completed = (progress: unknown) =>
+        ((progress as { levels?: PlainRecord[] }).levels ?? []).filter((l) => l.isComplete === true).map((l) => l.id);
+      expect([w.user.get_coins(), completed(w.levelList.get_snapshot())]).toEqual([42, ['level_0', 'level_1']]);
+      w.world.context.executeCommand(RemoteSaveGameSnapshotCommand);
+      const uploaded = (w.world.remoteSave as RecordingRemoteSave).saved.at(-1) as PlainRecord;
+      expect([uploaded.user, completed(uploaded.game), uploaded.levels]).toEqual([
+        expect.objectContaining({ coins: 42 }),
+        ['level_0', 'level_1'],
+        [levelRecord(2, 0.5)],
+      ]);
+      expect([...w.world.storage.items]).toEqual(before);
+    },
+  );
+});
+
+/** A page storage that cannot be reached from the start, as when a WebView switches it off. */
+function unreachableStorage(): FailingStorage {
+  const storage = new FailingStorage();
+  storage.arm(0, 'gone');
+  return storage;
+}

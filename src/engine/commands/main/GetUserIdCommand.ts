@@ -4,8 +4,10 @@
 // with an error naming the slot: a new id is made, the slot's old text is kept aside by the store, and
 // the records stored under the old id stay where they are. A new id that cannot be stored (the slot
 // could not be read, its old text could not be kept aside, the storage is full) is a throwaway: the run
-// plays under it but saves nothing, so no records pile up under ids that no later run finds, and the
-// store's failed write brings the notice that progress is not saved.
+// plays under it but stores nothing in the page's slots that it keys (they keep their records in memory),
+// so no records pile up under ids that no later run finds, and the store's failed write brings the
+// notice that progress is not saved. The settings slot, which no id keys, and the remote store (the
+// native shell's slot is not the local id's) go on saving.
 import { type ISaveModel, ISaveModelName } from '../../../devkit/save/ISaveModel';
 import { SaveStop } from '../../../devkit/save/SaveStop';
 import { PlatformUtils } from '../../../devkit/utils/PlatformUtils';
@@ -99,9 +101,9 @@ export class GetUserIdCommand extends AbstractAppCommand {
             if (stored) return;
             Logger.error(
               SOURCE,
-              `The new user id ${id} could not be stored under '${USER_ID_STORAGE_KEY}': this run plays under it and saves nothing, and the records stored under an earlier id stay where they are`,
+              `The new user id ${id} could not be stored under '${USER_ID_STORAGE_KEY}': this run plays under it and saves nothing on this device under it, and the records stored under an earlier id stay where they are`,
             );
-            SaveStop.stop();
+            SaveStop.stopUserSlots(id, USER_ID_STORAGE_KEY);
           });
         }
         userModel.setId(id);

@@ -171,7 +171,7 @@ describe('the user id', () => {
     ['a read of the id slot that throws', 'read'],
     ['an unreadable id slot whose text does not fit beside the records', 'full'],
   ] as const)(
-    'with %s the run plays under a throwaway id and saves nothing; a later good read finds the old records',
+    'with %s the run plays under a throwaway id and stores nothing under it, the settings are still saved, and a later good read finds the old records',
     (_, damage) => {
       const storage = new FlakyStorage(damage === 'full' ? 700 : Number.POSITIVE_INFINITY);
       const oldRecords: [string, string][] = [
@@ -194,11 +194,14 @@ describe('the user id', () => {
       world.context.executeCommand(SaveSettingsCommand);
       log.stop();
       expect(world.user.get_id()).toBe('id1700000000000');
-      // The one failed write brings the notice that progress is not saved; the saves after it are dropped.
-      expect(sent).toEqual(['SAVE_ERROR']);
-      expect([...storage.items]).toEqual(oldRecords);
+      // The failed write brings the notice that progress is not saved, and so does each save kept in memory.
+      expect(new Set(sent)).toEqual(new Set(['SAVE_ERROR']));
+      expect([...storage.items].filter(([slot]) => slot !== 'halvern_settings_snapshot')).toEqual(oldRecords);
+      if (damage === 'read') expect(storage.getItem('halvern_settings_snapshot')).not.toBeNull();
+      // The run plays on from the records it keeps in memory.
+      expect(world.localSave.load('halvern_game_progress_snapshot_id1700000000000').get_snapshot()).toBeDefined();
       expect(log.entries.filter((e) => e.level === 'error').map((e) => e.text)).toContainEqual(
-        "The new user id id1700000000000 could not be stored under 'halvern_user_id': this run plays under it and saves nothing, and the records stored under an earlier id stay where they are",
+        "The new user id id1700000000000 could not be stored under 'halvern_user_id': this run plays under it and saves nothing on this device under it, and the records stored under an earlier id stay where they are",
       );
       if (damage !== 'read') return;
       SaveStop.reset();

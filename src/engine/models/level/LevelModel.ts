@@ -31,6 +31,7 @@ import { type ISoundItemModel, ISoundItemModelName } from '../levelObjects/sound
 import { type ILevelStarListModel, ILevelStarListModelName } from '../levelObjects/star/ILevelStarListModel';
 import { type ILocationModel, ILocationModelName, LocationModelMessage } from '../location/ILocationModel';
 import { type IMiniGameModel, IMiniGameModelName } from '../minigame/IMiniGameModel';
+import { addedPlayTime, MOST_PLAY_TIME_MS } from '../time/PlayTime';
 import type { IViewModel } from '../view/IViewModel';
 import { type ILevelModel, LevelModelMessage, LevelVoName } from './ILevelModel';
 import { levelStarIds } from './LevelActionWalk';
@@ -541,8 +542,9 @@ export class LevelModel extends AbstractAppObjectModelImmutable implements ILeve
     return this;
   }
 
+  /** Stops at the most a level record stores, which its reader accepts back. */
   increaseTotalPlayTime(ms: number): this {
-    this.totalPlayTime += ms;
+    this.totalPlayTime = addedPlayTime(this.totalPlayTime, ms, MOST_PLAY_TIME_MS);
     this.dispatchMessage(LevelModelMessage.PLAYTIME_UPDATED);
     return this;
   }

@@ -1,12 +1,12 @@
 // What each stored slot of the game holds, key by key, as its model reads it back: the game progress
 // record, a level's snapshot, its hint states and its stars. The player record, the settings and the
 // rewarded-video allowance take the shapes their models check.
-import { INT_MAX } from '../../../framework/core/common/IntValue';
 import { quoteText } from '../common/QuotedText';
 import type { ILevelModelImmutable } from '../level/ILevelModel';
 import type { IItemModelImmutable } from '../levelObjects/item/IItemModel';
 import { STORED_ITEM_SHAPE } from '../levelObjects/item/ItemModel';
 import { storedLevelShape } from '../levelsData/LevelDataModel';
+import { MOST_PLAY_TIME_MS } from '../time/PlayTime';
 import { numberIn, type StoredShape } from './StoredRecord';
 
 /**
@@ -21,9 +21,6 @@ export function gameProgressShape(levelStarsCount: number): StoredShape {
 }
 
 const LEVEL_OBJECT = { enabled: 'flag' } as const;
-
-/** Milliseconds a stored play time may hold: the seconds an Int holds (about 68 years). */
-const MOST_PLAY_TIME_MS = INT_MAX * 1000;
 
 /**
  * A level snapshot as the level reads it back: its current location must be one of the level's, which

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { Logger } from '../../../framework/core/log/Logger';
 import { FakeWallClock } from '../../../platform/time/FakeWallClock';
 import { IWallClockName } from '../../../platform/time/IWallClock';
 import { modelFactory } from '../records/__fixtures__/modelFactory';
 import { recordMessages, testContext } from '../records/__fixtures__/testContext';
+import { readStoredRecord } from '../records/StoredRecord';
+import { MOST_PLAY_TIME_S } from '../time/PlayTime';
 import { UserModelMessage } from './IUserModel';
-import { UserModel } from './UserModel';
+import { storedUserShape, UserModel } from './UserModel';
 
 interface Config {
   initialCoins?: number;
@@ -230,6 +233,25 @@ describe('UserModel counters and time in game', () => {
 });
 
 describe('UserModel record', () => {
+  it.each([
+    ['runs past the most a record stores', MOST_PLAY_TIME_S - 0.5, 10_000, MOST_PLAY_TIME_S],
+    ['reaches it exactly', MOST_PLAY_TIME_S - 10, 10_000, MOST_PLAY_TIME_S],
+    ['runs while the wall clock is set back', 100, -3_600_000, 100],
+  ])('writes a time in game that its own reader takes back when play %s', (_what, stored, runMs, written) => {
+    const { clock, model } = user();
+    model.setSnapshot({ totalTimeInGame: stored });
+    clock.advance(runMs);
+    const record = model.get_snapshot();
+    expect(record.totalTimeInGame).toBe(written);
+    const log = Logger.capture();
+    const read = readStoredRecord(JSON.parse(JSON.stringify(record)), storedUserShape(0), {
+      slot: 'halvern_user_id1',
+      source: 'test',
+    });
+    log.stop();
+    expect([read.faults, read.record.totalTimeInGame, log.texts()]).toEqual([0, written, []]);
+  });
+
   it('writes its keys in order and survives a round trip through JSON text', () => {
     const { clock, model } = user({ initialCoins: 0, addCoinsInterval: 120 });
     model.startAddCoinsTimer();

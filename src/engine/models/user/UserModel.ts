@@ -2,13 +2,13 @@
 // wall clock, the counters of videos, popups and bought hints, and the time in game that drives the
 // timed level unlock. Saving is done by commands on its messages.
 import type { EnumValue } from '../../../framework/core/common/EnumValue';
-import { INT_MAX } from '../../../framework/core/common/IntValue';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { type IWallClock, IWallClockName, type IWallTimer } from '../../../platform/time/IWallClock';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
 import type { SnapshotRecord } from '../common/IAppObjectModel';
 import { checkRecord, type PlainRecord, presentValue } from '../records/RecordShape';
 import { numberIn, type StoredShape, wholeIn } from '../records/StoredRecord';
+import { addedPlayTime, MOST_PLAY_TIME_S } from '../time/PlayTime';
 import { type IUserModel, UNLIMITED_COINS, UserModelMessage } from './IUserModel';
 
 /** Stored coins above this are read as unlimited. */
@@ -38,7 +38,7 @@ export function storedUserShape(addCoinsInterval: number): StoredShape {
   return {
     ...USER_RECORD_SHAPE,
     unlockLevelInSec: wholeIn(0),
-    totalTimeInGame: numberIn(0, INT_MAX),
+    totalTimeInGame: numberIn(0, MOST_PLAY_TIME_S),
     coins: count,
     totalRewardedAdsWatched: count,
     totalLvlCompleteInterstitialAdsWatched: count,
@@ -114,7 +114,7 @@ export class UserModel extends AbstractAppObjectModelImmutable implements IUserM
     return this.coins;
   }
   get_totalTimeInGame(): number {
-    return this.storedTimeInGame + (this.clock.now() - this.programStart) / 1000;
+    return addedPlayTime(this.storedTimeInGame, (this.clock.now() - this.programStart) / 1000, MOST_PLAY_TIME_S);
   }
   get_totalHintsBought(): number | null {
     return this.counters.totalTotalHintsBought;

@@ -9,6 +9,8 @@ export interface AndroidShellOptions {
   /** The player the sign-in reports. */
   readonly userId: string;
   readonly nickname: string;
+  /** What the shell's remote slots hold when the page opens, by slot name (packed texts). */
+  readonly stored?: Record<string, string>;
 }
 
 /** Runs in the page before its own scripts. */
@@ -20,6 +22,7 @@ export function androidShell(options: AndroidShellOptions): void {
   };
   page.__standInRecord ??= { calls: [], storage: {} };
   const record = page.__standInRecord;
+  Object.assign(record.storage, options.stored ?? {});
   const answer = (...messages: Record<string, unknown>[]): void => {
     for (const message of messages) setTimeout(() => page.fromJava?.(message), 0);
   };

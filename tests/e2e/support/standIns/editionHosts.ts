@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
-import { androidShell } from './androidShell';
+import { type AndroidShellOptions, androidShell } from './androidShell';
 import { facebookInstant } from './facebookInstant';
 import { odnoklassniki } from './odnoklassniki';
 import { type VkOptions, vkBridge, vkPage } from './vk';
@@ -48,12 +48,20 @@ interface Hosts {
   readonly sdk?: { readonly file: string; readonly script: string };
 }
 
-function hostsOf(edition: EditionName, vk: Partial<VkOptions>): Hosts {
+export const ANDROID_PLAYER: AndroidShellOptions = { userId: 'android-player-1', nickname: 'Android Player' };
+
+/** What the stand-ins of the editions start with, beside their players. */
+export interface HostOptions {
+  readonly vk?: Partial<VkOptions>;
+  readonly android?: Partial<AndroidShellOptions>;
+}
+
+function hostsOf(edition: EditionName, { vk = {}, android = {} }: HostOptions): Hosts {
   switch (edition) {
     case 'web':
       return {};
     case 'android':
-      return { page: script(androidShell, { userId: 'android-player-1', nickname: 'Android Player' }) };
+      return { page: script(androidShell, { ...ANDROID_PLAYER, ...android }) };
     case 'fb':
       return {
         sdk: {
@@ -82,10 +90,10 @@ function hostsOf(edition: EditionName, vk: Partial<VkOptions>): Hosts {
 export async function installEditionHosts(
   context: BrowserContext,
   edition: EditionName,
-  vk: Partial<VkOptions> = {},
+  options: HostOptions = {},
 ): Promise<string[]> {
   const refused: string[] = [];
-  const hosts = hostsOf(edition, vk);
+  const hosts = hostsOf(edition, options);
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => {

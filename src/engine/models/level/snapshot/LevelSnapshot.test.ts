@@ -5,6 +5,9 @@ import { IAppFactoryName } from '../../../../framework/core/factory/IAppFactory'
 import { Logger } from '../../../../framework/core/log/Logger';
 import { AbstractContext } from '../../../../framework/core/mvc/context/AbstractContext';
 import type { IMessage } from '../../../../framework/core/mvc/message/IMessage';
+import { readStoredRecord } from '../../records/StoredRecord';
+import { levelSnapshotShape } from '../../records/StoredShapes';
+import { MOST_PLAY_TIME_MS } from '../../time/PlayTime';
 import { buildLevel, type TestLevel } from '../__fixtures__/loadFixture';
 import type { LevelModel } from '../LevelModel';
 
@@ -301,6 +304,21 @@ describe('older and damaged level records', () => {
     expect(log.texts()).toEqual(expect.arrayContaining(['Item not found: ghost', 'MiniGame not found: nowhere']));
     expect(level.get_selectedItem()?.get_id()).toBe('key');
     expect(level.get_collectedItems().map((i) => i.get_id())).toEqual(['key', 'knife']);
+  });
+
+  it.each([
+    ['past the most a level record stores', MOST_PLAY_TIME_MS - 1, 5000, MOST_PLAY_TIME_MS],
+    ['backwards (a wall clock set back)', 1200, -5000, 1200],
+  ])('counts play time %s only as far as its reader takes it back', (_what, stored, added, written) => {
+    const { level } = freshLevel('2.0');
+    level.setSnapshot({ ...level.get_snapshot(), totalPlayTime: stored });
+    level.increaseTotalPlayTime(added);
+    const snapshot = JSON.parse(JSON.stringify(level.get_snapshot()));
+    expect(snapshot.totalPlayTime).toBe(written);
+    const log = Logger.capture();
+    const read = readStoredRecord(snapshot, levelSnapshotShape(level), { slot: 'level', source: 'test' });
+    log.stop();
+    expect([read.faults, read.record.totalPlayTime, log.texts()]).toEqual([0, written, []]);
   });
 
   it('refuses a record naming no location of the level before changing anything', () => {
