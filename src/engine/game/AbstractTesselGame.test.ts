@@ -238,6 +238,87 @@ describe('layered configuration loading, Android edition', () => {
   });
 });
 
+describe('served values whose inside has a shape of its own', () => {
+  const packaged = JSON.parse(resource('factoriesConfig.json')).modelFactory;
+  const questBase = () => {
+    const base = JSON.parse(resource('factoriesConfig.json'));
+    base.modelFactory.String$questManagerURL = { value: 'https://quest.halvern.example/config' };
+    return JSON.stringify(base);
+  };
+  const QUEST = 'https://quest.halvern.example/config?platform=google_play';
+
+  /** Runs the web edition's chain with `served` as the base file's newer copy or as the quest answer. */
+  async function serve(by: 'copy' | 'quest', served: Record<string, unknown>) {
+    const { game, answer } = start();
+    const log = Logger.capture();
+    const body = JSON.stringify({ modelFactory: served });
+    await answer(
+      'resources/factoriesConfig.json',
+      200,
+      by === 'quest' ? questBase() : resource('factoriesConfig.json'),
+    );
+    await answer(BASE_REMOTE, by === 'copy' ? 200 : 404, by === 'copy' ? body : '');
+    await answer('resources/factoriesConfig_desktop.json', 200, resource('factoriesConfig_desktop.json'));
+    await answer('./static/config/8.48.0/factoriesConfig_desktop.json', 404);
+    if (by === 'quest') await answer(QUEST, 200, body);
+    log.stop();
+    return { game, warnings: refusals(log) };
+  }
+
+  it.each([
+    [
+      'copy',
+      'Dynamic$interstitialAd',
+      { id: 5 },
+      `Configured value "interstitialAd": key 'id' must be a text, got a number`,
+    ],
+    [
+      'quest',
+      'Dynamic$interstitialAd',
+      { ...packaged.Dynamic$interstitialAd.value, levels: [1] },
+      'Configured value "interstitialAd": levels[0] must be a level id text',
+    ],
+    [
+      'copy',
+      'Array<Dynamic>$crossPromoGameList',
+      [1],
+      'Configured value "crossPromoGameList": [0] must be a record, got a number',
+    ],
+    [
+      'quest',
+      'Array<Dynamic>$showcaseItemList',
+      ['x'],
+      'Configured value "showcaseItemList": [0] must be a record, got a text',
+    ],
+  ] as const)(
+    'a %s answer with %s of the wrong inside is ignored with its warning; the packaged value stays',
+    async (by, key, wrong, why) => {
+      const { game, warnings } = await serve(by, { [key]: { value: wrong } });
+      expect(value(game, 'modelFactory', key)).toEqual(packaged[key].value);
+      expect(warnings).toEqual([
+        `${by === 'copy' ? BASE_REMOTE : QUEST}: 'modelFactory.${key}' holds a value its model refuses (${why}); ignored`,
+      ]);
+      expect(StubEngine.launched).toBe(1);
+    },
+  );
+
+  it.each(['copy', 'quest'] as const)('a %s answer with values of the right inside is taken', async (by) => {
+    const popup = { ...packaged.Dynamic$interstitialAd.value, enabled: true };
+    const row = { gameId: 'other', storeURL: 'https://store.example/other', enabled: true, chance: 1 };
+    const { game, warnings } = await serve(by, {
+      Dynamic$interstitialAd: { value: popup },
+      'Array<Dynamic>$crossPromoGameList': { value: [row] },
+      'Array<Dynamic>$showcaseItemList': { value: [{ ...row, released: true, author: 'Orlend' }] },
+    });
+    expect(warnings).toEqual([]);
+    expect(
+      ['Dynamic$interstitialAd', 'Array<Dynamic>$crossPromoGameList', 'Array<Dynamic>$showcaseItemList'].map((key) =>
+        value(game, 'modelFactory', key),
+      ),
+    ).toEqual([popup, [row], [{ ...row, released: true, author: 'Orlend' }]]);
+  });
+});
+
 describe('layered configuration loading, other editions', () => {
   it('with no edition flag and no remote copies loads the base file twice', async () => {
     PlatformUtils.configure({ edition: 'web', isDesktop: false });
