@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { inspectLevelFile } from './lib/levelInspection';
+import { levelTextUses } from './lib/levelTexts';
 
 const fixtures = new URL('../src/engine/models/level/__fixtures__/', import.meta.url);
 
@@ -90,6 +91,26 @@ describe('level-inspect', { timeout: 30_000 }, () => {
     expect(out).toContain(
       'Text problems: 1\n  - Locale file "locale/Texts_level_rooms_texts.csv": its first line names no locale code: the game starts the level without its texts\n',
     );
+  });
+
+  it('reads a level folder as the game does: JSON files with a byte-order mark and CR LF, a locale file whose last line alone ends with CR LF', () => {
+    const root = mkdtempSync(join(tmpdir(), 'level-inspect-'));
+    folders.push(root);
+    const folder = join(root, 'levels/level_escape');
+    mkdirSync(folder, { recursive: true });
+    mkdirSync(join(root, 'locale'));
+    const record = JSON.parse(readFileSync(new URL('escape-1.0.json', fixtures), 'utf8'));
+    const windows = (value: unknown) => `\uFEFF${JSON.stringify(value, null, 2).replaceAll('\n', '\r\n')}\r\n`;
+    writeFileSync(join(folder, 'config.json'), windows(record));
+    writeFileSync(join(folder, 'hints.json'), windows(HINTS));
+    const keys = levelTextUses({ config: record, hints: HINTS, scenarios: new Map() }).map((use) => use.key);
+    expect(keys.length).toBeGreaterThan(1);
+    const lines = ['"";"en";"ru"', ...keys.map((key) => `"${key}";"The ${key}";"Eto ${key}"`)];
+    writeFileSync(join(root, 'locale/Texts_level_escape_texts.csv'), `${lines.join('\n')}\r\n`);
+    const { code, out } = inspect(join(folder, 'config.json'));
+    expect(out).toContain('Problems: 0');
+    expect(out).toContain('Text problems: 0\n');
+    expect(code).toBe(0);
   });
 
   it('quotes a long value cut short in its one line', () => {

@@ -1,12 +1,15 @@
 // Every edition plays: each of the six releases, built as CI builds it (`vite build --mode <mode>`), starts
 // in Chromium among stand-ins of its hosts (the Android shell, the social platforms' page SDKs), reaches
-// the lobby, opens the level selector and starts level 0, with no page error and no missing mapping. On
-// the VK release, hiding the page writes the player's record to the remote storage only after a read of
-// that storage that the game could use: a new player's empty storage, the record an earlier run saved,
-// or one whose unreadable level key the device keeps a copy of. On the Android release in a WebView
-// without page storage, hiding the page still gives the shell its save, with the progress it held.
+// the lobby, opens the level selector and starts level 0, with no page error and no missing mapping. A
+// platform SDK that never answers (its script, or its start call) ends in the start-up's failure message
+// once its time limit is up (on the page's clock, which the test moves on), an answer after it changes
+// nothing, and Retry with the SDK answering reaches the lobby. On the VK release, hiding the page writes
+// the player's record to the remote storage only after a read of that storage that the game could use: a
+// new player's empty storage, the record an earlier run saved, or one whose unreadable level key the
+// device keeps a copy of. On the Android release in a WebView without page storage, hiding the page still
+// gives the shell its save, with the progress it held.
 import { deflateRawSync, inflateRawSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hex, launchBrowser, pixelAt, screenshotPixels, type Viewport } from './support/browser';
 import { type ServedReleases, serveReleases } from './support/releaseBuilds';
@@ -26,11 +29,15 @@ import {
   type EditionName,
   type HostOptions,
   installEditionHosts,
+  sdkAddress,
 } from './support/standIns/editionHosts';
+import { answerHeldCall, type HeldCall, holdStartCall } from './support/standIns/heldStartCall';
 import { readStandInRecord } from './support/standIns/standInRecord';
 
 const VIEWPORT: Viewport = { width: 640, height: 360 };
 const HOLD_WARNING = 'VKSaveModel could not read the remote record';
+/** How long the start-up waits for a platform's page SDK (the engine's `PAGE_SDK_TIMEOUT_MS`). */
+const PAGE_SDK_TIMEOUT_MS = 30_000;
 
 /** Calls each edition makes of its hosts on the way: it started on them, signed in and loaded the remote save. */
 const HOST_CALLS: Record<Exclude<EditionName, 'web'>, string[]> = {
@@ -65,6 +72,8 @@ interface Run {
 interface OpenOptions extends HostOptions {
   /** The page storage is switched off: touching it throws, as in a WebView that has none. */
   readonly noPageStorage?: boolean;
+  /** Whatever else the test sets up in the browser context before the page opens. */
+  readonly prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 async function open(edition: EditionName, options: OpenOptions = {}): Promise<Run> {
@@ -80,6 +89,7 @@ async function open(edition: EditionName, options: OpenOptions = {}): Promise<Ru
       });
     });
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   const run: Run = { page, problems: [], lines: [] };
   page.on('pageerror', (error) => run.problems.push(`page error: ${error.message}`));
@@ -146,6 +156,77 @@ describe('every edition', () => {
         else expect(calls).toEqual(expect.arrayContaining(HOST_CALLS[edition]));
       } finally {
         await run.page.context().close();
+      }
+    },
+    120_000,
+  );
+});
+
+describe('a platform SDK that never answers', () => {
+  const SDK_FILE: Partial<Record<EditionName, string>> = {
+    fb: 'factoriesConfig_fbi.json',
+    vk: 'factoriesConfig_vk.json',
+    yandex: 'factoriesConfig_ya.json',
+  };
+
+  it.each([
+    ['yandex', 'its script request', null],
+    ['yandex', 'YaGames.init', { object: 'YaGames', method: 'init' }],
+    ['fb', 'FBInstant.initializeAsync', { object: 'FBInstant', method: 'initializeAsync' }],
+    ['vk', 'vkBridge.send', { object: 'vkBridge', method: 'send' }],
+  ] as const)(
+    '%s: %s unanswered ends in the failure message with Retry; a late answer changes nothing; Retry reaches the lobby',
+    async (edition, _what, held: HeldCall | null) => {
+      const address = sdkAddress(SDK_FILE[edition] as string);
+      let heldScript: Route | null = null;
+      let scriptAsked: () => void = () => {};
+      const asked = new Promise<void>((resolve) => {
+        scriptAsked = resolve;
+      });
+      const run = await open(edition, {
+        prepare: async (context) => {
+          await context.clock.install();
+          if (held) {
+            await holdStartCall(context, held);
+            return;
+          }
+          // Registered after the stand-in's route, so asked first: the first request is held, later ones go on.
+          await context.route(address, (route) => {
+            if (heldScript === null) {
+              heldScript = route;
+              scriptAsked();
+            } else void route.fallback();
+          });
+        },
+      });
+      const { page } = run;
+      try {
+        if (held) await page.waitForFunction(() => window.__heldCallWaiting === true, undefined, { timeout: 30_000 });
+        else await asked;
+        await page.clock.fastForward(PAGE_SDK_TIMEOUT_MS - 1000);
+        expect(await page.locator('#startup_error').count()).toBe(0);
+        await page.clock.fastForward(1000);
+        const panel = page.locator('#startup_error');
+        await panel.waitFor({ timeout: 10_000 });
+        const message = `The platform's page SDK did not start from ${address} (it gave no answer within 30 s)`;
+        expect(await panel.textContent()).toContain(message);
+        // The answer after the limit is written down and ignored: the start-up stays stopped.
+        if (held) await answerHeldCall(page);
+        else await (heldScript as Route | null)?.fallback();
+        await expect
+          .poll(() => run.lines.some((line) => line.includes('answered after its time limit; ignored')), {
+            timeout: 10_000,
+          })
+          .toBe(true);
+        expect(await page.locator('#startup_error').count()).toBe(1);
+        expect(await panel.textContent()).toContain(message);
+        expect(isColour(await screen(page), LOBBY_COLOUR)).toBe(false);
+        await page.locator('#startup_retry').click();
+        await showing(run, LOBBY_COLOUR, 'the lobby after Retry');
+        expect(await page.locator('#startup_error').count()).toBe(0);
+        expect(run.problems).toEqual([]);
+      } finally {
+        await page.context().close();
       }
     },
     120_000,

@@ -1,6 +1,6 @@
 // The start-up on the built page: the loading screen while the in-game library is held back, the chain
 // of start-up messages into the (empty) lobby, a failed library and its Retry, a newer configuration
-// copy from the static server, the rotate blocker, the stored user id, the page's visibility, and the
+// copy from the static server (and served values whose inside their models refuse), the rotate blocker, the stored user id, the page's visibility, and the
 // release page with its page functions and without the console, the test hook or a warning.
 import { readFileSync } from 'node:fs';
 import type { Browser, Page, Route } from 'playwright-core';
@@ -198,6 +198,54 @@ describe('a newer configuration copy from the static server', () => {
           return stored?.snapshot?.coins ?? stored?.coins;
         });
       await expect.poll(coins, { timeout: 15_000, interval: 250 }).toBe(7);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a served value of the right JSON kind whose inside its model refuses', () => {
+  it.each([
+    ['a newer copy', 'Dynamic$interstitialAd', { id: 5 }],
+    ['a newer copy', 'Array<Dynamic>$crossPromoGameList', [1]],
+    ['the quest-manager answer', 'Array<Dynamic>$showcaseItemList', ['x']],
+  ])('in %s (%s) is ignored with its warning, and the game reaches the lobby', async (via, key, wrong) => {
+    const packaged = JSON.parse(readFileSync('resources/factoriesConfig.json', 'utf8'));
+    const served = JSON.stringify({ modelFactory: { [key]: { value: wrong } } });
+    const context = await browser.newContext({ viewport: LANDSCAPE, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    const warnings: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    const answered: string[] = [];
+    const answer = (route: Route) => {
+      answered.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'application/json', body: served });
+    };
+    if (via === 'a newer copy') {
+      await page.route(`**/static/config/${packaged.String$version.value}/factoriesConfig.json`, answer);
+    } else {
+      // The page's own origin serves the quest manager here.
+      await page.route('**/resources/factoriesConfig.json', async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        json.modelFactory.String$questManagerURL = { value: new URL('quest/config', baseUrl()).href };
+        await route.fulfill({ response, json });
+      });
+      await page.route('**/quest/config?platform=google_play', answer);
+    }
+    try {
+      await page.goto(baseUrl());
+      await waitForLobby(page);
+      expect(answered).toHaveLength(1);
+      expect(
+        warnings.filter((line) => line.includes(`'modelFactory.${key}' holds a value its model refuses`)),
+      ).toHaveLength(1);
+      expect(problems).toEqual([]);
+      expect(await page.locator('#startup_error').count()).toBe(0);
     } finally {
       await context.close();
     }

@@ -5,10 +5,10 @@
 // missing when the file lacks the key, or has no text for it in one of its locale columns. The texts of
 // an object's touches and changes are the level's to give or leave out, so none of them is asked for.
 // `npm run level:inspect` prints what a shipped level lacks; a unit test asks it of every shipped level.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { type LocaleFileTexts, readLocaleFile } from '../../src/engine/models/locale/LocaleFile';
-import { readTextFile } from './jsonFile';
+import { readJsonFile, readTextFile } from './jsonFile';
 
 /** A key a level's screens look up, and what shows it. */
 export interface TextUse {
@@ -226,7 +226,7 @@ export function describeMissingText(missing: MissingText, table: LocaleTable): s
 }
 
 function readJson(path: string): Json {
-  const value: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  const value: unknown = readJsonFile(path);
   if (!isRecord(value)) throw new Error(`${path}: the file holds no JSON object`);
   return value;
 }

@@ -37,6 +37,20 @@ describe('checks of values from data', () => {
     ['assets/x\u0000.png', false],
     ['assets/x%09.png', false],
     ['assets/x\u007f.png', false],
+    // An escape that cannot be decoded hides what the rest holds: the whole value is refused.
+    ['assets%5C..%5Cbackground.jpg%ZZ', false],
+    ['levels/level_0/.%09./.%09./level_1/view.jpg%', false],
+    ['assets/100%.png', false],
+    ['assets/%FF.png', false],
+    // Escapes that decode to a separator or a dot make ".." segments too.
+    ['assets/..%2F..%2Fsecret.png', false],
+    ['assets/%2E%2E/x.png', false],
+    ['levels/level_0/.%09./x.png', false],
+    // Escapes that decode to plain characters are ordinary picture names.
+    ['assets/my%20picture.png', true],
+    ['pictures/caf%C3%A9.png', true],
+    ['assets/a%2Eb.png', true],
+    ['levels/level_0/images/bgs/view_1.jpg', true],
   ])('asset path %j stays under its folder: %s', (value, safe) => {
     expect(DataPathUtils.isSafeAssetPath(value)).toBe(safe);
   });

@@ -2,17 +2,19 @@
 // address: an id must be a plain name, a packaged path must stay under the folder it is read in, and
 // a link must be a web address. Anything else could make the program fetch or open another place.
 // Control characters and backslashes are refused everywhere: the address parser drops tabs and line
-// breaks (".\t." becomes "..") and reads a backslash as "/".
+// breaks (".\t." becomes "..") and reads a backslash as "/". A path is checked as written and with its
+// escapes decoded, as the server that answers may read it; one whose escapes cannot be decoded is refused.
 
 const ID = /^[A-Za-z0-9_-]+$/;
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 const BACKSLASH = 0x5c;
 
-function decoded(segment: string): string {
+/** The text with its escapes decoded, or null when an escape cannot be decoded ("%ZZ", a lone "%"). */
+function decoded(value: string): string | null {
   try {
-    return decodeURIComponent(segment);
+    return decodeURIComponent(value);
   } catch {
-    return segment;
+    return null;
   }
 }
 
@@ -36,14 +38,16 @@ export const DataPathUtils = {
 
   /**
    * A relative path that stays under its folder: one leading "/" is allowed; no scheme, no "//",
-   * no ".." segment (also when escaped), no control character and no backslash.
+   * no ".." segment, no control character and no backslash, written out or escaped; and no escape that
+   * cannot be decoded, since what such a value holds cannot be checked.
    */
   isSafeAssetPath(value: unknown): value is string {
     if (typeof value !== 'string' || value === '' || value === '/') return false;
     if (SCHEME.test(value) || value.includes('//')) return false;
-    // Escaped ones too ("%09", "%5C"): the server that answers may decode them.
-    if (hasUnsafeCharacter(value) || hasUnsafeCharacter(decoded(value))) return false;
-    return !value.split('/').some((segment) => segment === '..' || decoded(segment) === '..');
+    // The server that answers may decode the escapes ("%09", "%5C", "%2e%2e", "%2F"): it must find no more.
+    const plain = decoded(value);
+    if (plain === null || hasUnsafeCharacter(value) || hasUnsafeCharacter(plain)) return false;
+    return ![value, plain].some((text) => text.split('/').some((segment) => segment === '..'));
   },
 
   /** An absolute http or https address, without control characters or backslashes. */

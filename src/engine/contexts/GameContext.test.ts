@@ -8,8 +8,11 @@ import { ClassChunks } from '../../framework/core/registry/ClassChunks';
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { TextureAtlasTypeName } from '../../platform/library/LibraryTypeNames';
 import { RemoteSaveGameSnapshotCommand } from '../commands/common/RemoteSaveGameSnapshotCommand';
-import { StandInNetworkMonitor } from '../commands/game/__fixtures__/StandInServices';
 import { scenario } from '../commands/game/__fixtures__/scenarios';
+import { SaveLevelProgressCommand } from '../commands/game/SaveLevelProgressCommand';
+import type { AlertModel } from '../models/alert/AlertModel';
+import { IAlertModelName } from '../models/alert/IAlertModel';
+import { AppModelMessage } from '../models/appState/IAppModel';
 import { CommandDataListVoName } from '../models/commandsData/CommandDataListVo';
 import { IHintListModelImmutableName, IHintListModelName } from '../models/hint/IHintListModel';
 import { fixtureRecord } from '../models/level/__fixtures__/loadFixture';
@@ -168,21 +171,52 @@ describe('GameContext start', () => {
     ]);
   });
 
-  it('ends the start when any other view fails, with the blocking alert and an error naming the level', () => {
-    const quiet = Logger.capture();
-    const critical = vi.spyOn(StandInNetworkMonitor.prototype, 'setCriticalDisconnection');
-    const errors = vi.spyOn(Logger, 'error');
-    try {
-      expect(() => gameContextWorld(escape10(), { failingViews: ['inventory'] })).toThrow('No inventory today');
-      expect(critical).toHaveBeenCalledWith(true);
-      expect(errors.mock.calls.map(([, text]) => text)).toContainEqual(
-        expect.stringMatching(/^The level ".+" cannot be shown: No inventory today$/),
-      );
-    } finally {
-      errors.mockRestore();
-      critical.mockRestore();
-      quiet.stop();
-    }
+  describe('a level whose files loaded but that cannot be shown', () => {
+    const withBackground = (path: string) => {
+      const record = escape10() as { locationList: { viewList: { bgAssetNameList: string[] }[] }[] };
+      (record.locationList[0]?.viewList[0] as { bgAssetNameList: string[] }).bgAssetNameList = [path];
+      return record;
+    };
+    const nestedTooDeep = () => {
+      let deep: unknown = [];
+      for (let i = 0; i < 70; i++) deep = [deep];
+      return { ...escape10(), notes: deep };
+    };
+
+    it.each([
+      ['its screen cannot be built', escape10, { failingViews: ['inventory'] as GameViewRole[] }, 'No inventory today'],
+      ['a picture path leaves its folder', () => withBackground('../../level_1/bgs/view.jpg'), {}, 'level_1/bgs'],
+      ['a picture is named by a scheme', () => withBackground('javascript:alert(1)'), {}, 'javascript:alert(1)'],
+      ['its records nest too deep', nestedTooDeep, {}, 'nests lists and records more than 64 deep'],
+    ])(
+      'because %s shows the level error alert, not the connection one; OK goes back, saving nothing',
+      (_, record, options, cause) => {
+        const quiet = Logger.capture();
+        const errors = vi.spyOn(Logger, 'error');
+        try {
+          const w = gameContextWorld(record(), options);
+          game = w;
+          expect(w.network.critical).toBe(false);
+          const error = errors.mock.calls
+            .map(([, text]) => text)
+            .find((text) => /^The level ".+" cannot be shown: /.test(text));
+          expect(error).toContain(cause);
+          const alert = w.own.getInstance<AlertModel>(IAlertModelName);
+          expect([
+            alert.get_isShown(),
+            alert.get_alertVo()?.get_text(),
+            alert.get_alertVo()?.get_disableClose(),
+          ]).toEqual([true, 'This level cannot be opened.', true]);
+          alert.ok();
+          expect(w.world.appModel.get_currentLevelId()).toBeNull();
+          w.forward(AppModelMessage.APP_LEVEL_CHANGED);
+          expect(w.runs(SaveLevelProgressCommand)).toBe(0);
+        } finally {
+          errors.mockRestore();
+          quiet.stop();
+        }
+      },
+    );
   });
 
   describe('a level whose records name a mini-game of a chunk that has not arrived', () => {

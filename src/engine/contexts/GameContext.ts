@@ -5,7 +5,6 @@
 // atlases, models) serve the views it creates; on disposal each goes back to what it was before, so no
 // later screen receives a disposed bundle or a level model of a finished visit.
 import { IMovieClipBundleName } from '../../devkit/assets/bundles/IMovieClipBundle';
-import { type INetworkMonitorModel, INetworkMonitorModelName } from '../../devkit/network/INetworkMonitorModel';
 import { IButtonUIName } from '../../devkit/ui/controls/IButtonUI';
 import type { IAppFactory } from '../../framework/core/factory/IAppFactory';
 import { inject, injectOptional } from '../../framework/core/factory/Injectable';
@@ -27,9 +26,11 @@ import { LoadGameResourcesCommand } from '../commands/game/LoadGameResourcesComm
 import { LoadLevelProgressCommand } from '../commands/game/LoadLevelProgressCommand';
 import { PickSuitableHintCommand } from '../commands/game/PickSuitableHintCommand';
 import { PlayMainThemeCommand } from '../commands/game/PlayMainThemeCommand';
+import { ShowLevelErrorAlertCommand } from '../commands/game/ShowLevelErrorAlertCommand';
 import { StartInactivityTimerCommand } from '../commands/game/StartInactivityTimerCommand';
 import { StartSessionTimeCounterCommand } from '../commands/game/StartSessionTimeCounterCommand';
 import { ValidateInMiniGameParamCommand } from '../commands/game/ValidateInMiniGameParamCommand';
+import { AppModelMessage } from '../models/appState/IAppModel';
 import { type CommandDataListVo, CommandDataListVoName } from '../models/commandsData/CommandDataListVo';
 import { type IHintListModel, IHintListModelImmutableName, IHintListModelName } from '../models/hint/IHintListModel';
 import { IMovementHistoryModelImmutableName, IMovementHistoryModelName } from '../models/history/IMovementHistoryModel';
@@ -221,13 +222,8 @@ export class GameContext extends ModuleContext implements IGameContext {
       this.createGameModels();
       this.createGameViews();
     } catch (error) {
-      // A level whose files loaded but cannot be shown (a library without the screen's parts): the
-      // player gets the blocking alert, as for a file that cannot be loaded, instead of a loading
-      // screen that never ends.
-      const cause = error instanceof Error ? error.message : String(error);
-      Logger.error(SOURCE, `The level "${this.levelId}" cannot be shown: ${cause}`);
-      this.factory.getInstance<INetworkMonitorModel>(INetworkMonitorModelName).setCriticalDisconnection(true);
-      throw error;
+      this.levelCannotBeShown(error);
+      return;
     }
     const fetching = ClassChunks.fetchAll(this.miniGameChunksToFetch());
     if (fetching === null) {
@@ -243,6 +239,19 @@ export class GameContext extends ModuleContext implements IGameContext {
         levelCodeFailed(SOURCE, this.levelId, error as ChunkLoadError, this.networkMonitorModel, this.appModel);
       },
     );
+  }
+
+  /**
+   * A level whose files loaded but that cannot be shown (its data refused, or a library without the screen's
+   * parts): an error line naming the level and the cause, and the level's error alert, whose OK goes back
+   * to the lobby, instead of a loading screen that never ends. The level never started, so leaving it
+   * saves nothing over the player's stored progress, which was never read into it.
+   */
+  protected levelCannotBeShown(error: unknown): void {
+    const cause = error instanceof Error ? error.message : String(error);
+    Logger.error(SOURCE, `The level "${this.levelId}" cannot be shown: ${cause}`);
+    this.unmapAll(AppModelMessage.APP_LEVEL_CHANGED);
+    this.executeCommand(ShowLevelErrorAlertCommand);
   }
 
   protected loadLevelProgress(): void {

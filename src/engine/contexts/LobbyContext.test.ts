@@ -168,6 +168,35 @@ describe('the lobby table', () => {
     expect([world.levelList.get_currentLevel()?.get_id(), offers]).toEqual(['level_1', [true]]);
   });
 
+  it.each([
+    ['interstitial', InterstitialAdViewMessage.ITEM_CLICKED],
+    ['gameList', GameListViewMessage.ITEM_CLICKED],
+    ['mainMenu', MainMenuViewMessage.GAME_LIST_SINGLE_ITEM_CLICKED],
+  ] as const)(
+    'a store tap on the %s opens its link, and one whose link was refused writes one line and opens nothing',
+    async (screen, message) => {
+      const links: string[] = [];
+      URLUtils.setOpener((url) => links.push(url));
+      const world = await started();
+      const log = Logger.capture();
+      try {
+        world.screen(screen).send(message, { redirectURL: null, gameId: 'lantern_keep' });
+        world
+          .screen(screen)
+          .send(message, { redirectURL: 'https://store.example/lantern_keep', gameId: 'lantern_keep' });
+      } finally {
+        log.stop();
+      }
+      expect(links).toEqual(['https://store.example/lantern_keep']);
+      expect(world.analytics.events.filter((event) => event.startsWith('Crosspromo'))).toEqual([
+        'Crosspromo Click {"gameId":"lantern_keep"}',
+      ]);
+      expect(log.entries.filter((entry) => entry.level === 'warning').map((entry) => entry.text)).toEqual([
+        'The store link of the promoted game "lantern_keep" was refused by its configuration; nothing is opened',
+      ]);
+    },
+  );
+
   it('decides the Facebook button once from the edition', async () => {
     const links: string[] = [];
     URLUtils.setOpener((url) => links.push(url));

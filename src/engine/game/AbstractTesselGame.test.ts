@@ -11,7 +11,7 @@ import { ScriptedHttpClient } from '../../platform/http/__fixtures__/ScriptedHtt
 import { StartupFailure } from '../../platform/page/StartupFailure';
 import { FakeWallClock } from '../../platform/time/FakeWallClock';
 import { resource, StubEngine, settle, TestGame } from './__fixtures__/testGame';
-import type { AbstractTesselGame, TesselGameHost } from './AbstractTesselGame';
+import { type AbstractTesselGame, PAGE_SDK_TIMEOUT_MS, type TesselGameHost } from './AbstractTesselGame';
 import { parseConfig, withoutWrongValues } from './FactoriesConfig';
 
 const PAGE = 'http://127.0.0.1:5173/';
@@ -238,6 +238,87 @@ describe('layered configuration loading, Android edition', () => {
   });
 });
 
+describe('served values whose inside has a shape of its own', () => {
+  const packaged = JSON.parse(resource('factoriesConfig.json')).modelFactory;
+  const questBase = () => {
+    const base = JSON.parse(resource('factoriesConfig.json'));
+    base.modelFactory.String$questManagerURL = { value: 'https://quest.halvern.example/config' };
+    return JSON.stringify(base);
+  };
+  const QUEST = 'https://quest.halvern.example/config?platform=google_play';
+
+  /** Runs the web edition's chain with `served` as the base file's newer copy or as the quest answer. */
+  async function serve(by: 'copy' | 'quest', served: Record<string, unknown>) {
+    const { game, answer } = start();
+    const log = Logger.capture();
+    const body = JSON.stringify({ modelFactory: served });
+    await answer(
+      'resources/factoriesConfig.json',
+      200,
+      by === 'quest' ? questBase() : resource('factoriesConfig.json'),
+    );
+    await answer(BASE_REMOTE, by === 'copy' ? 200 : 404, by === 'copy' ? body : '');
+    await answer('resources/factoriesConfig_desktop.json', 200, resource('factoriesConfig_desktop.json'));
+    await answer('./static/config/8.48.0/factoriesConfig_desktop.json', 404);
+    if (by === 'quest') await answer(QUEST, 200, body);
+    log.stop();
+    return { game, warnings: refusals(log) };
+  }
+
+  it.each([
+    [
+      'copy',
+      'Dynamic$interstitialAd',
+      { id: 5 },
+      `Configured value "interstitialAd": key 'id' must be a text, got a number`,
+    ],
+    [
+      'quest',
+      'Dynamic$interstitialAd',
+      { ...packaged.Dynamic$interstitialAd.value, levels: [1] },
+      'Configured value "interstitialAd": levels[0] must be a level id text',
+    ],
+    [
+      'copy',
+      'Array<Dynamic>$crossPromoGameList',
+      [1],
+      'Configured value "crossPromoGameList": [0] must be a record, got a number',
+    ],
+    [
+      'quest',
+      'Array<Dynamic>$showcaseItemList',
+      ['x'],
+      'Configured value "showcaseItemList": [0] must be a record, got a text',
+    ],
+  ] as const)(
+    'a %s answer with %s of the wrong inside is ignored with its warning; the packaged value stays',
+    async (by, key, wrong, why) => {
+      const { game, warnings } = await serve(by, { [key]: { value: wrong } });
+      expect(value(game, 'modelFactory', key)).toEqual(packaged[key].value);
+      expect(warnings).toEqual([
+        `${by === 'copy' ? BASE_REMOTE : QUEST}: 'modelFactory.${key}' holds a value its model refuses (${why}); ignored`,
+      ]);
+      expect(StubEngine.launched).toBe(1);
+    },
+  );
+
+  it.each(['copy', 'quest'] as const)('a %s answer with values of the right inside is taken', async (by) => {
+    const popup = { ...packaged.Dynamic$interstitialAd.value, enabled: true };
+    const row = { gameId: 'other', storeURL: 'https://store.example/other', enabled: true, chance: 1 };
+    const { game, warnings } = await serve(by, {
+      Dynamic$interstitialAd: { value: popup },
+      'Array<Dynamic>$crossPromoGameList': { value: [row] },
+      'Array<Dynamic>$showcaseItemList': { value: [{ ...row, released: true, author: 'Orlend' }] },
+    });
+    expect(warnings).toEqual([]);
+    expect(
+      ['Dynamic$interstitialAd', 'Array<Dynamic>$crossPromoGameList', 'Array<Dynamic>$showcaseItemList'].map((key) =>
+        value(game, 'modelFactory', key),
+      ),
+    ).toEqual([popup, [row], [{ ...row, released: true, author: 'Orlend' }]]);
+  });
+});
+
 describe('layered configuration loading, other editions', () => {
   it('with no edition flag and no remote copies loads the base file twice', async () => {
     PlatformUtils.configure({ edition: 'web', isDesktop: false });
@@ -338,6 +419,76 @@ describe('the social editions', () => {
     await answer('resources/factoriesConfig_vk.json', 200, resource('factoriesConfig_vk.json'));
     expect(started).toEqual(['vk https://unpkg.com/@vkontakte/vk-bridge/dist/browser.min.js']);
     expect(http.requests.at(-1)?.url).toBe('resources/factoriesConfig_vk.json');
+  });
+
+  it.each([
+    ['answers late', 'resolve'],
+    ['refuses late', 'reject'],
+  ] as const)(
+    'stop with the same message when the SDK gives no answer within 30 s; an SDK that %s then changes nothing',
+    async (_, late) => {
+      PlatformUtils.configure({ edition: 'yandex' });
+      let answer: { resolve: () => void; reject: (error: Error) => void } | undefined;
+      const {
+        answer: reply,
+        clock,
+        failures,
+        http,
+      } = start({
+        startPageSdk: () =>
+          new Promise<void>((resolve, reject) => {
+            answer = { resolve, reject };
+          }),
+      });
+      await reply('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
+      await reply(BASE_REMOTE, 404);
+      await reply('resources/factoriesConfig_ya.json', 200, resource('factoriesConfig_ya.json'));
+      const requests = http.requests.length;
+      clock.advance(PAGE_SDK_TIMEOUT_MS - 1);
+      await settle();
+      expect(failures).toEqual([]);
+      clock.advance(1);
+      await settle();
+      const address = JSON.parse(resource('factoriesConfig_ya.json')).String$pageSdk.value;
+      expect(failures).toEqual([
+        `The platform's page SDK did not start from ${address} (it gave no answer within 30 s)`,
+      ]);
+      const log = Logger.capture();
+      if (late === 'resolve') answer?.resolve();
+      else answer?.reject(new Error('too late'));
+      await settle();
+      clock.advance(PAGE_SDK_TIMEOUT_MS);
+      await settle();
+      log.stop();
+      expect([failures.length, http.requests.length, StubEngine.launched]).toEqual([1, requests, 0]);
+      expect(log.entries.filter((entry) => entry.level === 'warning').map((entry) => entry.text)).toEqual(
+        late === 'resolve' ? [`The platform's page SDK from ${address} answered after its time limit; ignored`] : [],
+      );
+    },
+  );
+
+  it('go on when the SDK answers just within its 30 s, and no limit fires later', async () => {
+    PlatformUtils.configure({ edition: 'fb' });
+    let ready: () => void = () => {};
+    const { answer, clock, failures, http } = start({
+      startPageSdk: () =>
+        new Promise<void>((resolve) => {
+          ready = resolve;
+        }),
+    });
+    await answer('resources/factoriesConfig.json', 200, resource('factoriesConfig.json'));
+    await answer(BASE_REMOTE, 404);
+    await answer('resources/factoriesConfig_fbi.json', 200, resource('factoriesConfig_fbi.json'));
+    const editionFileReads = () => http.requests.filter((r) => r.url === 'resources/factoriesConfig_fbi.json').length;
+    expect(editionFileReads()).toBe(1);
+    clock.advance(PAGE_SDK_TIMEOUT_MS - 1);
+    ready();
+    await settle();
+    // The edition pass has begun: it reads the edition file again, as its configuration this time.
+    expect(editionFileReads()).toBe(2);
+    clock.advance(PAGE_SDK_TIMEOUT_MS);
+    await settle();
+    expect(failures).toEqual([]);
   });
 
   it('stop with a message naming the SDK when it does not start', async () => {

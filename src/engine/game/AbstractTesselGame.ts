@@ -8,7 +8,8 @@
 // The version and the static server's address are read once, from the packaged base file. Outside configurations may only change values the program's
 // own files hold (see `acceptOuterValues`), come only from https or the page's own origin (where the
 // answer came from, after redirects, as well as the address asked; see `ConfigAddresses`), and get
-// 3000 ms each; a packaged file that fails stops the start-up with a message naming it.
+// 3000 ms each; a packaged file that fails stops the start-up with a message naming it, and so does a
+// platform's page SDK that refuses to start or does not answer within `PAGE_SDK_TIMEOUT_MS`.
 import { Container } from 'pixi.js';
 import { EditionServices } from '../../devkit/registry/editionServices';
 import { PlatformUtils } from '../../devkit/utils/PlatformUtils';
@@ -46,6 +47,11 @@ const BASE_CONFIG = 'resources/factoriesConfig.json';
 const CONFIG_LOAD_ERROR = 'Factories config loading Error!';
 /** Milliseconds each outside configuration gets before the program goes on without it. */
 export const REMOTE_CONFIG_TIMEOUT_MS = 3000;
+/**
+ * Milliseconds a platform's page SDK gets to load its script and start: a script request or a start call
+ * that is never answered then stops the start-up with its message, as a refused start does.
+ */
+export const PAGE_SDK_TIMEOUT_MS = 30_000;
 /** The type name under which the program's loading information is handed to the context factory. */
 export const LoaderInfoTypeName = 'platform.page.LoaderInfo';
 
@@ -315,10 +321,41 @@ export class AbstractTesselGame extends Container implements ITesselGame {
         this.stop(`${file} names no https address of the platform's page SDK ("String$pageSdk")`);
         return;
       }
-      start(name, address).then(then, (error: unknown) =>
-        this.stop(`The platform's page SDK did not start from ${address} (${(error as Error)?.message ?? error})`),
-      );
+      this.startWithinLimit(start, name, address, then);
     });
+  }
+
+  /** Starts the SDK on the wall clock's limit; whatever the SDK answers after the limit changes nothing. */
+  private startWithinLimit(start: PageSdkStarter, name: string, address: string, then: () => void): void {
+    let settled = false;
+    const failed = (why: string): void => {
+      settled = true;
+      limit.cancel();
+      this.stop(`The platform's page SDK did not start from ${address} (${why})`);
+    };
+    const limit = this.clock.setTimeout(() => {
+      if (!settled) failed(`it gave no answer within ${PAGE_SDK_TIMEOUT_MS / 1000} s`);
+    }, PAGE_SDK_TIMEOUT_MS);
+    let started: Promise<void>;
+    try {
+      started = start(name, address);
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    started.then(
+      () => {
+        if (settled) {
+          Logger.warning(SOURCE, `The platform's page SDK from ${address} answered after its time limit; ignored`);
+          return;
+        }
+        settled = true;
+        limit.cancel();
+        then();
+      },
+      (error: unknown) => {
+        if (!settled) failed(String((error as Error)?.message ?? error));
+      },
+    );
   }
 
   /** Goes on once the edition's service classes are registered; a chunk that does not come stops the start-up. */

@@ -1,10 +1,12 @@
 // The factories configuration files as the start-up reads them: parsing with errors that name the file,
 // the rule by which a configuration from outside the program (a newer copy from the static server, the
-// quest-manager answer) may only change values the program's own files already hold, the values every
-// file's keys take by their type ("Int$": a whole number; counts, prices and intervals not below their
-// least), how a newer copy is laid over its packaged file, and the trace form that never writes a secret.
+// quest-manager answer) may only change values the program's own files already hold, and only to values
+// their models' own readers take (`ConfiguredValueReaders`), the values every file's keys take by their
+// type ("Int$": a whole number; counts, prices and intervals not below their least), how a newer copy is
+// laid over its packaged file, and the trace form that never writes a secret.
 import { INT_MAX, INT_MIN, isInt } from '../../framework/core/common/IntValue';
 import { Logger } from '../../framework/core/log/Logger';
+import { ConfiguredValueReaders } from './ConfiguredValueReaders';
 
 export type ConfigEntry = Record<string, unknown>;
 export type ConfigNode = Record<string, ConfigEntry>;
@@ -100,7 +102,7 @@ function jsonKind(value: unknown): string {
 /**
  * What a configuration from outside may change: only values, and only of keys that `reference` (the
  * program's own file of that pass, or everything applied so far) holds with a value of the same JSON
- * kind. Interface keys, "implementation" and "newInstance" entries and unknown keys are dropped, each
+ * kind, which the key's model reads without refusing it (a record or rows of its shape). Interface keys, "implementation" and "newInstance" entries and unknown keys are dropped, each
  * with a warning naming it (an entry equal to the reference's is dropped silently: it changes nothing);
  * the version stays the reference's.
  */
@@ -169,7 +171,10 @@ function refusal(key: string, entry: unknown, known: ConfigEntry | undefined): s
   if (jsonKind(entry.value) !== jsonKind(known.value)) {
     return `holds ${jsonKind(entry.value)} where the program's configuration holds ${jsonKind(known.value)}`;
   }
-  return valueRefusal(key, entry.value);
+  const why = valueRefusal(key, entry.value);
+  if (why) return why;
+  const refused = ConfiguredValueReaders.refusal(key, entry.value);
+  return refused === undefined ? undefined : `holds a value its model refuses (${refused})`;
 }
 
 /** The configuration as JSON text for a trace line, every secret, token, key or password as "***". */

@@ -1,9 +1,11 @@
 // Registers the app-wide models (player record, video allowance, settings, configuration, level list,
 // application and state models, cross-promotion) and the engine's command and guard bases under
-// their full names, so that configuration and the model factory can name them.
+// their full names, so that configuration and the model factory can name them; and the readers of the
+// configured values whose inside the models read by a shape of their own.
 import { TypeRegistry } from '../../framework/core/registry/TypeRegistry';
 import { AbstractAppCommand } from '../commands/AbstractAppCommand';
 import { AbstractAppGuards } from '../commands/AbstractAppGuards';
+import { ConfiguredValueReaders } from '../game/ConfiguredValueReaders';
 import { AppModel } from '../models/appState/AppModel';
 import { BarCodeModel } from '../models/barCode/BarCodeModel';
 import { AdsConfigModel } from '../models/config/ads/AdsConfigModel';
@@ -51,3 +53,7 @@ TypeRegistry.register(`${M}.settings.SettingsModel`, SettingsModel);
 TypeRegistry.register(`${M}.state.StateModel`, StateModel);
 TypeRegistry.register(`${M}.user.UserModel`, UserModel);
 TypeRegistry.register(`${M}.videoLimit.VideoLimitModel`, VideoLimitModel);
+
+ConfiguredValueReaders.register('Dynamic$interstitialAd', InterstitialAdModel.readConfiguration);
+ConfiguredValueReaders.register('Array<Dynamic>$crossPromoGameList', CrossPromoModel.readConfiguredRows);
+ConfiguredValueReaders.register('Array<Dynamic>$showcaseItemList', ShowcaseItemListModel.readConfiguredRows);

@@ -122,18 +122,40 @@ describe('level resources', () => {
     ).toEqual([`The level "e2e_rules" cannot be loaded: Not a packaged file: ${FOLDER}/config.json`]);
   });
 
-  it.each([
-    ['config.json that is no record', `${FOLDER}/config.json`, '[1,2]', 'holds no level record'],
-    ['hints.json without its list', `${FOLDER}/hints.json`, '{"hints":[]}', 'hints.json has no "hintList" list'],
-    ['items.zip that is no library', `${FOLDER}/items.zip`, 'not a zip', 'is not a readable library'],
-  ])('a %s is a load failure naming the file', async (_name, file, content, reason) => {
-    const w = start({ files: (files) => files.put(file, content) });
+  it('an items.zip that is no library is a load failure naming the file', async () => {
+    const w = start({ files: (files) => files.put(`${FOLDER}/items.zip`, 'not a zip') });
     await Promise.resolve();
     expect(built(w)).toBe(false);
     expect(w.network.critical).toBe(true);
     const warning = w.log.find((e) => e.level === 'warning' && e.source === 'LoadGameResourcesCommand');
-    expect(warning?.text).toContain(reason);
+    expect(warning?.text).toContain('is not a readable library');
   });
+
+  it.each([
+    ['a config.json that is no record', false, `${FOLDER}/config.json`, '[1,2]', 'holds no level record'],
+    ['a hints.json without its list', false, `${FOLDER}/hints.json`, '{"hints":[]}', 'has no "hintList" list'],
+    ['a hints.json without its list, with on-demand download', true, `${FOLDER}/hints.json`, '{"hints":[]}', 'list'],
+  ])(
+    '%s is refused data: the level error alert, no disconnection, no download, and OK goes back to the lobby',
+    (_name, levelDynamicLoad, file, content, reason) => {
+      const w = start({ levelDynamicLoad, files: (files) => files.put(file, content) });
+      expect(built(w)).toBe(false);
+      expect([w.network.critical, w.shell.sent]).toEqual([false, []]);
+      const error = w.log.find((e) => e.level === 'error' && e.source === 'LoadGameResourcesCommand');
+      expect(error?.text).toMatch(/^The level "e2e_rules" cannot be shown: /);
+      expect(error?.text).toContain(reason);
+      const vo = alert(w).get_alertVo();
+      expect([vo?.get_title(), vo?.get_text(), vo?.get_okLabel(), vo?.get_disableClose()]).toEqual([
+        'Error',
+        'This level cannot be opened.',
+        'OK',
+        true,
+      ]);
+      expect(w.world.appModel.get_currentLevelId()).not.toBeNull();
+      alert(w).ok();
+      expect(w.world.appModel.get_currentLevelId()).toBeNull();
+    },
+  );
 });
 
 describe("the level's texts", () => {

@@ -4,6 +4,8 @@
 // everything into the shared model factory under fixed names and completes the game resources model,
 // whose INITIALIZED makes the game context build the level.
 //
+// A file that arrived but holds data the game refuses (a config.json or hints.json that is no record, hints
+// of the wrong shape) ends the loading with the level's error alert, whose OK goes back to the lobby.
 // A file that cannot be loaded ends the loading with a critical disconnection, or, where the edition
 // downloads levels on demand, has the native shell download the level bundle (asking for permission,
 // checking the connection, polling the progress every 100 ms) and starts loading again from the first
@@ -41,6 +43,7 @@ import { ShowAlertCommand } from '../common/ShowAlertCommand';
 import { ContextLifetime } from './ContextLifetime';
 import { levelFolder } from './LevelPaths';
 import { isRecord } from './RecordText';
+import { ShowLevelErrorAlertCommand } from './ShowLevelErrorAlertCommand';
 
 const SOURCE = 'LoadGameResourcesCommand';
 const POLL_INTERVAL_MS = 100;
@@ -200,11 +203,11 @@ class LevelResourcesLoad {
     const { modelFactory, levelId } = this.values;
     const loader = this.loader;
     if (!isRecord(loader.getObject('config'))) {
-      this.loadFailure(`${this.folder}/config.json holds no level record`);
+      this.dataRefused(`${this.folder}/config.json holds no level record`);
       return;
     }
     if (!isRecord(loader.getObject('hints'))) {
-      this.loadFailure(`${this.folder}/hints.json holds no hint list record`);
+      this.dataRefused(`${this.folder}/hints.json holds no hint list record`);
       return;
     }
     const csv = new TextDecoder().decode(loader.getBytes(`Texts_${levelId}_texts`) ?? new Uint8Array());
@@ -238,7 +241,7 @@ class LevelResourcesLoad {
     try {
       hints = new HintListVo(loader.getObject('hints') as Record<string, unknown>);
     } catch (error) {
-      this.loadFailure(`${this.folder}/hints.json: ${messageOf(error)}`);
+      this.dataRefused(`${this.folder}/hints.json: ${messageOf(error)}`);
       return;
     }
     resources.get_hintListModel()?.setData(hints);
@@ -274,6 +277,19 @@ class LevelResourcesLoad {
       modelFactory.mapClassNameToValue('String', `"";"${settingsModel.get_localeCode()}"\n`, 'csv');
       return modelFactory.getInstance<ILocaleModel>(ILocaleModelName);
     }
+  }
+
+  /**
+   * Files that arrived but whose data the game refuses: the connection is not at fault and a download
+   * brings the same data again, so the player gets the level's error alert, whose OK goes back to the lobby.
+   */
+  private dataRefused(message: string): void {
+    if (this.errorOccured) return;
+    this.errorOccured = true;
+    this.loader.cancel();
+    Logger.error(SOURCE, `The level "${this.values.levelId}" cannot be shown: ${message}`);
+    this.values.mapper.executeCommand(ShowLevelErrorAlertCommand);
+    this.lifetime.end();
   }
 
   private loadFailure(message: string): void {

@@ -201,10 +201,11 @@ interface MainSide {
   readonly developerFiles: FakeDeveloperFiles;
 }
 
-/** The in-game interface texts the loader's alerts read. */
+/** The in-game interface texts the loader's and the level's alerts read. */
 const IN_GAME_TEXTS =
   '"";"en"\n"alert_common_warning_title";"Warning"\n"level_download_permissions";"Allow storage"\n' +
-  '"level_download_internet";"Connect"\n"alert_common_ok";"OK"\n';
+  '"level_download_internet";"Connect"\n"alert_common_ok";"OK"\n"alert_common_error_title";"Error"\n' +
+  '"alert_level_error_text";"This level cannot be opened."\n';
 
 /** A zip archive's first bytes: enough for the in-memory library to take it. */
 export const ITEMS_ZIP = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0, 0]);

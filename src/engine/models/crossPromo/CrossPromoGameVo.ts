@@ -2,7 +2,7 @@
 import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
 import { Logger } from '../../../framework/core/log/Logger';
 import { CommonVo } from '../common/CommonVo';
-import { checkRecord, presentValue } from '../records/RecordShape';
+import { checkRecord, type PlainRecord, presentValue } from '../records/RecordShape';
 
 const ROW_SHAPE = {
   gameId: 'string',
@@ -26,6 +26,11 @@ function webAddress(where: string, row: Record<string, unknown>, key: string): s
 }
 
 export class CrossPromoGameVo extends CommonVo {
+  /** The row as the constructor takes it: a record whose keys hold values of their kinds; else it throws. */
+  static readRow(json: unknown, where = 'Cross-promotion row'): PlainRecord {
+    return checkRecord(where, json, ROW_SHAPE);
+  }
+
   private readonly _gameId: string | null;
   private readonly _storeURL: string | null;
   private readonly _enabled: boolean;
@@ -34,7 +39,7 @@ export class CrossPromoGameVo extends CommonVo {
 
   constructor(json: unknown, where = 'Cross-promotion row') {
     super(json);
-    const row = checkRecord(where, json, ROW_SHAPE);
+    const row = CrossPromoGameVo.readRow(json, where);
     this._gameId = presentValue<string>(row, 'gameId') ?? null;
     this._storeURL = webAddress(where, row, 'storeURL');
     this._enabled = presentValue<boolean>(row, 'enabled') ?? false;

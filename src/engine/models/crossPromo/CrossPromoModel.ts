@@ -4,6 +4,7 @@
 import { inject } from '../../../framework/core/factory/Injectable';
 import { type IRandomSource, IRandomSourceName } from '../../../platform/time/IRandomSource';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
+import { checkList } from '../records/RecordShape';
 import { CrossPromoGameVo } from './CrossPromoGameVo';
 import {
   type ICrossPromoGameModel,
@@ -11,6 +12,8 @@ import {
   ICrossPromoGameModelName,
   type ICrossPromoModel,
 } from './ICrossPromoModel';
+
+const WHERE = 'Configured value "crossPromoGameList"';
 
 export class CrossPromoModel extends AbstractAppObjectModelImmutable implements ICrossPromoModel {
   static override readonly dependencies = [
@@ -26,6 +29,14 @@ export class CrossPromoModel extends AbstractAppObjectModelImmutable implements 
   protected random!: IRandomSource;
   private _gameListImmutable: ICrossPromoGameModel[] = [];
 
+  /**
+   * The configured rows as `init` takes them: a list of records whose keys hold values of their kinds;
+   * anything else throws, naming the row and the key. The layering asks it about a value from outside.
+   */
+  static readConfiguredRows(value: unknown): unknown[] {
+    return checkList(WHERE, value, (row, where) => CrossPromoGameVo.readRow(row, where));
+  }
+
   static gameListSortFunction(a: ICrossPromoGameModelImmutable, b: ICrossPromoGameModelImmutable): number {
     if (a.get_chance() < b.get_chance()) return -1;
     if (a.get_chance() > b.get_chance()) return 1;
@@ -34,10 +45,10 @@ export class CrossPromoModel extends AbstractAppObjectModelImmutable implements 
 
   override init(): void {
     super.init();
-    if (!Array.isArray(this.games)) throw new Error('Configured value "crossPromoGameList" must be a list');
+    const rows = CrossPromoModel.readConfiguredRows(this.games);
     this._gameListImmutable = [];
-    this.games.forEach((row, index) => {
-      const data = new CrossPromoGameVo(row, `Configured value "crossPromoGameList": [${index}]`);
+    rows.forEach((row, index) => {
+      const data = new CrossPromoGameVo(row, `${WHERE}: [${index}]`);
       if (!data.get_enabled()) return;
       const game = this.modelFactory.getInstance<ICrossPromoGameModel>(ICrossPromoGameModelName);
       game.setData(data);

@@ -1,6 +1,7 @@
 // The enabled rows of the configured showcase, in configuration order; they never change after init.
 import { inject } from '../../../framework/core/factory/Injectable';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
+import { checkList } from '../records/RecordShape';
 import {
   type IShowcaseItemListModel,
   type IShowcaseItemModel,
@@ -9,18 +10,28 @@ import {
 } from './IShowcaseItemListModel';
 import { ShowcaseItemVo } from './ShowcaseItemVo';
 
+const WHERE = 'Configured value "showcaseItemList"';
+
 export class ShowcaseItemListModel extends AbstractAppObjectModelImmutable implements IShowcaseItemListModel {
   static override readonly dependencies = [inject('showcaseItemList', 'Array<Dynamic>', 'showcaseItemList')];
 
   protected showcaseItemList!: unknown[];
   private _itemsImmutable: IShowcaseItemModel[] = [];
 
+  /**
+   * The configured rows as `init` takes them: a list of records whose keys hold values of their kinds;
+   * anything else throws, naming the row and the key. The layering asks it about a value from outside.
+   */
+  static readConfiguredRows(value: unknown): unknown[] {
+    return checkList(WHERE, value, (row, where) => ShowcaseItemVo.readRow(row, where));
+  }
+
   override init(): void {
     super.init();
-    if (!Array.isArray(this.showcaseItemList)) throw new Error('Configured value "showcaseItemList" must be a list');
+    const rows = ShowcaseItemListModel.readConfiguredRows(this.showcaseItemList);
     this._itemsImmutable = [];
-    this.showcaseItemList.forEach((row, index) => {
-      const data = new ShowcaseItemVo(row, `Configured value "showcaseItemList": [${index}]`);
+    rows.forEach((row, index) => {
+      const data = new ShowcaseItemVo(row, `${WHERE}: [${index}]`);
       if (!data.get_enabled()) return;
       const item = this.modelFactory.getInstance<IShowcaseItemModel>(IShowcaseItemModelName);
       item.setData(data);

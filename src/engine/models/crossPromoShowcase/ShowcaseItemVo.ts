@@ -2,7 +2,7 @@
 import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
 import { Logger } from '../../../framework/core/log/Logger';
 import { CommonVo } from '../common/CommonVo';
-import { checkRecord, presentValue } from '../records/RecordShape';
+import { checkRecord, type PlainRecord, presentValue } from '../records/RecordShape';
 
 const ROW_SHAPE = {
   gameId: 'string',
@@ -27,6 +27,11 @@ function webAddress(where: string, row: Record<string, unknown>, key: string): s
 }
 
 export class ShowcaseItemVo extends CommonVo {
+  /** The row as the constructor takes it: a record whose keys hold values of their kinds; else it throws. */
+  static readRow(json: unknown, where = 'Showcase row'): PlainRecord {
+    return checkRecord(where, json, ROW_SHAPE);
+  }
+
   private readonly _gameId: string | null;
   private readonly _imageURL: string | null;
   private readonly _storeURL: string | null;
@@ -36,7 +41,7 @@ export class ShowcaseItemVo extends CommonVo {
 
   constructor(json: unknown, where = 'Showcase row') {
     super(json);
-    const row = checkRecord(where, json, ROW_SHAPE);
+    const row = ShowcaseItemVo.readRow(json, where);
     this._gameId = presentValue<string>(row, 'gameId') ?? null;
     this._imageURL = webAddress(where, row, 'imageURL');
     this._storeURL = webAddress(where, row, 'storeURL');

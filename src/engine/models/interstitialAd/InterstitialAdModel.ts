@@ -4,7 +4,7 @@ import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
 import { inject } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
 import { AbstractAppObjectModelImmutable } from '../common/AbstractAppObjectModelImmutable';
-import { checkRecord, presentValue } from '../records/RecordShape';
+import { checkRecord, type PlainRecord, presentValue } from '../records/RecordShape';
 import { type IInterstitialAdModel, InterstitialAdModelMessage } from './IInterstitialAdModel';
 
 const CONFIG_SHAPE = {
@@ -42,6 +42,19 @@ function webAddress(value: string | undefined, key: string): string | null {
 export class InterstitialAdModel extends AbstractAppObjectModelImmutable implements IInterstitialAdModel {
   static override readonly dependencies = [inject('interstitialAd', 'Dynamic', 'interstitialAd')];
 
+  /**
+   * The configured record as `init` takes it: a record whose keys hold values of their kinds and whose
+   * levels are texts; anything else throws, naming the key. The layering asks it about a value from outside.
+   */
+  static readConfiguration(value: unknown): PlainRecord {
+    const config = checkRecord(WHERE, value, CONFIG_SHAPE);
+    const levels = presentValue<unknown[]>(config, 'levels') ?? [];
+    levels.forEach((level, index) => {
+      if (typeof level !== 'string') throw new Error(`${WHERE}: levels[${index}] must be a level id text`);
+    });
+    return config;
+  }
+
   protected interstitialAd!: unknown;
 
   private id: string | null = null;
@@ -59,20 +72,14 @@ export class InterstitialAdModel extends AbstractAppObjectModelImmutable impleme
 
   override init(): void {
     super.init();
-    const config = checkRecord('Configured value "interstitialAd"', this.interstitialAd, CONFIG_SHAPE);
-    const levels = presentValue<unknown[]>(config, 'levels') ?? [];
-    levels.forEach((level, index) => {
-      if (typeof level !== 'string') {
-        throw new Error(`Configured value "interstitialAd": levels[${index}] must be a level id text`);
-      }
-    });
+    const config = InterstitialAdModel.readConfiguration(this.interstitialAd);
     this.id = presentValue<string>(config, 'id') ?? null;
     this.contentURL = assetPath(presentValue<string>(config, 'contentURL'), 'contentURL');
     this.imageURL = assetPath(presentValue<string>(config, 'imageURL'), 'imageURL');
     this.storeURL = webAddress(presentValue<string>(config, 'storeURL'), 'storeURL');
     this.storeBtnEnabled = presentValue<boolean>(config, 'storeBtnEnabled') ?? false;
     this.released = presentValue<boolean>(config, 'released') ?? false;
-    this.levels = [...(levels as string[])];
+    this.levels = [...(presentValue<string[]>(config, 'levels') ?? [])];
     this.levelCompleteMaxCount = presentValue<number>(config, 'levelCompleteMaxCount') ?? 0;
     this.mainMenuMaxCount = presentValue<number>(config, 'mainMenuMaxCount') ?? 0;
     this.mainMenuOldMembersOnly = presentValue<boolean>(config, 'mainMenuOldMembersOnly') ?? false;

@@ -1,7 +1,7 @@
 // Fault suite of the locale file reader: random texts of quotes, separators and line ends never make it
-// throw, except a first line that names no locale code, which is refused with the file's name; a line
-// short of cells writes one trace per missing cell naming the line and the key; and a table written in
-// the file's format reads back as it was written.
+// throw, except a first line that names no locale code, which is refused with the file's name and what it
+// reads; a line short of cells writes one trace per missing cell naming the line and the key; and a table
+// written in the file's format reads back as it was written.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { checkFaults, FAULT_TEST_TIMEOUT_MS } from '../../../__fixtures__/faultSuite';
@@ -26,12 +26,10 @@ function read(csv: string): { model?: LocaleModel; error?: unknown; traces: stri
   }
 }
 
-/** Whether the first line names a locale code: what follows its first three characters, unquoted. */
-function headerNamesACode(csv: string): boolean {
+/** The first line without its first three characters and its quotes; it must name a plain locale code. */
+function headerOf(csv: string): string {
   const text = csv.startsWith('\uFEFF') ? csv.slice(1) : csv;
-  const end = text.endsWith('\r\n') ? '\r\n' : text.endsWith('\r') ? '\r' : '\n';
-  const header = text.split(end)[0] ?? '';
-  return header.slice(3).replaceAll('"', '').replaceAll(';', '') !== '';
+  return (text.split(/\r\n|\r|\n/)[0] ?? '').slice(3).replaceAll('"', '');
 }
 
 interface Table {
@@ -95,9 +93,14 @@ describe('locale file fault suite', () => {
       checkFaults(
         fc.property(text, (csv) => {
           const { model, error } = read(csv);
-          if (!headerNamesACode(csv)) {
+          const header = headerOf(csv);
+          if (!header.split(';').some((code) => /^[A-Za-z0-9_-]+$/.test(code))) {
             expect(error).toBeInstanceOf(Error);
-            expect((error as Error).message).toBe(`Locale file "${FILE}": its first line names no locale code`);
+            expect((error as Error).message).toMatch(
+              new RegExp(
+                `^Locale file "${FILE}": its first line names no locale code${header ? ' \\(it reads ' : '$'}`,
+              ),
+            );
             return;
           }
           expect(error).toBeUndefined();

@@ -1,14 +1,18 @@
 // Reads a locale file. The file is a table of cells joined by the three characters `";"`: the first
 // line's first three characters (the key column's header cell and its separator) are skipped and the
 // rest names the locale codes; every further line holds a key and one text per locale; every double
-// quote is removed from keys and texts and "<br>" becomes a line break. The line separator is chosen
-// once from the end of the text (CR LF, CR, else LF), and whatever follows the last separator is not
-// read, so a file ends with a line break. A line without a cell for a locale gives it the first
+// quote is removed from keys and texts and "<br>" becomes a line break. Each line ends with CR LF, CR or
+// LF, whichever it has (an editor that saved some lines with other line ends leaves the file readable),
+// and whatever follows the last line end is not read, so a file ends with a line break. A first line
+// that names no locale code (letters, digits, "_" and "-"; a file in another table form names none) is
+// refused with the file's name and what it reads. A line without a cell for a locale gives it the first
 // locale's text, and the cell is listed as absent; a line with more cells than locales (a text holding
 // the separator) and a locale code named twice are listed too, for the level checker. Each line is
 // split once for all locales, which keeps a large file cheap to read. Pure, so that tools read the
 // files exactly as the game does.
-import { lineSeparatorOf } from '../../../devkit/utils/LineSeparator';
+import { DataPathUtils } from '../../../devkit/utils/DataPathUtils';
+import { LINE_END } from '../../../devkit/utils/LineSeparator';
+import { quoteText } from '../common/QuotedText';
 
 const DELIMITER = '";"';
 const HEADER_SKIP = 3;
@@ -58,10 +62,12 @@ function cleanText(cell: string): string {
 /** Reads the file's text; a first line that names no locale fails with the file's name. */
 export function readLocaleFile(source: string, fileName = '(unnamed)'): LocaleFileTexts {
   const text = source.startsWith(BYTE_ORDER_MARK) ? source.slice(1) : source;
-  const lines = text.split(lineSeparatorOf(text));
-  const codes = clean((lines[0] ?? '').slice(HEADER_SKIP)).split(';');
-  if (!codes.some((code) => code !== '')) {
-    throw new Error(`Locale file "${fileName}": its first line names no locale code`);
+  const lines = text.split(LINE_END);
+  const header = clean((lines[0] ?? '').slice(HEADER_SKIP));
+  const codes = header.split(';');
+  if (!codes.some((code) => DataPathUtils.isSafeId(code))) {
+    const reads = header === '' ? '' : ` (it reads ${quoteText(header, '"')})`;
+    throw new Error(`Locale file "${fileName}": its first line names no locale code${reads}`);
   }
   const maps = new Map<string, Map<string, string>>();
   const columns = codes.map((code) => {

@@ -47,9 +47,19 @@ describe('reading a locale file', () => {
     ],
     ['lines ending with CR', `${HEADER}\r"a";"1";"2"\r`, { en: { a: '1' }, ru: { a: '2' } }],
     [
-      'CR LF inside and no final break: split on LF, the CR left on the last column, the last line unread',
+      'CR LF inside and no final break: split on CR LF, the last line unread',
       `${HEADER}\r\n"a";"1";"2"\r\n"b";"3";"4"`,
-      { en: { a: '1' }, 'ru\r': { a: '2\r' } },
+      { en: { a: '1' }, ru: { a: '2' } },
+    ],
+    [
+      'LF lines and a last line ending with CR LF: each line at its own line end',
+      `${HEADER}\n"a";"1";"2"\n"b";"3";"4"\r\n`,
+      { en: { a: '1', b: '3' }, ru: { a: '2', b: '4' } },
+    ],
+    [
+      'CR LF lines and a last one ending with LF',
+      `${HEADER}\r\n"a";"1";"2"\r\n"b";"3";"4"\n`,
+      { en: { a: '1', b: '3' }, ru: { a: '2', b: '4' } },
     ],
     ['no final line break: the last line is not read', `${HEADER}\n"hello";"Hello";"Privet"`, { en: {}, ru: {} }],
     [
@@ -97,12 +107,14 @@ describe('reading a locale file', () => {
   });
 
   it.each([
-    ['an empty header', '\n"k";"v"\n'],
-    ['a header of the key cell only', '"";\n"k";"v"\n'],
-    ['an empty file', ''],
-  ])('refuses %s with an error naming the file', (_name, csv) => {
+    ['an empty header', '\n"k";"v"\n', ''],
+    ['a header of the key cell only', '"";\n"k";"v"\n', ''],
+    ['an empty file', '', ''],
+    ['a table of another form (cells joined by commas)', '"","en","ru"\n"k","v","w"\n', ' (it reads "en,ru")'],
+    ['a header of no codes', '"";"English text";"Русский"\n"k";"v";"w"\n', ' (it reads "English text;Русский")'],
+  ])('refuses %s with an error naming the file and what its first line reads', (_name, csv, reads) => {
     expect(() => locale(csv, 'locale/Texts_lobby_texts.csv')).toThrow(
-      'Locale file "locale/Texts_lobby_texts.csv": its first line names no locale code',
+      `Locale file "locale/Texts_lobby_texts.csv": its first line names no locale code${reads}`,
     );
   });
 });

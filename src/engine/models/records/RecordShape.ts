@@ -75,6 +75,22 @@ export function checkRecord(recordName: string, record: unknown, shape: RecordSh
   return record;
 }
 
+/**
+ * Answers the value when it is a list each of whose entries `readEntry` takes (it throws naming the entry,
+ * which it is told as "<listName>: [<index>]"); otherwise throws a `RecordShapeError` naming the list.
+ */
+export function checkList(
+  listName: string,
+  value: unknown,
+  readEntry: (entry: unknown, entryName: string) => unknown,
+): unknown[] {
+  if (!Array.isArray(value)) throw new RecordShapeError(`${listName} must be a list, got ${describeValue(value)}`);
+  value.forEach((entry, index) => {
+    readEntry(entry, `${listName}: [${index}]`);
+  });
+  return value;
+}
+
 /** The value of a key, or undefined when the record holds null or nothing there. */
 export function presentValue<T>(record: PlainRecord, key: string): T | undefined {
   const value = record[key];

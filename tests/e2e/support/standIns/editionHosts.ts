@@ -27,7 +27,7 @@ export const EDITION_MODE: Record<EditionName, string> = {
 const RESOURCES = join(import.meta.dirname, '../../../../resources');
 
 /** The address of the platform SDK's script that the edition file names ("String$pageSdk"). */
-function sdkAddress(file: string): string {
+export function sdkAddress(file: string): string {
   const config = JSON.parse(readFileSync(join(RESOURCES, file), 'utf8')) as { String$pageSdk?: { value?: unknown } };
   const address = config.String$pageSdk?.value;
   if (typeof address !== 'string') throw new Error(`${file} names no page SDK`);
