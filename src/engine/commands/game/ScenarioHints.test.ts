@@ -1,6 +1,7 @@
 // A hint's scenario through the rules level's game context and its messages: the coin is taken once the
 // scenario is ready to play; a scenario whose file or steps the level cannot play is refused at load,
-// costs nothing and leaves its hint unavailable; a step that fails while it plays ends the scenario, and
+// costs nothing and leaves its hint unavailable; one whose file does not arrive (no answer, or none in
+// time) costs nothing and stays on offer, and the next tap loads it; a step that fails while it plays ends the scenario, and
 // the level comes back as a finished demonstration leaves it, still playable.
 import { afterEach, describe, expect, it } from 'vitest';
 import { MobileBridge } from '../../../devkit/bridge/MobileBridge';
@@ -16,6 +17,7 @@ import { IHintListModelName } from '../../models/hint/IHintListModel';
 import { ScenarioPlayerModelMessage } from '../../models/scenario/IScenarioPlayerModel';
 import { ScenarioViewMessage } from '../../views/mediators/scenario/ScenarioViewMessage';
 import { ShowHintPopupViewMessage } from '../../views/mediators/showHint/ShowHintPopupViewMessage';
+import { SCENARIO_LOAD_TIME_LIMIT_MS } from './LoadAndPrepareScenarioCommand';
 import { LogCompletedRewardedVideosCommand } from './LogCompletedRewardedVideosCommand';
 
 let game: GameContextWorld | undefined;
@@ -127,6 +129,37 @@ describe("a hint's scenario", () => {
     expect(s.w.lines('BuyAndShowHintProxyCommand')).toEqual(['Cannot show hint: it cannot be shown in this visit.']);
     s.p.right();
     expect(s.p.where()).toBe('cell_1');
+  });
+
+  it.each<[string, (files: MemoryAssetFiles) => void, (s: ReturnType<typeof start>) => void, string]>([
+    [
+      'gets no answer',
+      (f) => f.putUnreachable(DEMO),
+      (s) => s.w.files.reachable(DEMO),
+      `Scenario loading error: cell_demo (Error loading "${DEMO}": Failed to fetch)`,
+    ],
+    [
+      'gets none in time',
+      (f) => f.hold(DEMO),
+      (s) => {
+        s.w.wallClock.advance(SCENARIO_LOAD_TIME_LIMIT_MS);
+        // The answer that comes too late is not taken: nothing plays until the player asks again.
+        s.w.files.release(DEMO);
+        expect(s.w.player().get_currentScenarioVo()).toBeNull();
+      },
+      `Scenario loading error: cell_demo (no answer within ${SCENARIO_LOAD_TIME_LIMIT_MS} ms)`,
+    ],
+  ])('whose file %s costs nothing and stays on offer; the next tap loads it', (_name, files, recover, error) => {
+    const s = start(files);
+    s.buy();
+    recover(s);
+    expect(s.errors()).toEqual([error]);
+    expect([s.coins(), s.hint().get_purchased(), s.hint().get_unavailable()]).toEqual([3, false, false]);
+    expect(s.w.analytics.events.filter((e) => e.action === 'Buy')).toEqual([]);
+    expect([s.w.player().get_isPreparing(), s.w.level().get_currentScenarioId()]).toEqual([false, null]);
+    s.buy();
+    expect(s.w.view('scenario').heardOf(ScenarioPlayerModelMessage.PLAYBACK_READY)).toHaveLength(1);
+    expect([s.coins(), s.hint().get_purchased()]).toEqual([0, true]);
   });
 
   it('refused for an id that is no plain name, costs nothing either', () => {
