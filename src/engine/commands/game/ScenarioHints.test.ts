@@ -2,7 +2,8 @@
 // scenario is ready to play; a scenario whose file or steps the level cannot play is refused at load,
 // costs nothing and leaves its hint unavailable; one whose file does not arrive (no answer, or none in
 // time) costs nothing and stays on offer, and the next tap loads it; a step that fails while it plays ends the scenario, and
-// the level comes back as a finished demonstration leaves it, still playable.
+// the level comes back as a finished demonstration leaves it, still playable; so it does after a step
+// that fails later (a mini-game the host cannot open, a wait for one past the overlay's limit).
 import { afterEach, describe, expect, it } from 'vitest';
 import { MobileBridge } from '../../../devkit/bridge/MobileBridge';
 import { AbstractCommand } from '../../../framework/core/mvc/command/AbstractCommand';
@@ -12,9 +13,11 @@ import { Alias } from '../../Alias';
 import type { GameContextWorld } from '../../contexts/__fixtures__/gameContextWorld';
 import { levelPlayer } from '../../contexts/__fixtures__/levelPlayer';
 import { RULES_LEVEL, rulesHints, rulesLevelWorld } from '../../contexts/__fixtures__/rulesLevel';
+import { AlertVoBuilder } from '../../models/alert/vo/AlertVoBuilder';
 import type { IHintListModel } from '../../models/hint/IHintListModel';
 import { IHintListModelName } from '../../models/hint/IHintListModel';
 import { ScenarioPlayerModelMessage } from '../../models/scenario/IScenarioPlayerModel';
+import { MiniGameViewAlertMessage } from '../../views/mediators/minigame/MiniGameViewAlertMessage';
 import { ScenarioViewMessage } from '../../views/mediators/scenario/ScenarioViewMessage';
 import { ShowHintPopupViewMessage } from '../../views/mediators/showHint/ShowHintPopupViewMessage';
 import { SCENARIO_LOAD_TIME_LIMIT_MS } from './LoadAndPrepareScenarioCommand';
@@ -211,4 +214,48 @@ describe('a scenario step that fails while it plays', () => {
       if (replaced) Alias.registerClassAlias('sound_item_play', replaced);
     }
   });
+
+  it.each<[string, (s: ReturnType<typeof start>) => void, string]>([
+    [
+      "the mini-game host's failure",
+      (s) =>
+        s.w.view('miniGame').send(MiniGameViewAlertMessage.SHOW_ALERT, {
+          vo: new AlertVoBuilder().build(),
+          failure: "the mini-game '' cannot be opened: no mini-game is open",
+        }),
+      `Scenario cell_demo stops at step 1 "view_goto_next": the mini-game '' cannot be opened: no mini-game is open`,
+    ],
+    [
+      "the overlay's limit",
+      (s) => s.w.view('scenario').send(ScenarioViewMessage.STOP_PLAYBACK, { failure: 'waited too long' }),
+      'Scenario cell_demo stops at step 1 "view_goto_next": waited too long',
+    ],
+  ])(
+    'that fails later, reported by %s, ends it as well: one error line, rolled back, play goes on',
+    (_n, fail, line) => {
+      const s = start((f) => f.put(DEMO, demo(['item_interact id:drawer', 'view_goto_next', 'view_goto_prev'])));
+      s.buy();
+      s.overlay.start();
+      s.overlay.next();
+      expect([s.p.item('drawer').get_currentState(), s.w.player().get_currentStep()]).toEqual([1, 1]);
+      fail(s);
+      expect(s.errors()).toEqual([line]);
+      expect([s.w.player().get_playing(), s.p.where(), s.p.item('drawer').get_currentState()]).toEqual([
+        false,
+        'cell_0',
+        0,
+      ]);
+      // The coin is spent, as for a step that fails at once; the hint stays bought, so it shows again free.
+      expect([s.coins(), s.hint().get_purchased(), s.hint().get_unavailable()]).toEqual([0, true, false]);
+      // A failure reported with nothing playing changes nothing.
+      fail(s);
+      expect([s.errors().length, s.w.view('scenario').heardOf(ScenarioPlayerModelMessage.PLAYBACK_STOPPED)]).toEqual([
+        1,
+        [expect.anything()],
+      ]);
+      s.p.right();
+      s.p.touch('drawer');
+      expect([s.p.where(), s.p.item('drawer').get_currentState()]).toEqual(['cell_1', 1]);
+    },
+  );
 });
