@@ -322,6 +322,27 @@ describe('the level checker reads the scenarios of a level folder', () => {
     ]);
   });
 
+  it('a step that opens a mini-game while one is open, a line for each; once left, another may open', () => {
+    const lock = (id: string) => ({ id, type: 'DigitLockMiniGameUI', correctValue: '1' });
+    const record = { ...withScenarios(), miniGameList: [lock('safe'), lock('box')] };
+    const look = scenario([
+      'minigame_init miniGameId:safe',
+      'minigame_init miniGameId:safe',
+      'view_goto_next',
+      'minigame_init miniGameId:box',
+      'minigame_exit',
+      'minigame_init miniGameId:box',
+      'minigame_current_complete',
+      'minigame_init miniGameId:safe',
+      'location_goto_specific locationId:hall',
+      'minigame_init miniGameId:box',
+    ]);
+    expect(findings(record, hints(), { ...good, look })[0]).toEqual([
+      `Bad scenario in scenarios/look.json: step 1 "minigame_init miniGameId:safe": opens the mini-game 'safe' while the mini-game 'safe' of step 0 is open (the game cannot open it and ends the scenario there)`,
+      `Bad scenario in scenarios/look.json: step 3 "minigame_init miniGameId:box": opens the mini-game 'box' while the mini-game 'safe' of step 1 is open (the game cannot open it and ends the scenario there)`,
+    ]);
+  });
+
   it('a scenario id the game refuses, and a file nothing names', () => {
     expect(
       findings(withScenarios(), hints('../look'), { tour: good.tour, spare: scenario(['view_goto_next']) }),

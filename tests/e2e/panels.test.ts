@@ -2,8 +2,11 @@
 // game started from the lobby into the game-screen fixture level "e2e_screen". The first-time hint shows
 // after 3 s and closes on a touch; the hint button's popup buys a text hint whose text shows until a
 // touch; a tutorial scenario rings the right arrow and a touch cuts its automatic step short; a video
-// hint plays the committed test film and returns to the scene; a hint whose scenario cannot be played
-// keeps its coin and is offered as unavailable; the pause button opens the pause menu
+// hint plays the committed test film and returns to the scene; a hint whose scenario does not arrive
+// keeps its coin and stays on offer, and the next tap plays it: a demonstration of 10,000 steps, which a
+// touch on the pause button ends, the level rolled back; a demonstration whose step opens a mini-game
+// while one is open ends at the error alert, and the screen takes touches again; a hint whose scenario
+// cannot be played keeps its coin and is offered as unavailable; the pause button opens the pause menu
 // over the dimmed game, its effects button flips, continue resumes and exit leaves through the alert for
 // the lobby; and the level played to its end shows the level-complete panel with its lit stars, whose
 // continue leads back to the level selector, the rating alert on top after this first level.
@@ -40,6 +43,21 @@ const FIRST_HINT_BG = at(30, 112);
 /** A point of the scene's background clear of its objects, and the middle of the text hint's line. */
 const SCENE = at(120, 400);
 const STARS = [0, 1, 2, 3, 4].map((i) => at(494 + 60 * i, 284));
+/** A demonstration of the tour hint that starts where the hint is offered (the third view of the room). */
+const demonstration = (steps: readonly string[], actionDuration: number) => ({
+  config: { actionDuration, actionAutoPlay: true },
+  startFromSnapshot: {
+    currentLocationId: 'room',
+    movementHistory: { locationIdList: [] },
+    locationList: [{ id: 'room', currentViewId: 'room_2' }],
+    currentScenarioId: null,
+  },
+  scenarioActionList: steps.map((action) => ({ action })),
+});
+const LONG_TOUR = demonstration(
+  Array.from({ length: 10_000 }, (_, i) => (i % 2 === 0 ? 'view_goto_next' : 'view_goto_prev')),
+  1500,
+);
 
 let browser: Browser | undefined;
 let page: Page;
@@ -251,6 +269,80 @@ describe('the panels of the game screen by real touches', () => {
     const back = await colourAt(SCENE);
     expect(near(back, hex(scene), 12), `${hex(back)} should be the scene's ${hex(scene)}`).toBe(true);
     expect((await level())?.view).toBe('room_1');
+  });
+
+  it('keeps the coin of a hint whose scenario does not arrive; the next tap plays it, and the pause button ends its 10,000 steps', async () => {
+    await tapThing('arrow:right');
+    await settled('room_2');
+    const tour = '**/levels/e2e_screen/scenarios/tour.json';
+    await page.route(tour, (route) => route.abort('failed'));
+    try {
+      await tapThing('hint');
+      const coins = (await until('the hint popup', level, (s) => s?.hintPopupShown === true))?.hintPopupCoins;
+      await waitForHit(POPUP_ACTION, 'actionBtn');
+      await tap(POPUP_ACTION);
+      await page.waitForTimeout(500);
+      expect((await level())?.scenarioPlaying).toBe(false);
+      await tapThing('hint');
+      const reopened = await until('the hint popup again', level, (s) => s?.hintPopupShown === true);
+      expect([reopened?.hintPopupCoins, UNAVAILABLE.includes(reopened?.hintPopupText ?? '')]).toEqual([coins, false]);
+      // The file arrives on the next tap: a demonstration that would play for hours.
+      await page.unroute(tour);
+      await page.route(tour, (route) =>
+        route.fulfill({ body: JSON.stringify(LONG_TOUR), contentType: 'application/json' }),
+      );
+      await waitForHit(POPUP_ACTION, 'actionBtn');
+      await tap(POPUP_ACTION);
+      await until(
+        'the fourth step of the demonstration, the scene at rest',
+        level,
+        (s) => (s?.scenarioStep ?? 0) >= 3 && s?.gameState === 'LOAD_VIEW_BG_FADE_COMPLETE',
+      );
+      await tapThing('pause');
+      const ended = await until('the demonstration ending', level, (s) => s?.scenarioPlaying === false, 5_000);
+      expect(ended?.scenarioStep).toBeNull();
+      await settled('room_2');
+      await tapThing('hint');
+      const after = await until('the hint popup once more', level, (s) => s?.hintPopupShown === true);
+      expect(Number(after?.hintPopupCoins)).toBe(Number(coins) - 1);
+      await page.keyboard.press('Escape');
+      await until('the popup closing', level, (s) => s?.hintPopupShown === false);
+    } finally {
+      await page.unroute(tour);
+    }
+    await tapThing('arrow:left');
+    await settled('room_1');
+  });
+
+  it('ends a demonstration whose step opens a mini-game while one is open at the error alert; the screen takes touches', async () => {
+    await tapThing('arrow:right');
+    await settled('room_2');
+    const tour = '**/levels/e2e_screen/scenarios/tour.json';
+    const steps = [
+      'minigame_init miniGameId:digit_lock',
+      'minigame_init miniGameId:digit_lock',
+      'minigame_init miniGameId:dial_lock',
+    ];
+    await page.route(tour, (route) =>
+      route.fulfill({ body: JSON.stringify(demonstration(steps, 1000)), contentType: 'application/json' }),
+    );
+    try {
+      await tapThing('hint');
+      await waitForHit(POPUP_ACTION, 'actionBtn');
+      await tap(POPUP_ACTION);
+      await until('the demonstration', level, (s) => s?.scenarioPlaying === true);
+      await waitForHit(ALERT_OK, 'okBtn');
+      expect((await level())?.scenarioPlaying).toBe(false);
+      await tap(ALERT_OK);
+    } finally {
+      await page.unroute(tour);
+    }
+    await tapThing('arrow:left');
+    await settled('room_1');
+    await tapThing('pause');
+    await waitForHit(PAUSE_CONTINUE, 'continueBtn');
+    await tap(PAUSE_CONTINUE);
+    await until('the game again', mainState, (state) => state === 'GAME');
   });
 
   it('keeps the coin of a hint whose scenario cannot be played, offers it as unavailable, and the level plays on', async () => {

@@ -3,10 +3,17 @@
 // `scenarios/`, and every file there holds a scenario the level can play (its record, its steps'
 // commands of play with their required values, the items, locations and mini-games they name) whose
 // `startFromSnapshot` the level accepts. The checks are the scenario loader's own (ScenarioCheck); a
-// file that nothing names is only a warning, since the game never loads it.
+// file that nothing names is only a warning, since the game never loads it. Beyond the loader, a step
+// that opens a mini-game while one its steps opened is still open is a problem: the game cannot open
+// it, and the demonstration ends there with an error.
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import '../../src/engine/registry/gameRules';
+import { Alias } from '../../src/engine/Alias';
+import { GotoSpecificLocationCommand } from '../../src/engine/commands/game/GotoSpecificLocationCommand';
+import { InitiateLaunchMiniGameCommand } from '../../src/engine/commands/game/InitiateLaunchMiniGameCommand';
+import { MiniGameCompleteAndExitCommand } from '../../src/engine/commands/game/MiniGameCompleteAndExitCommand';
+import { MiniGameExitCommand } from '../../src/engine/commands/game/MiniGameExitCommand';
 import { checkedScenario, scenarioIdProblem } from '../../src/engine/commands/game/ScenarioCheck';
 import { registerCatalogueAliases } from '../../src/engine/commands/main/RegisterCommandListAliasesCommand';
 import { CommandDataListVo } from '../../src/engine/models/commandsData/CommandDataListVo';
@@ -14,6 +21,7 @@ import type { SnapshotRecord } from '../../src/engine/models/common/IAppObjectMo
 import { cutText, quoteText } from '../../src/engine/models/common/QuotedText';
 import type { HintVo } from '../../src/engine/models/hint/HintVo';
 import type { LevelModel } from '../../src/engine/models/level/LevelModel';
+import type { ScenarioVo } from '../../src/engine/models/scenario/vo/ScenarioVo';
 import { Logger } from '../../src/framework/core/log/Logger';
 import { readJsonFile } from './jsonFile';
 
@@ -108,6 +116,7 @@ export function inspectScenarios(
         for (const problem of scenario) problems.push(`${where}: ${cutText(problem, LINE_LIMIT)}`);
         continue;
       }
+      for (const problem of miniGameOverlaps(scenario)) problems.push(`${where}: ${cutText(problem, LINE_LIMIT)}`);
       const start = scenario.get_startFromSnapshot();
       if (!scenario.get_config().get_useScenarioSnapshot() || !start) continue;
       try {
@@ -122,6 +131,34 @@ export function inspectScenarios(
     log.stop();
   }
   return { problems, warnings };
+}
+
+/** Steps that leave the open mini-game: its exit, its completion, a move to a named location. */
+const CLOSES_MINI_GAME: ReadonlySet<unknown> = new Set([
+  MiniGameExitCommand,
+  MiniGameCompleteAndExitCommand,
+  GotoSpecificLocationCommand,
+]);
+
+/** One line for each step that opens a mini-game while one that an earlier step opened is still open. */
+function miniGameOverlaps(scenario: ScenarioVo): string[] {
+  const problems: string[] = [];
+  let open: { id: string; step: number } | null = null;
+  scenario.get_scenarioActionList().forEach((action, index) => {
+    const text = action.get_action();
+    const { commandClass, data } = Alias.parse(text, { nullAsEmpty: true });
+    if (CLOSES_MINI_GAME.has(commandClass)) open = null;
+    if (commandClass !== InitiateLaunchMiniGameCommand) return;
+    const id = data?.miniGameId ?? '';
+    if (open) {
+      problems.push(
+        `step ${index} ${quoteText(text, '"')}: opens the mini-game ${quoteText(id)} while the mini-game ` +
+          `${quoteText(open.id)} of step ${open.step} is open (the game cannot open it and ends the scenario there)`,
+      );
+    }
+    open = { id, step: index };
+  });
+  return problems;
 }
 
 /** Whether the page takes the id as a scenario of the level: a scenario item's or a hint's. */

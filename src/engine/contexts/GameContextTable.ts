@@ -274,7 +274,8 @@ export const GAME_CONTEXT_TABLE: readonly TableRow[] = [
   row(ViewViewMessage.ANIMATION_PROGRESS, run(HandleAnimationProgressCommand)),
   row(ViewViewMessage.ANIMATION_COMPLETE, run(LockGameCommand), run(StopAnimItemCommand), run(CompleteAnimItemCommand)),
   row(MiniGameViewMessage.DISPOSED, run(RemoveCurrentMiniGameCommand)),
-  row(MiniGameViewAlertMessage.SHOW_ALERT, run(ShowAlertCommand)),
+  // A mini-game that cannot be opened ends a scenario playing meanwhile, as a step that fails does.
+  row(MiniGameViewAlertMessage.SHOW_ALERT, run(ShowAlertCommand), run(StopScenarioPlaybackCommand)),
   row(MiniGameViewMessage.UPDATE_PROGRESS, run(SetMinigameProgressSnapshotCommand)),
   fromMiniGame(MiniGameViewMessage.CHANGE_ITEM_STATE, ChangeItemStateCommand),
   fromMiniGame(MiniGameViewMessage.ENABLE_ITEM, EnableItemCommand),

@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { encodePng } from '../../../tools/pack-library.mjs';
 import { buildBitmapFont } from '../../../tools/placeholder-art/bitmap-font.mjs';
@@ -6,7 +8,7 @@ import { readDescription } from '../../../tools/placeholder-art/generate.mjs';
 import { buildTextureAtlasFiles } from '../../../tools/placeholder-art/texture-atlas.mjs';
 import { type IPlatformLog, PlatformLog } from '../log/PlatformLog';
 import { pngDecoder } from './__fixtures__/sampleLibrary';
-import { AssetManager } from './AssetManager';
+import { AssetManager, fetchFromPage } from './AssetManager';
 import { AssetNotPackagedError, PackagedAssets } from './PackagedAssets';
 import { hasBitmapFont } from './TextField';
 
@@ -169,5 +171,53 @@ describe('AssetManager', () => {
     manager.purge();
     for (let i = 0; i < 10; i++) await Promise.resolve();
     expect([completed, manager.getObject('data')]).toEqual([false, undefined]);
+  });
+});
+
+describe("the page's fetcher", () => {
+  /** A server on 127.0.0.1 whose paths answer with their status, and an address where nothing listens. */
+  async function servers() {
+    const server = createServer((request, response) => {
+      // The test page's fetch asks first whether it may read another origin's answer.
+      const status = request.method === 'OPTIONS' ? 204 : Number(request.url?.slice(1).split('.')[0]);
+      response.writeHead(status, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+      response.end(status === 200 ? '{"ok":true}' : '');
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const closed = createServer();
+    await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+    const closedPort = (closed.address() as AddressInfo).port;
+    await new Promise((done) => closed.close(done));
+    return {
+      at: (path: string) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/${path}`,
+      nowhere: `http://127.0.0.1:${closedPort}/200.json`,
+      stop: () => new Promise((done) => server.close(done)),
+    };
+  }
+
+  it('tells a request that got no answer, or an answer to ask again for, from a file that is not there', async () => {
+    const s = await servers();
+    try {
+      const manager = new AssetManager({ fetch: fetchFromPage });
+      const failures: string[] = [];
+      const urls = [s.at('200.json'), s.at('404.json'), s.at('503.json'), s.at('408.json'), s.nowhere];
+      for (const url of urls) manager.enqueue(url, url);
+      await new Promise<void>((done) =>
+        manager.loadQueue(done, (message, failure) => failures.push(`${failure} ${message}`)),
+      );
+      expect(manager.getObject(s.at('200.json'))).toEqual({ ok: true });
+      // Every file is fetched at once, so the reports come in any order.
+      expect(new Set(failures)).toEqual(
+        new Set([
+          `file Error loading "${s.at('404.json')}": HTTP 404 for "${s.at('404.json')}"`,
+          `network Error loading "${s.at('503.json')}": HTTP 503 for "${s.at('503.json')}"`,
+          `network Error loading "${s.at('408.json')}": HTTP 408 for "${s.at('408.json')}"`,
+          failures.find((line) => line.startsWith(`network Error loading "${s.nowhere}": `)),
+        ]),
+      );
+      expect(failures).toHaveLength(4);
+    } finally {
+      await s.stop();
+    }
   });
 });

@@ -8,10 +8,11 @@ import { Spritesheet, Texture } from 'pixi.js';
 import { PlatformLog } from '../log/PlatformLog';
 import { baseNameOf, bitmapFontPages, installBitmapFont } from './BitmapFonts';
 import { EarlyFetches } from './EarlyFetches';
-import type { IAssetLoader } from './IAssetLoader';
+import type { AssetFailure, IAssetLoader } from './IAssetLoader';
 import { browserImageDecoder, type ImageDecoder } from './LibraryLoader';
 import { PackagedAssets } from './PackagedAssets';
 import { isTextureAtlasXml, parseTextureAtlasXml } from './TextureAtlasXml';
+import { UnansweredRequestError } from './UnansweredRequestError';
 
 export type Fetcher = (url: string) => Promise<Uint8Array<ArrayBuffer>>;
 
@@ -29,11 +30,31 @@ interface QueuedAsset {
 
 const SOURCE = 'AssetManager';
 
+/** Statuses of a server that could not serve the file just then: asked again, it may. */
+const isBusyStatus = (status: number) => status === 408 || status === 429 || status >= 500;
+
+/** The request got no whole answer: it failed on the way, or its body broke off (the text stays the browser's). */
+function unanswered(error: unknown): UnansweredRequestError {
+  return new UnansweredRequestError(error instanceof Error ? error.message : String(error));
+}
+
 /** Fetches an address from the page's server. */
 export const fetchFromPage: Fetcher = async (url) => {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status} for "${url}"`);
-  return new Uint8Array(await response.arrayBuffer());
+  let response: Response;
+  try {
+    response = await fetch(url);
+  } catch (error) {
+    throw unanswered(error);
+  }
+  if (!response.ok) {
+    const text = `HTTP ${response.status} for "${url}"`;
+    throw isBusyStatus(response.status) ? new UnansweredRequestError(text) : new Error(text);
+  }
+  try {
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    throw unanswered(error);
+  }
 };
 
 /** The page's fetcher: the answer of a fetch started early for the address, else a new fetch. */
@@ -94,16 +115,20 @@ export class AssetManager implements IAssetLoader {
    * Every file is fetched at once; font descriptors are read after the pictures of the same queue,
    * which their pages name.
    */
-  loadQueue(onComplete: () => void, onError?: (message: string) => void, onProgress?: (ratio: number) => void): void {
+  loadQueue(
+    onComplete: () => void,
+    onError?: (message: string, failure: AssetFailure) => void,
+    onProgress?: (ratio: number) => void,
+  ): void {
     const batch = this.queue;
     this.queue = [];
     const generation = this.generation;
     const current = () => generation === this.generation;
     this.loading = true;
     let done = 0;
-    const report = (message: string) => {
+    const report = (message: string, failure: AssetFailure) => {
       if (!current()) return;
-      if (onError) onError(message);
+      if (onError) onError(message, failure);
       else PlatformLog.warning(SOURCE, message);
     };
     const step = () => {
@@ -127,7 +152,10 @@ export class AssetManager implements IAssetLoader {
             () => step(),
             (error: unknown) => {
               step();
-              report(`Error loading "${asset.url}": ${error instanceof Error ? error.message : String(error)}`);
+              report(
+                `Error loading "${asset.url}": ${error instanceof Error ? error.message : String(error)}`,
+                error instanceof UnansweredRequestError ? 'network' : 'file',
+              );
             },
           ),
         ),

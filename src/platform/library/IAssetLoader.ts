@@ -8,8 +8,8 @@
 // - `enqueue(url, name?)`: queues a file, known afterwards by `name`, by default its file name without
 //   folder and extension ("itemsInfo_atlas.png" is "itemsInfo_atlas").
 // - `loadQueue(onComplete, onError?)`: loads the queue. Every failing file goes to `onError` (or to the
-//   log without one) with a text naming it; then `onComplete` runs once, unless `cancel` was called
-//   meanwhile, after which nothing of that queue is reported any more.
+//   log without one) with a text naming it and what failed (`AssetFailure`); then `onComplete` runs once,
+//   unless `cancel` was called meanwhile, after which nothing of that queue is reported any more.
 // - What a file becomes, by its extension: a picture (".png", ".jpg", ".jpeg", ".webp", ".gif") a texture;
 //   ".json" a parsed object; ".xml" in the XML texture-atlas form (TextureAtlasXml.ts) a texture atlas made
 //   with the picture its "imagePath" names, which must have been loaded before, in an earlier queue or
@@ -17,6 +17,13 @@
 //   bitmap font; anything else raw bytes. An atlas whose picture is missing is not made (a warning says
 //   so); that is no failure of the file.
 // - `purge()` drops everything loaded and destroys the textures and atlases; `dispose()` purges.
+
+/**
+ * What failed of a file: "network" when the request got no answer (it failed or timed out, or the server
+ * could not serve it just then: 408, 429, 5xx), so a later request may well bring it; "file" when an
+ * answer came that is no such file (not there, or not what its kind needs).
+ */
+export type AssetFailure = 'network' | 'file';
 
 /** A texture atlas as loaders hand it on: its pictures by name, released with `destroy`. */
 export interface ILoadedTextureAtlas {
@@ -27,7 +34,7 @@ export interface ILoadedTextureAtlas {
 export interface IAssetLoader {
   resolve(address: string): string;
   enqueue(url: string, name?: string): void;
-  loadQueue(onComplete: () => void, onError?: (message: string) => void): void;
+  loadQueue(onComplete: () => void, onError?: (message: string, failure: AssetFailure) => void): void;
   cancel(): void;
   getBytes(name: string): Uint8Array | undefined;
   getObject(name: string): unknown;

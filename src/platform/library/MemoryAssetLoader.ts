@@ -1,14 +1,16 @@
 // The asset loader of tests: files come from an in-memory file set (`MemoryAssetFiles`, served to the
 // loader by injection as `MemoryAssetFilesName`) instead of the network, and each queue is delivered at
-// once, inside `loadQueue`. Everything else follows IAssetLoader.ts: the file set is also the package's
+// once, inside `loadQueue` (unless a test holds one of its files back, or makes it unreachable, as a
+// request that hangs or fails on the network). Everything else follows IAssetLoader.ts: the file set is also the package's
 // listing (an address it neither holds nor lists does not resolve), files become what their extensions
 // say, atlas descriptions are read with the same XML reader as on the page and made over the textures of
 // their pictures, failures go to `onError` and a cancelled queue reports nothing more. Textures and
 // atlases are plain records here (no display list), so this loader runs in plain Node.
 import { PlatformLog } from '../log/PlatformLog';
-import type { IAssetLoader, ILoadedTextureAtlas } from './IAssetLoader';
+import type { AssetFailure, IAssetLoader, ILoadedTextureAtlas } from './IAssetLoader';
 import { AssetNotPackagedError } from './PackagedAssets';
 import { isTextureAtlasXml, parseTextureAtlasXml } from './TextureAtlasXml';
+import { UnansweredRequestError } from './UnansweredRequestError';
 
 /** A texture of the in-memory loader: the address it came from, and whether it was destroyed. */
 export interface MemoryTexture {
@@ -42,6 +44,8 @@ function baseNameOf(path: string): string {
 export class MemoryAssetFiles {
   private readonly files = new Map<string, Uint8Array>();
   private readonly broken = new Set<string>();
+  private readonly unreachable = new Set<string>();
+  private readonly held = new Map<string, (() => void)[]>();
   /** Every address fetched, in order. */
   readonly fetched: string[] = [];
 
@@ -53,6 +57,7 @@ export class MemoryAssetFiles {
         : new TextEncoder().encode(typeof content === 'string' ? content : JSON.stringify(content));
     this.files.set(address, bytes);
     this.broken.delete(address);
+    this.unreachable.delete(address);
     return this;
   }
 
@@ -63,9 +68,45 @@ export class MemoryAssetFiles {
     return this;
   }
 
+  /**
+   * Every fetch of the address gets no answer (the network is down), until `reachable` or `put`; what
+   * the address held stays and is served again afterwards.
+   */
+  putUnreachable(address: string): this {
+    this.unreachable.add(address);
+    return this;
+  }
+
+  reachable(address: string): this {
+    this.unreachable.delete(address);
+    return this;
+  }
+
+  /** A queue holding the address is answered only once it is released (a request that hangs). */
+  hold(address: string): this {
+    if (!this.held.has(address)) this.held.set(address, []);
+    return this;
+  }
+
+  /** Answers the queues that waited for the address, in the order they asked. */
+  release(address: string): this {
+    const waiting = this.held.get(address) ?? [];
+    this.held.delete(address);
+    for (const answer of waiting) answer();
+    return this;
+  }
+
+  /** Runs `answer` now, or once every held address among `addresses` is released. */
+  whenAnswered(addresses: readonly string[], answer: () => void): void {
+    const holding = addresses.find((address) => this.held.has(address));
+    if (holding === undefined) answer();
+    else this.held.get(holding)?.push(() => this.whenAnswered(addresses, answer));
+  }
+
   remove(address: string): this {
     this.files.delete(address);
     this.broken.delete(address);
+    this.unreachable.delete(address);
     return this;
   }
 
@@ -74,15 +115,16 @@ export class MemoryAssetFiles {
   }
 
   isListed(address: string): boolean {
-    return this.files.has(address) || this.broken.has(address);
+    return this.files.has(address) || this.broken.has(address) || this.unreachable.has(address);
   }
 
   addresses(): string[] {
-    return [...this.files.keys(), ...this.broken];
+    return [...new Set([...this.files.keys(), ...this.broken, ...this.unreachable])];
   }
 
   fetch(address: string): Uint8Array {
     this.fetched.push(address);
+    if (this.unreachable.has(address)) throw new UnansweredRequestError('Failed to fetch');
     const bytes = this.files.get(address);
     if (!bytes) throw new Error(this.broken.has(address) ? 'the file cannot be read' : 'not found');
     return bytes;
@@ -145,24 +187,29 @@ export class MemoryAssetLoader implements IAssetLoader {
     return this.queue.length;
   }
 
-  loadQueue(onComplete: () => void, onError?: (message: string) => void): void {
+  loadQueue(onComplete: () => void, onError?: (message: string, failure: AssetFailure) => void): void {
     const batch = this.queue;
     this.queue = [];
     const generation = this.generation;
     const current = () => generation === this.generation;
     // Descriptions come after the pictures of their queue, as on the page.
     const ordered = [...batch.filter((a) => kindOf(a.url) !== 'xml'), ...batch.filter((a) => kindOf(a.url) === 'xml')];
-    for (const asset of ordered) {
-      if (!current()) return;
-      try {
-        this.loadOne(asset.url, asset.name);
-      } catch (error) {
-        const message = `Error loading "${asset.url}": ${error instanceof Error ? error.message : String(error)}`;
-        if (onError) onError(message);
-        else PlatformLog.warning('MemoryAssetLoader', message);
-      }
-    }
-    if (current()) onComplete();
+    this.files.whenAnswered(
+      ordered.map((asset) => asset.url),
+      () => {
+        for (const asset of ordered) {
+          if (!current()) return;
+          try {
+            this.loadOne(asset.url, asset.name);
+          } catch (error) {
+            const message = `Error loading "${asset.url}": ${error instanceof Error ? error.message : String(error)}`;
+            if (onError) onError(message, error instanceof UnansweredRequestError ? 'network' : 'file');
+            else PlatformLog.warning('MemoryAssetLoader', message);
+          }
+        }
+        if (current()) onComplete();
+      },
+    );
   }
 
   cancel(): void {

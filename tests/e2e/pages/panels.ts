@@ -44,6 +44,8 @@ export interface PanelsLevelState {
   selected: string | null;
   textHint: string | null;
   scenarioPlaying: boolean;
+  /** The playing scenario's current step, from 0, or null while none plays. */
+  scenarioStep: number | null;
   hintPopupShown: boolean;
   /** The hint popup's text and the player's coins on it, as last drawn. */
   hintPopupText: string | null;
@@ -98,6 +100,7 @@ const hook: PanelsTestHook = {
     const popup = view(context, ShowHintPopupView);
     const popupUI = popup?.get_showHintPopupUI() as ShowHintPopupUI | undefined;
     const viewer = view(context, HintVideoViewerView);
+    const player = model(context, ScenarioPlayerModel);
     return {
       id: level.get_id(),
       view: level.get_currentLocationImmutable()?.get_currentViewImmutable()?.get_id() ?? null,
@@ -105,7 +108,8 @@ const hook: PanelsTestHook = {
       inventory: level.get_collectedItemsImmutable().map((item) => item.get_id()),
       selected: level.get_selectedItemImmutable()?.get_id() ?? null,
       textHint: model(context, TextHintModel)?.get_text() ?? null,
-      scenarioPlaying: model(context, ScenarioPlayerModel)?.get_playing() ?? false,
+      scenarioPlaying: player?.get_playing() ?? false,
+      scenarioStep: player?.get_playing() ? player.get_currentStep() : null,
       hintPopupShown: popup?.get_container().visible === true,
       hintPopupText: popupUI?.get_textLabel().get_label() ?? null,
       hintPopupCoins: popupUI?.get_userCoinsLabel()?.get_label() ?? null,

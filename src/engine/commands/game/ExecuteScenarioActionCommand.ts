@@ -1,17 +1,13 @@
 // Performs the scenario's current step (its command with the step's parameters), then moves on. A step
 // that cannot be performed (no command, or its command fails) ends the playback there with an error line
-// naming the scenario and the step: the level is left as the end of that scenario leaves it (a
-// demonstration rolls back), and play goes on.
+// naming the scenario and the step (StopScenarioPlaybackCommand): the level is left as the end of that
+// scenario leaves it (a demonstration rolls back), and play goes on.
 import { inject } from '../../../framework/core/factory/Injectable';
-import { Logger } from '../../../framework/core/log/Logger';
 import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
-import { quoteText } from '../../models/common/QuotedText';
 import { type IScenarioPlayerModel, IScenarioPlayerModelName } from '../../models/scenario/IScenarioPlayerModel';
 import { AbstractAppCommand } from '../AbstractAppCommand';
 import { GotoNextScenarioActionCommand } from './GotoNextScenarioActionCommand';
 import { StopScenarioPlaybackCommand } from './StopScenarioPlaybackCommand';
-
-const SOURCE = 'ExecuteScenarioActionCommand';
 
 export class ExecuteScenarioActionCommand extends AbstractAppCommand {
   static readonly dependencies = [
@@ -36,15 +32,7 @@ export class ExecuteScenarioActionCommand extends AbstractAppCommand {
         failure = error instanceof Error ? error.message : String(error);
       }
     }
-    if (failure === null) {
-      mapper.executeCommand(GotoNextScenarioActionCommand);
-      return;
-    }
-    const step = quoteText(player.get_currentAction()?.get_action() ?? '', '"');
-    Logger.error(
-      SOURCE,
-      `Scenario ${player.get_playbackScenarioId()} stops at step ${player.get_currentStep()} ${step}: ${failure}`,
-    );
-    mapper.executeCommand(StopScenarioPlaybackCommand);
+    if (failure === null) mapper.executeCommand(GotoNextScenarioActionCommand);
+    else mapper.executeCommand(StopScenarioPlaybackCommand, { failure });
   }
 }

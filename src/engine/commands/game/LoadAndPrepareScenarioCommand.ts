@@ -1,9 +1,16 @@
+// Loads a scenario's file and hands it to the scenario player once it passed its checks: the level is
+// saved first, a demonstration's start snapshot applied, and a hint bought for it paid for. A file that
+// is refused (not there, no JSON, steps the level cannot play) costs nothing and leaves the hints that
+// show it unavailable for the visit; one that did not arrive (no answer, or none in time) costs nothing
+// and stays on offer, so the next tap asks for it again.
 import { type IAppFactory, IAppFactoryName } from '../../../framework/core/factory/IAppFactory';
 import { inject, injectOptional } from '../../../framework/core/factory/Injectable';
 import { Logger } from '../../../framework/core/log/Logger';
 import { type ICommandMapper, ICommandMapperName } from '../../../framework/core/mvc/command/ICommandMapper';
-import type { IAssetLoader } from '../../../platform/library/IAssetLoader';
+import type { AssetFailure, IAssetLoader } from '../../../platform/library/IAssetLoader';
 import { AssetManagerTypeName } from '../../../platform/library/LibraryTypeNames';
+import { type IWallClock, IWallClockName } from '../../../platform/time/IWallClock';
+import { PageWallClock } from '../../../platform/time/PageWallClock';
 import type { SnapshotRecord } from '../../models/common/IAppObjectModel';
 import { type IEngineConfigModel, IEngineConfigModelName } from '../../models/config/engine/IEngineConfigModel';
 import { type IHintListModel, IHintListModelName } from '../../models/hint/IHintListModel';
@@ -21,6 +28,8 @@ import { checkedScenario, scenarioIdProblem } from './ScenarioCheck';
 
 const SOURCE = 'LoadAndPrepareScenarioCommand';
 const ASSET = 'scenario';
+/** A scenario's file that has not come by then is given up as a request that timed out. */
+export const SCENARIO_LOAD_TIME_LIMIT_MS = 15_000;
 
 export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
   static readonly dependencies = [
@@ -34,6 +43,7 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
     inject('scenarioId', 'String', 'scenarioId'),
     inject('hintListModel', IHintListModelName),
     inject('modelFactory', IAppFactoryName, 'modelFactory'),
+    injectOptional('wallClock', IWallClockName),
   ];
 
   protected loadLevelsFromStatic: boolean | undefined;
@@ -46,6 +56,7 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
   protected scenarioId!: string;
   protected hintListModel!: IHintListModel;
   protected modelFactory!: IAppFactory;
+  protected wallClock: IWallClock | undefined;
 
   override execute(): void {
     super.execute();
@@ -54,11 +65,14 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
     const mapper = this.commandMapper;
     const id = this.scenarioId;
     const fromStatic = this.loadLevelsFromStatic === true;
-    const fail = (reason: string): void => {
+    // A file refused costs nothing and its hints are not offered again in this visit; one that did not
+    // arrive costs nothing either, and the next tap asks for it again.
+    const fail = (reason: string, failure: AssetFailure = 'file'): void => {
       Logger.error(SOURCE, `Scenario loading error: ${id} (${reason})`);
       player.setIsPreparing(false);
       if (level.get_currentScenarioId() === id) level.setCurrentScenarioId(null);
-      this.unshown(id);
+      if (failure === 'network') this.notPaid(id, 'its scenario did not arrive; it is asked for again next time');
+      else this.unshown(id);
     };
     const undeclared = this.undeclared(id);
     if (undeclared) {
@@ -85,8 +99,14 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
     }
     loader.enqueue(address, ASSET);
     let failed = false;
+    const limit = (this.wallClock ?? new PageWallClock()).setTimeout(() => {
+      failed = true;
+      loader.dispose();
+      fail(`no answer within ${SCENARIO_LOAD_TIME_LIMIT_MS} ms`, 'network');
+    }, SCENARIO_LOAD_TIME_LIMIT_MS);
     loader.loadQueue(
       () => {
+        limit.cancel();
         const record = loader.getObject(ASSET);
         loader.dispose();
         if (failed) return;
@@ -98,9 +118,10 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
         }
         this.prepare(id, scenario, level, player, mapper, fail);
       },
-      (message) => {
+      (message, failure) => {
+        limit.cancel();
         failed = true;
-        fail(message);
+        fail(message, failure);
       },
     );
   }
@@ -111,10 +132,16 @@ export class LoadAndPrepareScenarioCommand extends AbstractAppCommand {
     for (const hint of hints.get_list()) {
       if (hint.get_scenarioId() === id) hint.setUnavailable(true);
     }
+    this.notPaid(id, 'its scenario cannot be shown');
+  }
+
+  /** The hint bought for the scenario, if any, is not paid for. */
+  private notPaid(id: string, why: string): void {
+    const hints = this.hintListModel;
     const pending = hints.get_pendingPurchase();
     if (pending?.get_scenarioId() === id) {
       hints.setPendingPurchase(null);
-      Logger.debug(SOURCE, `Hint ${pending.get_id()} is not paid for: its scenario cannot be shown`);
+      Logger.debug(SOURCE, `Hint ${pending.get_id()} is not paid for: ${why}`);
     }
   }
 

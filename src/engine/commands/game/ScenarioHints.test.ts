@@ -1,7 +1,9 @@
 // A hint's scenario through the rules level's game context and its messages: the coin is taken once the
 // scenario is ready to play; a scenario whose file or steps the level cannot play is refused at load,
-// costs nothing and leaves its hint unavailable; a step that fails while it plays ends the scenario, and
-// the level comes back as a finished demonstration leaves it, still playable.
+// costs nothing and leaves its hint unavailable; one whose file does not arrive (no answer, or none in
+// time) costs nothing and stays on offer, and the next tap loads it; a step that fails while it plays ends the scenario, and
+// the level comes back as a finished demonstration leaves it, still playable; so it does after a step
+// that fails later (a mini-game the host cannot open, a wait for one past the overlay's limit).
 import { afterEach, describe, expect, it } from 'vitest';
 import { MobileBridge } from '../../../devkit/bridge/MobileBridge';
 import { AbstractCommand } from '../../../framework/core/mvc/command/AbstractCommand';
@@ -11,11 +13,14 @@ import { Alias } from '../../Alias';
 import type { GameContextWorld } from '../../contexts/__fixtures__/gameContextWorld';
 import { levelPlayer } from '../../contexts/__fixtures__/levelPlayer';
 import { RULES_LEVEL, rulesHints, rulesLevelWorld } from '../../contexts/__fixtures__/rulesLevel';
+import { AlertVoBuilder } from '../../models/alert/vo/AlertVoBuilder';
 import type { IHintListModel } from '../../models/hint/IHintListModel';
 import { IHintListModelName } from '../../models/hint/IHintListModel';
 import { ScenarioPlayerModelMessage } from '../../models/scenario/IScenarioPlayerModel';
+import { MiniGameViewAlertMessage } from '../../views/mediators/minigame/MiniGameViewAlertMessage';
 import { ScenarioViewMessage } from '../../views/mediators/scenario/ScenarioViewMessage';
 import { ShowHintPopupViewMessage } from '../../views/mediators/showHint/ShowHintPopupViewMessage';
+import { SCENARIO_LOAD_TIME_LIMIT_MS } from './LoadAndPrepareScenarioCommand';
 import { LogCompletedRewardedVideosCommand } from './LogCompletedRewardedVideosCommand';
 
 let game: GameContextWorld | undefined;
@@ -129,6 +134,37 @@ describe("a hint's scenario", () => {
     expect(s.p.where()).toBe('cell_1');
   });
 
+  it.each<[string, (files: MemoryAssetFiles) => void, (s: ReturnType<typeof start>) => void, string]>([
+    [
+      'gets no answer',
+      (f) => f.putUnreachable(DEMO),
+      (s) => s.w.files.reachable(DEMO),
+      `Scenario loading error: cell_demo (Error loading "${DEMO}": Failed to fetch)`,
+    ],
+    [
+      'gets none in time',
+      (f) => f.hold(DEMO),
+      (s) => {
+        s.w.wallClock.advance(SCENARIO_LOAD_TIME_LIMIT_MS);
+        // The answer that comes too late is not taken: nothing plays until the player asks again.
+        s.w.files.release(DEMO);
+        expect(s.w.player().get_currentScenarioVo()).toBeNull();
+      },
+      `Scenario loading error: cell_demo (no answer within ${SCENARIO_LOAD_TIME_LIMIT_MS} ms)`,
+    ],
+  ])('whose file %s costs nothing and stays on offer; the next tap loads it', (_name, files, recover, error) => {
+    const s = start(files);
+    s.buy();
+    recover(s);
+    expect(s.errors()).toEqual([error]);
+    expect([s.coins(), s.hint().get_purchased(), s.hint().get_unavailable()]).toEqual([3, false, false]);
+    expect(s.w.analytics.events.filter((e) => e.action === 'Buy')).toEqual([]);
+    expect([s.w.player().get_isPreparing(), s.w.level().get_currentScenarioId()]).toEqual([false, null]);
+    s.buy();
+    expect(s.w.view('scenario').heardOf(ScenarioPlayerModelMessage.PLAYBACK_READY)).toHaveLength(1);
+    expect([s.coins(), s.hint().get_purchased()]).toEqual([0, true]);
+  });
+
   it('refused for an id that is no plain name, costs nothing either', () => {
     const hints = rulesHints() as { hintList: { id: number; action: Record<string, unknown> }[] };
     const entry = hints.hintList.find((h) => h.id === DEMO_HINT);
@@ -178,4 +214,48 @@ describe('a scenario step that fails while it plays', () => {
       if (replaced) Alias.registerClassAlias('sound_item_play', replaced);
     }
   });
+
+  it.each<[string, (s: ReturnType<typeof start>) => void, string]>([
+    [
+      "the mini-game host's failure",
+      (s) =>
+        s.w.view('miniGame').send(MiniGameViewAlertMessage.SHOW_ALERT, {
+          vo: new AlertVoBuilder().build(),
+          failure: "the mini-game '' cannot be opened: no mini-game is open",
+        }),
+      `Scenario cell_demo stops at step 1 "view_goto_next": the mini-game '' cannot be opened: no mini-game is open`,
+    ],
+    [
+      "the overlay's limit",
+      (s) => s.w.view('scenario').send(ScenarioViewMessage.STOP_PLAYBACK, { failure: 'waited too long' }),
+      'Scenario cell_demo stops at step 1 "view_goto_next": waited too long',
+    ],
+  ])(
+    'that fails later, reported by %s, ends it as well: one error line, rolled back, play goes on',
+    (_n, fail, line) => {
+      const s = start((f) => f.put(DEMO, demo(['item_interact id:drawer', 'view_goto_next', 'view_goto_prev'])));
+      s.buy();
+      s.overlay.start();
+      s.overlay.next();
+      expect([s.p.item('drawer').get_currentState(), s.w.player().get_currentStep()]).toEqual([1, 1]);
+      fail(s);
+      expect(s.errors()).toEqual([line]);
+      expect([s.w.player().get_playing(), s.p.where(), s.p.item('drawer').get_currentState()]).toEqual([
+        false,
+        'cell_0',
+        0,
+      ]);
+      // The coin is spent, as for a step that fails at once; the hint stays bought, so it shows again free.
+      expect([s.coins(), s.hint().get_purchased(), s.hint().get_unavailable()]).toEqual([0, true, false]);
+      // A failure reported with nothing playing changes nothing.
+      fail(s);
+      expect([s.errors().length, s.w.view('scenario').heardOf(ScenarioPlayerModelMessage.PLAYBACK_STOPPED)]).toEqual([
+        1,
+        [expect.anything()],
+      ]);
+      s.p.right();
+      s.p.touch('drawer');
+      expect([s.p.where(), s.p.item('drawer').get_currentState()]).toEqual(['cell_1', 1]);
+    },
+  );
 });

@@ -45,8 +45,8 @@ import { ScenarioViewMessage } from '../scenario/ScenarioViewMessage';
 import { AbstractGameStateView } from '../stateView/AbstractGameStateView';
 import { GameUserInterfaceViewMessage } from './GameUserInterfaceViewMessage';
 import type { IGameUserInterfaceView } from './IGameUserInterfaceView';
+import { PAUSE_BUTTON_SYMBOL, pauseButtonPadding, placeAtPauseButton } from './PauseButtonPlace';
 
-export const PAUSE_BUTTON_SYMBOL = 'pause_btn';
 export const HINT_BUTTON_SYMBOL = 'hint_btn';
 const ESC_KEY = 27;
 const TOOLTIP_SECONDS = 3;
@@ -103,9 +103,11 @@ export class GameUserInterfaceView extends AbstractGameStateView implements IGam
     this.toolTip = factory.getInstance<IToolTipUI>(IToolTipUIName);
     this.addUIClip(this.toolTip);
 
-    const padding = 30 * this.scaleFactor;
-    this.pauseButton = new ButtonUI().setAssets(this.inGameUIBundle.getNewImage(PAUSE_BUTTON_SYMBOL).canvas);
-    this.pauseButton.setHAlign(HAlign.LEFT).setPaddingLeft(padding).setVAlign(VAlign.TOP).setPaddingTop(padding);
+    const padding = pauseButtonPadding(this.scaleFactor);
+    this.pauseButton = placeAtPauseButton(
+      new ButtonUI().setAssets(this.inGameUIBundle.getNewImage(PAUSE_BUTTON_SYMBOL).canvas),
+      this.scaleFactor,
+    );
     this.pauseButton.bindKeyToClick(ESC_KEY, PlatformUtils.isMobile, 0);
     this.pauseButton.addMessageListener(UIMessage.CLICK, this.onPauseClicked);
     this.addUIClip(this.pauseButton);

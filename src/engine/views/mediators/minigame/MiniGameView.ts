@@ -255,7 +255,9 @@ export class MiniGameView extends AbstractGameStateView implements IMiniGameView
     const id = record?.get_id() ?? '';
     Logger.error(SOURCE, `The mini-game '${id}' of level '${this.levelModel.get_id()}' cannot be opened: ${cause}`);
     this.failedMiniGame = record !== null;
-    this.dispatchMessage(MiniGameViewAlertMessage.SHOW_ALERT, { vo: this.errorAlert() });
+    // A scenario playing meanwhile ends on this failure: it cannot go on as written.
+    const failure = `the mini-game '${id}' cannot be opened: ${cause}`;
+    this.dispatchMessage(MiniGameViewAlertMessage.SHOW_ALERT, { vo: this.errorAlert(), failure });
     this.dispatchMessage(MiniGameViewMessage.EXIT);
   }
 

@@ -15,6 +15,7 @@ import { sceneScreen } from '../../../views/__fixtures__/scene';
 import { ControlsViewMessage } from '../controls/ControlsViewMessage';
 import { IScenarioViewName } from './IScenarioView';
 import type { ScenarioView } from './ScenarioView';
+import { MINI_GAME_WAIT_LIMIT_SECONDS } from './ScenarioView';
 import { ScenarioViewMessage } from './ScenarioViewMessage';
 
 const FRAME = 1 / 60;
@@ -66,11 +67,17 @@ async function overlay(texts: Record<string, string> = {}) {
   const wait = (seconds: number) => {
     for (let t = 0; t < seconds - 1e-9; t += FRAME) screen.clock.advance(Math.min(FRAME, seconds - t));
   };
-  const touch = () => {
-    screen.input.pointerDown(1, 300, 300, 'touch');
-    screen.input.pointerUp(1, 300, 300);
+  const touch = (x = 300, y = 300) => {
+    screen.input.pointerDown(1, x, y, 'touch');
+    screen.input.pointerUp(1, x, y);
   };
-  return { ...screen, view, rules, ring, sent, wait, touch };
+  /** A touch on the middle of the HUD's pause button, where the overlay's close button lies unseen. */
+  const touchPauseButton = () => {
+    const bounds = view.get_closeButton().get_assets()?.getBounds().rectangle;
+    if (!bounds) throw new Error('the close button has no picture');
+    touch(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
+  };
+  return { ...screen, view, rules, ring, sent, wait, touch, touchPauseButton };
 }
 
 describe('ScenarioView', () => {
@@ -168,6 +175,49 @@ describe('ScenarioView', () => {
     expect(s.sent()).not.toContain('STOP_PLAYBACK');
     s.wait(0.1);
     expect(s.sent().at(-1)).toBe('STOP_PLAYBACK');
+  });
+
+  it('gives up an end that waits past the limit for a mini-game that never opens, as a failed step', async () => {
+    const s = await overlay({ tour_scenario_complete_text: 'Well played' });
+    const lock = s.level?.getMiniGameById('lock') as MiniGameModel;
+    s.level?.setCurrentMiniGame(lock);
+    lock.setIsPreparing(true);
+    s.player.preparePlayback(steps([{ action: 'minigame_init miniGameId:lock', duration: 0 }]));
+    s.wait(0.6);
+    // Touches cut the overlay's own waits short, not the wait for the mini-game.
+    s.touch();
+    s.wait(MINI_GAME_WAIT_LIMIT_SECONDS - 1);
+    expect(s.sent()).not.toContain('STOP_PLAYBACK');
+    s.wait(1.1);
+    expect(s.sent().slice(-1)).toEqual(['STOP_PLAYBACK']);
+    expect(s.recorder.data.at(-1)).toEqual({
+      failure: `the mini-game 'lock' did not open within ${MINI_GAME_WAIT_LIMIT_SECONDS} s`,
+    });
+    expect(s.view.get_container().visible).toBe(false);
+    // The mini-game opening afterwards starts nothing more.
+    lock.setIsPreparing(false);
+    s.wait(2);
+    expect(s.sent().filter((m) => m === 'STOP_PLAYBACK')).toHaveLength(1);
+  });
+
+  it("stops an automatic scenario of any length by a touch on the pause button's place, at any step", async () => {
+    const s = await overlay({ tour_scenario_complete_text: 'Well played' });
+    const long = Array.from({ length: 10_000 }, (_, i) => ({ action: i % 2 ? 'view_goto_prev' : 'view_goto_next' }));
+    s.player.preparePlayback(steps([{ action: 'item_interact id:x', autoPlay: false }, ...long]));
+    s.wait(0.6);
+    // During the player's own step the touch does nothing (as the back key does nothing then).
+    s.touchPauseButton();
+    expect([s.player.get_playing(), s.sent().slice(-1)]).toEqual([true, ['HIGHLIGHT_SHOWN']]);
+    s.rules.step();
+    for (let i = 0; i < 6; i++) s.wait(2.5);
+    expect(s.player.get_currentStep()).toBe(7);
+    s.touchPauseButton();
+    expect([s.player.get_playing(), s.sent().slice(-1), s.view.get_container().visible]).toEqual([
+      false,
+      ['STOP_PLAYBACK'],
+      false,
+    ]);
+    expect(s.sent()).not.toContain('SHOW_ALERT');
   });
 
   it('takes the back key from the pause button: nothing in a step of the player, a stop without alert in an automatic one', async () => {

@@ -4,10 +4,15 @@
 // wait of an automatic step short and the back key stop an automatic scenario, and at the end shows
 // the level's completion alert, if the level has one, before it stops the playback.
 //
+// The back key's button also lies, unseen, over the HUD's pause button (which takes no touch while a
+// scenario plays): a touch there stops an automatic scenario as the key does, at any step of however
+// long a scenario. A scenario whose end waits for a mini-game that does not come within 20 s is ended
+// as failed, as a step that fails is.
+//
 // One delayed call serves every wait; restarting it replaces what was pending. The ring of automatic
 // steps ("item_highlight") plays once, the ring of the player's steps ("item_highlight_manual") loops;
 // both come from the in-game interface library and are centred on their origin.
-import { type Container, Sprite } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import type { IFlashMovieClip } from '../../../../devkit/assets/bundles/IFlashMovieClip';
 import { type IMovieClipBundle, IMovieClipBundleName } from '../../../../devkit/assets/bundles/IMovieClipBundle';
 import { ButtonUI } from '../../../../devkit/ui/controls/ButtonUI';
@@ -33,6 +38,7 @@ import { GameState } from '../../../models/state/GameState';
 import { type IStateModelImmutable, IStateModelImmutableName } from '../../../models/state/IStateModel';
 import { ControlsViewMessage } from '../controls/ControlsViewMessage';
 import { GameView } from '../GameView';
+import { PAUSE_BUTTON_SYMBOL, placeAtPauseButton } from '../gameUserInterface/PauseButtonPlace';
 import { InventoryViewMessage } from '../inventory/InventoryViewMessage';
 import { MiniGameViewMessage } from '../minigame/MiniGameViewMessage';
 import { ViewViewMessage } from '../view/ViewViewMessage';
@@ -43,6 +49,8 @@ export const AUTO_PLAY_RING = 'item_highlight';
 export const INTERACTIVE_RING = 'item_highlight_manual';
 const LEAD_IN_SECONDS = 0.5;
 const FINAL_DELAY_SECONDS = 1;
+/** How long the end of a playback waits for a mini-game to open before the playback is given up. */
+export const MINI_GAME_WAIT_LIMIT_SECONDS = 20;
 const ESCAPE_KEY = 27;
 const BACK_KEY_PRIORITY = 5;
 
@@ -72,6 +80,8 @@ export class ScenarioView extends GameView implements IScenarioView {
   /** What the pending wait runs when it ends (or when a touch ends it early). */
   private pendingWait: (() => void) | null = null;
   private waitsForMiniGame = false;
+  /** Gives up the wait for a mini-game; a touch does not cut it short. */
+  private miniGameWaitLimit: DelayedCall | null = null;
   private touchStage: Container | null = null;
 
   constructor() {
@@ -99,11 +109,15 @@ export class ScenarioView extends GameView implements IScenarioView {
     this.itemHighlight = this.inGameUIBundle.getNewMovieClip(AUTO_PLAY_RING);
     this.clickableItemHighlight = this.inGameUIBundle.getNewMovieClip(INTERACTIVE_RING);
     this.currentHighlight = this.itemHighlight;
-    this.closeBtn = new ButtonUI(false, false).setAssets(new Sprite());
+    // Unseen over the pause button's picture: the HUD draws the button, a touch there reaches this one.
+    const closeArea = this.inGameUIBundle.getNewImage(PAUSE_BUTTON_SYMBOL).canvas;
+    closeArea.alpha = 0;
+    this.closeBtn = placeAtPauseButton(new ButtonUI(false, false).setAssets(closeArea), this.scaleFactor);
     this.closeBtn.addMessageListener(UIMessage.CLICK, this.onCloseClicked);
     this.addUIClip(this.closeBtn);
     this.highlightUI = null;
     this.delayedCall = new DelayedCall(() => {}, MIN_DELAY_SECONDS);
+    this.miniGameWaitLimit = new DelayedCall(this.onMiniGameWaitLimit, MINI_GAME_WAIT_LIMIT_SECONDS);
 
     this.addMessageListener(ScenarioPlayerModelMessage.PLAYBACK_READY, this.onPlaybackReady);
     this.addMessageListener(ScenarioPlayerModelMessage.PLAYBACK_STARTED, this.onPlaybackStarted);
@@ -143,11 +157,13 @@ export class ScenarioView extends GameView implements IScenarioView {
     return (this.scenarioPlayerModel.get_currentAction()?.get_duration() ?? 0) / 1000;
   }
 
-  stopPlayback(): void {
+  /** Ends the playback; with `failure`, as a step that failed, which the game rules report. */
+  stopPlayback(failure?: string): void {
     this.hideHighlight();
     this.cancelWait();
+    this.stopListeningToMiniGame();
     this.hide();
-    this.dispatchMessage(ScenarioViewMessage.STOP_PLAYBACK);
+    this.dispatchMessage(ScenarioViewMessage.STOP_PLAYBACK, failure === undefined ? undefined : { failure });
   }
 
   /** Puts the ring of the current step's kind at a stage point; its visibility is left as it is. */
@@ -230,7 +246,9 @@ export class ScenarioView extends GameView implements IScenarioView {
 
   override dispose(): void {
     this.cancelWait();
+    this.stopListeningToMiniGame();
     this.delayedCall = null;
+    this.miniGameWaitLimit = null;
     if (this.touchStage) TouchNotices.off(this.touchStage, this.onStageTouch);
     this.touchStage = null;
     this.stopListeningToMiniGame();
@@ -267,6 +285,7 @@ export class ScenarioView extends GameView implements IScenarioView {
   private stopListeningToMiniGame(): void {
     if (!this.waitsForMiniGame) return;
     this.waitsForMiniGame = false;
+    if (this.miniGameWaitLimit) MainFrameClock.clock.remove(this.miniGameWaitLimit);
     this.removeMessageListener(MiniGameModelMessage.IS_PREPARING_CHANGED, this.onMiniGamePreparingChanged);
   }
 
@@ -290,10 +309,21 @@ export class ScenarioView extends GameView implements IScenarioView {
       if (!this.waitsForMiniGame) {
         this.waitsForMiniGame = true;
         this.addMessageListener(MiniGameModelMessage.IS_PREPARING_CHANGED, this.onMiniGamePreparingChanged);
+        const limit = this.miniGameWaitLimit;
+        if (limit) {
+          limit.reset(this.onMiniGameWaitLimit, MINI_GAME_WAIT_LIMIT_SECONDS);
+          MainFrameClock.clock.add(limit);
+        }
       }
       return;
     }
     this.waitForComplete();
+  };
+
+  private readonly onMiniGameWaitLimit = (): void => {
+    if (!this.waitsForMiniGame) return;
+    const id = this.levelModel.get_currentMiniGameImmutable()?.get_id() ?? '';
+    this.stopPlayback(`the mini-game '${id}' did not open within ${MINI_GAME_WAIT_LIMIT_SECONDS} s`);
   };
 
   private readonly onMiniGamePreparingChanged = (): void => {
