@@ -139,6 +139,22 @@ async function countOnRow(y: number, from: number, to: number, colour: string): 
   return count;
 }
 
+/**
+ * Buys the hint on offer, whose scenario does not play, and opens the popup again: the coins it showed
+ * first, then what it shows now (its coins, and whether it offers the hint as unavailable).
+ */
+async function buyHintThatDoesNotPlay(): Promise<{ coins: unknown; reopened: [unknown, boolean] }> {
+  await tapThing('hint');
+  const coins = (await until('the hint popup', level, (s) => s?.hintPopupShown === true))?.hintPopupCoins;
+  await waitForHit(POPUP_ACTION, 'actionBtn');
+  await tap(POPUP_ACTION);
+  await page.waitForTimeout(500);
+  expect((await level())?.scenarioPlaying).toBe(false);
+  await tapThing('hint');
+  const again = await until('the hint popup again', level, (s) => s?.hintPopupShown === true);
+  return { coins, reopened: [again?.hintPopupCoins, UNAVAILABLE.includes(again?.hintPopupText ?? '')] };
+}
+
 beforeAll(async () => {
   browser = await launchBrowser();
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -277,15 +293,8 @@ describe('the panels of the game screen by real touches', () => {
     const tour = '**/levels/e2e_screen/scenarios/tour.json';
     await page.route(tour, (route) => route.abort('failed'));
     try {
-      await tapThing('hint');
-      const coins = (await until('the hint popup', level, (s) => s?.hintPopupShown === true))?.hintPopupCoins;
-      await waitForHit(POPUP_ACTION, 'actionBtn');
-      await tap(POPUP_ACTION);
-      await page.waitForTimeout(500);
-      expect((await level())?.scenarioPlaying).toBe(false);
-      await tapThing('hint');
-      const reopened = await until('the hint popup again', level, (s) => s?.hintPopupShown === true);
-      expect([reopened?.hintPopupCoins, UNAVAILABLE.includes(reopened?.hintPopupText ?? '')]).toEqual([coins, false]);
+      const { coins, reopened } = await buyHintThatDoesNotPlay();
+      expect(reopened).toEqual([coins, false]);
       // The file arrives on the next tap: a demonstration that would play for hours.
       await page.unroute(tour);
       await page.route(tour, (route) =>
@@ -357,15 +366,8 @@ describe('the panels of the game screen by real touches', () => {
       }),
     );
     try {
-      await tapThing('hint');
-      const coins = (await until('the hint popup', level, (s) => s?.hintPopupShown === true))?.hintPopupCoins;
-      await waitForHit(POPUP_ACTION, 'actionBtn');
-      await tap(POPUP_ACTION);
-      await page.waitForTimeout(500);
-      expect((await level())?.scenarioPlaying).toBe(false);
-      await tapThing('hint');
-      const reopened = await until('the hint popup again', level, (s) => s?.hintPopupShown === true);
-      expect([reopened?.hintPopupCoins, UNAVAILABLE.includes(reopened?.hintPopupText ?? '')]).toEqual([coins, true]);
+      const { coins, reopened } = await buyHintThatDoesNotPlay();
+      expect(reopened).toEqual([coins, true]);
       await page.keyboard.press('Escape');
       await until('the popup closing', level, (s) => s?.hintPopupShown === false);
     } finally {

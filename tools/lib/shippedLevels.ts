@@ -2,11 +2,12 @@
 // config.json), what each one's folder holds, and where each of its generated files comes from (the
 // placeholder-art description whose output is the file the game asks for). The level walk and the
 // test of the shipped levels read levels through this module, so both see exactly what is packaged.
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 import { atlasXml, ITEMS_ZIP } from '../../src/engine/contexts/__fixtures__/gameContextWorld';
 import type { MemoryAssetFiles } from '../../src/platform/library/MemoryAssetLoader';
 import { generatedPathOf } from '../../src/platform/library/PackagedAssetResolver';
+import { descriptionFiles, outputsOf } from '../placeholder-art/outputs.mjs';
 import { readJsonFile, readTextFile } from './jsonFile';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
@@ -88,40 +89,14 @@ export interface ArtDescription {
   readonly outputs: readonly string[];
 }
 
-function descriptionFiles(folder: string): string[] {
-  return readdirSync(folder)
-    .sort()
-    .flatMap((entry) => {
-      const path = join(folder, entry);
-      if (statSync(path).isDirectory()) return descriptionFiles(path);
-      return entry.endsWith('.json') ? [path] : [];
-    });
-}
-
 const GENERATED = 'resources/generated/';
 
 /** The outputs of a description that lie below resources/generated/, as paths below that folder. */
 function shippedOutputs(description: Json): string[] {
-  const outs: string[] = [];
-  const add = (out: unknown) => {
-    if (typeof out === 'string' && out.startsWith(GENERATED)) outs.push(out.slice(GENERATED.length));
-  };
-  add(description.out);
-  if (isRecord(description.background)) add(description.background.out);
-  if (description.kind === 'texture-atlas' && typeof description.outDir === 'string') {
-    const dir = description.outDir.replace(/\/$/, '');
-    const name = String(description.name);
-    const forms = Array.isArray(description.forms) ? description.forms : ['single'];
-    const names = [
-      ...(forms.includes('single') ? [name] : []),
-      ...(forms.includes('parts') ? [`${name}_part0`, `${name}_part1`] : []),
-    ];
-    for (const atlas of names) {
-      add(`${dir}/${atlas}.png`);
-      add(`${dir}/${atlas}.xml`);
-    }
-  }
-  return outs;
+  return outputsOf(description)
+    .map((out) => out.split(sep).join('/'))
+    .filter((out) => out.startsWith(GENERATED))
+    .map((out) => out.slice(GENERATED.length));
 }
 
 let artIndex: Map<string, ArtDescription> | null = null;
