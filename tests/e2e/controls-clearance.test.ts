@@ -45,6 +45,12 @@ const WHOLE_GAME = 0.5;
 /** The game clock runs faster here: the fades between the stops are no part of the check. */
 const CLOCK_RATE = 4;
 const FRAME_RATE = 20;
+/**
+ * Games that open under their object's text with art in the tooltip's place for the three seconds it
+ * shows: the sliding blocks' board is 480 units square by the game's rules, too tall to lie both below
+ * the HUD's corner and above the tooltip's line.
+ */
+const TOOLTIP_OVER_ART = new Set(['level_2 moving_blocks']);
 /** A tooltip as long as a mini-game's longest: two lines at the tooltip's width. */
 const TWO_LINE_TIP = 'Something is missing here: try another item, or look for what opens it first.';
 
@@ -115,14 +121,26 @@ async function startLevel(page: Page, levelId: string): Promise<void> {
   );
 }
 
-/** The layout while the tooltip shows a text. */
+/**
+ * The layout while the tooltip shows a text, once the tooltip has come to rest (a text in a script that
+ * waits for its font face is laid out again when the face arrives).
+ */
 async function withTooltip(page: Page, text: string, where: string): Promise<LevelLayout | null> {
   await page.evaluate((tip) => window.__halvernLevel?.showTooltip(tip, 100), text);
+  let last = '';
   const shown = await until(
     page,
     `${where}: the tooltip`,
-    () => page.evaluate(() => window.__halvernLevel?.layout() ?? null),
-    (next) => next?.tooltip !== null,
+    async () => {
+      await page.waitForTimeout(100);
+      return page.evaluate(() => window.__halvernLevel?.layout() ?? null);
+    },
+    (next) => {
+      const box = JSON.stringify(next?.tooltip ?? null);
+      const still = box === last;
+      last = box;
+      return next?.tooltip != null && still;
+    },
   );
   await page.evaluate(() => window.__halvernLevel?.hideTooltip());
   return shown;
@@ -164,7 +182,8 @@ async function checkStop(page: Page, levelId: string, stop: TourStop): Promise<s
     }
     problems.push(...hiddenUnderControls(layout, where));
     if (stop.kind === 'miniGame') {
-      const seen = { shapes: backdropShapes(levelId, stop.id), openingTips: openingTooltips(levelId, stop.id) };
+      const tips = TOOLTIP_OVER_ART.has(`${levelId} ${stop.id}`) ? [] : openingTooltips(levelId, stop.id);
+      const seen = { shapes: backdropShapes(levelId, stop.id), openingTips: tips };
       problems.push(...(await miniGameProblems(page, layout, where, seen)));
     }
   }
