@@ -136,7 +136,7 @@ function walk(
     if (!showsNow && !reach.hidden) return;
     let inside = clip;
     if (node.mask && typeof node.mask === 'object' && 'getBounds' in node.mask) {
-      const maskBox = placedBox(node.mask as Container, root);
+      const maskBox = maskedBox(node.mask as Container, root);
       inside = maskBox ? clipped(maskBox, clip) : clip;
       if (!inside) return;
     }
@@ -145,6 +145,17 @@ function walk(
       step(child, path === '' ? child.label : `${path}.${child.label}`, showsNow, inside);
   };
   step(root, '', true, reach.clip ?? null);
+}
+
+/** Where a mask lets its content show: a mask takes no part in bounds while it masks, so it is measured as a picture. */
+function maskedBox(mask: Container, root: Container): PageBox | null {
+  const measurable = mask.measurable;
+  mask.measurable = true;
+  try {
+    return placedBox(mask, root);
+  } finally {
+    mask.measurable = measurable;
+  }
 }
 
 /** The object's page box (as if shown), cut to what is seen of it. */
