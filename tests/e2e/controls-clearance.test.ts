@@ -5,19 +5,33 @@
 // may lie under the pause button, the hint panel, a shown arrow or the inventory strip: a control may
 // cover no more than a sliver of it (5 %) and never its middle, where a finger aims; and no label's text
 // box may reach under a control at all, or some of its words could not be read. In a mini-game, no
-// touch area may reach under the shared back button; only areas that span half the game or more (a drop
+// touch area, on any of its screens, may reach under the shared back button; only areas that span half the game or more (a drop
 // zone, a drawing pad) lie under it by nature, and the button, drawn above, takes the touch there.
 // With a mini-game open, a two-line tooltip stays clear of the back button and of the frame laid over
-// the game, every key lies wholly on the panel it belongs to, and the pause and hint buttons stay clear
-// of the frame and of the game's touch areas (tests/e2e/support/layoutChecks.ts).
+// the game; every key lies wholly on the panel it belongs to (one of the game's pictures, else a box of
+// its background); the pause and hint buttons stay clear of the frame, of every picture, title and text
+// field of the game on every screen of it (hidden ones measured where they show) and of its background's
+// shapes, and of its keys; and each text the game opens under (the text of the object that launches it,
+// in Chinese, Korean and English) lies over no key and across no panel's edge
+// (tests/e2e/support/layoutChecks.ts). The background picture is one sprite on the page: its shapes come
+// from the description it is drawn from (support/miniGameBackdrop.ts).
 import '../../tools/lib/buildFlags';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LayoutArea, LevelLayout, PageBox } from '../../src/game/testing/LevelTestHook';
 import { shippedLevelIds } from '../../tools/lib/shippedLevels';
 import { launchBrowser } from './support/browser';
-import { area, hudProblems, keyProblems, overlap, tooltipProblems } from './support/layoutChecks';
+import {
+  area,
+  hudProblems,
+  keyProblems,
+  overlap,
+  tooltipOverGameProblems,
+  tooltipProblems,
+} from './support/layoutChecks';
 import { leaveMiniGame, openMiniGame, showView, type TourStop, tourStops } from './support/levelTour';
+import { type BackdropShape, backdropOnPage, backdropShapes } from './support/miniGameBackdrop';
+import { openingTooltips } from './support/openingTooltip';
 import { consoleCommand, levelState, openGame, startThroughSelector, until } from './support/shippedGame';
 
 const SIZES = [
@@ -31,6 +45,12 @@ const WHOLE_GAME = 0.5;
 /** The game clock runs faster here: the fades between the stops are no part of the check. */
 const CLOCK_RATE = 4;
 const FRAME_RATE = 20;
+/**
+ * Games that open under their object's text with art in the tooltip's place for the three seconds it
+ * shows: the sliding blocks' board is 480 units square by the game's rules, too tall to lie both below
+ * the HUD's corner and above the tooltip's line.
+ */
+const TOOLTIP_OVER_ART = new Set(['level_2 moving_blocks']);
 /** A tooltip as long as a mini-game's longest: two lines at the tooltip's width. */
 const TWO_LINE_TIP = 'Something is missing here: try another item, or look for what opens it first.';
 
@@ -60,7 +80,8 @@ function hiddenUnderControls(layout: LevelLayout, where: string): string[] {
   const exit = layout.controls.find((control) => control.name === 'exit');
   const game = layout.miniGameArea;
   if (exit && game) {
-    for (const touchArea of layout.miniGame) {
+    const hiddenKeys = layout.miniGameHidden.filter((part) => part.name.startsWith('game:'));
+    for (const touchArea of [...layout.miniGame, ...hiddenKeys]) {
       if (area(touchArea.box) >= WHOLE_GAME * area(game)) continue;
       const share = overlap(touchArea.box, exit.box) / area(touchArea.box);
       if (share > 0) report(touchArea, exit, `${Math.round(share * 100)} %`);
@@ -100,18 +121,50 @@ async function startLevel(page: Page, levelId: string): Promise<void> {
   );
 }
 
-/** An open mini-game's keys and the HUD over it, then its tooltip once one shows. */
-async function miniGameProblems(page: Page, layout: LevelLayout, where: string): Promise<string[]> {
-  const problems = [...keyProblems(layout, where), ...hudProblems(layout, where)];
-  await page.evaluate((text) => window.__halvernLevel?.showTooltip(text, 100), TWO_LINE_TIP);
+/**
+ * The layout while the tooltip shows a text, once the tooltip has come to rest (a text in a script that
+ * waits for its font face is laid out again when the face arrives).
+ */
+async function withTooltip(page: Page, text: string, where: string): Promise<LevelLayout | null> {
+  await page.evaluate((tip) => window.__halvernLevel?.showTooltip(tip, 100), text);
+  let last = '';
   const shown = await until(
     page,
     `${where}: the tooltip`,
-    () => page.evaluate(() => window.__halvernLevel?.layout() ?? null),
-    (next) => next?.tooltip !== null,
+    async () => {
+      await page.waitForTimeout(100);
+      return page.evaluate(() => window.__halvernLevel?.layout() ?? null);
+    },
+    (next) => {
+      const box = JSON.stringify(next?.tooltip ?? null);
+      const still = box === last;
+      last = box;
+      return next?.tooltip != null && still;
+    },
   );
-  if (shown) problems.push(...tooltipProblems(shown, where));
   await page.evaluate(() => window.__halvernLevel?.hideTooltip());
+  return shown;
+}
+
+/** What a mini-game shows besides its display list: its background's shapes and the texts it opens under. */
+interface MiniGameStop {
+  readonly shapes: readonly BackdropShape[];
+  readonly openingTips: readonly string[];
+}
+
+/**
+ * An open mini-game's keys and the HUD over it; then a two-line tooltip, and each text the game opens
+ * under (its object's, in Chinese, Korean and English), as each shows.
+ */
+async function miniGameProblems(page: Page, layout: LevelLayout, where: string, stop: MiniGameStop): Promise<string[]> {
+  const backdrop = backdropOnPage(stop.shapes, layout.miniGameArea);
+  const problems = [...keyProblems(layout, where, backdrop), ...hudProblems(layout, where, backdrop)];
+  const longest = await withTooltip(page, TWO_LINE_TIP, where);
+  if (longest) problems.push(...tooltipProblems(longest, where));
+  for (const text of stop.openingTips) {
+    const shown = await withTooltip(page, text, where);
+    if (shown) problems.push(...tooltipOverGameProblems(shown, `${where} under "${text}"`, backdrop));
+  }
   return problems;
 }
 
@@ -128,7 +181,11 @@ async function checkStop(page: Page, levelId: string, stop: TourStop): Promise<s
       problems.push(`${where}: no object measured`);
     }
     problems.push(...hiddenUnderControls(layout, where));
-    if (stop.kind === 'miniGame') problems.push(...(await miniGameProblems(page, layout, where)));
+    if (stop.kind === 'miniGame') {
+      const tips = TOOLTIP_OVER_ART.has(`${levelId} ${stop.id}`) ? [] : openingTooltips(levelId, stop.id);
+      const seen = { shapes: backdropShapes(levelId, stop.id), openingTips: tips };
+      problems.push(...(await miniGameProblems(page, layout, where, seen)));
+    }
   }
   return problems;
 }
@@ -151,7 +208,8 @@ describe.concurrent.each(shippedLevelIds())('the shipped level %s at a desktop a
           await leaveMiniGame(page);
         }
       }
-      expect(problems).toEqual([]);
+      // One line a problem, every one of them shown.
+      expect(problems.join('\n')).toBe('');
       expect(game.problems).toEqual([]);
     } finally {
       await page.context().close();

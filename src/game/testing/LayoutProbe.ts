@@ -4,6 +4,7 @@
 // only while it shows, since a hidden one covers nothing.
 import type { Container } from 'pixi.js';
 import { Display } from '../../platform/display/Display';
+import { TextField } from '../../platform/library/TextField';
 
 /** A rectangle in page pixels. */
 export interface PageBox {
@@ -33,6 +34,13 @@ export interface LevelLayout {
   readonly miniGameArea: PageBox | null;
   /** The open mini-game's pictures that take no touches ("art:<path>"): its panels, frames and labels. */
   readonly miniGameArt: LayoutArea[];
+  /**
+   * The open mini-game's touch areas and pictures hidden now ("game:<path>", "art:<path>"), as they lie
+   * once shown: its other screens and states.
+   */
+  readonly miniGameHidden: LayoutArea[];
+  /** The whole boxes of the open mini-game's text fields, shown or hidden ("text:<path>"). */
+  readonly miniGameTexts: LayoutArea[];
   /** The parts of the frame laid over the open mini-game ("frame:<name>"). */
   readonly miniGameFrame: LayoutArea[];
   /** The tooltip's text box while the tooltip shows. */
@@ -85,26 +93,110 @@ function takesTouches(object: Container): boolean {
   return object.eventMode === 'static' || object.eventMode === 'dynamic';
 }
 
+/** The part of a box that lies inside another; null when nothing does. */
+function clipped(box: PageBox, clip: PageBox | null): PageBox | null {
+  if (!clip) return box;
+  const x = Math.max(box.x, clip.x);
+  const y = Math.max(box.y, clip.y);
+  const width = Math.min(box.x + box.width, clip.x + clip.width) - x;
+  const height = Math.min(box.y + box.height, clip.y + clip.height) - y;
+  return width > 0 && height > 0 ? { x, y, width, height } : null;
+}
+
+/** What a walk below a root measures: what shows now, or everything as it lies once shown. */
+export interface Reach {
+  /** A transparent object counts as not shown (a picture does; a touch area takes touches all the same). */
+  readonly opaque?: boolean;
+  /** Hidden (and transparent) objects too, each measured as if it and its parents showed. */
+  readonly hidden?: boolean;
+  /** The page box outside which nothing is seen (the mini-game masks its root to its design area). */
+  readonly clip?: PageBox | null;
+}
+
+/** A measured object and whether it shows now. */
+interface Found extends LayoutArea {
+  readonly shown: boolean;
+}
+
+/**
+ * Walks the objects below `root` that a player can see now (or, with `hidden`, once they show), inside
+ * the root's clip and the boxes of the masks on the way: `visit` gets each object, its path of labels
+ * from the root ("keys.key_3"), whether it shows now and the box it is seen within, and says whether to
+ * go on into its children.
+ */
+function walk(
+  root: Container,
+  reach: Reach,
+  visit: (node: Container, path: string, shown: boolean, clip: PageBox | null) => boolean,
+): void {
+  const masks = masksBelow(root);
+  const step = (node: Container, path: string, shown: boolean, clip: PageBox | null): void => {
+    if (masks.has(node)) return;
+    const showsNow = shown && node.visible && (!reach.opaque || node.alpha > 0);
+    if (!showsNow && !reach.hidden) return;
+    let inside = clip;
+    if (node.mask && typeof node.mask === 'object' && 'getBounds' in node.mask) {
+      const maskBox = maskedBox(node.mask as Container, root);
+      inside = maskBox ? clipped(maskBox, clip) : clip;
+      if (!inside) return;
+    }
+    if (!visit(node, path, showsNow, inside)) return;
+    for (const child of node.children)
+      step(child, path === '' ? child.label : `${path}.${child.label}`, showsNow, inside);
+  };
+  step(root, '', true, reach.clip ?? null);
+}
+
+/** Where a mask lets its content show: a mask takes no part in bounds while it masks, so it is measured as a picture. */
+function maskedBox(mask: Container, root: Container): PageBox | null {
+  const measurable = mask.measurable;
+  mask.measurable = true;
+  try {
+    return placedBox(mask, root);
+  } finally {
+    mask.measurable = measurable;
+  }
+}
+
+/** The object's page box (as if shown), cut to what is seen of it. */
+function seenBox(node: Container, root: Container, clip: PageBox | null): PageBox | null {
+  const box = placedBox(node, root);
+  return box ? clipped(box, clip) : null;
+}
+
+function innermostTouchAreas(root: Container, reach: Reach): Found[] {
+  const found: Found[] = [];
+  // Whether something below a node that takes touches was found: then the node itself is no touch area.
+  const inner = new Map<Container, boolean>();
+  const marks = (node: Container) => {
+    for (let up = node.parent; up && up !== root.parent; up = up.parent) inner.set(up, true);
+  };
+  const candidates: { node: Container; path: string; shown: boolean; clip: PageBox | null }[] = [];
+  walk(root, reach, (node, path, shown, clip) => {
+    if (node.eventMode === 'none') return false;
+    if (node !== root && takesTouches(node)) candidates.push({ node, path, shown, clip });
+    return true;
+  });
+  // Deepest first, so that a node knows whether one of its children was taken.
+  for (const candidate of candidates.reverse()) {
+    if (inner.get(candidate.node)) {
+      marks(candidate.node);
+      continue;
+    }
+    const box = seenBox(candidate.node, root, candidate.clip);
+    if (!box) continue;
+    found.push({ name: `game:${candidate.path}`, box, shown: candidate.shown });
+    marks(candidate.node);
+  }
+  return found.reverse();
+}
+
 /**
  * The innermost shown objects below `root` that take touches, named by their path of labels from the
  * root ("keys.key_3"): what a finger aims at inside a mini-game.
  */
-export function touchAreas(root: Container): LayoutArea[] {
-  const found: LayoutArea[] = [];
-  const visit = (node: Container, path: string): boolean => {
-    if (!node.visible || node.eventMode === 'none') return false;
-    let inner = false;
-    for (const child of node.children) {
-      const childPath = path === '' ? child.label : `${path}.${child.label}`;
-      if (visit(child, childPath)) inner = true;
-    }
-    if (inner || node === root || !takesTouches(node)) return inner;
-    const box = shownBox(node);
-    if (box) found.push({ name: `game:${path}`, box });
-    return box !== null;
-  };
-  visit(root, '');
-  return found;
+export function touchAreas(root: Container, reach: Reach = {}): LayoutArea[] {
+  return innermostTouchAreas(root, reach).map(({ name, box }) => ({ name, box }));
 }
 
 /** Every object below `root` that masks another (drawn into the stencil, not onto the screen). */
@@ -118,25 +210,51 @@ function masksBelow(root: Container): Set<unknown> {
   return masks;
 }
 
+function pictures(root: Container, reach: Reach): Found[] {
+  const found: Found[] = [];
+  walk(root, { ...reach, opaque: true }, (node, path, shown, clip) => {
+    if (node !== root && takesTouches(node)) return false;
+    if (node.children.length > 0) return true;
+    const box = node === root ? null : seenBox(node, root, clip);
+    if (box) found.push({ name: `art:${path}`, box, shown });
+    return false;
+  });
+  return found;
+}
+
 /**
  * The shown pictures below `root` that take no touches and lie in nothing that takes touches (a key's
  * own tile is part of the key), named by their path of labels ("panel"): what a player sees around the
  * controls. Masks are left out.
  */
-export function artAreas(root: Container): LayoutArea[] {
+export function artAreas(root: Container, reach: Reach = {}): LayoutArea[] {
+  return pictures(root, reach).map(({ name, box }) => ({ name, box }));
+}
+
+/**
+ * The touch areas and pictures below `root` that are hidden now (or transparent), each as it lies once
+ * it and its parents show: the other screens and states of a mini-game.
+ */
+export function hiddenAreas(root: Container, clip: PageBox | null): LayoutArea[] {
+  const reach = { hidden: true, clip };
+  return [...innermostTouchAreas(root, reach), ...pictures(root, reach)]
+    .filter((found) => !found.shown)
+    .map(({ name, box }) => ({ name, box }));
+}
+
+/**
+ * The whole box of every text field below `root` (where its lines may stand, whether it holds a text or
+ * not), shown or hidden, named "text:<path>".
+ */
+export function textAreas(root: Container, clip: PageBox | null): LayoutArea[] {
   const found: LayoutArea[] = [];
-  const masks = masksBelow(root);
-  const visit = (node: Container, path: string): void => {
-    if (!node.visible || node.alpha <= 0 || masks.has(node)) return;
-    if (node !== root && takesTouches(node)) return;
-    if (node.children.length === 0) {
-      const box = node === root ? null : shownBox(node);
-      if (box) found.push({ name: `art:${path}`, box });
-      return;
-    }
-    for (const child of node.children) visit(child, path === '' ? child.label : `${path}.${child.label}`);
-  };
-  visit(root, '');
+  walk(root, { hidden: true, clip }, (node, path, _shown, inside) => {
+    if (!(node instanceof TextField)) return true;
+    const box = designAreaBox(node, node.fieldWidth, node.fieldHeight);
+    const seen = box ? clipped(box, inside) : null;
+    if (seen) found.push({ name: `text:${path}`, box: seen });
+    return false;
+  });
   return found;
 }
 

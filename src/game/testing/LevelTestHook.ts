@@ -34,11 +34,13 @@ import {
   artAreas,
   designAreaBox,
   frameAreas,
+  hiddenAreas,
   type LayoutArea,
   type LevelLayout,
   type PageBox,
   placedBox,
   shownBox,
+  textAreas,
   touchAreas,
 } from './LayoutProbe';
 
@@ -392,6 +394,8 @@ const hook: LevelTestHook = {
     const host = view(context, MiniGameView);
     const gameRoot = host?.get_miniGameUI()?.get_assets();
     const gameShown = gameRoot !== null && gameRoot !== undefined && !gameRoot.destroyed && shownOnScreen(gameRoot);
+    // The mini-game masks its root to its design area: nothing outside it is seen.
+    const gameArea = gameShown ? designAreaBox(gameRoot, DESIGN_WIDTH, DESIGN_HEIGHT) : null;
     const frameRoot = host?.get_screenFrameUI()?.get_assets();
     const level = model(context, LevelModel);
     return {
@@ -399,9 +403,11 @@ const hook: LevelTestHook = {
       controls,
       objects,
       texts,
-      miniGame: gameShown ? touchAreas(gameRoot) : [],
-      miniGameArea: gameShown ? designAreaBox(gameRoot, DESIGN_WIDTH, DESIGN_HEIGHT) : null,
-      miniGameArt: gameShown ? artAreas(gameRoot) : [],
+      miniGame: gameShown ? touchAreas(gameRoot, { clip: gameArea }) : [],
+      miniGameArea: gameArea,
+      miniGameArt: gameShown ? artAreas(gameRoot, { clip: gameArea }) : [],
+      miniGameHidden: gameShown ? hiddenAreas(gameRoot, gameArea) : [],
+      miniGameTexts: gameShown ? textAreas(gameRoot, gameArea) : [],
       miniGameFrame: gameShown && frameRoot ? frameAreas(frameRoot) : [],
       tooltip: shownBox(hud?.get_toolTip().get_assets()),
     };

@@ -48,6 +48,31 @@ function design(box: PageBox, layout: LevelLayout): string {
   return `at ${r(box.x - (game?.x ?? 0))}, ${r(box.y - (game?.y ?? 0))}, ${r(box.width)} x ${r(box.height)} units`;
 }
 
+/** What the open mini-game's background picture shows, on the page (support/miniGameBackdrop.ts). */
+export interface Backdrop {
+  /** The boxes of its filled and outlined areas. */
+  readonly panels: readonly LayoutArea[];
+  /** Boxes covering everything it draws. */
+  readonly pieces: readonly LayoutArea[];
+  /** Boxes covering its titles, lines and dial faces. */
+  readonly marks: readonly LayoutArea[];
+}
+
+const NO_BACKDROP: Backdrop = { panels: [], pieces: [], marks: [] };
+
+/** The mini-game's touch areas that are keys rather than the whole game (a drop zone, the locked cover). */
+function keysOf(areas: readonly LayoutArea[], game: PageBox): LayoutArea[] {
+  return areas.filter((touchArea) => area(touchArea.box) < WHOLE_GAME * area(game));
+}
+
+/** Pictures smaller than the game's background. */
+function laidOn(pictures: readonly LayoutArea[], game: PageBox): LayoutArea[] {
+  return pictures.filter((picture) => area(picture.box) < BACKGROUND * area(game));
+}
+
+/** A text field's own stand-in picture in a library, which the field replaces. */
+const FIELD_STAND_IN = /(^|\.)@tf:/;
+
 /** The shown tooltip stays clear of the mini-game's back button and of the frame laid over the game. */
 export function tooltipProblems(layout: LevelLayout, where: string): string[] {
   const tip = layout.tooltip;
@@ -61,55 +86,107 @@ export function tooltipProblems(layout: LevelLayout, where: string): string[] {
   return problems;
 }
 
-/** The HUD (pause and hint buttons) stays clear of the frame, the pictures and the touch areas of a mini-game. */
-export function hudProblems(layout: LevelLayout, where: string): string[] {
+/**
+ * The shown tooltip's text lies over no key of the mini-game and across no edge of its panels and
+ * pictures (wholly on one, or off it), nor over a title or mark of its background.
+ */
+export function tooltipOverGameProblems(
+  layout: LevelLayout,
+  where: string,
+  backdrop: Backdrop = NO_BACKDROP,
+): string[] {
+  const tip = layout.tooltip;
   const game = layout.miniGameArea;
-  if (!game) return [];
+  if (!tip || !game) return [];
   const problems: string[] = [];
-  const hud = layout.controls.filter((control) => control.name === 'pause' || control.name === 'hint');
-  const touchAreas = layout.miniGame.filter((touchArea) => area(touchArea.box) < WHOLE_GAME * area(game));
-  for (const control of hud) {
-    const report = (thing: LayoutArea, why: string) =>
-      problems.push(`${where}: ${control.name} lies over ${thing.name} (${design(thing.box, layout)}; ${why})`);
-    for (const part of layout.miniGameFrame) if (overlap(control.box, part.box) > 0) report(part, 'the frame');
-    for (const touchArea of touchAreas) {
-      const { box } = touchArea;
-      const share = overlap(control.box, box) / area(box);
-      if (contains(control.box, box.x + box.width / 2, box.y + box.height / 2)) report(touchArea, 'its middle');
-      else if (share > SLIVER) report(touchArea, `${Math.round(share * 100)} %`);
+  for (const key of keysOf(layout.miniGame, game)) {
+    if (overlap(tip, key.box) > 0)
+      problems.push(`${where}: the tooltip lies over ${key.name} (${design(key.box, layout)})`);
+  }
+  for (const panel of laidOn([...layout.miniGameArt, ...backdrop.panels], game)) {
+    if (overlap(tip, panel.box) > 0 && !inside(tip, panel.box, 0)) {
+      problems.push(`${where}: the tooltip runs across the edge of ${panel.name} (${design(panel.box, layout)})`);
     }
+  }
+  for (const mark of backdrop.marks) {
+    if (overlap(tip, mark.box) > 0)
+      problems.push(`${where}: the tooltip lies over ${mark.name} (${design(mark.box, layout)})`);
   }
   return problems;
 }
 
 /**
- * The panel a touch area lies on: the smallest picture under its middle that is several times its size
- * and no background.
+ * The HUD (pause and hint buttons) stays clear of the frame and the pictures of a mini-game (its panels,
+ * titles and text fields, on every screen of it and in its background) and of its touch areas, shown or
+ * not; a key may have a sliver under it, never its middle.
  */
-function panelOf(key: LayoutArea, layout: LevelLayout, game: PageBox): LayoutArea | null {
+export function hudProblems(layout: LevelLayout, where: string, backdrop: Backdrop = NO_BACKDROP): string[] {
+  const game = layout.miniGameArea;
+  if (!game) return [];
+  const problems: string[] = [];
+  const hud = layout.controls.filter((control) => control.name === 'pause' || control.name === 'hint');
+  const hidden = (kind: string) => layout.miniGameHidden.filter((part) => part.name.startsWith(kind));
+  const keys = keysOf([...layout.miniGame, ...hidden('game:')], game);
+  const art = [...layout.miniGameArt, ...hidden('art:')].filter((picture) => !FIELD_STAND_IN.test(picture.name));
+  const pictures = [...laidOn(art, game), ...backdrop.pieces, ...layout.miniGameTexts];
+  for (const control of hud) {
+    const report = (thing: LayoutArea, why: string) =>
+      problems.push(`${where}: ${control.name} lies over ${thing.name} (${design(thing.box, layout)}; ${why})`);
+    for (const part of layout.miniGameFrame) if (overlap(control.box, part.box) > 0) report(part, 'the frame');
+    const covered = new Set<string>();
+    for (const picture of pictures) {
+      // A shape cut into pieces is named once.
+      if (overlap(control.box, picture.box) > 0 && !covered.has(picture.name)) {
+        covered.add(picture.name);
+        report(picture, 'a picture');
+      }
+    }
+    for (const key of keys) {
+      const { box } = key;
+      const share = overlap(control.box, box) / area(box);
+      if (contains(control.box, box.x + box.width / 2, box.y + box.height / 2)) report(key, 'its middle');
+      else if (share > SLIVER) report(key, `${Math.round(share * 100)} %`);
+    }
+  }
+  return problems;
+}
+
+/** The panel a touch area lies on: the smallest panel under its middle that is several times its size. */
+function panelOf(key: LayoutArea, panels: readonly LayoutArea[]): LayoutArea | null {
   const x = key.box.x + key.box.width / 2;
   const y = key.box.y + key.box.height / 2;
   let best: LayoutArea | null = null;
-  for (const art of layout.miniGameArt) {
-    const size = area(art.box);
-    if (size < PANEL_TO_KEY * area(key.box) || size >= BACKGROUND * area(game) || !contains(art.box, x, y)) continue;
-    if (!best || size < area(best.box)) best = art;
+  for (const panel of panels) {
+    const size = area(panel.box);
+    if (size < PANEL_TO_KEY * area(key.box) || !contains(panel.box, x, y)) continue;
+    if (!best || size < area(best.box)) best = panel;
   }
   return best;
 }
 
-/** Every key of a mini-game lies wholly on its panel, `KEY_INSET` units clear of the panel's edge. */
-export function keyProblems(layout: LevelLayout, where: string): string[] {
+/**
+ * Every key of a mini-game lies wholly on its panel, `KEY_INSET` units clear of the panel's edge: the
+ * game's own pictures lie above its background, so a key on one of them belongs to it, and a key on none
+ * to a panel of the background. A key on no panel reaches over the edge of none.
+ */
+export function keyProblems(layout: LevelLayout, where: string, backdrop: Backdrop = NO_BACKDROP): string[] {
   const game = layout.miniGameArea;
   if (!game) return [];
   const inset = KEY_INSET * unit(layout);
+  const art = laidOn(layout.miniGameArt, game);
+  const drawn = laidOn(backdrop.panels, game);
   const problems: string[] = [];
-  for (const key of layout.miniGame) {
-    const panel = panelOf(key, layout, game);
+  for (const key of keysOf(layout.miniGame, game)) {
+    const panel = panelOf(key, art) ?? panelOf(key, drawn);
+    const at = `${where}: ${key.name} (${design(key.box, layout)})`;
     if (panel && !inside(key.box, panel.box, inset)) {
-      problems.push(
-        `${where}: ${key.name} (${design(key.box, layout)}) runs into the edge of ${panel.name} (${design(panel.box, layout)})`,
-      );
+      problems.push(`${at} runs into the edge of ${panel.name} (${design(panel.box, layout)})`);
+    }
+    if (panel) continue;
+    for (const other of [...art, ...drawn]) {
+      if (area(other.box) >= PANEL_TO_KEY * area(key.box) && overlap(key.box, other.box) > 0) {
+        problems.push(`${at} sticks out over the edge of ${other.name} (${design(other.box, layout)})`);
+      }
     }
   }
   return problems;
