@@ -23,6 +23,7 @@ import {
   type Screen,
   SELECTOR_START,
   settled,
+  startFirstLevel,
   tap,
   touchTurn,
   tutorialStep,
@@ -132,17 +133,7 @@ describe.each([
       );
     };
     try {
-      await waitForHit(page, MENU_START, 'startBtn');
-      await tap(page, MENU_START);
-      await waitForHit(page, SELECTOR_START, 'startBtn');
-      await tap(page, SELECTOR_START);
-      await until(
-        page,
-        'level_0 starting',
-        () => levelState(page),
-        (s) => s?.id === 'level_0' && s.gameState === 'LOAD_VIEW_BG_FADE_COMPLETE',
-        60_000,
-      );
+      await startFirstLevel(page);
       await page.setViewportSize(size);
       // The developer strip lies over the top of the page.
       await consoleCommand(page, 'show_debug_view show:false');

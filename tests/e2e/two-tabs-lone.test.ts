@@ -65,6 +65,17 @@ const gameSlots = (page: Page): Promise<string[]> =>
 const loadedBy = (page: Page): Promise<string> =>
   page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type);
 
+/** Waits for the page to have been loaded anew by its own reload, then for its lobby. */
+async function reloadedToLobby(page: Page): Promise<void> {
+  await until(
+    page,
+    'the first tab reloaded',
+    () => loadedBy(page).catch(() => 'navigating'),
+    (type) => type === 'reload',
+  );
+  await waitForLobby(page);
+}
+
 /** A page of the game's site that is not the game: the test's "other page" writes from it. */
 async function blankPageOfTheSite(): Promise<Page> {
   const url = new URL('blank-page-of-the-site.html', baseUrl()).href;
@@ -226,13 +237,7 @@ describe('another page of the game in the same browser', () => {
       (shown) => shown,
     );
     await second.close();
-    await until(
-      first,
-      'the first tab reloaded',
-      () => loadedBy(first).catch(() => 'navigating'),
-      (type) => type === 'reload',
-    );
-    await waitForLobby(first);
+    await reloadedToLobby(first);
     await first.waitForTimeout(500);
     expect(await showsText(first, ELSEWHERE)).toBe(false);
     expect((await storedRecord(first, 'user'))?.coins).toBe(55);
@@ -250,13 +255,7 @@ describe('another page of the game in the same browser', () => {
     // Either the second tab wrote nothing, or the first took in what it wrote and reloaded.
     await first.waitForTimeout(2000);
     if ((await loadedBy(first).catch(() => 'navigating')) !== 'navigate') {
-      await until(
-        first,
-        'the first tab reloaded',
-        () => loadedBy(first).catch(() => 'navigating'),
-        (type) => type === 'reload',
-      );
-      await waitForLobby(first);
+      await reloadedToLobby(first);
     }
     expect(await showsText(first, ELSEWHERE)).toBe(false);
     await earnCoins(first, 61);

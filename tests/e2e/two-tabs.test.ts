@@ -15,7 +15,7 @@ import {
   hitAt,
   levelState,
   MENU_START,
-  SELECTOR_START,
+  startFirstLevel,
   tap,
   tutorialStep,
   until,
@@ -69,17 +69,7 @@ describe('the game open in two tabs', () => {
     await tap(stopped, ALERT_OK);
     expect(await showsText(stopped, line)).toBe(true);
 
-    await waitForHit(playing, MENU_START, 'startBtn');
-    await tap(playing, MENU_START);
-    await waitForHit(playing, SELECTOR_START, 'startBtn');
-    await tap(playing, SELECTOR_START);
-    await until(
-      playing,
-      'level_0 on the screen',
-      () => levelState(playing),
-      (state) => state?.id === 'level_0' && state.gameState === 'LOAD_VIEW_BG_FADE_COMPLETE',
-      60_000,
-    );
+    await startFirstLevel(playing);
     // The level's tutorial by touches on its ring; a level whose scenario plays is not completed.
     const walk = await walkLevel('level_0', { coins: 3 });
     for (const turn of walk.turns) {

@@ -490,6 +490,24 @@ export async function playLevel(
 }
 
 /**
+ * From the main menu to the first level, as a new player goes: the menu's start, then the selector's,
+ * and the level's first view on the screen (its background faded in).
+ */
+export async function startFirstLevel(page: Page): Promise<LevelTestState | null> {
+  await waitForHit(page, MENU_START, 'startBtn');
+  await tap(page, MENU_START);
+  await waitForHit(page, SELECTOR_START, 'startBtn');
+  await tap(page, SELECTOR_START);
+  return until(
+    page,
+    'level_0 on the screen',
+    () => levelState(page),
+    (state) => state?.id === 'level_0' && state.gameState === 'LOAD_VIEW_BG_FADE_COMPLETE',
+    60_000,
+  );
+}
+
+/**
  * From the main menu to a level through the level selector: the level is unlocked and chosen through the
  * developer console, the player given coins, and the selector's start button touched.
  */
