@@ -102,6 +102,9 @@ describe('heap rounds', () => {
   let kept: unknown[] = [];
   const keptByKey = new Map<number, unknown>();
   let latest: unknown = null;
+  // Each round takes heap snapshots of the whole worker: some 8 s alone, several times that while the
+  // other test files start beside it, hence the longer limit.
+  const SNAPSHOT_ROUNDS_TIMEOUT_MS = 120_000;
 
   it.each([
     // What each step leaves alive, and the least and most bytes a step may read as growth (an object of
@@ -118,19 +121,23 @@ describe('heap rounds', () => {
       0,
       RUNNER_BYTES,
     ],
-  ])('reads the growth per step of a step that %s', async (_what, step, least, most) => {
-    kept = [];
-    keptByKey.clear();
-    latest = null;
-    const rounds = await heapRounds(3, step, 0.5, { rounds: 2, warmup: 1 });
-    expect(rounds).toHaveLength(2);
-    for (const { ours, peer } of rounds) {
-      expect(peer).toBe(0.5);
-      expect(ours * 1024 * 1024).toBeGreaterThanOrEqual(least);
-      expect(ours * 1024 * 1024).toBeLessThanOrEqual(most);
-    }
-    expect(latest === null || kept.length + keptByKey.size === 0).toBe(true);
-  });
+  ])(
+    'reads the growth per step of a step that %s',
+    async (_what, step, least, most) => {
+      kept = [];
+      keptByKey.clear();
+      latest = null;
+      const rounds = await heapRounds(3, step, 0.5, { rounds: 2, warmup: 1 });
+      expect(rounds).toHaveLength(2);
+      for (const { ours, peer } of rounds) {
+        expect(peer).toBe(0.5);
+        expect(ours * 1024 * 1024).toBeGreaterThanOrEqual(least);
+        expect(ours * 1024 * 1024).toBeLessThanOrEqual(most);
+      }
+      expect(latest === null || kept.length + keptByKey.size === 0).toBe(true);
+    },
+    SNAPSHOT_ROUNDS_TIMEOUT_MS,
+  );
 });
 
 describe('fadeStretch', () => {
