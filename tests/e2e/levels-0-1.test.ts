@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../../tools/lib/buildFlags';
-import type { LevelTestState, PageBox } from '../../src/game/testing/LevelTestHook';
+import type { PageBox } from '../../src/game/testing/LevelTestHook';
 import { readLocaleTable } from '../../tools/lib/levelTexts';
 import { walkLevel } from '../../tools/lib/levelWalk';
 import { launchBrowser } from './support/browser';
@@ -18,17 +18,14 @@ import {
   act,
   consoleCommand,
   levelState,
-  MENU_START,
   openGame,
   type Screen,
-  SELECTOR_START,
   settled,
   startFirstLevel,
   tap,
   touchTurn,
   tutorialStep,
   until,
-  waitForHit,
   waitForLobby,
 } from './support/shippedGame';
 
@@ -45,19 +42,11 @@ describe("level 0's tutorial", () => {
     if (!browser) throw new Error('no browser');
     const { page } = await openGame(browser);
     const state = () => page.evaluate(() => window.__halvernLevel?.state() ?? null);
-    const startLevel0 = async (): Promise<LevelTestState | null> => {
-      await waitForHit(page, MENU_START, 'startBtn');
-      await tap(page, MENU_START);
-      await waitForHit(page, SELECTOR_START, 'startBtn');
-      await tap(page, SELECTOR_START);
-      return until(
-        page,
-        'the tutorial at a step the player does',
-        state,
-        (s) => s?.id === 'level_0' && s.scenario?.auto === false && s.gameState === 'LOAD_VIEW_BG_FADE_COMPLETE',
-        60_000,
-      );
-    };
+    const startLevel0 = () =>
+      startFirstLevel(page, {
+        what: 'with its tutorial at a step the player does',
+        holds: (s) => s.scenario?.auto === false,
+      });
     try {
       const first = await startLevel0();
       expect(first?.scenario).toMatchObject({ id: 'tutorial', index: 0 });

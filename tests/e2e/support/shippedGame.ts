@@ -491,18 +491,24 @@ export async function playLevel(
 
 /**
  * From the main menu to the first level, as a new player goes: the menu's start, then the selector's,
- * and the level's first view on the screen (its background faded in).
+ * and the level's first view on the screen (its background faded in), with whatever else `also` waits for.
  */
-export async function startFirstLevel(page: Page): Promise<LevelTestState | null> {
+export async function startFirstLevel(
+  page: Page,
+  also: { readonly what: string; readonly holds: (state: LevelTestState) => boolean } = {
+    what: 'on the screen',
+    holds: () => true,
+  },
+): Promise<LevelTestState | null> {
   await waitForHit(page, MENU_START, 'startBtn');
   await tap(page, MENU_START);
   await waitForHit(page, SELECTOR_START, 'startBtn');
   await tap(page, SELECTOR_START);
   return until(
     page,
-    'level_0 on the screen',
+    `level_0 ${also.what}`,
     () => levelState(page),
-    (state) => state?.id === 'level_0' && state.gameState === 'LOAD_VIEW_BG_FADE_COMPLETE',
+    (state) => state?.id === 'level_0' && state.gameState === 'LOAD_VIEW_BG_FADE_COMPLETE' && also.holds(state),
     60_000,
   );
 }

@@ -251,7 +251,6 @@ export class ScenarioView extends GameView implements IScenarioView {
     this.miniGameWaitLimit = null;
     if (this.touchStage) TouchNotices.off(this.touchStage, this.onStageTouch);
     this.touchStage = null;
-    this.stopListeningToMiniGame();
     this.highlightUI = null;
     super.dispose();
   }
