@@ -13,7 +13,7 @@ export default defineConfig({
     pool: 'threads',
     maxWorkers: availableParallelism(),
     // A cap, not a measure: the first test of a file that starts the whole game also loads every module,
-    // which on a loaded or slow machine takes longer than the default five seconds.
-    testTimeout: 20_000,
+    // which takes some 1 to 5 s alone and was seen at 38 s while every worker started a file at once.
+    testTimeout: 60_000,
   },
 });

@@ -109,14 +109,17 @@ async function tap(point: { x: number; y: number }): Promise<void> {
 }
 
 /** Taps a thing of the level, a little below its middle (the developer strip lies along the top edge). */
-async function tapThing(name: string): Promise<void> {
+async function tapThing(name: string, label?: string): Promise<void> {
   const found = await until(
     `"${name}" on the screen`,
     () => box(name),
     (b) => b !== null,
   );
   if (!found) return;
-  await tap({ x: found.x + found.width / 2, y: found.y + found.height * 0.65 });
+  const point = { x: found.x + found.width / 2, y: found.y + found.height * 0.65 };
+  // With its display label, the thing is touched once nothing lies over it any more (an alert closing).
+  if (label) await waitForHit(point, label);
+  await tap(point);
 }
 
 async function colourAt(point: { x: number; y: number }): Promise<Rgba> {
@@ -346,7 +349,7 @@ describe('the panels of the game screen by real touches', () => {
     } finally {
       await page.unroute(tour);
     }
-    await tapThing('arrow:left');
+    await tapThing('arrow:left', 'leftBtn');
     await settled('room_1');
     await tapThing('pause');
     await waitForHit(PAUSE_CONTINUE, 'continueBtn');
